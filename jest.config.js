@@ -1,0 +1,36 @@
+// Two projects: the pure domain package runs in plain Node (fast, no React Native
+// preset), everything else under jest-expo.
+const aliases = {
+  '^domain$': '<rootDir>/domain/index.ts',
+  '^(core|ui|voice|features|platform)/(.*)$': '<rootDir>/$1/$2',
+};
+
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+  projects: [
+    {
+      displayName: 'domain',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/domain'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'dev-api',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-api'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/domain/', '<rootDir>/dev-api/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      moduleNameMapper: aliases,
+      setupFiles: ['<rootDir>/scripts/jest-setup.js'],
+    },
+  ],
+};
