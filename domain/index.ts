@@ -6,3 +6,5 @@ export * from './voiceCommands';
 export * from './labCategories';
 export * from './labClassifier';
 export * from './analyteGroups';
+export * from './rounding';
+export * from './textMatch';

@@ -1,0 +1,43 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerAuth } from './auth';
+import { BODY_LIMIT_BYTES, registerBodyParsers } from './bodyParsers';
+import { registerCors } from './cors';
+import { registerErrorHandlers } from './errors';
+import { registerFaults } from './faults';
+import { authRoutes } from './routes/auth';
+import { devRoutes } from './routes/dev';
+import { featureRoutes } from './routes/features';
+import { DEFAULT_SEED_DIR, loadStore } from './store';
+
+export interface BuildServerOptions {
+  /** Folder of the seed files; the stand-in's own seed by default. */
+  seedDir?: string;
+  /** Fastify's request log; off by default so tests and the console stay quiet. */
+  logger?: boolean;
+}
+
+/** The stand-in server, not yet listening, with its data fresh from the seed. */
+export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const server = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  server.decorate('store', loadStore(options.seedDir ?? DEFAULT_SEED_DIR));
+
+  // Order matters: CORS headers go on every answer (faults included), a fault wins
+  // over the token check, and the token check runs before any body is read.
+  registerCors(server);
+  registerFaults(server);
+  registerAuth(server);
+  registerBodyParsers(server);
+  registerErrorHandlers(server);
+
+  await server.register(
+    async (api) => {
+      authRoutes(api);
+      featureRoutes(api);
+      devRoutes(api);
+    },
+    { prefix: '/api' },
+  );
+  await server.ready();
+  return server;
+}

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test('the start view is Arabic, right to left and drawn in Cairo', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+
+  await page.goto('/');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveAttribute('lang', 'ar');
+
+  const name = page.getByText('كافرينو', { exact: true });
+  await expect(name).toBeVisible();
+
+  const family = await name.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toMatch(/Cairo/);
+  const cairoLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.family.replace(/["']/g, '').startsWith('Cairo') && face.status === 'loaded');
+  });
+  expect(cairoLoaded).toBe(true);
+  const drawnInCairo = await name.evaluate((el) =>
+    document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`, el.textContent ?? ''),
+  );
+  expect(drawnInCairo).toBe(true);
+
+  await page.screenshot({ path: 'e2e/artifacts/start.png', fullPage: true });
+  expect(problems).toEqual([]);
+});
