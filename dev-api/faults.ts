@@ -10,6 +10,13 @@ export const FAULT_500_MESSAGE = 'عطل تجريبي في الخادم';
 export const FAULT_401_MESSAGE = 'انتهت الجلسة — سجّل دخولك من جديد';
 export const BAD_JSON_BODY = '<html>ليس JSON</html>';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** How many "timeout" requests are being held (lets tests wait for one). */
+    heldRequestCount: () => number;
+  }
+}
+
 function faultOf(request: FastifyRequest): DevFault | null {
   const value = request.headers[FAULT_HEADER];
   const text = Array.isArray(value) ? value[0] : value;
@@ -30,6 +37,7 @@ function copyHeaders(reply: FastifyReply, raw: ServerResponse): void {
  */
 export function registerFaults(server: FastifyInstance): void {
   const held = new Set<ServerResponse>();
+  server.decorate('heldRequestCount', () => held.size);
 
   server.addHook('preClose', async () => {
     for (const raw of held) raw.socket?.destroy();
