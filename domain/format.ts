@@ -1,0 +1,71 @@
+/** The zone that callers pass when a date must be shown or compared in Cairo time. */
+export const CAIRO_TZ = 'Africa/Cairo';
+
+/** Arabic as written in Egypt, with Latin digits 0-9. */
+const DISPLAY_LOCALE = 'ar-EG-u-nu-latn';
+
+/** A point in time as records carry it: an instant, epoch milliseconds, or an ISO 8601 text. */
+export type DateValue = Date | number | string;
+
+export type FormatDateOptions = {
+  weekday?: 'long' | 'narrow';
+  day?: 'numeric';
+  month?: 'long' | 'short' | 'numeric';
+  year?: 'numeric';
+  hour?: '2-digit';
+  minute?: '2-digit';
+  /** An IANA zone name such as `CAIRO_TZ`; without it the device's own zone is used. */
+  timeZone?: string;
+};
+
+export type FormatNumberOptions = {
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+};
+
+const DATE_DEFAULTS: FormatDateOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+const DATE_TIME_DEFAULTS: FormatDateOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+const TIME_OPTIONS: FormatDateOptions = { hour: '2-digit', minute: '2-digit' };
+
+// Counted nouns format a number on almost every list row; one shared formatter for the
+// default case spares building a new one each time.
+const DEFAULT_NUMBER = new Intl.NumberFormat(DISPLAY_LOCALE);
+
+/** The instant a date value names, or `null` when it names none. */
+export function toInstant(value: DateValue): Date | null {
+  const instant = new Date(typeof value === 'string' ? value.trim() : value);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
+
+// An unreadable value gives an empty text rather than throwing: a record with a broken
+// date must not take the whole screen down with it.
+function formatInstant(value: DateValue, options: FormatDateOptions): string {
+  const instant = toInstant(value);
+  return instant ? new Intl.DateTimeFormat(DISPLAY_LOCALE, options).format(instant) : '';
+}
+
+/** A date in Arabic with Latin digits: "5 مارس 2025" by default. Given options replace the defaults. */
+export function formatDate(value: DateValue, options: FormatDateOptions = DATE_DEFAULTS): string {
+  return formatInstant(value, options);
+}
+
+/** Weekday, day, month and time by default. Given options replace the defaults. */
+export function formatDateTime(value: DateValue, options: FormatDateOptions = DATE_TIME_DEFAULTS): string {
+  return formatInstant(value, options);
+}
+
+/** Hours and minutes on the locale's 12-hour clock, in the device's zone. */
+export function formatTime(value: DateValue): string {
+  return formatInstant(value, TIME_OPTIONS);
+}
+
+/** A number with Latin digits, "." as decimal sign, "," between thousands; three fraction digits at most by default. */
+export function formatNumber(value: number, options?: FormatNumberOptions): string {
+  return options ? new Intl.NumberFormat(DISPLAY_LOCALE, options).format(value) : DEFAULT_NUMBER.format(value);
+}

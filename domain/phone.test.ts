@@ -1,0 +1,94 @@
+import { z } from 'zod';
+
+import { maskPhone, normalizePhone, phoneSchema } from 'domain';
+
+const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
+
+describe('normalizePhone', () => {
+  it.each([
+    '01012345678',
+    '٠١٠١٢٣٤٥٦٧٨',
+    '۰۱۰۱۲۳۴۵۶۷۸',
+    '1012345678',
+    '201012345678',
+    '20 10 1234 5678',
+    '+20 (10) 1234-5678',
+    '0020 101 234 5678',
+    '+2001012345678',
+    '\t010\u00a01234\n5678',
+  ])('reads the Egyptian form %p as +201012345678', (typed) => {
+    expect(normalizePhone(typed)).toBe('+201012345678');
+  });
+
+  it.each([
+    ['01112345678', '+201112345678'],
+    ['01212345678', '+201212345678'],
+    ['01512345678', '+201512345678'],
+  ])('accepts the mobile prefix of %p', (typed, e164) => {
+    expect(normalizePhone(typed)).toBe(e164);
+  });
+
+  it.each([
+    ['+962 79 123 4567', '+962791234567'],
+    ['00962791234567', '+962791234567'],
+    ['+1234567', '+1234567'],
+    ['+123456789012345', '+123456789012345'],
+  ])('keeps the international number %p', (typed, e164) => {
+    expect(normalizePhone(typed)).toBe(e164);
+  });
+
+  it.each([
+    ['01312345678', 'prefix 13'],
+    ['0223456789', 'a Cairo landline'],
+    ['2012345678', 'ten characters, so "20" is not a country code'],
+    ['0201012345678', 'a zero before the country code'],
+    ['962791234567', 'a foreign number without "+" or "00"'],
+    ['+123456', 'six digits'],
+    ['+1234567890123456', 'sixteen digits'],
+    ['+20', 'the country code alone'],
+    ['+', 'a plus alone'],
+    ['', 'nothing'],
+    ['010.1234.5678', 'dots'],
+    ['010/12345678', 'a slash'],
+    ['+962 79x 123 4567', 'a letter'],
+    ['010123456789', 'one digit too many'],
+  ])('refuses %p (%s)', (typed) => {
+    expect(normalizePhone(typed)).toBeNull();
+  });
+});
+
+describe('phoneSchema', () => {
+  it('trims the text and yields the E.164 form', () => {
+    expect(phoneSchema.parse(' 01012345678 ')).toBe('+201012345678');
+  });
+
+  it.each(['01312345678', 'abc', '962791234567', '   '])('refuses %p with the one message', (typed) => {
+    const result = phoneSchema.safeParse(typed);
+    expect(result.success).toBe(false);
+    expect(result.error?.issues.map((i) => i.message)).toEqual([INVALID_PHONE]);
+  });
+
+  it('leaves a value that is not text to the type check', () => {
+    const result = phoneSchema.safeParse(1012345678);
+    expect(result.error?.issues[0].code).toBe('invalid_type');
+  });
+
+  it('reports the issue on the field inside a record', () => {
+    const result = z.object({ phone: phoneSchema }).safeParse({ phone: '0223456789' });
+    expect(result.error?.issues).toMatchObject([{ path: ['phone'], message: INVALID_PHONE }]);
+  });
+});
+
+describe('maskPhone', () => {
+  it.each([
+    ['+201012345678', '010 **** 5678'],
+    ['+962791234567', '+962 **** 4567'],
+    ['+2012', '012'],
+    ['+12345', '+12345'],
+    ['+1234567', '+123 **** 4567'],
+    ['+20123456', '0123456'],
+    ['+201234567', '012 **** 4567'],
+  ])('%s is shown as %p', (e164, shown) => {
+    expect(maskPhone(e164)).toBe(shown);
+  });
+});
