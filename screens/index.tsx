@@ -16,7 +16,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#F6F8FC',
-    direction: 'rtl',
     padding: 24,
   },
   name: { fontFamily: 'Cairo-ExtraBold', fontSize: 44, color: '#0B2545' },
