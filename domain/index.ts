@@ -32,3 +32,6 @@ export * from './calendarDate';
 export * from './dateFields';
 export * from './format';
 export * from './phone';
+export * from './arabicText';
+export * from './counting';
+export * from './distance';

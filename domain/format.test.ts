@@ -1,0 +1,84 @@
+import { CAIRO_TZ, formatDate, formatDateTime, formatNumber, formatTime, toInstant } from 'domain';
+
+// 00:30 on Thursday 16 January in Cairo, still Wednesday the 15th in UTC.
+const LATE_EVENING_UTC = new Date('2025-01-15T22:30:00Z');
+
+describe('formatDate', () => {
+  it.each([
+    ['an instant', new Date('2025-03-05T12:00:00Z')],
+    ['epoch milliseconds', Date.parse('2025-03-05T12:00:00Z')],
+    ['an ISO text', '2025-03-05T12:00:00Z'],
+  ])('writes %s as day, Arabic month and year with Latin digits', (_label, value) => {
+    expect(formatDate(value, { day: 'numeric', month: 'long', year: 'numeric', timeZone: CAIRO_TZ })).toBe(
+      '5 مارس 2025',
+    );
+  });
+
+  it('defaults to day, month and year', () => {
+    // Noon UTC is the 5th in every zone from UTC-11 to UTC+11, so the device's zone does not matter.
+    expect(formatDate('2025-03-05T12:00:00Z')).toBe('5 مارس 2025');
+  });
+
+  it('replaces the defaults as a whole: a weekday option gives the weekday alone', () => {
+    expect(formatDate(LATE_EVENING_UTC, { weekday: 'long', timeZone: CAIRO_TZ })).toBe('الخميس');
+    expect(formatDate(LATE_EVENING_UTC, { weekday: 'long', timeZone: 'UTC' })).toBe('الأربعاء');
+  });
+
+  it('gives an empty text for a value that names no instant', () => {
+    expect(formatDate('not a date')).toBe('');
+    expect(formatDate(NaN)).toBe('');
+    expect(formatDateTime(new Date('x'))).toBe('');
+    expect(formatTime('')).toBe('');
+  });
+});
+
+describe('formatDateTime', () => {
+  it('defaults to weekday, day, month and the time on the 12-hour clock', () => {
+    // The defaults carry no zone, so the zone is added through the options here.
+    expect(
+      formatDateTime(LATE_EVENING_UTC, {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        hour: '2-digit',
+        minute: '2-digit',
+        timeZone: CAIRO_TZ,
+      }),
+    ).toBe('الخميس، 16 يناير في 12:30 ص');
+    expect(formatDateTime(LATE_EVENING_UTC)).toMatch(/^\S+، \d{1,2} \S+ في \d{2}:\d{2} [صم]$/);
+  });
+});
+
+describe('formatTime', () => {
+  it('gives hours and minutes with the Arabic morning or evening marker', () => {
+    expect(formatTime(LATE_EVENING_UTC)).toMatch(/^\d{2}:\d{2} [صم]$/);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [1000, '1,000'],
+    [1.5, '1.5'],
+    [1234.56789, '1,234.568'],
+    [0, '0'],
+  ])('%p reads %p', (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+
+  it('takes fraction digits from the options', () => {
+    expect(formatNumber(2, { minimumFractionDigits: 1 })).toBe('2.0');
+    expect(formatNumber(1.23456, { maximumFractionDigits: 1 })).toBe('1.2');
+  });
+});
+
+describe('toInstant', () => {
+  it('reads instants, epoch milliseconds and ISO texts, and nothing else', () => {
+    const instant = new Date('2025-03-05T10:00:00Z');
+    expect(toInstant(instant)).toEqual(instant);
+    expect(toInstant(instant)).not.toBe(instant);
+    expect(toInstant(instant.getTime())).toEqual(instant);
+    expect(toInstant(' 2025-03-05T10:00:00Z ')).toEqual(instant);
+    expect(toInstant('abc')).toBeNull();
+    expect(toInstant(Infinity)).toBeNull();
+  });
+});
