@@ -1,7 +1,7 @@
 import { doctorDisplayName, treatingDoctorSchema } from 'domain';
 
 const issuesOf = (body: unknown) =>
-  treatingDoctorSchema.safeParse(body).error?.issues.map((issue) => [issue.path.join('.'), issue.message]);
+  treatingDoctorSchema.safeParse(body).error?.issues.map((issue) => [issue.path.join('.'), issue.message]) ?? [];
 
 describe('treatingDoctorSchema', () => {
   const doctor = { name: 'أحمد سالم', phone: '01012345678' };
