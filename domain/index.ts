@@ -62,3 +62,8 @@ export * from './treatingDoctors';
 export * from './reportShares';
 export * from './instantField';
 export * from './sessionRecords';
+export * from './dialysisSession';
+export * from './emailSchemas';
+export * from './loginMethods';
+export * from './googleSignIn';
+export * from './signedOutRule';
