@@ -61,6 +61,7 @@ describe('screenVisitSchema', () => {
     ['a start that is no date', { startedAt: 'yesterday' }, 'startedAt'],
     ['a start of null', { startedAt: null }, 'startedAt'],
     ['a start of false', { startedAt: false }, 'startedAt'],
+    ['a start on a day that does not exist', { startedAt: '2026-02-30T08:00:00.000Z' }, 'startedAt'],
     ['a visit longer than 30 minutes', { durationMs: MAX_VISIT_MS + 1 }, 'durationMs'],
     ['a negative length', { durationMs: -1 }, 'durationMs'],
     ['a length that is not whole', { durationMs: 1.5 }, 'durationMs'],

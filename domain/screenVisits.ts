@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { instantField } from './instantField';
 import { isPathAtOrBelow } from './routeOwnership';
 
 /** A visit shorter than this is not reported. */
@@ -15,15 +16,9 @@ export const SCREEN_ROUTE_RE = /^\/[A-Za-z0-9_/[\]-]*$/;
 /** Lengths in days of the periods over which usage is summed for display. */
 export const USAGE_RANGES = [7, 30, 90] as const;
 
-// Text and numbers become dates; anything else (null, booleans) is left for the date
-// check to refuse rather than read as the epoch.
-function toDateInput(value: unknown): unknown {
-  return typeof value === 'string' || typeof value === 'number' ? new Date(value) : value;
-}
-
 export const screenVisitSchema = z.object({
   route: z.string().max(MAX_ROUTE_LENGTH).regex(SCREEN_ROUTE_RE),
-  startedAt: z.preprocess(toDateInput, z.date()),
+  startedAt: instantField(),
   durationMs: z.number().int().min(0).max(MAX_VISIT_MS),
 });
 
