@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text as PlatformText, TextInput as PlatformTextInput } from 'react-native';
+
+import { Text, TextInput } from 'core/text';
+
+function flatStyleOf(element: { props: { style?: unknown } }) {
+  return StyleSheet.flatten(element.props.style as never);
+}
+
+describe('Text', () => {
+  it('passes its properties on and draws in the face of its weight', () => {
+    render(
+      <Text style={{ fontWeight: 'bold', color: '#17365F' }} numberOfLines={2} accessibilityRole="header">
+        الرئيسية
+      </Text>,
+    );
+    const text = screen.getByText('الرئيسية');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(text.props.accessibilityRole).toBe('header');
+    expect(flatStyleOf(text)).toEqual({ color: '#17365F', fontFamily: 'Cairo-Bold', fontWeight: 'normal' });
+  });
+
+  it('hands the caller a reference to the platform text', () => {
+    const ref = createRef<PlatformText>();
+    render(<Text ref={ref}>أ</Text>);
+    expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('TextInput', () => {
+  it.each([
+    ['gives the accessibility label as the ARIA label too', { accessibilityLabel: 'رقم الموبايل' }, 'رقم الموبايل'],
+    ['keeps the ARIA label of the caller', { accessibilityLabel: 'رقم الموبايل', 'aria-label': 'الرقم' }, 'الرقم'],
+  ])('%s', (_name, labels, aria) => {
+    render(<TextInput testID="field" accessibilityHint="اكتب رقمك" {...labels} />);
+    const field = screen.getByTestId('field');
+    expect(field.props.accessibilityLabel).toBe('رقم الموبايل');
+    expect(field.props['aria-label']).toBe(aria);
+    expect(field.props.accessibilityHint).toBe('اكتب رقمك');
+    expect(flatStyleOf(field)).toMatchObject({ fontFamily: 'Cairo-Regular', fontWeight: 'normal' });
+  });
+
+  it('hands the caller a reference that can focus the input', () => {
+    const ref = createRef<PlatformTextInput>();
+    render(<TextInput ref={ref} />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
