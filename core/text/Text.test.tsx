@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text as PlatformText, TextInput as PlatformTextInput } from 'react-native';
+import { StyleSheet, type Text as PlatformText, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Text, TextInput } from 'core/text';
 
