@@ -37,6 +37,6 @@ export interface SessionScaleStep {
 }
 
 /** A weighing counts as done once there is a photo or a reason for having none; a reading alone is not proof. */
-export function hasScaleProof(step: Pick<SessionScaleStep, 'photo' | 'skipReason'> | null | undefined): boolean {
+export function hasScaleProof(step: SessionScaleStep | null | undefined): boolean {
   return !!step && (!!step.photo || !!step.skipReason);
 }

@@ -1,3 +1,4 @@
+import { toInstant, type DateValue } from './format';
 import { type SessionReviewState, type SessionSource, type SessionStatus } from './sessionStatus';
 
 /** A session may be started up to this many minutes before its scheduled time… */
@@ -7,22 +8,16 @@ export const SESSION_START_AFTER_MIN = 360;
 /** After-session data may be recorded up to this many hours after the end. */
 export const POST_WEIGHT_WINDOW_H = 12;
 
-/** An instant as the server sends it (ISO text), as epoch milliseconds, or as a date-time value. */
-export type InstantInput = Date | number | string;
-
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
 /** Epoch milliseconds, NaN for anything that is not an instant, so every window test fails on it. */
-function toMillis(value: InstantInput | null | undefined): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Date.parse(value);
-  return NaN;
+function toMillis(value: DateValue | null | undefined): number {
+  return value == null ? NaN : (toInstant(value)?.getTime() ?? NaN);
 }
 
 /** Whether a session scheduled at `scheduledAt` may be started at `now`; both ends of the window are included. */
-export function canStartSessionAt(scheduledAt: InstantInput, now: InstantInput = new Date()): boolean {
+export function canStartSessionAt(scheduledAt: DateValue, now: DateValue = new Date()): boolean {
   const minutes = (toMillis(now) - toMillis(scheduledAt)) / MINUTE_MS;
   return minutes >= -SESSION_START_BEFORE_MIN && minutes <= SESSION_START_AFTER_MIN;
 }
@@ -30,7 +25,7 @@ export function canStartSessionAt(scheduledAt: InstantInput, now: InstantInput =
 export interface AfterSessionFacts {
   status: SessionStatus;
   source?: SessionSource | null;
-  endedAt?: InstantInput | null;
+  endedAt?: DateValue | null;
   reviewState?: SessionReviewState | null;
 }
 
@@ -39,7 +34,7 @@ export interface AfterSessionFacts {
  * scale photo): only on their own completed session, before the team reviewed it, and
  * within the window after its end. An end later than now counts as inside the window.
  */
-export function canRecordAfterSession(session: AfterSessionFacts, now: InstantInput = new Date()): boolean {
+export function canRecordAfterSession(session: AfterSessionFacts, now: DateValue = new Date()): boolean {
   if (session.status !== 'COMPLETED') return false;
   if (session.source != null && session.source !== 'PATIENT') return false;
   if (session.reviewState != null && session.reviewState !== 'PENDING') return false;
@@ -50,8 +45,8 @@ export function canRecordAfterSession(session: AfterSessionFacts, now: InstantIn
 /** A running session is still SCHEDULED: it has been started and not yet ended. */
 export function isSessionInProgress(session: {
   status: SessionStatus;
-  startedAt?: InstantInput | null;
-  endedAt?: InstantInput | null;
+  startedAt?: DateValue | null;
+  endedAt?: DateValue | null;
 }): boolean {
   return session.status === 'SCHEDULED' && !!session.startedAt && !session.endedAt;
 }
