@@ -1,0 +1,43 @@
+/** One validation error of the server: a dotted field path and its Arabic message. */
+export interface FieldError {
+  field: string;
+  message: string;
+}
+
+/** The JSON body of a non-2xx answer, as far as the client reads it. */
+export interface ApiErrorBody {
+  message?: string | string[] | { message?: string; code?: string };
+  errors?: FieldError[];
+  code?: string;
+}
+
+export const NET_TIMEOUT_MESSAGE = 'انتهت مهلة الاتصال بالخادم';
+export const NET_UNREACHABLE_MESSAGE = 'تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت';
+export const UPLOAD_TIMEOUT_MESSAGE = 'انتهت مهلة رفع الملفّ — حاول مجددًا';
+export const EMPTY_DOWNLOAD_MESSAGE = 'وصل ملفٌّ فارغ من الخادم.';
+
+/** The message of an error answer that gives no usable message of its own. */
+export function statusMessage(status: number): string {
+  return `الخادم ردّ بـ ${status}`;
+}
+
+/** The one failure of a server call; its message is ready to show. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly fieldErrors?: FieldError[],
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+    // Keeps `instanceof ApiError` true where classes extending Error are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** Whether a shown message is one of the network texts (the error state plays its clip). */
+export function isNetworkMessage(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  return text.startsWith(NET_UNREACHABLE_MESSAGE) || text === NET_TIMEOUT_MESSAGE;
+}

@@ -1,0 +1,8 @@
+export { API_BASE, setAuthToken } from './base';
+export * from './binary';
+export * from './errors';
+export * from './json';
+export * from './media';
+export * from './multipartBody';
+export * from './path';
+export * from './upload';

@@ -1,0 +1,56 @@
+import { apiAddress, authHeader } from './base';
+import { readErrorBody, parseJson } from './errorBody';
+import { ApiError, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, statusMessage } from './errors';
+import { exchange, type TransportFailure } from './transport';
+
+const GET_TIMEOUT_MS = 8_000;
+const WRITE_TIMEOUT_MS = 12_000;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+function jsonFailure(failure: TransportFailure): ApiError {
+  return new ApiError(failure.kind === 'timeout' ? NET_TIMEOUT_MESSAGE : NET_UNREACHABLE_MESSAGE);
+}
+
+async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutMs: number): Promise<T | null> {
+  const answer = await exchange(apiAddress(path), {
+    init: {
+      method,
+      headers: { 'content-type': 'application/json', ...authHeader() },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    },
+    timeoutMs,
+    read: (response) => response.text(),
+    failure: jsonFailure,
+  });
+  const parsed = parseJson(answer.body);
+  // The answer is the server's; its shape is the caller's to know.
+  if (answer.ok) return parsed as T | null;
+  const error = readErrorBody(parsed);
+  throw new ApiError(error.jsonMessage ?? statusMessage(answer.status), answer.status, error.fieldErrors, error.code);
+}
+
+export function apiGet<T = unknown>(path: string, timeoutMs: number = GET_TIMEOUT_MS): Promise<T | null> {
+  return jsonCall<T>('GET', path, undefined, timeoutMs);
+}
+
+/** With a path alone no body is sent; with an empty record the body is "{}". */
+export function apiPost<T = unknown>(
+  path: string,
+  body?: unknown,
+  timeoutMs: number = WRITE_TIMEOUT_MS,
+): Promise<T | null> {
+  return jsonCall<T>('POST', path, body, timeoutMs);
+}
+
+export function apiPut<T = unknown>(path: string, body: unknown): Promise<T | null> {
+  return jsonCall<T>('PUT', path, body, WRITE_TIMEOUT_MS);
+}
+
+export function apiPatch<T = unknown>(path: string, body: unknown): Promise<T | null> {
+  return jsonCall<T>('PATCH', path, body, WRITE_TIMEOUT_MS);
+}
+
+export function apiDelete<T = unknown>(path: string): Promise<T | null> {
+  return jsonCall<T>('DELETE', path, undefined, WRITE_TIMEOUT_MS);
+}

@@ -1,0 +1,15 @@
+import { API_BASE, authHeader } from './base';
+
+/**
+ * The address of media that a record names by a server path (posters, audio, clips),
+ * loaded without the token; none when the path is not server-relative.
+ */
+export function mediaUrl(path: string | null | undefined): string | null {
+  return typeof path === 'string' && path.startsWith('/') ? API_BASE + path : null;
+}
+
+/** An image or file source for a patient's own file: the address with the bearer token. */
+export function patientFileSource(path: string): { uri: string; headers: Record<string, string> } | null {
+  const uri = mediaUrl(path);
+  return uri === null ? null : { uri, headers: authHeader() };
+}

@@ -1,0 +1,54 @@
+import { apiAddress, authHeader } from './base';
+import { parseJson, readErrorBody } from './errorBody';
+import { ApiError, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE, statusMessage } from './errors';
+import { buildMultipartBody, type MultipartFields } from './multipartBody';
+import { exchange, failureDetail, type TransportFailure } from './transport';
+
+const UPLOAD_TIMEOUT_MS = 60_000;
+
+function uploadFailure(failure: TransportFailure): ApiError {
+  if (failure.kind === 'timeout') return new ApiError(UPLOAD_TIMEOUT_MESSAGE);
+  return new ApiError(`${NET_UNREACHABLE_MESSAGE} (${failureDetail(failure.cause)})`);
+}
+
+async function upload<T>(path: string, init: RequestInit, timeoutMs: number): Promise<T | null> {
+  const answer = await exchange(apiAddress(path), {
+    init: { method: 'POST', ...init },
+    timeoutMs,
+    read: (response) => response.text(),
+    failure: uploadFailure,
+  });
+  const parsed = parseJson(answer.body);
+  if (answer.ok) return parsed as T | null;
+  const error = readErrorBody(parsed);
+  throw new ApiError(error.plainMessage ?? statusMessage(answer.status), answer.status, error.fieldErrors);
+}
+
+/** Uploads form data built by the caller; the platform's encoder sets the content type. */
+export function apiUpload<T = unknown>(
+  path: string,
+  form: FormData,
+  timeoutMs: number = UPLOAD_TIMEOUT_MS,
+): Promise<T | null> {
+  return upload<T>(path, { headers: authHeader(), body: form }, timeoutMs);
+}
+
+/** Uploads file bytes (from `readForUpload`) as the part "file" after the given text fields. */
+export function apiUploadBytes<T = unknown>(
+  path: string,
+  bytes: Uint8Array,
+  fileName: string,
+  contentType: string,
+  fields: MultipartFields = {},
+  timeoutMs: number = UPLOAD_TIMEOUT_MS,
+): Promise<T | null> {
+  const body = buildMultipartBody(bytes, fileName, contentType, fields);
+  return upload<T>(
+    path,
+    {
+      headers: { ...authHeader(), 'content-type': `multipart/form-data; boundary=${body.boundary}` },
+      body: body.bytes as BodyInit,
+    },
+    timeoutMs,
+  );
+}
