@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+/** How the patient heard of the app: exactly one of a listed source, a promo code or "found it myself". */
+export const referralCaptureSchema = z
+  .object({
+    referralSourceId: z.uuid().optional(),
+    promoCode: z.string().trim().toUpperCase().min(3).max(32).optional(),
+    noReferral: z.literal(true).optional(),
+  })
+  .superRefine((answer, ctx) => {
+    const given = [answer.referralSourceId, answer.promoCode, answer.noReferral].filter((v) => v !== undefined);
+    if (given.length !== 1) {
+      ctx.addIssue({
+        code: 'custom',
+        path: [],
+        message: 'اختر مصدرًا، أو أدخل كود برومو، أو «لقيت التطبيق بنفسي» — واحدًا فقط',
+      });
+    }
+  });
+
+export type ReferralCapture = z.output<typeof referralCaptureSchema>;
