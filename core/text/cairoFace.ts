@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { CairoFace } from './cairoFonts';
 
 /** A font weight as styles write it: a number, "normal", "bold" or a number as text. */
-export type FontWeightInput = TextStyle['fontWeight'] | string | null | undefined;
+export type FontWeightInput = TextStyle['fontWeight'] | string | number | null | undefined;
 
 function weightNumber(weight: FontWeightInput): number {
   if (weight === undefined || weight === null || weight === 'normal') return 400;
@@ -32,9 +32,8 @@ export function cairoFont(weight?: FontWeightInput): { fontFamily: CairoFace } {
  * and a synthetic bold on top of it would thicken it again. A style that names
  * another family is left as the caller wrote it.
  */
-export function cairoStyle<S extends TextStyle>(style: StyleProp<S>): StyleProp<S> {
+export function cairoStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily !== undefined && flat.fontFamily !== 'Cairo') return style;
-  const face = { fontFamily: cairoFamilyFor(flat.fontWeight), fontWeight: 'normal' } as const;
-  return [style, face as S];
+  return [style, { fontFamily: cairoFamilyFor(flat.fontWeight), fontWeight: 'normal' }];
 }

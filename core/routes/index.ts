@@ -1,0 +1,2 @@
+export * from './appRoutes';
+export * from './screenRoutes';
