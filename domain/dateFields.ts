@@ -1,13 +1,9 @@
 import { z } from 'zod';
 
 import { isCalendarDate, isCalendarDateForm, todayInCairo } from './calendarDate';
-import { toInstant } from './format';
+import { readInstant } from './instantField';
 
 const INVALID_DATE = 'تاريخ غير صالح';
-
-// An ISO date-time text starts with its calendar day; the platform's parser quietly rolls
-// "2024-02-30T10:00" over into March, so that day is checked first.
-const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})T/;
 
 type DateRule = {
   /** Whether a calendar day (compared as text with today in Cairo) is allowed. */
@@ -33,8 +29,7 @@ function dateField(rule: DateRule, message: string) {
         }
         return new Date(`${text}T00:00:00.000Z`);
       }
-      const leadingDay = text === null ? null : LEADING_DAY.exec(text)?.[1];
-      const instant = leadingDay && !isCalendarDate(leadingDay) ? null : toInstant(text ?? value);
+      const instant = readInstant(value);
       if (!instant) {
         ctx.issues.push({ code: 'custom', message: INVALID_DATE, input: value });
         return z.NEVER;

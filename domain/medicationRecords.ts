@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { isCalendarDate } from './calendarDate';
-import { toInstant } from './format';
+import { instantField } from './instantField';
 import {
   HHMM,
   medicationKindSchema,
@@ -14,21 +13,7 @@ import {
 } from './medicationEnums';
 import { numberFrom } from './numberInput';
 
-const INVALID_DATE = 'تاريخ غير صالح';
 const INVALID_TIME = 'وقت غير صالح';
-const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
-
-// A start or end date given as an instant, epoch milliseconds or ISO text. The platform's
-// parser rolls "2025-02-30" over into March, so a leading calendar day must exist.
-const medicationDate = z.union([z.string(), z.number(), z.date()], { error: INVALID_DATE }).transform((value, ctx) => {
-  const day = typeof value === 'string' ? LEADING_DAY.exec(value.trim())?.[1] : undefined;
-  const instant = day !== undefined && !isCalendarDate(day) ? null : toInstant(value);
-  if (!instant) {
-    ctx.issues.push({ code: 'custom', message: INVALID_DATE, input: value });
-    return z.NEVER;
-  }
-  return instant;
-});
 
 const medicationName = (message?: string) => z.string().trim().min(2, message).max(200);
 
@@ -40,8 +25,8 @@ export const medicationSchema = z.object({
   timesOfDay: z.array(z.string().regex(HHMM, 'صيغة الوقت يجب أن تكون HH:MM')).max(8).default([]),
   frequency: z.string().trim().max(120).optional(),
   instructions: z.string().trim().max(500).optional(),
-  startDate: medicationDate.optional(),
-  endDate: medicationDate.optional(),
+  startDate: instantField().optional(),
+  endDate: instantField().optional(),
   kind: medicationKindSchema.optional(),
 });
 
