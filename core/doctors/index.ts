@@ -1,0 +1,2 @@
+export * from './treatingDoctorsStore';
+export * from './useTreatingDoctors';

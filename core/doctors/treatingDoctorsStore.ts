@@ -1,0 +1,76 @@
+import { type TreatingDoctor, type TreatingDoctorInput } from 'domain';
+
+import { apiDelete, apiGet, apiPatch, apiPath, apiPost } from 'core/api';
+
+let doctors: TreatingDoctor[] | null = null;
+const subscribers = new Set<() => void>();
+// Only the latest load may replace the list; an edit that lands makes earlier loads
+// stale too, since their answer may predate it.
+let latestLoad = 0;
+// Bumped at sign-out, so that an answer for the previous user lands nowhere.
+let epoch = 0;
+
+/** The shared list in the server's order, or none before the first load and after sign-out. */
+export function treatingDoctors(): TreatingDoctor[] | null {
+  return doctors;
+}
+
+export function subscribeTreatingDoctors(subscriber: () => void): () => void {
+  subscribers.add(subscriber);
+  return () => {
+    subscribers.delete(subscriber);
+  };
+}
+
+function publish(next: TreatingDoctor[]): void {
+  doctors = next;
+  for (const subscriber of [...subscribers]) subscriber();
+}
+
+/** GET /treating-doctors/me into the shared list; a failure passes to the caller, the list stays. */
+export async function loadTreatingDoctors(): Promise<void> {
+  const load = ++latestLoad;
+  const started = epoch;
+  const answer = await apiGet<TreatingDoctor[]>('/treating-doctors/me');
+  if (load === latestLoad && started === epoch) publish(Array.isArray(answer) ? answer : []);
+}
+
+async function edit<T>(send: () => Promise<T>, change: (list: TreatingDoctor[] | null, answer: T) => TreatingDoctor[] | null): Promise<T> {
+  const started = epoch;
+  const answer = await send();
+  if (started === epoch) {
+    latestLoad += 1;
+    const next = change(doctors, answer);
+    if (next !== null) publish(next);
+  }
+  return answer;
+}
+
+/** Adds a doctor; the created doctor is appended (to an empty list when none was loaded). */
+export function addTreatingDoctor(doctor: TreatingDoctorInput): Promise<TreatingDoctor> {
+  return edit(
+    async () => (await apiPost<TreatingDoctor>('/treating-doctors/me', doctor)) as TreatingDoctor,
+    (list, created) => [...(list ?? []), created],
+  );
+}
+
+/** Changes a doctor's fields; the entry keeps its place. */
+export function updateTreatingDoctor(id: string, changes: Partial<TreatingDoctorInput>): Promise<TreatingDoctor> {
+  return edit(
+    async () => (await apiPatch<TreatingDoctor>(apiPath`/treating-doctors/me/${id}`, changes)) as TreatingDoctor,
+    (list, changed) => list?.map((entry) => (entry.id === id ? changed : entry)) ?? null,
+  );
+}
+
+export async function removeTreatingDoctor(id: string): Promise<void> {
+  await edit(
+    () => apiDelete(apiPath`/treating-doctors/me/${id}`),
+    (list) => list?.filter((entry) => entry.id !== id) ?? null,
+  );
+}
+
+/** Empties the shared list without telling anyone: mounted screens keep theirs until they load. */
+export function clearTreatingDoctorsCache(): void {
+  epoch += 1;
+  doctors = null;
+}

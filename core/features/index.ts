@@ -1,0 +1,4 @@
+export * from './featureStateCache';
+export * from './sectionStatesOf';
+export * from './useFeatureStates';
+export * from './useOpenInApp';

@@ -1,0 +1,4 @@
+export * from './channels';
+export * from './pendingRevocations';
+export * from './registration';
+export * from './usePushOpen';

@@ -1,0 +1,78 @@
+import { apiPost } from 'core/api';
+import { prefStorage } from 'core/storage/deviceStorage';
+
+/**
+ * Preference: JSON list of push tokens whose revocation the server has not accepted
+ * yet. Until it does, the server could go on sending the last user's notifications to
+ * this phone, so each is retried at every start and every sign-in.
+ */
+export const PENDING_REVOCATIONS_KEY = 'kavrino.pushRevocationsPending';
+
+function parseTokens(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function pendingRevocations(): Promise<string[]> {
+  return parseTokens(await prefStorage.get(PENDING_REVOCATIONS_KEY));
+}
+
+// Changes of the list run one after the other, so that a token added while a retry
+// is under way is not overwritten by the retry's result.
+let listChanges: Promise<void> = Promise.resolve();
+
+function changeList(change: (tokens: string[]) => string[]): Promise<void> {
+  const run = async () => {
+    const before = await pendingRevocations();
+    const after = change(before);
+    if (after.length === before.length && after.every((token, index) => token === before[index])) return;
+    if (after.length === 0) await prefStorage.del(PENDING_REVOCATIONS_KEY);
+    else await prefStorage.set(PENDING_REVOCATIONS_KEY, JSON.stringify(after));
+  };
+  listChanges = listChanges.then(run, run);
+  return listChanges;
+}
+
+async function postRevocation(token: string): Promise<boolean> {
+  try {
+    await apiPost('/notifications/devices/revoke', { token });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Revokes a push token on the server; a failure keeps it pending. Never fails. */
+export async function revokePushToken(token: string): Promise<void> {
+  if (await postRevocation(token)) return;
+  await changeList((tokens) => (tokens.includes(token) ? tokens : [...tokens, token]));
+}
+
+/** A token registered again is wanted: its old revocation must not switch push off later. */
+export function keepPushToken(token: string): Promise<void> {
+  return changeList((tokens) => tokens.filter((pending) => pending !== token));
+}
+
+let retrying: Promise<void> | null = null;
+
+/** Sends every pending revocation again; those the server accepts leave the list. Never fails. */
+export function retryPendingRevocations(): Promise<void> {
+  retrying ??= (async () => {
+    try {
+      const tokens = await pendingRevocations();
+      const accepted: string[] = [];
+      for (const token of tokens) {
+        if (await postRevocation(token)) accepted.push(token);
+      }
+      if (accepted.length > 0) await changeList((now) => now.filter((token) => !accepted.includes(token)));
+    } finally {
+      retrying = null;
+    }
+  })();
+  return retrying;
+}
