@@ -1,3 +1,6 @@
+import { setAuthToken } from './base';
+import { ApiError } from './errors';
+
 // Test support: a stand-in for the global fetch that records each request and
 // answers with a scripted response, or never answers until it is aborted.
 
@@ -62,4 +65,33 @@ export function installFakeFetch(...scripts: Script[]): { requests: RecordedRequ
       globalThis.fetch = original;
     },
   };
+}
+
+/**
+ * For a test file: `answer(...)` installs the fake for one test; after each test the
+ * real fetch, the real timers and an empty token are back.
+ */
+export function fakeFetchPerTest(): (...scripts: Script[]) => ReturnType<typeof installFakeFetch> {
+  let fake: ReturnType<typeof installFakeFetch> | undefined;
+  afterEach(() => {
+    fake?.restore();
+    fake = undefined;
+    setAuthToken(null);
+    jest.useRealTimers();
+  });
+  return (...scripts) => {
+    fake?.restore();
+    fake = installFakeFetch(...scripts);
+    return fake;
+  };
+}
+
+/** The ApiError a call fails with (the test fails when it succeeds or fails otherwise). */
+export async function apiFailure(call: Promise<unknown>): Promise<ApiError> {
+  const error = await call.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ApiError);
+  return error as ApiError;
 }

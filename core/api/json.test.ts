@@ -1,6 +1,5 @@
 import {
   API_BASE,
-  ApiError,
   NET_TIMEOUT_MESSAGE,
   NET_UNREACHABLE_MESSAGE,
   apiDelete,
@@ -12,27 +11,9 @@ import {
   setAuthToken,
 } from 'core/api';
 
-import { installFakeFetch } from './fakeFetch';
+import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
 
-let fake: ReturnType<typeof installFakeFetch> | undefined;
-function answer(...scripts: Parameters<typeof installFakeFetch>) {
-  fake = installFakeFetch(...scripts);
-  return fake;
-}
-afterEach(() => {
-  fake?.restore();
-  setAuthToken(null);
-  jest.useRealTimers();
-});
-
-async function failure(call: Promise<unknown>): Promise<ApiError> {
-  const error = await call.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiError);
-  return error as ApiError;
-}
+const answer = fakeFetchPerTest();
 
 const VERBS = [
   ['GET', () => apiGet('/x')],

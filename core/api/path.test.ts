@@ -1,0 +1,32 @@
+import { apiPath, withQuery } from 'core/api';
+
+describe('apiPath', () => {
+  it('encodes each inserted value as one segment', () => {
+    expect(apiPath`/sessions/me/${'a/b?c#d'}/finish`).toBe('/sessions/me/a%2Fb%3Fc%23d/finish');
+    expect(apiPath`/section-videos/${'شاشة رئيسية'}/play`).toBe(
+      `/section-videos/${encodeURIComponent('شاشة رئيسية')}/play`,
+    );
+    expect(apiPath`/treating-doctors/me/${42}`).toBe('/treating-doctors/me/42');
+  });
+
+  it.each(['', '.', '..'])('refuses the segment %p', (segment) => {
+    expect(() => apiPath`/labs/me/${segment}`).toThrow(TypeError);
+  });
+
+  it('keeps the literal parts as written', () => {
+    expect(apiPath`/auth/me`).toBe('/auth/me');
+  });
+});
+
+describe('withQuery', () => {
+  it('encodes keys and values and leaves out absent values', () => {
+    expect(withQuery('/units', { q: 'مركز & كلى', governorate: null, page: 2, near: undefined, open: true })).toBe(
+      `/units?q=${new URLSearchParams({ q: 'مركز & كلى' }).toString().slice(2)}&page=2&open=true`,
+    );
+  });
+
+  it('adds to a query already on the path, and adds nothing for an empty one', () => {
+    expect(withQuery('/x?a=1', { b: '2' })).toBe('/x?a=1&b=2');
+    expect(withQuery('/x', {})).toBe('/x');
+  });
+});

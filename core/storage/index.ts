@@ -1,0 +1,4 @@
+export * from './deviceStorage';
+export * from './storageKeys';
+export * from './tokenStore';
+export * from './workDrafts';
