@@ -80,5 +80,6 @@ const us = (ns: number) => (ns / 1000).toFixed(1);
 const p99 = perTranscriptNs[Math.floor(perTranscriptNs.length * 0.99)];
 const throughput = list.length / (median(roundNs) / 1e9);
 console.log(`voice-command matcher: ${list.length} transcripts (${matched} match a command), ${ROUNDS} rounds`);
-console.log(`  median per transcript: ${us(median(perTranscriptNs))} µs (p99 ${us(p99)} µs, worst ${us(perTranscriptNs[perTranscriptNs.length - 1])} µs)`);
+// The single slowest call measures garbage collection and scheduling, not the matcher.
+console.log(`  median per transcript: ${us(median(perTranscriptNs))} µs (p99 ${us(p99)} µs)`);
 console.log(`  throughput: ${Math.round(throughput).toLocaleString('en-US')} transcripts/s`);
