@@ -7,7 +7,10 @@ import { registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { pushRoutes } from './routes/push';
+import { signInRoutes } from './routes/signIn';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
 export interface BuildServerOptions {
@@ -35,6 +38,9 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       authRoutes(api);
       featureRoutes(api);
       devRoutes(api);
+      signInRoutes(api);
+      pushRoutes(api);
+      doctorRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -49,7 +49,7 @@ export interface DevStore {
 
 export const DEFAULT_SEED_DIR = join(__dirname, 'seed');
 
-function readSeed<T extends z.ZodType>(dir: string, file: string, schema: T): z.infer<T> {
+export function readSeed<T extends z.ZodType>(dir: string, file: string, schema: T): z.infer<T> {
   const text = readFileSync(join(dir, file), 'utf8');
   const parsed = schema.safeParse(JSON.parse(text));
   if (!parsed.success) {

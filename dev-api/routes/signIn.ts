@@ -1,0 +1,205 @@
+import { randomBytes } from 'node:crypto';
+
+import { type FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { emailOnlySchema, isGoogleTicket, patientLoginSchema, patientRegisterSchema, phoneSchema } from '../../domain';
+import { HttpFailure, parseBody } from '../errors';
+import { DEFAULT_SEED_DIR, type DevUser, readSeed } from '../store';
+
+// Development accounts for every way in; see the README. These are not secrets.
+const signInSeedSchema = z.object({
+  whatsappCode: z.string().regex(/^\d{6}$/),
+  whatsappLinks: z.array(z.object({ token: z.string().min(20), userId: z.string() })),
+  googleTickets: z.array(z.object({ ticket: z.string().startsWith('g_'), userId: z.string() })),
+  passwords: z.array(z.object({ email: z.string(), password: z.string().min(8) })),
+  deviceTokens: z.array(z.object({ token: z.string().min(16), userId: z.string() })),
+  registrations: z.array(
+    z.object({
+      claimToken: z.string().min(16),
+      email: z.string(),
+      password: z.string().min(8),
+      fullName: z.string(),
+      phone: z.string(),
+      confirmed: z.boolean(),
+    }),
+  ),
+});
+
+type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
+
+export const WRONG_PASSWORD_MESSAGE = 'البريد أو كلمة المرور غير صحيحة';
+export const EMAIL_UNVERIFIED_MESSAGE = 'أكّد بريدك الإلكتروني أولًا — افتح الرسالة اللي وصلتك';
+export const WRONG_CODE_MESSAGE = 'الكود غير صحيح';
+export const BAD_LINK_MESSAGE = 'الرابط غير صالح أو انتهت مدته';
+export const UNTRUSTED_DEVICE_MESSAGE = 'الجهاز ده مش موثوق — سجّل دخولك من جديد';
+export const EMAIL_TAKEN_MESSAGE = 'البريد ده مسجّل قبل كده';
+export const UNKNOWN_CLAIM_MESSAGE = 'طلب التسجيل غير موجود';
+
+const GUEST_USER_ID = 'u-guest-demo';
+
+const verifyBodySchema = z.object({ phone: phoneSchema, code: z.string().trim().min(1, WRONG_CODE_MESSAGE) });
+const tokenBodySchema = z.object({ token: z.string().trim().min(1, BAD_LINK_MESSAGE) });
+const claimBodySchema = z.object({ claimToken: z.string().trim().min(1, UNKNOWN_CLAIM_MESSAGE) });
+
+function newToken(prefix: string): string {
+  return `${prefix}-${randomBytes(16).toString('hex')}`;
+}
+
+/** The sign-in calls of the app: WhatsApp code and link, Google, e-mail, trusted device, guest, registration. */
+export function signInRoutes(server: FastifyInstance): void {
+  const seed = readSeed(DEFAULT_SEED_DIR, 'signIn.json', signInSeedSchema);
+  const store = server.store;
+  const links = new Map(seed.whatsappLinks.map((link) => [link.token, link.userId]));
+  const googleTickets = new Map(seed.googleTickets.map((ticket) => [ticket.ticket, ticket.userId]));
+  const passwords = new Map(seed.passwords.map((entry) => [entry.email, entry.password]));
+  const devices = new Map(seed.deviceTokens.map((device) => [device.token, device.userId]));
+  const registrations = new Map<string, Registration>(seed.registrations.map((entry) => [entry.claimToken, { ...entry }]));
+
+  function userById(id: string): DevUser {
+    const user = store.users.get(id);
+    if (!user) throw new HttpFailure(500, { message: `seed names an unknown user ${id}` });
+    return user;
+  }
+
+  /** A fresh session for the user; a trusted-device token too unless it is a guest. */
+  function sessionFor(user: DevUser, deviceToken?: string) {
+    const accessToken = newToken('dev-session');
+    store.sessions.set(accessToken, user.id);
+    let trusted = deviceToken;
+    if (!user.guest && trusted === undefined) {
+      trusted = newToken('dev-device');
+      devices.set(trusted, user.id);
+    }
+    return { accessToken, ...(trusted ? { deviceToken: trusted } : {}), user, nextStep: user.nextStep };
+  }
+
+  function emailTaken(email: string): boolean {
+    for (const user of store.users.values()) if (user.email === email) return true;
+    for (const entry of registrations.values()) if (entry.email === email) return true;
+    return false;
+  }
+
+  function userOfEmail(email: string): DevUser | undefined {
+    for (const user of store.users.values()) if (user.email === email) return user;
+    return undefined;
+  }
+
+  function accountFor(entry: Registration): DevUser {
+    if (entry.userId) return userById(entry.userId);
+    const user: DevUser = {
+      id: `u-${randomBytes(8).toString('hex')}`,
+      fullName: entry.fullName,
+      phone: entry.phone,
+      email: entry.email,
+      roles: ['PATIENT'],
+      careTrack: null,
+      nextStep: 'TRACK',
+      guest: false,
+    };
+    store.users.set(user.id, user);
+    passwords.set(entry.email, entry.password);
+    entry.userId = user.id;
+    return user;
+  }
+
+  server.post('/auth/login', async (request) => {
+    const { email, password } = parseBody(patientLoginSchema, request.body);
+    const pending = [...registrations.values()].find((entry) => entry.email === email && !entry.userId);
+    if (pending && pending.password === password) {
+      if (!pending.confirmed) {
+        throw new HttpFailure(403, { message: EMAIL_UNVERIFIED_MESSAGE, code: 'EMAIL_UNVERIFIED' });
+      }
+      return sessionFor(accountFor(pending));
+    }
+    const user = userOfEmail(email);
+    if (!user || passwords.get(email) !== password) throw new HttpFailure(401, { message: WRONG_PASSWORD_MESSAGE });
+    return sessionFor(user);
+  });
+
+  // Every phone signs in with the one development code; a phone without an account
+  // gets a new one that starts onboarding.
+  server.post('/auth/verify', async (request) => {
+    const { phone, code } = parseBody(verifyBodySchema, request.body);
+    if (code !== seed.whatsappCode) {
+      throw new HttpFailure(400, { message: WRONG_CODE_MESSAGE, errors: [{ field: 'code', message: WRONG_CODE_MESSAGE }] });
+    }
+    let user = [...store.users.values()].find((candidate) => candidate.phone === phone);
+    if (!user) {
+      user = {
+        id: `u-${randomBytes(8).toString('hex')}`,
+        fullName: 'مريض جديد',
+        phone,
+        email: null,
+        roles: ['PATIENT'],
+        careTrack: null,
+        nextStep: 'TRACK',
+        guest: false,
+      };
+      store.users.set(user.id, user);
+    }
+    return sessionFor(user);
+  });
+
+  server.post('/auth/whatsapp/consume', async (request) => {
+    const { token } = parseBody(tokenBodySchema, request.body);
+    const userId = links.get(token);
+    if (!userId) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
+    return sessionFor(userById(userId));
+  });
+
+  server.post('/auth/google/consume', async (request) => {
+    const { token } = parseBody(tokenBodySchema, request.body);
+    const userId = isGoogleTicket(token) ? googleTickets.get(token) : undefined;
+    if (!userId) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
+    return sessionFor(userById(userId));
+  });
+
+  server.post('/auth/device/exchange', async (request) => {
+    const { token } = parseBody(tokenBodySchema, request.body);
+    const userId = devices.get(token);
+    if (!userId) throw new HttpFailure(401, { message: UNTRUSTED_DEVICE_MESSAGE });
+    return sessionFor(userById(userId), token);
+  });
+
+  server.post('/auth/device/forget', async (request) => {
+    const { token } = parseBody(tokenBodySchema, request.body);
+    devices.delete(token);
+    return {};
+  });
+
+  server.post('/auth/guest', async () => sessionFor(userById(GUEST_USER_ID)));
+
+  server.post('/auth/register', async (request, reply) => {
+    const record = parseBody(patientRegisterSchema, request.body);
+    if (emailTaken(record.email)) {
+      throw new HttpFailure(409, { message: EMAIL_TAKEN_MESSAGE, errors: [{ field: 'email', message: EMAIL_TAKEN_MESSAGE }] });
+    }
+    const claimToken = newToken('claim');
+    registrations.set(claimToken, { claimToken, ...record, confirmed: false });
+    return reply.code(201).send({ claimToken });
+  });
+
+  server.post('/auth/register/claim', async (request) => {
+    const { claimToken } = parseBody(claimBodySchema, request.body);
+    const entry = registrations.get(claimToken);
+    if (!entry) throw new HttpFailure(404, { message: UNKNOWN_CLAIM_MESSAGE });
+    if (!entry.confirmed) return { ready: false };
+    return { ready: true, ...sessionFor(accountFor(entry)) };
+  });
+
+  // Says the same whether or not the address is known, as a real server should.
+  server.post('/auth/email/resend', async (request) => {
+    parseBody(emailOnlySchema, request.body);
+    return {};
+  });
+
+  // Test-only: stands in for the person opening the confirmation e-mail.
+  server.post('/dev/confirm-email', async (request) => {
+    const { email } = parseBody(emailOnlySchema, request.body);
+    const entry = [...registrations.values()].find((candidate) => candidate.email === email);
+    if (!entry) throw new HttpFailure(404, { message: UNKNOWN_CLAIM_MESSAGE });
+    entry.confirmed = true;
+    return { confirmed: true };
+  });
+}
