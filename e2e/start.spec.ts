@@ -15,7 +15,8 @@ test('the start view is Arabic, right to left and drawn in Cairo', async ({ page
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
 
-  const name = page.getByText('كافرينو', { exact: true });
+  // "/" is the home tab, which shows its page name until the home screen lands.
+  const name = page.getByRole('heading', { name: 'الرئيسية', exact: true });
   await expect(name).toBeVisible();
 
   const family = await name.evaluate((el) => getComputedStyle(el).fontFamily);

@@ -1,7 +1,10 @@
-import { Cairo_400Regular, Cairo_700Bold, Cairo_800ExtraBold, useFonts } from '@expo-google-fonts/cairo';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
 import { I18nManager, View } from 'react-native';
+
+import { AuthProvider } from 'core/auth';
+import { CAIRO_FONTS } from 'core/text';
+import { ThemeProvider, useTheme } from 'core/theme';
 
 // The app reads right to left whatever the phone's own language is.
 if (!I18nManager.isRTL) {
@@ -10,16 +13,21 @@ if (!I18nManager.isRTL) {
 }
 
 export default function RootLayout() {
-  const [loaded, failed] = useFonts({
-    Cairo: Cairo_400Regular,
-    'Cairo-Regular': Cairo_400Regular,
-    'Cairo-Bold': Cairo_700Bold,
-    'Cairo-ExtraBold': Cairo_800ExtraBold,
-  });
-  useEffect(() => {
-    if (failed) console.warn('Cairo faces could not be loaded');
-  }, [failed]);
+  return (
+    <ThemeProvider>
+      <RootFrame />
+    </ThemeProvider>
+  );
+}
 
-  if (!loaded && !failed) return <View style={{ flex: 1, backgroundColor: '#F6F8FC' }} />;
-  return <Stack screenOptions={{ headerShown: false }} />;
+function RootFrame() {
+  const theme = useTheme();
+  const [loaded, failed] = useFonts(CAIRO_FONTS);
+  // A failed load does not stop the start: text is then drawn without the Cairo faces.
+  if (!loaded && !failed) return <View style={{ flex: 1, backgroundColor: theme.bg }} />;
+  return (
+    <AuthProvider>
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.bg } }} />
+    </AuthProvider>
+  );
 }

@@ -1,0 +1,4 @@
+export * from './tabTable';
+export * from './TabBar';
+export * from './TabsLayout';
+export { useTabBarHeight } from './useTabBarHeight';

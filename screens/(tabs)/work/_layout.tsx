@@ -1,0 +1,3 @@
+import { WorkLayout } from 'features/work/WorkLayout';
+
+export default WorkLayout;

@@ -1,0 +1,5 @@
+import { ScreenToCome } from 'core/routes/ScreenToCome';
+
+export default function Training() {
+  return <ScreenToCome route="/work/training" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenToCome } from 'core/routes/ScreenToCome';
+
+export default function DemoEntry() {
+  return <ScreenToCome route="/demo" />;
+}

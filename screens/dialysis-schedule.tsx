@@ -1,0 +1,5 @@
+import { ScreenToCome } from 'core/routes/ScreenToCome';
+
+export default function DialysisSchedule() {
+  return <ScreenToCome route="/dialysis-schedule" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenToCome } from 'core/routes/ScreenToCome';
+
+export default function RescueBed() {
+  return <ScreenToCome route="/rescue-bed" />;
+}
