@@ -1,0 +1,330 @@
+import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from 'core/api';
+
+import { createAuthOperations, NO_TRUSTED_DEVICE_MESSAGE, type SessionChange } from './session';
+import { addSignOutStep } from './signOutSteps';
+import { type AuthSession, type User } from './types';
+
+// Every effect lands in one log, so that the order of the steps can be checked.
+const mockLog: string[] = [];
+const mockItems = new Map<string, string>();
+const mockFailing = new Set<string>();
+
+jest.mock('platform/secureStore', () => {
+  const act = (what: string, key: string) => {
+    mockLog.push(`${what} ${key}`);
+    if (mockFailing.has(`${what} ${key}`)) throw new Error(`secure store refused ${what}`);
+  };
+  return {
+    getSecureItem: async (key: string) => {
+      act('get', key);
+      return mockItems.get(key) ?? null;
+    },
+    setSecureItem: async (key: string, value: string) => {
+      act('set', key);
+      mockItems.set(key, value);
+    },
+    deleteSecureItem: async (key: string) => {
+      act('del', key);
+      mockItems.delete(key);
+    },
+  };
+});
+jest.mock('core/api', () => ({
+  ...jest.requireActual('core/api'),
+  apiGet: jest.fn(),
+  apiPost: jest.fn(),
+  setAuthToken: jest.fn((token: string | null) => mockLog.push(`client ${token}`)),
+}));
+jest.mock('core/push/registration', () => ({ disablePush: jest.fn(async () => mockLog.push('disablePush')) }));
+jest.mock('core/push/pendingRevocations', () => ({
+  retryPendingRevocations: jest.fn(async () => mockLog.push('retry revocations')),
+}));
+jest.mock('core/doctors/treatingDoctorsStore', () => ({
+  clearTreatingDoctorsCache: jest.fn(() => mockLog.push('clear doctors')),
+}));
+jest.mock('core/features/featureStateCache', () => ({
+  clearFeatureStateCache: jest.fn(() => mockLog.push('clear features')),
+}));
+
+const get = jest.mocked(apiGet);
+const post = jest.mocked(apiPost);
+
+const ACCESS = 'kavrino.accessToken';
+const DEVICE = 'kavrino.deviceToken';
+const HINT = 'kavrino.accountHint';
+
+const mahmoud: User = {
+  id: 'u-1',
+  fullName: 'محمود عبد الرحمن',
+  phone: '+201012345678',
+  email: null,
+  roles: ['PATIENT'],
+  careTrack: 'DIALYSIS',
+  nextStep: 'READY',
+  guest: false,
+};
+
+function answer(overrides: Partial<AuthSession> = {}): AuthSession {
+  return { accessToken: 'access-1', deviceToken: 'device-1', user: mahmoud, nextStep: 'READY', ...overrides };
+}
+
+let changes: SessionChange[];
+let ops: ReturnType<typeof createAuthOperations>;
+
+beforeEach(() => {
+  mockLog.length = 0;
+  mockItems.clear();
+  mockFailing.clear();
+  get.mockReset();
+  post.mockReset();
+  changes = [];
+  ops = createAuthOperations((change) => changes.push(change));
+});
+
+const lastChange = () => changes.at(-1);
+
+describe('adopting a sign-in answer', () => {
+  it('stores the token, hands it to the client, stores the device token and hint, then sets the user', async () => {
+    post.mockResolvedValue(answer());
+    await expect(ops.signIn('m@example.com', 'secret-123')).resolves.toEqual(mahmoud);
+    expect(post).toHaveBeenCalledWith('/auth/login', { email: 'm@example.com', password: 'secret-123' });
+    expect(mockLog).toEqual([`set ${ACCESS}`, 'client access-1', `set ${DEVICE}`, `set ${HINT}`, 'retry revocations']);
+    expect(mockItems.get(HINT)).toBe('010 **** 5678');
+    expect(changes).toEqual([{ user: mahmoud, error: null }]);
+  });
+
+  it("takes the answer's nextStep over the one its user carries", async () => {
+    post.mockResolvedValue(answer({ nextStep: 'PROFILE' }));
+    await expect(ops.signInWithCode('01012345678', '246810')).resolves.toMatchObject({ nextStep: 'PROFILE' });
+    expect(post).toHaveBeenCalledWith('/auth/verify', { phone: '01012345678', code: '246810' });
+  });
+
+  it('keeps an earlier device token and hint when the answer has none and the user no phone', async () => {
+    mockItems.set(DEVICE, 'old-device');
+    mockItems.set(HINT, '012 **** 6789');
+    const { phone: _phone, ...withoutPhone } = mahmoud;
+    post.mockResolvedValue(answer({ deviceToken: undefined, user: withoutPhone }));
+    await ops.signIn('m@example.com', 'secret-123');
+    expect(mockItems.get(DEVICE)).toBe('old-device');
+    expect(mockItems.get(HINT)).toBe('012 **** 6789');
+  });
+
+  it.each([DEVICE, HINT])('still signs the user in when the phone refuses to store %s', async (key) => {
+    mockFailing.add(`set ${key}`);
+    post.mockResolvedValue(answer());
+    await expect(ops.signIn('m@example.com', 'secret-123')).resolves.toEqual(mahmoud);
+    expect(lastChange()).toEqual({ user: mahmoud, error: null });
+    expect(mockItems.get(ACCESS)).toBe('access-1');
+  });
+
+  it('fails when the access token cannot be stored, leaving the user and the client untouched', async () => {
+    mockFailing.add(`set ${ACCESS}`);
+    post.mockResolvedValue(answer());
+    await expect(ops.signIn('m@example.com', 'secret-123')).rejects.toThrow('secure store refused set');
+    expect(changes).toEqual([]);
+    expect(mockLog).not.toContain('client access-1');
+  });
+
+  it('passes a refused sign-in on unchanged and changes nothing', async () => {
+    const refused = new ApiError('أكّد بريدك', 403, undefined, 'EMAIL_UNVERIFIED');
+    post.mockRejectedValue(refused);
+    await expect(ops.signIn('m@example.com', 'secret-123')).rejects.toBe(refused);
+    expect(changes).toEqual([]);
+    expect(mockItems.size).toBe(0);
+  });
+
+  it('refuses an answer without a token as an ApiError instead of storing nothing', async () => {
+    post.mockResolvedValue(null);
+    await expect(ops.signIn('m@example.com', 'secret-123')).rejects.toBeInstanceOf(ApiError);
+    expect(mockItems.size).toBe(0);
+  });
+});
+
+describe('links, guest and registration', () => {
+  it.each([
+    ['g_ticket-from-google', '/auth/google/consume'],
+    ['wa-link-token', '/auth/whatsapp/consume'],
+  ])('sends %s to %s', async (token, path) => {
+    post.mockResolvedValue(answer());
+    await ops.consumeLink(token);
+    expect(post).toHaveBeenCalledWith(path, { token });
+  });
+
+  it('marks the guest demo as a guest', async () => {
+    post.mockResolvedValue(answer({ deviceToken: undefined }));
+    await expect(ops.enterGuest()).resolves.toMatchObject({ guest: true });
+    expect(post).toHaveBeenCalledWith('/auth/guest', {});
+    expect(lastChange()?.user?.guest).toBe(true);
+  });
+
+  it('registers without adopting or storing anything', async () => {
+    post.mockResolvedValue({ claimToken: 'claim-1' });
+    const record = { email: 'n@example.com', password: 'pass-word-1', fullName: 'نهى', phone: '01112345678' };
+    await expect(ops.register(record)).resolves.toEqual({ claimToken: 'claim-1' });
+    expect(post).toHaveBeenCalledWith('/auth/register', record);
+    expect(mockItems.size).toBe(0);
+    expect(changes).toEqual([]);
+  });
+
+  it('claims nothing while the address is not confirmed, and adopts once it is', async () => {
+    post.mockResolvedValueOnce({ ready: false });
+    await expect(ops.claim('claim-1')).resolves.toBeNull();
+    expect(mockItems.size).toBe(0);
+    expect(changes).toEqual([]);
+
+    post.mockResolvedValueOnce({ ready: true, ...answer({ nextStep: 'TRACK' }) });
+    await expect(ops.claim('claim-1')).resolves.toMatchObject({ id: 'u-1', nextStep: 'TRACK' });
+    expect(post).toHaveBeenLastCalledWith('/auth/register/claim', { claimToken: 'claim-1' });
+  });
+
+  it('resends the confirmation', async () => {
+    post.mockResolvedValue({});
+    await expect(ops.resendConfirmation('n@example.com')).resolves.toBeUndefined();
+    expect(post).toHaveBeenCalledWith('/auth/email/resend', { email: 'n@example.com' });
+  });
+});
+
+describe('trusted device', () => {
+  it('fails without a stored device token, sending and removing nothing', async () => {
+    const failure = await ops.exchangeDevice().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: NO_TRUSTED_DEVICE_MESSAGE, status: 401 });
+    expect(post).not.toHaveBeenCalled();
+    expect(mockLog).toEqual([`get ${DEVICE}`]);
+  });
+
+  it('signs in with the stored device token', async () => {
+    mockItems.set(DEVICE, 'device-0');
+    post.mockResolvedValue(answer({ deviceToken: undefined }));
+    await expect(ops.exchangeDevice()).resolves.toEqual(mahmoud);
+    expect(post).toHaveBeenCalledWith('/auth/device/exchange', { token: 'device-0' });
+  });
+
+  it('forgets the device, token then hint, when the server refuses it with 401', async () => {
+    mockItems.set(DEVICE, 'device-0');
+    mockItems.set(HINT, '010 **** 5678');
+    const refused = new ApiError('الجهاز مش موثوق', 401);
+    post.mockRejectedValue(refused);
+    await expect(ops.exchangeDevice()).rejects.toBe(refused);
+    expect(mockLog.slice(1)).toEqual([`del ${DEVICE}`, `del ${HINT}`]);
+  });
+
+  it('keeps the device on any other failure', async () => {
+    mockItems.set(DEVICE, 'device-0');
+    post.mockRejectedValue(new ApiError(NET_UNREACHABLE_MESSAGE));
+    await expect(ops.exchangeDevice()).rejects.toThrow(NET_UNREACHABLE_MESSAGE);
+    expect(mockItems.get(DEVICE)).toBe('device-0');
+  });
+
+  it('forgetting ignores a failed request and removes the token and the hint', async () => {
+    mockItems.set(DEVICE, 'device-0');
+    mockItems.set(HINT, '010 **** 5678');
+    post.mockRejectedValue(new ApiError(NET_UNREACHABLE_MESSAGE));
+    await expect(ops.forgetDevice()).resolves.toBeUndefined();
+    expect(post).toHaveBeenCalledWith('/auth/device/forget', { token: 'device-0' });
+    expect(mockItems.size).toBe(0);
+  });
+
+  it('forgetting without a device token sends nothing', async () => {
+    await ops.forgetDevice();
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('restore', () => {
+  it('without a stored token: no user, no error, no request', async () => {
+    await expect(ops.refresh()).resolves.toBeNull();
+    expect(get).not.toHaveBeenCalled();
+    expect(changes).toEqual([{ user: null, error: null }]);
+  });
+
+  it('takes the user as /auth/me gives it, guest flag included', async () => {
+    mockItems.set(ACCESS, 'access-0');
+    get.mockResolvedValue({ ...mahmoud, nextStep: 'REFERRAL', guest: true });
+    await expect(ops.refresh()).resolves.toMatchObject({ nextStep: 'REFERRAL', guest: true });
+    expect(mockLog).toContain('client access-0');
+    expect(get).toHaveBeenCalledWith('/auth/me');
+  });
+
+  it('drops a refused token silently and keeps the device token and hint', async () => {
+    mockItems.set(ACCESS, 'access-0');
+    mockItems.set(DEVICE, 'device-0');
+    mockItems.set(HINT, '010 **** 5678');
+    get.mockRejectedValue(new ApiError('انتهت الجلسة', 401));
+    await expect(ops.refresh()).resolves.toBeNull();
+    expect(lastChange()).toEqual({ user: null, error: null });
+    expect([...mockItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
+    expect(mockLog.at(-1)).toBe('client null');
+  });
+
+  it('signs the refused session out of memory even when the phone cannot remove the token', async () => {
+    mockItems.set(ACCESS, 'access-0');
+    mockFailing.add(`del ${ACCESS}`);
+    get.mockRejectedValue(new ApiError('انتهت الجلسة', 401));
+    await expect(ops.refresh()).resolves.toBeNull();
+    expect(lastChange()).toEqual({ user: null, error: null });
+    expect(mockLog.at(-1)).toBe('client null');
+  });
+
+  it.each([
+    ['an unreachable server', new ApiError(NET_UNREACHABLE_MESSAGE), NET_UNREACHABLE_MESSAGE],
+    ['a server error', new ApiError('الخادم ردّ بـ 500', 500), 'الخادم ردّ بـ 500'],
+    ['a failure without a message', 'boom', 'تعذّر التحقق من جلستك'],
+  ])('keeps the token on %s and reports it as the error', async (_case, failure, error) => {
+    mockItems.set(ACCESS, 'access-0');
+    get.mockRejectedValue(failure);
+    await expect(ops.refresh()).resolves.toBeNull();
+    expect(lastChange()).toEqual({ user: null, error });
+    expect(mockItems.get(ACCESS)).toBe('access-0');
+    expect(mockLog).not.toContain('client null');
+  });
+
+  it('fails with the storage failure when the token cannot be read, changing nothing', async () => {
+    mockFailing.add(`get ${ACCESS}`);
+    await expect(ops.refresh()).rejects.toThrow('secure store refused get');
+    expect(changes).toEqual([]);
+  });
+
+  it('a successful sign-in clears an earlier restore error', async () => {
+    mockItems.set(ACCESS, 'access-0');
+    get.mockRejectedValue(new ApiError(NET_UNREACHABLE_MESSAGE));
+    await ops.refresh();
+    post.mockResolvedValue(answer());
+    await ops.signIn('m@example.com', 'secret-123');
+    expect(lastChange()).toEqual({ user: mahmoud, error: null });
+  });
+});
+
+describe('sign-out', () => {
+  beforeEach(async () => {
+    post.mockResolvedValue(answer());
+    await ops.signIn('m@example.com', 'secret-123');
+    mockLog.length = 0;
+  });
+
+  it('disables push and runs the leaving steps while the token is held, empties the shared stores, then drops the token', async () => {
+    const remove = addSignOutStep(() => {
+      mockLog.push('send queued visits');
+      throw new Error('offline');
+    });
+    await ops.signOut();
+    remove();
+    expect(mockLog).toEqual([
+      'disablePush',
+      'send queued visits',
+      'clear doctors',
+      'clear features',
+      `del ${ACCESS}`,
+      'client null',
+    ]);
+    expect(lastChange()).toEqual({ user: null, error: null });
+    expect([...mockItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
+  });
+
+  it('stays signed in when the token cannot be removed', async () => {
+    mockFailing.add(`del ${ACCESS}`);
+    await expect(ops.signOut()).rejects.toThrow('secure store refused del');
+    expect(lastChange()).toEqual({ user: mahmoud, error: null });
+    expect(mockLog).not.toContain('client null');
+  });
+});
