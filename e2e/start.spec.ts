@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { watchProblems } from './pageProblems';
+
 test('the start view is Arabic, right to left and drawn in Cairo', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
-  });
+  const problems = watchProblems(page);
 
   await page.goto('/');
   const html = page.locator('html');

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { watchProblems } from './pageProblems';
 
 // The seeded CKD patient of the server stand-in (dev-api/seed/sessions.json).
 const CKD_PATIENT_TOKEN = 'dev-token-ckd-fatma';
@@ -9,18 +11,6 @@ const MODES = [
   { mode: 'light', stored: null, surface: 'rgb(255, 255, 255)', bg: 'rgb(255, 255, 255)', label: 'rgb(86, 113, 126)' },
   { mode: 'dark', stored: 'dark', surface: 'rgb(17, 28, 36)', bg: 'rgb(11, 20, 26)', label: 'rgb(140, 165, 184)' },
 ] as const;
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
-  });
-  return problems;
-}
 
 for (const { mode, stored, surface, bg, label } of MODES) {
   test(`the ${mode} mode draws the tab group with its five Arabic tabs right to left`, async ({ page }) => {
