@@ -29,7 +29,9 @@ it('two accessors mounted together cause one request and show the same states', 
 
 it('refreshes when its argument changes, within the cache lifetime without a request', async () => {
   features.mockResolvedValue({ sections: { radio: 'soon' } });
-  const { result, rerender } = renderHook(({ path }) => useSectionStates(path), { initialProps: { path: '/' } });
+  const { result, rerender } = renderHook(({ path }: { path: string }) => useSectionStates(path), {
+    initialProps: { path: '/' },
+  });
   await waitFor(() => expect(result.current).toEqual({ radio: 'soon' }));
 
   rerender({ path: '/radio' });
