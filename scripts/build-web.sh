@@ -6,6 +6,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 : "${EXPO_PUBLIC_API_BASE:=http://127.0.0.1:4000/api}"
 export EXPO_PUBLIC_API_BASE
 rm -rf dist
-npx expo export -p web --output-dir dist
+# --clear: Metro caches inlined EXPO_PUBLIC_ settings, so a cached build could keep
+# another build's API address.
+npx expo export -p web --output-dir dist --clear
 bytes=$(find dist -name '*.js' -type f -printf '%s\n' | awk '{s += $1} END {print s + 0}')
 printf 'web build: %s bytes of JavaScript (%s KiB) in dist/\n' "$bytes" "$((bytes / 1024))"
