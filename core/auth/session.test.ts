@@ -295,6 +295,60 @@ describe('restore', () => {
   });
 });
 
+describe('overlapping checks', () => {
+  /** A check whose answer the test gives when it wants. */
+  function heldCheck() {
+    let settle!: (outcome: { user?: User; failure?: unknown }) => void;
+    get.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = ({ user, failure }) => (failure === undefined ? resolve(user) : reject(failure));
+        }),
+    );
+    return (outcome: { user?: User; failure?: unknown }) => settle(outcome);
+  }
+
+  beforeEach(() => {
+    mockItems.set(ACCESS, 'access-0');
+  });
+
+  it('applies only the latest of two checks', async () => {
+    const older = heldCheck();
+    const first = ops.refresh();
+    await Promise.resolve();
+    const newer = heldCheck();
+    const second = ops.refresh();
+    await new Promise(setImmediate);
+    newer({ user: mahmoud });
+    older({ failure: new ApiError(NET_UNREACHABLE_MESSAGE) });
+    await Promise.all([first, second]);
+    expect(changes).toEqual([{ user: mahmoud, error: null }]);
+  });
+
+  it('a refused check that lands after a sign-in leaves the new session and its token alone', async () => {
+    const check = heldCheck();
+    const refresh = ops.refresh();
+    await new Promise(setImmediate);
+    post.mockResolvedValue(answer({ accessToken: 'access-new' }));
+    await ops.signIn('m@example.com', 'secret-123');
+    check({ failure: new ApiError('انتهت الجلسة', 401) });
+    await refresh;
+    expect(mockItems.get(ACCESS)).toBe('access-new');
+    expect(lastChange()).toEqual({ user: mahmoud, error: null });
+    expect(mockLog.at(-1)).not.toBe('client null');
+  });
+
+  it('a check that lands after a sign-out does not sign the user back in', async () => {
+    const check = heldCheck();
+    const refresh = ops.refresh();
+    await new Promise(setImmediate);
+    await ops.signOut();
+    check({ user: mahmoud });
+    await refresh;
+    expect(lastChange()).toEqual({ user: null, error: null });
+  });
+});
+
 describe('sign-out', () => {
   beforeEach(async () => {
     post.mockResolvedValue(answer());

@@ -57,6 +57,16 @@ async function storeOptional(write: Promise<void>): Promise<void> {
 
 /** The auth session's operations; `apply` publishes each change of the user and the error. */
 export function createAuthOperations(apply: ApplySessionChange): AuthOperations {
+  // A check of the session is overtaken by a later check, and by a sign-in or sign-out
+  // that lands while it waits: its answer then belongs to a session that is gone, and
+  // applying it would undo the newer one (or remove its freshly stored token).
+  let latestCheck = 0;
+  let sessionChanges = 0;
+  const publish: ApplySessionChange = (change) => {
+    sessionChanges += 1;
+    apply(change);
+  };
+
   async function adopt(answer: unknown, extra?: Partial<User>): Promise<User> {
     const session = sessionOf(answer);
     await setToken(session.accessToken);
@@ -64,23 +74,28 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
     if (session.deviceToken) await storeOptional(setDeviceToken(session.deviceToken));
     if (session.user.phone) await storeOptional(setAccountHint(maskPhone(session.user.phone)));
     const user: User = { ...session.user, nextStep: session.nextStep ?? session.user.nextStep, ...extra };
-    apply({ user, error: null });
+    publish({ user, error: null });
     // Revocations that failed before are retried as soon as a session is held again.
     void retryPendingRevocations();
     return user;
   }
 
   async function refresh(): Promise<User | null> {
+    const check = ++latestCheck;
+    const changesBefore = sessionChanges;
+    const current = () => check === latestCheck && changesBefore === sessionChanges;
     const token = await getToken();
     if (token === null) {
-      apply({ user: null, error: null });
+      if (current()) apply({ user: null, error: null });
       return null;
     }
+    if (!current()) return null;
     setAuthToken(token);
     let user: unknown;
     try {
       user = await apiGet<User>('/auth/me');
     } catch (failure) {
+      if (!current()) return null;
       if (failure instanceof ApiError && failure.status === 401) {
         // A refused token ends the session silently; the device token and hint stay.
         // The refused session must not live on in memory even if the removal fails.
@@ -93,10 +108,10 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       return null;
     }
     if (!isRecord(user)) {
-      apply({ user: null, error: SESSION_CHECK_FAILED_MESSAGE });
+      if (current()) apply({ user: null, error: SESSION_CHECK_FAILED_MESSAGE });
       return null;
     }
-    apply({ user: user as unknown as User, error: null });
+    if (current()) apply({ user: user as unknown as User, error: null });
     return user as unknown as User;
   }
 
@@ -158,7 +173,7 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       clearFeatureStateCache();
       await clearToken();
       setAuthToken(null);
-      apply({ user: null, error: null });
+      publish({ user: null, error: null });
     },
 
     refresh,
