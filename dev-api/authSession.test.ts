@@ -244,6 +244,8 @@ describe('sign-out', () => {
     await operations.consumeLink(SEED.googleTicket);
     await push.retryPendingRevocations();
     await expect(push.pendingRevocations()).resolves.toEqual([]);
+    // Push stays off for the new user until they switch it on.
+    await expect(push.pushToken()).resolves.toBeNull();
     const log = await devGet<PushLog>('/dev/push/devices');
     expect(log.devices).toEqual([]);
     expect(log.revocations.map((entry) => [entry.userId, entry.accepted])).toEqual([
