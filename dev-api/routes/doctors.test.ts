@@ -1,33 +1,8 @@
 // The stand-in's own rules for treating doctors, where the app's tests do not reach them.
-import { type FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
 import { DOCTOR_NOT_FOUND_MESSAGE, TOO_MANY_DOCTORS_MESSAGE } from './doctors';
+import { serveEachTest } from './loopbackServer';
 
-const TOKEN = 'dev-token-ckd-fatma';
-
-let server: FastifyInstance;
-let base: string;
-beforeEach(async () => {
-  server = await buildServer();
-  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
-});
-afterEach(async () => {
-  await server.close();
-});
-
-async function call(method: string, path: string, body?: unknown, token: string | null = TOKEN) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text === '' ? null : (JSON.parse(text) as Record<string, unknown>) };
-}
+const call = serveEachTest('dev-token-ckd-fatma');
 
 describe('treating doctors', () => {
   it('checks bodies with the doctor schema and keeps the phone as typed', async () => {

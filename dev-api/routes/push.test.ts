@@ -1,32 +1,7 @@
 // The stand-in's push devices: who may register, and revocations without a session.
-import { type FastifyInstance } from 'fastify';
+import { serveEachTest } from './loopbackServer';
 
-import { buildServer } from '../server';
-
-const TOKEN = 'dev-token-ckd-fatma';
-
-let server: FastifyInstance;
-let base: string;
-beforeEach(async () => {
-  server = await buildServer();
-  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
-});
-afterEach(async () => {
-  await server.close();
-});
-
-async function call(method: string, path: string, body?: unknown, token: string | null = TOKEN) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text === '' ? null : (JSON.parse(text) as Record<string, unknown>) };
-}
+const call = serveEachTest('dev-token-ckd-fatma');
 
 describe('push devices', () => {
   it('registers only with a token and a valid body', async () => {
