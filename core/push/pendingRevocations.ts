@@ -1,12 +1,13 @@
 import { apiPost } from 'core/api';
 import { prefStorage } from 'core/storage/deviceStorage';
+import { STORAGE_KEYS } from 'core/storage/storageKeys';
 
 /**
  * Preference: JSON list of push tokens whose revocation the server has not accepted
  * yet. Until it does, the server could go on sending the last user's notifications to
  * this phone, so each is retried at every start and every sign-in.
  */
-export const PENDING_REVOCATIONS_KEY = 'kavrino.pushRevocationsPending';
+export const PENDING_REVOCATIONS_KEY = STORAGE_KEYS.pushRevocationsPending;
 
 function parseTokens(text: string | null): string[] {
   if (text === null) return [];

@@ -12,6 +12,8 @@ export const STORAGE_KEYS = {
   accountHint: 'kavrino.accountHint',
   /** pref; the phone's native push token as registered with the server */
   pushToken: 'kavrino.pushToken',
+  /** pref; JSON list of push tokens whose revocation the server has not accepted yet */
+  pushRevocationsPending: 'kavrino.pushRevocationsPending',
   /** pref; "light" or "dark" */
   theme: 'kavrino.theme',
   /** pref; "1" on or "0" off, absent counts as off */
