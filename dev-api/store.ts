@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
+import { careTrackSchema, loginMethodsSchema, patientFeatureFlagsSchema, SECTION_STATES } from '../domain';
+
 // The seed files are hand-edited; checking them at start turns a typo into a clear
 // start-up failure instead of a confusing answer much later.
 const userSchema = z.object({
@@ -11,28 +13,16 @@ const userSchema = z.object({
   phone: z.string().regex(/^\+\d{8,15}$/).optional(),
   email: z.string().nullable(),
   roles: z.array(z.string()),
-  careTrack: z.enum(['DIALYSIS', 'CKD']).nullable().optional(),
+  careTrack: careTrackSchema.nullable().optional(),
   nextStep: z.enum(['TRACK', 'REFERRAL', 'PROFILE', 'READY']),
   guest: z.boolean(),
 });
 
 const sessionSchema = z.object({ accessToken: z.string().min(16), userId: z.string().min(1) });
 
-const sectionStateSchema = z.enum(['visible', 'soon', 'hidden']);
-
-const featuresSchema = z.object({
-  homeDialysis: z.boolean(),
-  medicationRadar: z.boolean(),
-  bloodBank: z.boolean(),
-  rescueBed: z.boolean(),
-  livelihood: z.boolean(),
-  labsDirectory: z.boolean(),
-  medicalProfile: z.boolean(),
-  ckdTrack: z.boolean(),
-  sections: z.record(z.string(), sectionStateSchema).optional(),
+const featuresSchema = patientFeatureFlagsSchema.extend({
+  sections: z.record(z.string(), z.enum(SECTION_STATES)).optional(),
 });
-
-const loginMethodsSchema = z.object({ whatsapp: z.boolean(), email: z.boolean(), google: z.boolean() });
 
 export type DevUser = z.infer<typeof userSchema>;
 export type DevFeatures = z.infer<typeof featuresSchema>;
