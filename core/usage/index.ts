@@ -1,0 +1,2 @@
+export * from './ScreenUsageTracker';
+export { isCountedUser, useScreenUsageTracking } from './useScreenUsageTracking';
