@@ -1,0 +1,43 @@
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from 'core/auth/AuthProvider';
+import { CAIRO_FONTS } from 'core/text';
+import { useTheme } from 'core/theme';
+import { MedicalProfileReminder } from 'features/medical/MedicalProfileReminder';
+import { SectionGate } from 'features/services/SectionGate';
+import { DialogHost } from 'ui/dialogs';
+import { VoiceCommandHost } from 'voice/VoiceCommandHost';
+
+import { EmptyView } from './EmptyView';
+import { GuestFrame } from './GuestFrame';
+import { PushBridge } from './PushBridge';
+import { RoutedStack } from './RoutedStack';
+
+/**
+ * Waits for the typeface only (a failed load still starts, without the Cairo faces),
+ * then the providers and the hosts; each later host draws above the earlier ones.
+ */
+export function RootShell() {
+  const theme = useTheme();
+  const [loaded, failed] = useFonts(CAIRO_FONTS);
+  if (!loaded && !failed) return <EmptyView />;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+      <AuthProvider>
+        <GuestFrame>
+          <RoutedStack />
+        </GuestFrame>
+        <SectionGate />
+        <MedicalProfileReminder />
+        <VoiceCommandHost />
+        {/* TODO: the screen-usage tracker, once it lands */}
+        <PushBridge />
+        <DialogHost />
+        {/* TODO: the help-video host, once it lands */}
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+}

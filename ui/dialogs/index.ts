@@ -1,0 +1,2 @@
+export { alertDialog, confirmDialog, type ConfirmDialogOptions, type DialogRequest } from './dialogQueue';
+export * from './DialogHost';
