@@ -19,35 +19,34 @@ type Listener = (payload: unknown) => void;
 /** A player that records what the controls ask of it and lets a test send its events. */
 function fakeVideo() {
   const listeners = new Map<VideoEventName, Set<Listener>>();
-  const fake = {
-    playing: false,
-    length: 0,
-    emit<E extends VideoEventName>(event: E, payload: VideoEventPayloads[E]) {
-      act(() => listeners.get(event)?.forEach((listener) => listener(payload)));
+  const position = { playing: false, length: 0 };
+  function emit<E extends VideoEventName>(event: E, payload: VideoEventPayloads[E]): void {
+    act(() => listeners.get(event)?.forEach((listener) => listener(payload)));
+  }
+  const handle = {
+    isPlaying: () => position.playing,
+    duration: () => position.length,
+    play: jest.fn(() => {
+      position.playing = true;
+      emit('playingChange', { isPlaying: true });
+    }),
+    pause: jest.fn(() => {
+      position.playing = false;
+      emit('playingChange', { isPlaying: false });
+    }),
+    seekTo: jest.fn((_seconds: number) => undefined),
+    setVolume: jest.fn((_volume: number) => undefined),
+    setMuted: jest.fn((_muted: boolean) => undefined),
+    on<E extends VideoEventName>(event: E, listener: (payload: VideoEventPayloads[E]) => void) {
+      const set = listeners.get(event) ?? new Set<Listener>();
+      set.add(listener as Listener);
+      listeners.set(event, set);
+      return () => {
+        set.delete(listener as Listener);
+      };
     },
-    handle: {
-      isPlaying: () => fake.playing,
-      duration: () => fake.length,
-      play: jest.fn(() => {
-        fake.playing = true;
-        fake.emit('playingChange', { isPlaying: true });
-      }),
-      pause: jest.fn(() => {
-        fake.playing = false;
-        fake.emit('playingChange', { isPlaying: false });
-      }),
-      seekTo: jest.fn(),
-      setVolume: jest.fn(),
-      setMuted: jest.fn(),
-      on: (event, listener) => {
-        const set = listeners.get(event) ?? new Set<Listener>();
-        set.add(listener as Listener);
-        listeners.set(event, set);
-        return () => set.delete(listener as Listener);
-      },
-    } satisfies VideoHandle,
-  };
-  return fake;
+  } satisfies VideoHandle;
+  return { position, emit, handle };
 }
 
 let video: ReturnType<typeof fakeVideo>;
@@ -60,7 +59,7 @@ async function openReady(): Promise<void> {
 
 /** The video is ready to play, `duration` seconds long, at `time`. */
 function readyAt(duration: number, time = 0): void {
-  video.length = duration;
+  video.position.length = duration;
   video.emit('statusChange', { status: 'readyToPlay' });
   video.emit('timeUpdate', { currentTime: time });
 }
@@ -131,7 +130,7 @@ describe('the player', () => {
     await openReady();
     video.emit('statusChange', { status: 'readyToPlay' });
     expect(screen.getByText('--:--')).toBeTruthy();
-    video.length = 30;
+    video.position.length = 30;
     video.emit('timeUpdate', { currentTime: 1 });
     expect(screen.getByText('0:30')).toBeTruthy();
   });
