@@ -10,7 +10,9 @@ import { devRoutes } from './routes/dev';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { pushRoutes } from './routes/push';
+import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
+import { usageRoutes } from './routes/usage';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
 export interface BuildServerOptions {
@@ -41,6 +43,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       signInRoutes(api);
       pushRoutes(api);
       doctorRoutes(api);
+      usageRoutes(api);
+      sectionVideoRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { z } from 'zod';
+
+import { HELP_VIDEO_KEYS } from '../../domain';
+import { HttpFailure } from '../errors';
+import { DEFAULT_SEED_DIR, readSeed } from '../store';
+
+export const VIDEO_NOT_FOUND_MESSAGE = 'مفيش فيديو للقسم ده';
+
+/** The one small video every section plays (5 s, 256×144, H.264 with a quiet tone). */
+export const HELP_VIDEO_FILE = join(__dirname, '..', 'media', 'help-video.mp4');
+
+const sectionVideosSeedSchema = z.array(
+  z.object({
+    key: z.string().refine((key) => HELP_VIDEO_KEYS.has(key), 'not a help-video section'),
+    title: z.string().min(1),
+  }),
+);
+
+const keyParamsSchema = z.object({ key: z.string() });
+
+/** The address of a section's video, below the API prefix. */
+export function sectionVideoPath(key: string): string {
+  return `/section-videos/${encodeURIComponent(key)}/video.mp4`;
+}
+
+const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
+
+// Players ask for byte ranges to seek; without them a browser cannot go back to the start.
+function sendBytes(reply: FastifyReply, bytes: Buffer, rangeHeader: string | undefined): FastifyReply {
+  reply.header('accept-ranges', 'bytes').type('video/mp4');
+  const match = rangeHeader === undefined ? null : BYTE_RANGE.exec(rangeHeader.trim());
+  if (match === null || (match[1] === '' && match[2] === '')) return reply.send(bytes);
+  const size = bytes.length;
+  const [start, end] =
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), Math.min(match[2] === '' ? size - 1 : Number(match[2]), size - 1)];
+  if (start >= size || start > end) {
+    return reply.code(416).header('content-range', `bytes */${size}`).send();
+  }
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(bytes.subarray(start, end + 1));
+}
+
+/** The help videos of the sections: the list, the play answer and the video file (public media). */
+export function sectionVideoRoutes(server: FastifyInstance): void {
+  const videos = new Map(
+    readSeed(DEFAULT_SEED_DIR, 'sectionVideos.json', sectionVideosSeedSchema).map((video) => [video.key, video]),
+  );
+  const file = readFileSync(HELP_VIDEO_FILE);
+
+  function videoOf(params: unknown) {
+    const parsed = keyParamsSchema.safeParse(params);
+    const video = parsed.success ? videos.get(parsed.data.key) : undefined;
+    if (!video) throw new HttpFailure(404, { message: VIDEO_NOT_FOUND_MESSAGE });
+    return video;
+  }
+
+  server.get('/section-videos', async () => [...videos.values()]);
+
+  server.get('/section-videos/:key/play', async (request) => {
+    const video = videoOf(request.params);
+    return { title: video.title, url: sectionVideoPath(video.key) };
+  });
+
+  server.get('/section-videos/:key/video.mp4', async (request, reply) => {
+    videoOf(request.params);
+    return sendBytes(reply, file, request.headers.range);
+  });
+}
