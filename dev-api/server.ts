@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { medicalProfileRoutes } from './routes/medicalProfile';
 import { pushRoutes } from './routes/push';
 import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
@@ -43,6 +44,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       signInRoutes(api);
       pushRoutes(api);
       doctorRoutes(api);
+      medicalProfileRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
     },

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from 'core/auth/AuthProvider';
 import { CAIRO_FONTS } from 'core/text';
 import { useTheme } from 'core/theme';
+import { ScreenUsageTracker } from 'core/usage';
 import { MedicalProfileReminder } from 'features/medical/MedicalProfileReminder';
 import { SectionGate } from 'features/services/SectionGate';
 import { DialogHost } from 'ui/dialogs';
@@ -33,7 +34,7 @@ export function RootShell() {
         <SectionGate />
         <MedicalProfileReminder />
         <VoiceCommandHost />
-        {/* TODO: the screen-usage tracker, once it lands */}
+        <ScreenUsageTracker />
         <PushBridge />
         <DialogHost />
         {/* TODO: the help-video host, once it lands */}

@@ -24,7 +24,7 @@ function GuestStrip() {
   const { top } = useSafeAreaInsets();
   useGuideAnnounce(DEMO_BANNER_GUIDE_KEY);
   return (
-    <View style={[styles.strip, { paddingTop: top + GAP }]}>
+    <View testID="demo-banner" style={[styles.strip, { paddingTop: top + GAP }]}>
       <Text style={styles.text}>{DEMO_BANNER_TEXT}</Text>
     </View>
   );

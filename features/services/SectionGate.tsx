@@ -40,7 +40,10 @@ function Cover({ cover }: { cover: SectionCover }) {
         ? COVER_TEXTS.pausedTitle
         : cover.section.title;
   return (
-    <View style={[styles.cover, { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0, paddingTop: insets.top }]}>
+    <View
+      testID="section-cover"
+      style={[styles.cover, { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0, paddingTop: insets.top }]}
+    >
       <CoverHeader title={title} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xxl }]}>
         <CoverBody cover={cover} />
