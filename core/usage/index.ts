@@ -1,2 +1,2 @@
 export * from './ScreenUsageTracker';
-export { isCountedUser, useScreenUsageTracking } from './useScreenUsageTracking';
+export { useScreenUsageTracking } from './useScreenUsageTracking';
