@@ -10,8 +10,10 @@ test('the start view is Arabic, right to left and drawn in Cairo', async ({ page
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
 
-  // "/" is the home tab, which shows its page name until the home screen lands.
-  const name = page.getByRole('heading', { name: 'الرئيسية', exact: true });
+  // Signed out, "/" sends to the entry route: the phone sign-in screen, which shows its
+  // page name until that screen lands.
+  await expect(page).toHaveURL(/\/auth\/phone$/);
+  const name = page.getByRole('heading', { name: 'تسجيل الدخول', exact: true });
   await expect(name).toBeVisible();
 
   const family = await name.evaluate((el) => getComputedStyle(el).fontFamily);
