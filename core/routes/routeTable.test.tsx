@@ -12,11 +12,11 @@ jest.mock('core/features', () => ({ useSectionStates: jest.fn(() => null) }));
 const SCREEN_FILES = getMockContext('screens');
 
 // The real route files under a bare root stack: the shell's start-up is not under
-// test here, and the web document (+html) is no route.
+// test here (its layout file is not even loaded), and the web document (+html) is no route.
 const TREE = {
   ...Object.fromEntries(
     SCREEN_FILES.keys()
-      .filter((file) => !file.endsWith('+html.tsx'))
+      .filter((file) => !file.endsWith('+html.tsx') && file !== './_layout.tsx')
       .map((file) => [file.replace(/^\.\//, '').replace(/\.tsx$/, ''), SCREEN_FILES(file)]),
   ),
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from 'core/auth/AuthProvider';
+import { HelpVideoHost } from 'core/helpVideos';
 import { CAIRO_FONTS } from 'core/text';
 import { useTheme } from 'core/theme';
 import { ScreenUsageTracker } from 'core/usage';
@@ -37,7 +38,7 @@ export function RootShell() {
         <ScreenUsageTracker />
         <PushBridge />
         <DialogHost />
-        {/* TODO: the help-video host, once it lands */}
+        <HelpVideoHost />
       </AuthProvider>
     </SafeAreaProvider>
   );
