@@ -34,7 +34,7 @@ describe('care-track covers', () => {
     expect(coverOf({ ...ckd, path, ckdPaused: true })).toEqual({ kind: 'ckdPaused', keepTabBar });
   });
 
-  it.each<CareTrack | null>(['DIALYSIS', null])('a %s-track user is never covered on the CKD screens', (careTrack) => {
+  it.each<CareTrack | null>(['DIALYSIS', null])('a user on the track %s is never covered on the CKD screens', (careTrack) => {
     expect(coverOf({ careTrack, path: '/kidney', ckdPaused: true })).toBeNull();
     expect(coverOf({ careTrack, path: '/sessions' })).toBeNull();
   });
