@@ -54,7 +54,7 @@ function shapes(name: PlayerGlyphName, color: string) {
 /** A glyph of the help-video button and player; the pressable around it carries the label. */
 export function PlayerGlyph({ name, color, size = 24 }: { name: PlayerGlyphName; color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {shapes(name, color)}
     </Svg>
   );
