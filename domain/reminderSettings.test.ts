@@ -66,6 +66,10 @@ describe('sessionReminderSettingsSchema', () => {
       [['first', 'minutesBefore'], 'وقتٌ غير مسموح'],
       [['first', 'minutesBefore'], ORDER_MESSAGE],
     ]],
+    ['a lead written as text, without the order rule running on it', {
+      ...DEFAULT_SESSION,
+      first: { ...DEFAULT_SESSION.first, minutesBefore: '30' },
+    }, [[['first', 'minutesBefore'], expect.any(String)]]],
   ])('refuses %s', (_, settings, issues) => {
     const result = sessionReminderSettingsSchema.safeParse(settings);
     expect(result.error?.issues.map((issue) => [issue.path, issue.message])).toEqual(issues);
