@@ -69,3 +69,14 @@ export const APP_ROUTES = [
 
 /** The path of a route of the screen tree. */
 export type AppRoute = (typeof APP_ROUTES)[number]['path'];
+
+type RouteEntry = (typeof APP_ROUTES)[number];
+
+/**
+ * The parameters each route's screen reads, by path: path segments and query texts
+ * alike arrive as texts, and any of them may be missing from an address given from
+ * outside the app.
+ */
+export type RouteParams = {
+  readonly [Entry in RouteEntry as Entry['path']]: Partial<Readonly<Record<Entry['params'][number], string>>>;
+};
