@@ -17,8 +17,14 @@ describe('canStartSessionAt', () => {
     expect(canStartSessionAt(new Date(SCHEDULED), Date.parse('2025-01-15T09:50:00Z'))).toBe(true);
   });
 
-  it.each(['', 'soon', '2025-02-30T10:00:00Z'])('refuses an unreadable scheduled time %p', (scheduledAt) => {
+  it.each(['', 'soon'])('refuses an unreadable scheduled time %p', (scheduledAt) => {
     expect(canStartSessionAt(scheduledAt, SCHEDULED)).toBe(false);
+  });
+
+  it('does not read a day that does not exist as the next one', () => {
+    // The platform's parser would take 29 February 2025 for 1 March.
+    expect(canStartSessionAt('2025-02-29T10:00:00Z', '2025-03-01T10:00:00Z')).toBe(false);
+    expect(canRecordAfterSession({ status: 'COMPLETED', endedAt: '2025-02-29T10:00:00Z' }, '2025-03-01T10:00:00Z')).toBe(false);
   });
 
   describe('without a given time', () => {

@@ -1,4 +1,5 @@
-import { toInstant, type DateValue } from './format';
+import { type DateValue } from './format';
+import { readInstant } from './instantField';
 import { type SessionReviewState, type SessionSource, type SessionStatus } from './sessionStatus';
 
 /** A session may be started up to this many minutes before its scheduled time… */
@@ -11,9 +12,13 @@ export const POST_WEIGHT_WINDOW_H = 12;
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 
-/** Epoch milliseconds, NaN for anything that is not an instant, so every window test fails on it. */
+/**
+ * Epoch milliseconds, NaN for anything that is not an instant, so every window test fails
+ * on it. A text naming a day that does not exist is no instant, rather than the parser's
+ * roll-over into the next month.
+ */
 function toMillis(value: DateValue | null | undefined): number {
-  return value == null ? NaN : (toInstant(value)?.getTime() ?? NaN);
+  return value == null ? NaN : (readInstant(value)?.getTime() ?? NaN);
 }
 
 /** Whether a session scheduled at `scheduledAt` may be started at `now`; both ends of the window are included. */
