@@ -19,6 +19,24 @@ describe('apiGetBinary', () => {
     expect(requests[0]!.headers).toEqual({ authorization: 'Bearer tok' });
   });
 
+  it('sends no header at all without a token', async () => {
+    const { requests } = answer({ bytes: new Uint8Array([1]) });
+    await apiGetBinary('/x');
+    expect(requests[0]!.headers).toEqual({});
+  });
+
+  it('an error answer whose body breaks off gives the status text', async () => {
+    answer({ status: 502, failBody: new TypeError('Network request failed') });
+    expect(await failure(apiGetBinary('/x'))).toMatchObject({ message: 'الخادم ردّ بـ 502', status: 502 });
+  });
+
+  it('a file whose body breaks off is the unreachable text', async () => {
+    answer({ status: 200, failBody: new TypeError('Network request failed') });
+    const error = await failure(apiGetBinary('/x'));
+    expect(error.message).toBe(NET_UNREACHABLE_MESSAGE);
+    expect(error.status).toBeUndefined();
+  });
+
   it('fails on an empty file without a status', async () => {
     answer({ bytes: new Uint8Array() });
     const error = await failure(apiGetBinary('/x'));

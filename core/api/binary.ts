@@ -12,9 +12,12 @@ export async function apiGetBinary(path: string, timeoutMs: number = BINARY_TIME
   const answer = await exchange<Body>(apiAddress(path), {
     init: { method: 'GET', headers: authHeader() },
     timeoutMs,
-    // Only a success is read as bytes; an error answer is read as text for its message.
+    // Only a success is read as bytes; an error answer is read as text for its message,
+    // and one whose body breaks off falls back to the status text.
     read: async (response) =>
-      response.ok ? { bytes: new Uint8Array(await response.arrayBuffer()) } : { text: await response.text() },
+      response.ok
+        ? { bytes: new Uint8Array(await response.arrayBuffer()) }
+        : { text: await response.text().catch(() => '') },
     failure: (failure) => new ApiError(failure.kind === 'timeout' ? NET_TIMEOUT_MESSAGE : NET_UNREACHABLE_MESSAGE),
   });
   if ('bytes' in answer.body) {

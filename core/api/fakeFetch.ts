@@ -18,6 +18,8 @@ export interface ScriptedAnswer {
   bytes?: Uint8Array;
   /** Makes reading the body hang until the request is aborted. */
   hangBody?: boolean;
+  /** Makes reading the body fail with this (a connection that breaks off mid-body). */
+  failBody?: unknown;
 }
 
 export type Script = ScriptedAnswer | 'hang' | { throws: unknown };
@@ -31,8 +33,11 @@ function abortable(signal: AbortSignal | null | undefined): Promise<never> {
 function respond(answer: ScriptedAnswer, signal: AbortSignal | null | undefined): Response {
   const status = answer.status ?? 200;
   const bytes = answer.bytes ?? new TextEncoder().encode(answer.body ?? '');
-  const read = <T>(value: () => T): Promise<T> =>
-    answer.hangBody ? abortable(signal) : Promise.resolve(value());
+  const read = <T>(value: () => T): Promise<T> => {
+    if (answer.hangBody) return abortable(signal);
+    if ('failBody' in answer) return Promise.reject(answer.failBody);
+    return Promise.resolve(value());
+  };
   const response = {
     status,
     ok: status >= 200 && status < 300,

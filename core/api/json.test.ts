@@ -105,6 +105,20 @@ describe('answers', () => {
     expect(error).toMatchObject({ status, ...expected });
   });
 
+  describe('a body that breaks off while it is read counts as no body', () => {
+    const brokenOff = new TypeError('Network request failed');
+
+    it('on a 2xx answer: null', async () => {
+      answer({ status: 200, failBody: brokenOff });
+      await expect(apiGet('/x')).resolves.toBeNull();
+    });
+
+    it('on an error answer: the status text with the status', async () => {
+      answer({ status: 503, failBody: brokenOff });
+      expect(await failure(apiPost('/x', {}))).toMatchObject({ message: 'الخادم ردّ بـ 503', status: 503 });
+    });
+  });
+
   it('a 500 without a body gives the status text with the status', async () => {
     answer({ status: 500, body: '' });
     const error = await failure(apiPost('/x'));

@@ -20,7 +20,8 @@ async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutM
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     },
     timeoutMs,
-    read: (response) => response.text(),
+    // A body that breaks off while it is read counts as no body, as an empty one does.
+    read: (response) => response.text().catch(() => ''),
     failure: jsonFailure,
   });
   const parsed = parseJson(answer.body);

@@ -88,6 +88,12 @@ describe('apiUpload', () => {
     expect(requests[0]).toMatchObject({ method: 'POST', headers: { authorization: 'Bearer tok' }, body: form });
     expect(Object.keys(requests[0]!.headers)).toEqual(['authorization']);
   });
+
+  it('sends no header at all without a token', async () => {
+    const { requests } = answer({ body: '' });
+    await apiUpload('/voice/command', new FormData());
+    expect(requests[0]!.headers).toEqual({});
+  });
 });
 
 describe('upload failures', () => {
@@ -126,6 +132,14 @@ describe('upload failures', () => {
     const error = await failure(apiUploadBytes('/x', new Uint8Array([1]), 'a', 'b'));
     expect(error.message).toBe(message);
     expect(isNetworkMessage(error.message)).toBe(true);
+  });
+
+  it('an answer whose body breaks off counts as having no body', async () => {
+    answer({ status: 201, failBody: new TypeError('Network request failed') });
+    await expect(apiUploadBytes('/x', new Uint8Array([1]), 'a', 'b')).resolves.toBeNull();
+    answer({ status: 502, failBody: new TypeError('Network request failed') });
+    const error = await failure(apiUpload('/x', new FormData()));
+    expect(error).toMatchObject({ message: 'الخادم ردّ بـ 502', status: 502 });
   });
 
   it.each([

@@ -15,7 +15,8 @@ async function upload<T>(path: string, init: RequestInit, timeoutMs: number): Pr
   const answer = await exchange(apiAddress(path), {
     init: { method: 'POST', ...init },
     timeoutMs,
-    read: (response) => response.text(),
+    // As in the JSON calls, a body that breaks off while it is read counts as no body.
+    read: (response) => response.text().catch(() => ''),
     failure: uploadFailure,
   });
   const parsed = parseJson(answer.body);
