@@ -1,34 +1,37 @@
 /**
- * Every key the app writes on the phone. None depends on the signed-in user:
- * signing in as someone else overwrites the tokens, and the preferences and drafts
- * belong to whoever uses the phone.
+ * Every key the app writes on the phone, each noted with its face, its owner and its
+ * value. None depends on the signed-in user: signing in as someone else overwrites
+ * the tokens, and the preferences and drafts belong to whoever uses the phone.
  */
 export const STORAGE_KEYS = {
-  /** secure; the bearer token of the current session */
+  /** secure, auth session; the bearer token of the current session */
   accessToken: 'kavrino.accessToken',
-  /** secure; the trusted-device token */
+  /** secure, auth session; the trusted-device token */
   deviceToken: 'kavrino.deviceToken',
-  /** secure; the masked phone number of the last account that signed in */
+  /** secure, auth session; the masked phone number of the last account that signed in */
   accountHint: 'kavrino.accountHint',
-  /** pref; the phone's native push token as registered with the server */
+  /** pref, push; the phone's native push token as registered with the server */
   pushToken: 'kavrino.pushToken',
-  /** pref; JSON list of push tokens whose revocation the server has not accepted yet */
+  /** pref, push; JSON list of push tokens whose revocation the server has not accepted yet */
   pushRevocationsPending: 'kavrino.pushRevocationsPending',
-  /** pref; "light" or "dark" */
+  /** pref, theme; "light" or "dark" */
   theme: 'kavrino.theme',
-  /** pref; "1" on or "0" off, absent counts as off */
+  /** pref, voice guide; "1" on or "0" off, absent counts as off */
   voiceGuideEnabled: 'voiceGuide.enabled',
-  /** pref; a dialect id, absent means it follows the phone number */
+  /** pref, voice guide; a dialect id, absent means it follows the phone number */
   voiceGuideDialect: 'voiceGuide.dialect',
-  /** pref; "1" once the microphone button's introduction was shown */
+  /** pref, voice command host; "1" once the microphone button's introduction was shown */
   voiceFabIntroSeen: 'voice-fab-intro-seen',
-  /** pref; milliseconds since the epoch as decimal text */
+  /** pref, medical-profile reminder; milliseconds since the epoch as decimal text */
   medicalReminderAt: 'kavrino.medicalReminderAt',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
-/** Work-task drafts: this prefix and the assignment id; JSON text of the answer record. */
+/**
+ * Work-task drafts (work tasks): this prefix and the assignment id; JSON text of the
+ * answer record, in the store itself without the device-only option.
+ */
 export const WORK_DRAFT_KEY_PREFIX = 'kavrino.work.draft.';
 
 export function workDraftKey(assignmentId: string): string {
