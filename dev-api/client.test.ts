@@ -83,6 +83,16 @@ describe('JSON verbs', () => {
     });
   });
 
+  it('sends no authorization once the token is cleared', async () => {
+    api.setAuthToken(DIALYSIS_TOKEN);
+    api.setAuthToken(null);
+    await expect(api.apiGet('/dev/echo')).resolves.toMatchObject({
+      method: 'GET',
+      contentType: 'application/json',
+      authorization: null,
+    });
+  });
+
   it('sends an encoded segment and a built query as they were made', async () => {
     const path = api.withQuery(api.apiPath`/dev/echo`, { q: 'كلى & ضغط', page: 2 });
     await expect(api.apiGet(path)).resolves.toMatchObject({ query: { q: 'كلى & ضغط', page: '2' } });
