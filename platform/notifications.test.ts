@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { setPushChannel } from './notifications';
+import { presentNotificationsInForeground, setPushChannel } from './notifications';
 
 jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -30,4 +30,15 @@ it('names the sound resource of a tone channel', async () => {
     'kavrino_calm',
     expect.objectContaining({ sound: 'kavrino_calm.wav' }),
   );
+});
+
+it('shows a notification that arrives while the app is open as a banner and in the list, with sound, badge untouched', async () => {
+  presentNotificationsInForeground();
+  const [handler] = jest.mocked(Notifications.setNotificationHandler).mock.calls.at(-1)!;
+  await expect(handler!.handleNotification({} as Notifications.Notification)).resolves.toEqual({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  });
 });

@@ -65,9 +65,13 @@ describe('the cache', () => {
     expect(features).toHaveBeenCalledTimes(2);
   });
 
-  it('an empty answer gives none', async () => {
-    features.mockResolvedValue(null);
+  it('an empty answer gives none and, unlike a failure, replaces the last answer', async () => {
+    features.mockResolvedValueOnce({ ...FLAGS, ckdTrack: false });
+    await getSectionStates();
+    features.mockResolvedValueOnce(null);
+    jest.advanceTimersByTime(FEATURE_STATES_TTL_MS);
     await expect(getSectionStates()).resolves.toBeNull();
+    expect(isCkdPaused()).toBe(false);
   });
 
   it('keeps the CKD pause of the last success through a later failure', async () => {

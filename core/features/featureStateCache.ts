@@ -38,7 +38,8 @@ async function request(started: number): Promise<SectionStates | null> {
   let value: SectionStates | null = null;
   try {
     const answer = await apiGet<FeaturesAnswer>('/features');
-    if (started === generation && typeof answer === 'object' && answer !== null) lastAnswer = answer;
+    // An empty body is an answer too: it says nothing is paused.
+    if (started === generation) lastAnswer = typeof answer === 'object' && answer !== null ? answer : null;
     value = sectionStatesOf(answer);
   } catch {
     // a failure is cached like an answer: no message, every section visible meanwhile

@@ -6,7 +6,7 @@ import {
   setPushChannel,
 } from 'platform/notifications';
 
-import { NOTIFICATION_CHANNELS } from './channels';
+import { ensureChannels, NOTIFICATION_CHANNELS } from './channels';
 import { pendingRevocations, retryPendingRevocations } from './pendingRevocations';
 import {
   disablePush,
@@ -51,6 +51,7 @@ beforeEach(() => {
   mockItems.clear();
   jest.clearAllMocks();
   post.mockResolvedValue({});
+  jest.mocked(setPushChannel).mockResolvedValue(undefined);
   permission.mockResolvedValue(GRANTED);
   nativeToken.mockResolvedValue(TOKEN);
 });
@@ -222,6 +223,23 @@ describe('disablePush and pending revocations', () => {
 });
 
 describe('channels', () => {
+  it('creates the channels in the order of the tones, each once the one before is done', async () => {
+    const created: string[] = [];
+    let finish: () => void = () => undefined;
+    jest.mocked(setPushChannel).mockImplementation(async ({ id }) => {
+      created.push(id);
+      await new Promise<void>((resolve) => (finish = resolve));
+    });
+    const done = ensureChannels();
+    for (let step = 0; step < 4; step += 1) {
+      await new Promise(setImmediate);
+      expect(created).toHaveLength(step + 1);
+      finish();
+    }
+    await done;
+    expect(created).toEqual(['kavrino_chime', 'kavrino_calm', 'kavrino_bright', 'kavrino_default']);
+  });
+
   it('gives each tone its channel; the system channel keeps the phone sound', () => {
     expect(NOTIFICATION_CHANNELS.map(({ id, name, sound }) => [id, name, sound])).toEqual([
       ['kavrino_chime', 'تنبيهات كافرينو — جرس كافرينو', 'kavrino_chime.wav'],
