@@ -1,5 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
+import { APP_SECTIONS } from '../domain';
 import { NOT_FOUND_MESSAGE } from './errors';
 import { BAD_JSON_BODY, FAULT_401_MESSAGE, FAULT_500_MESSAGE } from './faults';
 import { buildServer } from './server';
@@ -96,7 +97,7 @@ describe('seeded answers', () => {
       ['bloodBank', 'ckdTrack', 'homeDialysis', 'labsDirectory', 'livelihood', 'medicalProfile', 'medicationRadar', 'rescueBed'],
     );
     expect(Object.values(flags).every((v) => typeof v === 'boolean')).toBe(true);
-    expect(Object.keys(sections)).toHaveLength(17);
+    expect(Object.keys(sections).sort()).toEqual(APP_SECTIONS.map((section) => section.key).sort());
     expect(new Set(Object.values(sections))).toEqual(new Set(['visible', 'soon']));
   });
 
