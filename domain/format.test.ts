@@ -55,6 +55,26 @@ describe('formatTime', () => {
   });
 });
 
+// The formatters add no zone of their own: without one in the options they follow the
+// device. Jest cannot move the process to another zone, so the device's zone is read and
+// passed explicitly for the expected text; on a device outside Cairo (UTC on CI) a
+// formatter that quietly used Cairo would read two hours off.
+describe('formatters without a zone in the options', () => {
+  const deviceZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  it.each([
+    ['formatTime', () => formatTime(LATE_EVENING_UTC), { hour: '2-digit', minute: '2-digit' }],
+    ['formatDate', () => formatDate(LATE_EVENING_UTC), { day: 'numeric', month: 'long', year: 'numeric' }],
+    [
+      'formatDateTime',
+      () => formatDateTime(LATE_EVENING_UTC),
+      { weekday: 'long', day: 'numeric', month: 'long', hour: '2-digit', minute: '2-digit' },
+    ],
+  ] as const)('%s uses the device zone', (_name, format, options) => {
+    expect(format()).toBe(formatDateTime(LATE_EVENING_UTC, { ...options, timeZone: deviceZone }));
+  });
+});
+
 describe('formatNumber', () => {
   it.each([
     [1000, '1,000'],
