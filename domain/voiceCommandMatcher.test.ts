@@ -116,6 +116,15 @@ describe('matchVoiceCommand', () => {
     expect(matchVoiceCommand(text)).toBeNull();
   });
 
+  it.each([
+    // The phrase's 13 letters against 20 said: exactly the share a partial match needs.
+    ['ازاي احذف حسابي بالكامل', { id: 'qa-how_delete_account', phrase: 'ازاي احذف حسابي', score: 0.9 }],
+    // Against 21 said: too little of the sentence.
+    ['ازاي احذف حسابي خالص خالص', null],
+  ])('holds a partial match to its share of the letters: «%s»', (text, expected) => {
+    expect(summary(text)).toEqual(expected);
+  });
+
   it('prefers a whole match to a longer partial one', () => {
     // "الجدول" is the whole utterance once the filler is gone; "جدول الغسيل" is not.
     expect(summary('افتح الجدول')).toEqual({ id: 'schedule', phrase: 'الجدول', score: 1 });
