@@ -35,8 +35,8 @@ const CASES: [string, string, number, string, number, string[]][] = [
     'SUN_TUE_THU',
     1440,
     '2025-04-24T00:00:00Z',
-    0.5,
-    ['2025-04-24T22:00:00.000Z', '2025-04-27T21:00:00.000Z'],
+    1,
+    ['2025-04-24T22:00:00.000Z', '2025-04-27T21:00:00.000Z', '2025-04-29T21:00:00.000Z'],
   ],
   [
     'across the autumn change',
@@ -51,8 +51,16 @@ const CASES: [string, string, number, string, number, string[]][] = [
     'SUN_TUE_THU',
     1380,
     '2025-10-30T00:00:00Z',
+    1,
+    ['2025-10-30T21:00:00.000Z', '2025-11-02T21:00:00.000Z', '2025-11-04T21:00:00.000Z'],
+  ],
+  [
+    'half a week counts its three whole days only',
+    'SUN_THU',
+    600,
+    '2025-01-09T07:00:00Z',
     0.5,
-    ['2025-10-30T21:00:00.000Z', '2025-11-02T21:00:00.000Z'],
+    ['2025-01-09T08:00:00.000Z'],
   ],
   [
     'two weeks of a two-day pattern',

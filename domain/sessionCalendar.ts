@@ -57,7 +57,8 @@ export function upcomingSessionDates(pattern: string, startMinutes: number, from
   const minute = startMinutes - hour * 60;
   const [year, month, day] = cairoDateParts(from);
   const sessions: Date[] = [];
-  for (let i = 0; i < 7 * weeks; i += 1) {
+  // Days 0 to 7 × weeks − 1: a part of a week counts only its whole days.
+  for (let i = 0; i <= 7 * weeks - 1; i += 1) {
     const date = new Date(Date.UTC(year, month - 1, day + i));
     if (!days.includes(date.getUTCDay())) continue;
     const wall = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), hour, minute);
