@@ -31,6 +31,7 @@ const onboarding = {
 
 const COMPANION = 'اكتب رقم المرافق أو اختر «بلا تذكير» — قناةٌ بلا رقم لا تصل';
 const SMS = 'رسائل SMS لسه مش جاهزة — اختر واتساب';
+const NOT_START_MISSING = expect.not.stringContaining('اختر وقت بدء جلستك');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -61,6 +62,9 @@ describe('patientProfileSchema', () => {
     ['a unit id that is not a UUID', { assignedUnitId: 'abc' }, [['assignedUnitId', 'اختر وحدة الغسيل التي تتابع فيها']]],
     ['no start minute', { usualShiftStartMinutes: null }, [['usualShiftStartMinutes', 'اختر وقت بدء جلستك']]],
     ['a start minute as text', { usualShiftStartMinutes: '480' }, [['usualShiftStartMinutes', 'اختر وقت بدء جلستك']]],
+    // A start that is a number but out of range or not whole is not "missing".
+    ['a start minute past the day', { usualShiftStartMinutes: 1500 }, [['usualShiftStartMinutes', NOT_START_MISSING]]],
+    ['a start minute with a fraction', { usualShiftStartMinutes: 480.5 }, [['usualShiftStartMinutes', NOT_START_MISSING]]],
     ['a companion channel without a phone', { companionChannel: 'WHATSAPP' }, [['companionPhone', COMPANION]]],
     ['SMS with a phone', { companionChannel: 'SMS', companionPhone: '01112345678' }, [['companionChannel', SMS]]],
     ['SMS without a phone', { companionChannel: 'SMS' }, [['companionPhone', COMPANION], ['companionChannel', SMS]]],

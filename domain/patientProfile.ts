@@ -36,8 +36,13 @@ const baseProfileSchema = z.object({
   assignedUnitId: z.uuid({ error: 'اختر وحدة الغسيل التي تتابع فيها' }),
   dayPattern: dayPatternSchema,
   usualShift: dialysisShiftSchema,
-  // Not converted: the shift picker always sends a number.
-  usualShiftStartMinutes: z.number({ error: 'اختر وقت بدء جلستك' }).int().min(0).max(1440),
+  // Not converted: the shift picker always sends a number. The message is for a missing or
+  // non-numeric start only; a fraction or a minute past the day keeps the default message.
+  usualShiftStartMinutes: z
+    .number({ error: (issue) => (issue.code === 'invalid_type' && issue.expected === 'number' ? 'اختر وقت بدء جلستك' : undefined) })
+    .int()
+    .min(0)
+    .max(1440),
   viralMarker: viralMarkerSchema,
   medicalNotes: z.string().trim().max(1000).optional(),
   remind12hBefore: z.boolean(),

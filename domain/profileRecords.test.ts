@@ -45,6 +45,14 @@ describe('unitLinkDecisionSchema', () => {
   ])('refuses a rejection with %s', (_name, decision) => {
     expect(issuesOf(unitLinkDecisionSchema.safeParse(decision))).toEqual([['note', REASON]]);
   });
+
+  it('refuses a reason past 500 characters without asking for a reason', () => {
+    const note = 'س'.repeat(501);
+    expect(issuesOf(unitLinkDecisionSchema.safeParse({ decision: 'REJECTED', note }))).toEqual([
+      ['note', expect.not.stringContaining(REASON)],
+    ]);
+    expect(unitLinkDecisionSchema.safeParse({ decision: 'CONFIRMED', note }).success).toBe(false);
+  });
 });
 
 describe('welcomeMessageSchema', () => {

@@ -10,7 +10,12 @@ export const unitLinkDecisionSchema = z.discriminatedUnion('decision', [
   }),
   z.object({
     decision: z.literal('REJECTED'),
-    note: z.string({ error: REJECTION_REASON_MESSAGE }).trim().min(5, REJECTION_REASON_MESSAGE).max(500),
+    // A missing or too short reason gets the message; one past 500 keeps the default.
+    note: z
+      .string({ error: (issue) => (issue.code === 'invalid_type' ? REJECTION_REASON_MESSAGE : undefined) })
+      .trim()
+      .min(5, REJECTION_REASON_MESSAGE)
+      .max(500),
   }),
 ]);
 
