@@ -1,5 +1,10 @@
-// Two projects: the pure domain package runs in plain Node (fast, no React Native
-// preset), everything else under jest-expo.
+// The device's zone is fixed for the whole run, far from both UTC and Cairo, so that
+// code which must work in Cairo time cannot pass by accident of the machine's zone.
+// Workers inherit it; a test cannot change it later (Jest hands tests a copy of process.env).
+process.env.TZ = 'America/Los_Angeles';
+
+// Three projects: the pure domain package and the server stand-in run in plain Node (fast,
+// no React Native preset), everything else under jest-expo.
 const aliases = {
   '^domain$': '<rootDir>/domain/index.ts',
   '^(core|ui|voice|features|platform)/(.*)$': '<rootDir>/$1/$2',

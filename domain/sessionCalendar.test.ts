@@ -72,13 +72,12 @@ const CASES: [string, string, number, string, number, string[]][] = [
   ],
 ];
 
-describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Kiritimati'])('upcomingSessionDates with the device in %s', (zone) => {
-  const deviceZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
+// The device's zone cannot be changed inside a running test (Jest hands tests a copy of
+// process.env), so the Jest config runs every test with the device far from Cairo.
+describe('upcomingSessionDates with the device outside Cairo', () => {
+  it('runs in a zone that is neither UTC nor Cairo', () => {
+    expect(new Date('2025-01-09T07:00:00Z').getTimezoneOffset()).not.toBe(0);
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).not.toBe('Africa/Cairo');
   });
 
   it.each(CASES)('%s', (_name, pattern, start, from, weeks, expected) => {
