@@ -6,8 +6,7 @@ process.env.TZ = 'America/Los_Angeles';
 // Three projects: the pure domain package and the server stand-in run in plain Node (fast,
 // no React Native preset), everything else under jest-expo.
 const aliases = {
-  '^domain$': '<rootDir>/domain/index.ts',
-  '^(core|ui|voice|features|platform)/(.*)$': '<rootDir>/$1/$2',
+  '^@/(.*)$': '<rootDir>/$1',
 };
 
 module.exports = {

@@ -3,16 +3,16 @@
 // faked in memory. Plain Node project: the app project stubs the global fetch.
 import { type FastifyInstance } from 'fastify';
 
-import type * as Api from '../core/api';
-import type * as Doctors from '../core/doctors/treatingDoctorsStore';
-import type * as Session from '../core/auth/session';
-import type * as Push from '../core/push';
+import type * as Api from '@/core/api';
+import type * as Doctors from '@/core/doctors/treatingDoctorsStore';
+import type * as Session from '@/core/auth/session';
+import type * as Push from '@/core/push';
 import { buildServer } from './server';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const mockSecureItems = new Map<string, string>();
-jest.mock('platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   getSecureItem: async (key: string) => mockSecureItems.get(key) ?? null,
   setSecureItem: async (key: string, value: string) => {
     mockSecureItems.set(key, value);
@@ -23,7 +23,7 @@ jest.mock('platform/secureStore', () => ({
 }));
 
 const mockPhone = { nativeToken: 'fcm-native-token-0001' as unknown };
-jest.mock('platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   setPushChannel: async () => undefined,
   getPushPermission: async () => ({ granted: true, canAskAgain: true }),
   requestPushPermission: async () => ({ granted: true, canAskAgain: true }),
@@ -66,9 +66,9 @@ beforeEach(async () => {
   // API_BASE is fixed when the client loads, so each test loads the modules afresh.
   process.env.EXPO_PUBLIC_API_BASE = base;
   jest.resetModules();
-  api = jest.requireActual<typeof Api>('../core/api');
-  push = jest.requireActual<typeof Push>('../core/push');
-  const session = jest.requireActual<typeof Session>('../core/auth/session');
+  api = jest.requireActual<typeof Api>('@/core/api');
+  push = jest.requireActual<typeof Push>('@/core/push');
+  const session = jest.requireActual<typeof Session>('@/core/auth/session');
   auth = { user: null, error: null };
   operations = session.createAuthOperations((change) => {
     auth = change;
@@ -258,7 +258,7 @@ describe('sign-out', () => {
 
 describe('treating doctors against the stand-in', () => {
   it('loads, adds, changes and removes, and sign-out empties the shared list', async () => {
-    const doctors = jest.requireActual<typeof Doctors>('../core/doctors/treatingDoctorsStore');
+    const doctors = jest.requireActual<typeof Doctors>('@/core/doctors/treatingDoctorsStore');
     await operations.signIn(SEED.email, SEED.password);
     await doctors.loadTreatingDoctors();
     expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['د. أحمد منصور', 'هالة شوقي']);

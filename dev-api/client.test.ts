@@ -3,12 +3,12 @@
 // with a stub.
 import { type FastifyInstance } from 'fastify';
 
-import type * as Client from '../core/api';
-import type * as Upload from '../core/upload/readForUpload';
+import type * as Client from '@/core/api';
+import type * as Upload from '@/core/upload/readForUpload';
 import { FAULT_401_MESSAGE, FAULT_500_MESSAGE } from './faults';
 import { buildServer } from './server';
 
-jest.mock('platform/fileReading', () => ({ readFileAt: jest.fn() }));
+jest.mock('@/platform/fileReading', () => ({ readFileAt: jest.fn() }));
 // The app's Babel preset reads EXPO_PUBLIC_ settings through this module, which is
 // shipped untranspiled; here it is what it is at run time, the process environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -25,8 +25,8 @@ beforeAll(async () => {
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   // API_BASE is fixed when the client module loads, as at build time in the app.
   process.env.EXPO_PUBLIC_API_BASE = `${address}/api`;
-  api = jest.requireActual<typeof Client>('../core/api');
-  upload = jest.requireActual<typeof Upload>('../core/upload/readForUpload');
+  api = jest.requireActual<typeof Client>('@/core/api');
+  upload = jest.requireActual<typeof Upload>('@/core/upload/readForUpload');
 });
 afterAll(async () => {
   await server.close();

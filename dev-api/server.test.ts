@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { APP_SECTIONS } from '../domain';
+import { APP_SECTIONS } from '@/domain';
 import { NOT_FOUND_MESSAGE } from './errors';
 import { BAD_JSON_BODY, FAULT_401_MESSAGE, FAULT_500_MESSAGE } from './faults';
 import { buildServer } from './server';

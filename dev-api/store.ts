@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { careTrackSchema, loginMethodsSchema, patientFeatureFlagsSchema, SECTION_STATES } from '../domain';
+import { careTrackSchema, loginMethodsSchema, patientFeatureFlagsSchema, SECTION_STATES } from '@/domain';
 
 // The seed files are hand-edited; checking them at start turns a typo into a clear
 // start-up failure instead of a confusing answer much later.

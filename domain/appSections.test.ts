@@ -6,7 +6,7 @@ import {
   sectionForPath,
   sectionStatesPatchSchema,
   type AppSectionKey,
-} from 'domain';
+} from '@/domain';
 
 const ALL_KEYS: AppSectionKey[] = [
   'emergency',

@@ -1,4 +1,4 @@
-import { normalizeArabic, unitFingerprint } from 'domain';
+import { normalizeArabic, unitFingerprint } from '@/domain';
 
 describe('normalizeArabic', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { bloodPressureIssue } from 'domain';
+import { bloodPressureIssue } from '@/domain';
 
 describe('bloodPressureIssue', () => {
   it.each([

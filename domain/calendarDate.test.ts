@@ -1,4 +1,4 @@
-import { isCalendarDate, isCalendarDateForm, todayInCairo } from 'domain';
+import { isCalendarDate, isCalendarDateForm, todayInCairo } from '@/domain';
 
 describe('isCalendarDate', () => {
   it.each(['2024-02-29', '2000-02-29', '2025-01-31', '2025-04-30', '2025-12-31', '0000-01-01'])(

@@ -1,4 +1,4 @@
-import { CARE_TRACKS, CARE_TRACK_LABELS, careTrackInputSchema, careTrackSchema } from 'domain';
+import { CARE_TRACKS, CARE_TRACK_LABELS, careTrackInputSchema, careTrackSchema } from '@/domain';
 
 describe('care tracks', () => {
   it('offers dialysis first, then CKD, each labelled', () => {

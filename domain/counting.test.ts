@@ -13,7 +13,7 @@ import {
   SESSION_COUNT,
   UNIT_COUNT,
   type CountForms,
-} from 'domain';
+} from '@/domain';
 
 describe('countCategory', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { futureDate, pastOrNowDate } from 'domain';
+import { futureDate, pastOrNowDate } from '@/domain';
 
 // 22:30 UTC on the 15th is already 00:30 on the 16th in Cairo (UTC+2 in winter).
 const NOW = new Date('2025-01-15T22:30:00Z');

@@ -1,4 +1,4 @@
-import { DIALECTS, DIALECT_LABELS, DIALECT_LOCALES, dialectForPhone, isDialect, recognizerLocales } from 'domain';
+import { DIALECTS, DIALECT_LABELS, DIALECT_LOCALES, dialectForPhone, isDialect, recognizerLocales } from '@/domain';
 
 describe('dialect table', () => {
   it('lists the nine dialects in settings order, each with a name and locales', () => {

@@ -1,4 +1,4 @@
-import { dialysisScheduleSchema } from 'domain';
+import { dialysisScheduleSchema } from '@/domain';
 
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);

@@ -7,7 +7,7 @@ import {
   isValidShiftStart,
   shiftOfMinutes,
   shiftSlots,
-} from 'domain';
+} from '@/domain';
 
 describe('shift grids', () => {
   it.each([

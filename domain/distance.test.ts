@@ -1,4 +1,4 @@
-import { distanceKm, formatDistance } from 'domain';
+import { distanceKm, formatDistance } from '@/domain';
 
 describe('distanceKm', () => {
   it('is zero between a place and itself', () => {

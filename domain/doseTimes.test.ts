@@ -1,4 +1,4 @@
-import { computeDoseTimes, describeSchedule } from 'domain';
+import { computeDoseTimes, describeSchedule } from '@/domain';
 
 describe('computeDoseTimes', () => {
   it.each([

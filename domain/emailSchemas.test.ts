@@ -7,7 +7,7 @@ import {
   patientLoginSchema,
   patientPasswordSchema,
   patientRegisterSchema,
-} from 'domain';
+} from '@/domain';
 
 const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
 

@@ -3,7 +3,7 @@ import {
   PATIENT_FEATURE_LABELS,
   patientFeatureFlagsPatchSchema,
   patientFeatureFlagsSchema,
-} from 'domain';
+} from '@/domain';
 
 describe('patient feature flags', () => {
   it('defaults every service off and the CKD track on', () => {

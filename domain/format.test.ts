@@ -1,4 +1,4 @@
-import { CAIRO_TZ, formatDate, formatDateTime, formatNumber, formatTime, toInstant } from 'domain';
+import { CAIRO_TZ, formatDate, formatDateTime, formatNumber, formatTime, toInstant } from '@/domain';
 
 // 00:30 on Thursday 16 January in Cairo, still Wednesday the 15th in UTC.
 const LATE_EVENING_UTC = new Date('2025-01-15T22:30:00Z');

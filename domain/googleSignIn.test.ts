@@ -1,4 +1,4 @@
-import { GOOGLE_CLIENT_ID_SUFFIX, googleSigninSettingsSchema, isGoogleTicket } from 'domain';
+import { GOOGLE_CLIENT_ID_SUFFIX, googleSigninSettingsSchema, isGoogleTicket } from '@/domain';
 
 describe('isGoogleTicket', () => {
   it.each([

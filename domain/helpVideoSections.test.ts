@@ -1,4 +1,4 @@
-import { APP_SECTIONS, HELP_VIDEO_KEYS, HELP_VIDEO_SECTIONS, helpVideoSectionForPath } from 'domain';
+import { APP_SECTIONS, HELP_VIDEO_KEYS, HELP_VIDEO_SECTIONS, helpVideoSectionForPath } from '@/domain';
 
 describe('help-video sections', () => {
   it('lists its own nine sections, then every catalogue section with key, title, route and exact flag', () => {

@@ -1,4 +1,4 @@
-import { imagingStudySchema, imagingStudyUpdateSchema } from 'domain';
+import { imagingStudySchema, imagingStudyUpdateSchema } from '@/domain';
 
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);

@@ -1,4 +1,4 @@
-import { groupOfAnalyte, LAB_CATEGORIES, labCategoryOrder } from 'domain';
+import { groupOfAnalyte, LAB_CATEGORIES, labCategoryOrder } from '@/domain';
 
 describe('labCategoryOrder', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { classifyLabDocument } from 'domain';
+import { classifyLabDocument } from '@/domain';
 
 describe('classifyLabDocument', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { findLabDate } from 'domain';
+import { findLabDate } from '@/domain';
 
 // Noon UTC on 10 March 2025: "tomorrow" (11 March) is still within the one-day allowance.
 const NOW = new Date('2025-03-10T12:00:00Z');

@@ -3,7 +3,7 @@ import {
   fromLegacyLoginMethod,
   legacyLoginMethod,
   loginMethodsSchema,
-} from 'domain';
+} from '@/domain';
 
 const NONE_ON = 'لا بدّ من طريقة دخول واحدة مفعَّلة على الأقلّ — وإلّا لا يدخل أحد.';
 const WHATSAPP_ONLY = { whatsapp: true, email: false, google: false };

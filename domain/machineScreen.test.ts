@@ -1,4 +1,4 @@
-import { extractMachineValues, identifyMachine, machineLayoutById, MACHINE_LAYOUTS, type OcrTextBox } from 'domain';
+import { extractMachineValues, identifyMachine, machineLayoutById, MACHINE_LAYOUTS, type OcrTextBox } from '@/domain';
 
 const FINGERPRINT = MACHINE_LAYOUTS[0].fingerprint;
 

@@ -6,7 +6,7 @@ import {
   patientMedBatchSchema,
   patientMedItemSchema,
   patientMedUpdateSchema,
-} from 'domain';
+} from '@/domain';
 
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);

@@ -6,7 +6,7 @@ import {
   readNotificationTones,
   toneFileFor,
   toneSlotFor,
-} from 'domain';
+} from '@/domain';
 
 const DEFAULTS = { medication: 'chime', session: 'calm', general: 'bright' };
 

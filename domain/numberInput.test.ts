@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { numberFrom, toLatinDigits, toNumberInput } from 'domain';
+import { numberFrom, toLatinDigits, toNumberInput } from '@/domain';
 
 describe('toLatinDigits', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   patientProfileEditSchema,
   patientProfileSchema,
   profileCompletion,
-} from 'domain';
+} from '@/domain';
 
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);

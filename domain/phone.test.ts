@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { maskPhone, normalizePhone, phoneSchema } from 'domain';
+import { maskPhone, normalizePhone, phoneSchema } from '@/domain';
 
 const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
 

@@ -1,4 +1,4 @@
-import { processedBloodWarning } from 'domain';
+import { processedBloodWarning } from '@/domain';
 
 describe('processedBloodWarning', () => {
   // Flow 300 ml/min for 240 minutes expects 72 L; the plausible band is 36..108 L.

@@ -1,4 +1,4 @@
-import { notificationPrefsSchema, referralCaptureSchema, unitLinkDecisionSchema, welcomeMessageSchema } from 'domain';
+import { notificationPrefsSchema, referralCaptureSchema, unitLinkDecisionSchema, welcomeMessageSchema } from '@/domain';
 
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);

@@ -7,7 +7,7 @@ import {
   readSessionReminders,
   reminderLeadLabel,
   sessionReminderSettingsSchema,
-} from 'domain';
+} from '@/domain';
 
 const DEFAULT_SESSION = {
   first: { enabled: true, minutesBefore: 720, whatsapp: true },

@@ -1,4 +1,4 @@
-import { REPORT_SHARE_DAYS, doctorShareMessage, isShareableReportPath, reportShareSchema, waDigits } from 'domain';
+import { REPORT_SHARE_DAYS, doctorShareMessage, isShareableReportPath, reportShareSchema, waDigits } from '@/domain';
 
 const ID = '3f2b8c1e-9a4d-4e7b-8c2a-1d5e6f7a8b9c';
 

@@ -1,4 +1,4 @@
-import { CKD_ONLY_ROUTES, DIALYSIS_ONLY_ROUTES, isCkdOnlyRoute, isDialysisOnlyRoute } from 'domain';
+import { CKD_ONLY_ROUTES, DIALYSIS_ONLY_ROUTES, isCkdOnlyRoute, isDialysisOnlyRoute } from '@/domain';
 
 describe.each([
   ['isDialysisOnlyRoute', isDialysisOnlyRoute, DIALYSIS_ONLY_ROUTES],

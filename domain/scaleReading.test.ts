@@ -1,4 +1,4 @@
-import { extractScaleWeight, type OcrTextBox } from 'domain';
+import { extractScaleWeight, type OcrTextBox } from '@/domain';
 
 function box(text: string, h: number, conf = 0.9): OcrTextBox {
   return { text, x: 0, y: 0, w: h * 2, h, conf };

@@ -1,4 +1,4 @@
-import { SCREEN_NAMES, screenName } from 'domain';
+import { SCREEN_NAMES, screenName } from '@/domain';
 
 describe('screenName', () => {
   it.each([

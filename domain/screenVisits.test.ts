@@ -4,7 +4,7 @@ import {
   screenRouteFromSegments,
   screenVisitBatchSchema,
   screenVisitSchema,
-} from 'domain';
+} from '@/domain';
 
 describe('screenRouteFromSegments', () => {
   it.each([

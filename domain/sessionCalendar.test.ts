@@ -1,4 +1,4 @@
-import { cairoDayKey, upcomingSessionDates } from 'domain';
+import { cairoDayKey, upcomingSessionDates } from '@/domain';
 
 const iso = (dates: Date[]) => dates.map((date) => date.toISOString());
 

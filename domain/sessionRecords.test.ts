@@ -5,7 +5,7 @@ import {
   postWeightSchema,
   reviewSessionSchema,
   scaleSkipSchema,
-} from 'domain';
+} from '@/domain';
 import { type z } from 'zod';
 
 /** Every issue as "path: message", in order. */

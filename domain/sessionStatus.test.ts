@@ -1,4 +1,4 @@
-import { canTransitionSession, hasScaleProof, sessionStatusSchema, type SessionStatus } from 'domain';
+import { canTransitionSession, hasScaleProof, sessionStatusSchema, type SessionStatus } from '@/domain';
 
 describe('canTransitionSession', () => {
   const statuses = sessionStatusSchema.options;

@@ -1,4 +1,4 @@
-import { canRecordAfterSession, canStartSessionAt, isSessionInProgress, type AfterSessionFacts } from 'domain';
+import { canRecordAfterSession, canStartSessionAt, isSessionInProgress, type AfterSessionFacts } from '@/domain';
 
 const SCHEDULED = '2025-01-15T10:00:00Z';
 

@@ -1,4 +1,4 @@
-import { deviceTrustOnSession, signedOutTarget, type DeviceTrust } from 'domain';
+import { deviceTrustOnSession, signedOutTarget, type DeviceTrust } from '@/domain';
 
 describe('deviceTrustOnSession', () => {
   it.each<[DeviceTrust, boolean, boolean, DeviceTrust]>([

@@ -1,4 +1,4 @@
-import { computeSpKtv, judgeSpKtv, ktvMeaningText, SP_KTV_BANDS, type SpKtvInput } from 'domain';
+import { computeSpKtv, judgeSpKtv, ktvMeaningText, SP_KTV_BANDS, type SpKtvInput } from '@/domain';
 
 const SESSION: SpKtvInput = { preUrea: 150, postUrea: 50, durationMin: 240, fluidRemovedMl: 2000, postWeightKg: 70 };
 

@@ -1,4 +1,4 @@
-import { editDistance, looseMatch, normalizeLatin, roundTo } from 'domain';
+import { editDistance, looseMatch, normalizeLatin, roundTo } from '@/domain';
 
 describe('normalizeLatin', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { doctorDisplayName, treatingDoctorSchema } from 'domain';
+import { doctorDisplayName, treatingDoctorSchema } from '@/domain';
 
 const issuesOf = (body: unknown) =>
   treatingDoctorSchema.safeParse(body).error?.issues.map((issue) => [issue.path.join('.'), issue.message]) ?? [];

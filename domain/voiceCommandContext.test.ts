@@ -1,4 +1,4 @@
-import { VOICE_COMMANDS, resolveVoiceInContext, suggestedVoiceCommands, type VoiceCommand } from 'domain';
+import { VOICE_COMMANDS, resolveVoiceInContext, suggestedVoiceCommands, type VoiceCommand } from '@/domain';
 
 const row = (id: string): VoiceCommand => {
   const found = VOICE_COMMANDS.find((command) => command.id === id);

@@ -8,7 +8,7 @@ import {
   matchVoiceCommand,
   normalizeArabic,
   withinEditDistance,
-} from 'domain';
+} from '@/domain';
 
 const FILLERS = new Set(FILLER_WORDS.map(normalizeArabic));
 const hasFiller = (phrase: string) => canonicalVoiceText(phrase).split(' ').some((word) => FILLERS.has(word));

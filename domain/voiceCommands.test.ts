@@ -1,4 +1,4 @@
-import { VOICE_COMMANDS, VOICE_QA } from 'domain';
+import { VOICE_COMMANDS, VOICE_QA } from '@/domain';
 
 const ids = VOICE_COMMANDS.map((c) => c.id);
 const idsWith = (field: 'related' | 'section' | 'exactPhrases') =>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from 'core/text';
-import { a11y, buttonSurface, fontSize, radius, spacing, useTheme, type Theme } from 'core/theme';
+import { Text } from '@/core/text';
+import { a11y, buttonSurface, fontSize, radius, spacing, useTheme, type Theme } from '@/core/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger' | 'work';
 

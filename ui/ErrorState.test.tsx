@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE } from 'core/api/errors';
-import { useGuideAnnounce } from 'voice/guideAnnounce';
+import { NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE } from '@/core/api/errors';
+import { useGuideAnnounce } from '@/voice/guideAnnounce';
 
 import { ErrorState } from './ErrorState';
 
-jest.mock('voice/guideAnnounce', () => ({ useGuideAnnounce: jest.fn() }));
+jest.mock('@/voice/guideAnnounce', () => ({ useGuideAnnounce: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

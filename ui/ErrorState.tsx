@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkMessage } from 'core/api/errors';
-import { Text } from 'core/text';
-import { cardSurface, fontSize, spacing, useTheme } from 'core/theme';
-import { useGuideAnnounce } from 'voice/guideAnnounce';
+import { isNetworkMessage } from '@/core/api/errors';
+import { Text } from '@/core/text';
+import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
+import { useGuideAnnounce } from '@/voice/guideAnnounce';
 
 import { Button } from './Button';
 

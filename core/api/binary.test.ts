@@ -4,7 +4,7 @@ import {
   NET_UNREACHABLE_MESSAGE,
   apiGetBinary,
   setAuthToken,
-} from 'core/api';
+} from '@/core/api';
 
 import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
 

@@ -9,7 +9,7 @@ import {
   apiPut,
   isNetworkMessage,
   setAuthToken,
-} from 'core/api';
+} from '@/core/api';
 
 import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
 

@@ -7,7 +7,7 @@ import {
   isNetworkMessage,
   newBoundary,
   setAuthToken,
-} from 'core/api';
+} from '@/core/api';
 
 import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
 

@@ -1,22 +1,22 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from 'core/api';
-import { retryPendingRevocations } from 'core/push/pendingRevocations';
-import { getToken } from 'core/storage/tokenStore';
+import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
+import { retryPendingRevocations } from '@/core/push/pendingRevocations';
+import { getToken } from '@/core/storage/tokenStore';
 
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
-jest.mock('core/api', () => ({
-  ...jest.requireActual('core/api'),
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
   apiGet: jest.fn(),
   apiPost: jest.fn(),
   setAuthToken: jest.fn(),
 }));
-jest.mock('core/storage/tokenStore', () => ({ getToken: jest.fn(), setToken: jest.fn(), clearToken: jest.fn() }));
-jest.mock('core/push/registration', () => ({ disablePush: jest.fn() }));
-jest.mock('core/push/pendingRevocations', () => ({ retryPendingRevocations: jest.fn(async () => undefined) }));
+jest.mock('@/core/storage/tokenStore', () => ({ getToken: jest.fn(), setToken: jest.fn(), clearToken: jest.fn() }));
+jest.mock('@/core/push/registration', () => ({ disablePush: jest.fn() }));
+jest.mock('@/core/push/pendingRevocations', () => ({ retryPendingRevocations: jest.fn(async () => undefined) }));
 
 const me = jest.mocked(apiGet);
 const storedToken = jest.mocked(getToken);

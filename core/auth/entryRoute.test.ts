@@ -1,9 +1,9 @@
-import { ApiError, apiGet } from 'core/api';
+import { ApiError, apiGet } from '@/core/api';
 
 import { DEFAULT_ENTRY_ROUTE, fetchEntryRoute, fetchLoginMethods, routeFor } from './entryRoute';
 import { routeForStep } from './onboardingRoute';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const answer = jest.mocked(apiGet);
 

@@ -1,6 +1,6 @@
-import { fromLegacyLoginMethod, type LoginMethods } from 'domain';
+import { fromLegacyLoginMethod, type LoginMethods } from '@/domain';
 
-import { apiGet, ApiError } from 'core/api';
+import { apiGet, ApiError } from '@/core/api';
 
 /** The first sign-in screen until the server says otherwise. */
 export const DEFAULT_ENTRY_ROUTE = '/auth/phone';

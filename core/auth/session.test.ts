@@ -1,4 +1,4 @@
-import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from 'core/api';
+import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
 
 import { createAuthOperations, NO_TRUSTED_DEVICE_MESSAGE, type SessionChange } from './session';
 import { addSignOutStep } from './signOutSteps';
@@ -9,7 +9,7 @@ const mockLog: string[] = [];
 const mockItems = new Map<string, string>();
 const mockFailing = new Set<string>();
 
-jest.mock('platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const act = (what: string, key: string) => {
     mockLog.push(`${what} ${key}`);
     if (mockFailing.has(`${what} ${key}`)) throw new Error(`secure store refused ${what}`);
@@ -29,20 +29,20 @@ jest.mock('platform/secureStore', () => {
     },
   };
 });
-jest.mock('core/api', () => ({
-  ...jest.requireActual('core/api'),
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
   apiGet: jest.fn(),
   apiPost: jest.fn(),
   setAuthToken: jest.fn((token: string | null) => mockLog.push(`client ${token}`)),
 }));
-jest.mock('core/push/registration', () => ({ disablePush: jest.fn(async () => mockLog.push('disablePush')) }));
-jest.mock('core/push/pendingRevocations', () => ({
+jest.mock('@/core/push/registration', () => ({ disablePush: jest.fn(async () => mockLog.push('disablePush')) }));
+jest.mock('@/core/push/pendingRevocations', () => ({
   retryPendingRevocations: jest.fn(async () => mockLog.push('retry revocations')),
 }));
-jest.mock('core/doctors/treatingDoctorsStore', () => ({
+jest.mock('@/core/doctors/treatingDoctorsStore', () => ({
   clearTreatingDoctorsCache: jest.fn(() => mockLog.push('clear doctors')),
 }));
-jest.mock('core/features/featureStateCache', () => ({
+jest.mock('@/core/features/featureStateCache', () => ({
   clearFeatureStateCache: jest.fn(() => mockLog.push('clear features')),
 }));
 

@@ -1,11 +1,11 @@
-import { isGoogleTicket, maskPhone } from 'domain';
+import { isGoogleTicket, maskPhone } from '@/domain';
 
-import { apiGet, apiPost, ApiError, setAuthToken } from 'core/api';
-import { clearTreatingDoctorsCache } from 'core/doctors/treatingDoctorsStore';
-import { failureMessage } from 'core/errors/failureMessage';
-import { clearFeatureStateCache } from 'core/features/featureStateCache';
-import { retryPendingRevocations } from 'core/push/pendingRevocations';
-import { disablePush } from 'core/push/registration';
+import { apiGet, apiPost, ApiError, setAuthToken } from '@/core/api';
+import { clearTreatingDoctorsCache } from '@/core/doctors/treatingDoctorsStore';
+import { failureMessage } from '@/core/errors/failureMessage';
+import { clearFeatureStateCache } from '@/core/features/featureStateCache';
+import { retryPendingRevocations } from '@/core/push/pendingRevocations';
+import { disablePush } from '@/core/push/registration';
 import {
   clearAccountHint,
   clearDeviceToken,
@@ -15,7 +15,7 @@ import {
   setAccountHint,
   setDeviceToken,
   setToken,
-} from 'core/storage/tokenStore';
+} from '@/core/storage/tokenStore';
 
 import { runSignOutSteps } from './signOutSteps';
 import { type AuthOperations, type AuthSession, type RegistrationClaim, type User } from './types';

@@ -1,4 +1,4 @@
-import { type CareTrack } from 'domain';
+import { type CareTrack } from '@/domain';
 
 /** The values of nextStep; the first three mean onboarding still has that step to do. */
 export const ONBOARDING_STEPS = ['TRACK', 'REFERRAL', 'PROFILE', 'READY'] as const;

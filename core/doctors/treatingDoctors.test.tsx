@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiError, apiDelete, apiGet, apiPatch, apiPost, NET_UNREACHABLE_MESSAGE } from 'core/api';
+import { ApiError, apiDelete, apiGet, apiPatch, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
 
 import {
   addTreatingDoctor,
@@ -12,8 +12,8 @@ import {
 } from './treatingDoctorsStore';
 import { DOCTORS_LOAD_FAILED_MESSAGE, useTreatingDoctors } from './useTreatingDoctors';
 
-jest.mock('core/api', () => ({
-  ...jest.requireActual('core/api'),
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
   apiGet: jest.fn(),
   apiPost: jest.fn(),
   apiPatch: jest.fn(),

@@ -1,6 +1,6 @@
-import { type TreatingDoctor, type TreatingDoctorInput } from 'domain';
+import { type TreatingDoctor, type TreatingDoctorInput } from '@/domain';
 
-import { apiDelete, apiGet, apiPatch, apiPath, apiPost } from 'core/api';
+import { apiDelete, apiGet, apiPatch, apiPath, apiPost } from '@/core/api';
 
 let doctors: TreatingDoctor[] | null = null;
 const subscribers = new Set<() => void>();

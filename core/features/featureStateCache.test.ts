@@ -1,9 +1,9 @@
-import { ApiError, apiGet } from 'core/api';
+import { ApiError, apiGet } from '@/core/api';
 
 import { clearFeatureStateCache, FEATURE_STATES_TTL_MS, getSectionStates, isCkdPaused } from './featureStateCache';
 import { sectionStatesOf } from './sectionStatesOf';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const features = jest.mocked(apiGet);
 

@@ -1,6 +1,6 @@
-import { type SectionStates } from 'domain';
+import { type SectionStates } from '@/domain';
 
-import { apiGet } from 'core/api';
+import { apiGet } from '@/core/api';
 
 import { type FeaturesAnswer, sectionStatesOf } from './sectionStatesOf';
 

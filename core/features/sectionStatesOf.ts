@@ -1,4 +1,4 @@
-import { type FeatureFlags, resolveSectionStates, type SectionStates } from 'domain';
+import { type FeatureFlags, resolveSectionStates, type SectionStates } from '@/domain';
 
 /** The answer of GET /features: the per-patient flags and, from newer servers, the section states. */
 export type FeaturesAnswer = Partial<FeatureFlags> & { sections?: SectionStates };

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiGet } from 'core/api';
+import { apiGet } from '@/core/api';
 
 import { clearFeatureStateCache, FEATURE_STATES_TTL_MS } from './featureStateCache';
 import { useCkdPaused, useSectionStates } from './useFeatureStates';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const features = jest.mocked(apiGet);
 

@@ -1,4 +1,4 @@
-import { type SectionStates } from 'domain';
+import { type SectionStates } from '@/domain';
 import { useEffect, useState } from 'react';
 
 import { cachedSectionStates, getSectionStates, isCkdPaused, subscribeFeatureStates } from './featureStateCache';

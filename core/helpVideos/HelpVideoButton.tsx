@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { a11y, useTheme } from 'core/theme';
+import { a11y, useTheme } from '@/core/theme';
 
 import { openHelpVideo } from './helpVideoState';
 import { PlayerGlyph } from './PlayerGlyph';

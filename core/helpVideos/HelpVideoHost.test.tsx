@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { API_BASE, apiGet } from 'core/api';
-import { useVideo, type VideoEventName, type VideoEventPayloads, type VideoHandle } from 'platform/video';
+import { API_BASE, apiGet } from '@/core/api';
+import { useVideo, type VideoEventName, type VideoEventPayloads, type VideoHandle } from '@/platform/video';
 
 import { HelpVideoButton } from './HelpVideoButton';
 import { helpVideoCardWidths, HelpVideoHost } from './HelpVideoHost';
 import { closeHelpVideo, openHelpVideo } from './helpVideoState';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiGet: jest.fn() }));
-jest.mock('platform/video', () => ({ useVideo: jest.fn(), VideoSurface: () => null }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
+jest.mock('@/platform/video', () => ({ useVideo: jest.fn(), VideoSurface: () => null }));
 
 const LABS = { key: 'labs', title: 'إزاي ترفع تحليلك' } as const;
 const VIDEO_URL = '/section-videos/labs/video.mp4';

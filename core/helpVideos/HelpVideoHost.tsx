@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from 'core/text';
-import { a11y, fontSize, radius, spacing, useTheme } from 'core/theme';
+import { Text } from '@/core/text';
+import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 
 import { closeHelpVideo, useHelpVideoState } from './helpVideoState';
 import { HelpVideoPlayer } from './HelpVideoPlayer';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from 'core/text';
-import { buttonSurface, fontSize, radius, spacing, useTheme } from 'core/theme';
-import { useVideo, VideoSurface } from 'platform/video';
+import { Text } from '@/core/text';
+import { buttonSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { useVideo, VideoSurface } from '@/platform/video';
 
 import {
   clockLabel,

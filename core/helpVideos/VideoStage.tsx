@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from 'core/text';
-import { fontSize, spacing } from 'core/theme';
+import { Text } from '@/core/text';
+import { fontSize, spacing } from '@/core/theme';
 
 const STAGE_BLACK = '#000000';
 const STAGE_INK = '#FFFFFF';

@@ -1,6 +1,6 @@
-import { HELP_VIDEO_KEYS, type HelpVideoKey } from 'domain';
+import { HELP_VIDEO_KEYS, type HelpVideoKey } from '@/domain';
 
-import { apiGet } from 'core/api';
+import { apiGet } from '@/core/api';
 
 import { type HelpVideo } from './types';
 

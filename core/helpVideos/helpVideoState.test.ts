@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { API_BASE, ApiError, apiGet } from 'core/api';
+import { API_BASE, ApiError, apiGet } from '@/core/api';
 
 import { closeHelpVideo, HELP_VIDEO_OPEN_FAILED_MESSAGE, openHelpVideo, useHelpVideoState } from './helpVideoState';
 import { type HelpVideo } from './types';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const play = jest.mocked(apiGet);
 const LABS: HelpVideo = { key: 'labs', title: 'إزاي ترفع تحليلك' };

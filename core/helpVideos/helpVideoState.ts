@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ApiError, apiGet, apiPath, mediaUrl } from 'core/api';
+import { ApiError, apiGet, apiPath, mediaUrl } from '@/core/api';
 
 import { type HelpVideo, type HelpVideoState } from './types';
 

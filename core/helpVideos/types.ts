@@ -1,4 +1,4 @@
-import { type HelpVideoKey } from 'domain';
+import { type HelpVideoKey } from '@/domain';
 
 /** An item of GET /section-videos: the section's key and the video's Arabic title. */
 export interface HelpVideo {

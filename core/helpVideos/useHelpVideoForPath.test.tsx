@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiError, apiGet } from 'core/api';
+import { ApiError, apiGet } from '@/core/api';
 
 import { clearHelpVideoList, HELP_VIDEO_LIST_TTL_MS } from './helpVideoList';
 import { useHelpVideoForPath } from './useHelpVideoForPath';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const list = jest.mocked(apiGet);
 

@@ -1,4 +1,4 @@
-import { helpVideoSectionForPath } from 'domain';
+import { helpVideoSectionForPath } from '@/domain';
 import { useEffect, useState } from 'react';
 
 import { cachedHelpVideos, getHelpVideos } from './helpVideoList';

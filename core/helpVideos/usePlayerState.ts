@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type VideoHandle, type VideoStatus } from 'platform/video';
+import { type VideoHandle, type VideoStatus } from '@/platform/video';
 
 /** What the player screen shows of the video; times in seconds, a duration of 0 is unknown. */
 export interface PlayerState {

@@ -1,6 +1,6 @@
-import { androidChannelFor, NOTIFICATION_TONES, toneFileFor } from 'domain';
+import { androidChannelFor, NOTIFICATION_TONES, toneFileFor } from '@/domain';
 
-import { type PushChannelSettings, setPushChannel } from 'platform/notifications';
+import { type PushChannelSettings, setPushChannel } from '@/platform/notifications';
 
 /** One Android notification channel per tone: high importance, content hidden on the lock screen. */
 export interface NotificationChannel extends PushChannelSettings {

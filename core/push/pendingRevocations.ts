@@ -1,6 +1,6 @@
-import { apiPost } from 'core/api';
-import { prefStorage } from 'core/storage/deviceStorage';
-import { STORAGE_KEYS } from 'core/storage/storageKeys';
+import { apiPost } from '@/core/api';
+import { prefStorage } from '@/core/storage/deviceStorage';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
 /**
  * Preference: JSON list of push tokens whose revocation the server has not accepted

@@ -1,10 +1,10 @@
-import { ApiError, apiPost } from 'core/api';
+import { ApiError, apiPost } from '@/core/api';
 import {
   getNativePushToken,
   getPushPermission,
   requestPushPermission,
   setPushChannel,
-} from 'platform/notifications';
+} from '@/platform/notifications';
 
 import { ensureChannels, NOTIFICATION_CHANNELS } from './channels';
 import { pendingRevocations, retryPendingRevocations } from './pendingRevocations';
@@ -19,7 +19,7 @@ import {
 } from './registration';
 
 const mockItems = new Map<string, string>();
-jest.mock('platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   getSecureItem: async (key: string) => mockItems.get(key) ?? null,
   setSecureItem: async (key: string, value: string) => {
     mockItems.set(key, value);
@@ -28,7 +28,7 @@ jest.mock('platform/secureStore', () => ({
     mockItems.delete(key);
   },
 }));
-jest.mock('platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   setPushChannel: jest.fn(async () => undefined),
   getPushPermission: jest.fn(),
   requestPushPermission: jest.fn(),
@@ -36,7 +36,7 @@ jest.mock('platform/notifications', () => ({
   osVersion: () => '14; build UP1A.231005.007 with extra',
   presentNotificationsInForeground: jest.fn(),
 }));
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiPost: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiPost: jest.fn() }));
 
 const post = jest.mocked(apiPost);
 const permission = jest.mocked(getPushPermission);

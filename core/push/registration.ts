@@ -1,14 +1,14 @@
-import { apiPost } from 'core/api';
-import { failureMessage } from 'core/errors/failureMessage';
-import { prefStorage } from 'core/storage/deviceStorage';
-import { STORAGE_KEYS } from 'core/storage/storageKeys';
+import { apiPost } from '@/core/api';
+import { failureMessage } from '@/core/errors/failureMessage';
+import { prefStorage } from '@/core/storage/deviceStorage';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import {
   getNativePushToken,
   getPushPermission,
   osVersion,
   presentNotificationsInForeground,
   requestPushPermission,
-} from 'platform/notifications';
+} from '@/platform/notifications';
 
 import { ensureChannels } from './channels';
 import { keepPushToken, revokePushToken } from './pendingRevocations';

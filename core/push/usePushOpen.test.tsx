@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type OpenedNotification, useLastOpenedNotification } from 'platform/notifications';
+import { type OpenedNotification, useLastOpenedNotification } from '@/platform/notifications';
 
 import { usePushOpen } from './usePushOpen';
 
-jest.mock('platform/notifications', () => ({ useLastOpenedNotification: jest.fn(() => null) }));
+jest.mock('@/platform/notifications', () => ({ useLastOpenedNotification: jest.fn(() => null) }));
 
 const opened = jest.mocked(useLastOpenedNotification);
 

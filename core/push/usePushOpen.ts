@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useLastOpenedNotification } from 'platform/notifications';
+import { useLastOpenedNotification } from '@/platform/notifications';
 
 /** The data of a pushed notification (and of an inbox item): the app reads only its screen key. */
 export interface PushPayload {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'core/text';
-import { fontSize, spacing, useTheme } from 'core/theme';
+import { Text } from '@/core/text';
+import { fontSize, spacing, useTheme } from '@/core/theme';
 
 import type { AppRoute } from './appRoutes';
 import { pageNameOf } from './pageName';

@@ -1,4 +1,4 @@
-import { HELP_VIDEO_SECTIONS, SCREEN_NAMES } from 'domain';
+import { HELP_VIDEO_SECTIONS, SCREEN_NAMES } from '@/domain';
 
 import type { AppRoute } from './appRoutes';
 

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useAuth, type AuthContextValue } from 'core/auth';
-import { APP_ROUTES, routeForScreen, SCREEN_ROUTES } from 'core/routes';
+import { useAuth, type AuthContextValue } from '@/core/auth';
+import { APP_ROUTES, routeForScreen, SCREEN_ROUTES } from '@/core/routes';
 
 import { pageNameOf } from './pageName';
 
-jest.mock('core/auth', () => ({ useAuth: jest.fn() }));
-jest.mock('core/features', () => ({ useSectionStates: jest.fn(() => null) }));
+jest.mock('@/core/auth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/features', () => ({ useSectionStates: jest.fn(() => null) }));
 
 const SCREEN_FILES = getMockContext('screens');
 

@@ -1,4 +1,4 @@
-import { SECTION_AREAS, VOICE_COMMANDS } from 'domain';
+import { SECTION_AREAS, VOICE_COMMANDS } from '@/domain';
 
 import { APP_ROUTES } from './appRoutes';
 

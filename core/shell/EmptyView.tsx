@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme } from 'core/theme';
+import { useTheme } from '@/core/theme';
 
 /** The full-screen view drawn while the start waits for the typeface or the session. */
 export function EmptyView() {

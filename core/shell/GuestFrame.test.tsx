@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type User } from 'core/auth/types';
-import { noteScrollActivity } from 'voice/scrollActivity';
+import { type User } from '@/core/auth/types';
+import { noteScrollActivity } from '@/voice/scrollActivity';
 
 import { resetFakeSession, setFakeSession } from './fakeSession';
 import { GuestFrame } from './GuestFrame';
 
-jest.mock('core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
-jest.mock('voice/scrollActivity', () => ({ noteScrollActivity: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
+jest.mock('@/voice/scrollActivity', () => ({ noteScrollActivity: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 16, left: 0 } };
 

@@ -2,9 +2,9 @@ import { type ReactNode, useMemo, useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from 'core/auth/useAuth';
-import { DemoBanner } from 'features/account/DemoBanner';
-import { noteScrollActivity } from 'voice/scrollActivity';
+import { useAuth } from '@/core/auth/useAuth';
+import { DemoBanner } from '@/features/account/DemoBanner';
+import { noteScrollActivity } from '@/voice/scrollActivity';
 
 /** A finger that has moved further than this, up or down, is scrolling. */
 export const SCROLL_MOVE_POINTS = 12;

@@ -3,20 +3,20 @@ import type * as React from 'react';
 import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { type User } from 'core/auth/types';
-import { refreshPush } from 'core/push/registration';
-import { type OpenedNotification } from 'platform/notificationsTypes';
+import { type User } from '@/core/auth/types';
+import { refreshPush } from '@/core/push/registration';
+import { type OpenedNotification } from '@/platform/notificationsTypes';
 
 import { resetFakeSession, setFakeSession } from './fakeSession';
 import { PushBridge } from './PushBridge';
 
-jest.mock('core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
-jest.mock('core/push/registration', () => ({ refreshPush: jest.fn(async () => undefined) }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
+jest.mock('@/core/push/registration', () => ({ refreshPush: jest.fn(async () => undefined) }));
 
 // The notification the platform reports as last opened, set by each test.
 let mockOpened: OpenedNotification | null = null;
 const mockOpenedListeners = new Set<() => void>();
-jest.mock('platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   useLastOpenedNotification: () =>
     jest.requireActual<typeof React>('react').useSyncExternalStore(
       (listener) => {

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from 'core/auth/useAuth';
-import { refreshPush } from 'core/push/registration';
-import { usePushOpen } from 'core/push/usePushOpen';
-import { routeForScreen } from 'core/routes/screenRoutes';
+import { useAuth } from '@/core/auth/useAuth';
+import { refreshPush } from '@/core/push/registration';
+import { usePushOpen } from '@/core/push/usePushOpen';
+import { routeForScreen } from '@/core/routes/screenRoutes';
 
 /** Where a notification without a screen of its own opens. */
 export const NOTIFICATIONS_ROUTE = '/notifications';

@@ -3,30 +3,30 @@ import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { fetchEntryRoute } from 'core/auth/entryRoute';
-import { getDeviceToken } from 'core/storage/tokenStore';
-import { lightTheme } from 'core/theme/tokens';
-import { alertDialog } from 'ui/dialogs';
+import { fetchEntryRoute } from '@/core/auth/entryRoute';
+import { getDeviceToken } from '@/core/storage/tokenStore';
+import { lightTheme } from '@/core/theme/tokens';
+import { alertDialog } from '@/ui/dialogs';
 
 import { resetFakeSession } from './fakeSession';
 import { RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockProviderMounts = jest.fn();
-jest.mock('core/auth/AuthProvider', () => ({
+jest.mock('@/core/auth/AuthProvider', () => ({
   AuthProvider: ({ children }: { children: ReactNode }) => {
     mockProviderMounts();
     return children;
   },
 }));
-jest.mock('core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
-jest.mock('core/auth/entryRoute', () => ({ ...jest.requireActual('core/auth/entryRoute'), fetchEntryRoute: jest.fn() }));
-jest.mock('core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
-jest.mock('platform/notifications', () => ({ useLastOpenedNotification: () => null }));
-jest.mock('core/push/registration', () => ({ refreshPush: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth/entryRoute', () => ({ ...jest.requireActual('@/core/auth/entryRoute'), fetchEntryRoute: jest.fn() }));
+jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({ useLastOpenedNotification: () => null }));
+jest.mock('@/core/push/registration', () => ({ refreshPush: jest.fn() }));
 // The player needs the phone's video module; its own tests cover it.
-jest.mock('core/helpVideos', () => ({ HelpVideoHost: () => null }));
-jest.mock('core/features/useFeatureStates', () => ({ useSectionStates: () => null, useCkdPaused: () => false }));
+jest.mock('@/core/helpVideos', () => ({ HelpVideoHost: () => null }));
+jest.mock('@/core/features/useFeatureStates', () => ({ useSectionStates: () => null, useCkdPaused: () => false }));
 
 const TREE = {
   _layout: RootLayout,

@@ -1,4 +1,4 @@
-import { ThemeProvider } from 'core/theme';
+import { ThemeProvider } from '@/core/theme';
 
 import { forceRightToLeft } from './forceRightToLeft';
 import { RootShell } from './RootShell';

@@ -2,15 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from 'core/auth/AuthProvider';
-import { HelpVideoHost } from 'core/helpVideos';
-import { CAIRO_FONTS } from 'core/text';
-import { useTheme } from 'core/theme';
-import { ScreenUsageTracker } from 'core/usage';
-import { MedicalProfileReminder } from 'features/medical/MedicalProfileReminder';
-import { SectionGate } from 'features/services/SectionGate';
-import { DialogHost } from 'ui/dialogs';
-import { VoiceCommandHost } from 'voice/VoiceCommandHost';
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { HelpVideoHost } from '@/core/helpVideos';
+import { CAIRO_FONTS } from '@/core/text';
+import { useTheme } from '@/core/theme';
+import { ScreenUsageTracker } from '@/core/usage';
+import { MedicalProfileReminder } from '@/features/medical/MedicalProfileReminder';
+import { SectionGate } from '@/features/services/SectionGate';
+import { DialogHost } from '@/ui/dialogs';
+import { VoiceCommandHost } from '@/voice/VoiceCommandHost';
 
 import { EmptyView } from './EmptyView';
 import { GuestFrame } from './GuestFrame';

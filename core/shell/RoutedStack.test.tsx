@@ -2,17 +2,17 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { NET_UNREACHABLE_MESSAGE } from 'core/api/errors';
-import { fetchEntryRoute } from 'core/auth/entryRoute';
-import { type User } from 'core/auth/types';
-import { getDeviceToken } from 'core/storage/tokenStore';
+import { NET_UNREACHABLE_MESSAGE } from '@/core/api/errors';
+import { fetchEntryRoute } from '@/core/auth/entryRoute';
+import { type User } from '@/core/auth/types';
+import { getDeviceToken } from '@/core/storage/tokenStore';
 
 import { fakeRefresh, resetFakeSession, setFakeSession } from './fakeSession';
 import { RoutedStack } from './RoutedStack';
 
-jest.mock('core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
-jest.mock('core/auth/entryRoute', () => ({ ...jest.requireActual('core/auth/entryRoute'), fetchEntryRoute: jest.fn() }));
-jest.mock('core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth/entryRoute', () => ({ ...jest.requireActual('@/core/auth/entryRoute'), fetchEntryRoute: jest.fn() }));
+jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
 
 const ROUTES = [
   '(tabs)/index',

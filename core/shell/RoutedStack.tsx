@@ -1,9 +1,9 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAuth } from 'core/auth/useAuth';
-import { cairoFont } from 'core/text';
-import { useTheme } from 'core/theme';
+import { useAuth } from '@/core/auth/useAuth';
+import { cairoFont } from '@/core/text';
+import { useTheme } from '@/core/theme';
 
 import { EmptyView } from './EmptyView';
 import { redirectTarget } from './redirectTarget';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme, spacing } from 'core/theme';
-import { ErrorState } from 'ui/ErrorState';
+import { useTheme, spacing } from '@/core/theme';
+import { ErrorState } from '@/ui/ErrorState';
 
 export const SESSION_ERROR_TITLE = 'تعذّر التحقق من جلستك';
 export const SESSION_KEPT_NOTE = '. جلستك لم تُلغَ — أعد المحاولة حين يعود الاتصال.';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { type AuthContextValue, type AuthState, type User } from 'core/auth/types';
+import { type AuthContextValue, type AuthState, type User } from '@/core/auth/types';
 
 // Test support: an auth session that a test sets by hand, so that the shell's
 // components see each change of the user, the loading flag or the error as they

@@ -1,7 +1,7 @@
-import { signedOutTarget, type DeviceTrust } from 'domain';
+import { signedOutTarget, type DeviceTrust } from '@/domain';
 
-import { routeForStep } from 'core/auth/onboardingRoute';
-import { type User } from 'core/auth/types';
+import { routeForStep } from '@/core/auth/onboardingRoute';
+import { type User } from '@/core/auth/types';
 
 /** What the redirect rule reads, all of it as the shell holds it now. */
 export interface RedirectInput {

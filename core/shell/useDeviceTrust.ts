@@ -1,7 +1,7 @@
-import { deviceTrustOnSession, type DeviceTrust } from 'domain';
+import { deviceTrustOnSession, type DeviceTrust } from '@/domain';
 import { useEffect, useState } from 'react';
 
-import { getDeviceToken } from 'core/storage/tokenStore';
+import { getDeviceToken } from '@/core/storage/tokenStore';
 
 /**
  * Whether this phone holds a trusted-device token, read afresh each time the session

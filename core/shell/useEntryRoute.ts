@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DEFAULT_ENTRY_ROUTE, fetchEntryRoute } from 'core/auth/entryRoute';
+import { DEFAULT_ENTRY_ROUTE, fetchEntryRoute } from '@/core/auth/entryRoute';
 
 /** The first sign-in screen: the default until the server's answer, asked once per start. */
 export function useEntryRoute(): string {

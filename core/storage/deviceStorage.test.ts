@@ -1,10 +1,10 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from 'platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
 import { prefStorage, secureStorage } from './deviceStorage';
 import * as tokens from './tokenStore';
 import { loadWorkDraft, removeWorkDraft, saveWorkDraft } from './workDrafts';
 
-jest.mock('platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   getSecureItem: jest.fn(),
   setSecureItem: jest.fn(),
   deleteSecureItem: jest.fn(),

@@ -1,4 +1,4 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from 'platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
 /** One face of the phone's secure key-value store. */
 export interface KeyValueStorage {

@@ -1,4 +1,4 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from 'platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
 import { workDraftKey } from './storageKeys';
 

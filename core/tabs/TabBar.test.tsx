@@ -1,17 +1,17 @@
-import type { CareTrack, SectionStates } from 'domain';
+import type { CareTrack, SectionStates } from '@/domain';
 import { Text } from 'react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useAuth, type AuthContextValue, type User } from 'core/auth';
-import { useSectionStates } from 'core/features';
-import { TabsLayout } from 'core/tabs';
-import { lightTheme } from 'core/theme/tokens';
-import { WorkLayout } from 'features/work/WorkLayout';
-import { explain } from 'voice/explain';
+import { useAuth, type AuthContextValue, type User } from '@/core/auth';
+import { useSectionStates } from '@/core/features';
+import { TabsLayout } from '@/core/tabs';
+import { lightTheme } from '@/core/theme/tokens';
+import { WorkLayout } from '@/features/work/WorkLayout';
+import { explain } from '@/voice/explain';
 
-jest.mock('core/auth', () => ({ useAuth: jest.fn() }));
-jest.mock('core/features', () => ({ useSectionStates: jest.fn() }));
-jest.mock('voice/explain', () => ({ ...jest.requireActual('voice/explain'), explain: jest.fn(() => false) }));
+jest.mock('@/core/auth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/features', () => ({ useSectionStates: jest.fn() }));
+jest.mock('@/voice/explain', () => ({ ...jest.requireActual('@/voice/explain'), explain: jest.fn(() => false) }));
 
 function tabScreen(name: string) {
   return function TabScreen() {

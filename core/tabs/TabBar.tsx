@@ -2,11 +2,11 @@ import { type BottomTabBarProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from 'core/auth';
-import { useSectionStates } from 'core/features';
-import { Text } from 'core/text';
-import { fontSize, useTheme } from 'core/theme';
-import { explain, longPressOr } from 'voice/explain';
+import { useAuth } from '@/core/auth';
+import { useSectionStates } from '@/core/features';
+import { Text } from '@/core/text';
+import { fontSize, useTheme } from '@/core/theme';
+import { explain, longPressOr } from '@/voice/explain';
 
 import { TabIcon } from './TabIcon';
 import { isTabName, TAB_BAR_CONTENT_HEIGHT, TABS } from './tabTable';

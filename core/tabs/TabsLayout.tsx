@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/tabs';
 
-import { useTheme } from 'core/theme';
-import { useVoiceFabVisible, VOICE_FAB_STRIP } from 'voice/fabVisibility';
+import { useTheme } from '@/core/theme';
+import { useVoiceFabVisible, VOICE_FAB_STRIP } from '@/voice/fabVisibility';
 
 import { TabBar } from './TabBar';
 import { TAB_NAMES, TABS } from './tabTable';

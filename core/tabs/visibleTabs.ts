@@ -1,4 +1,4 @@
-import type { SectionStates } from 'domain';
+import type { SectionStates } from '@/domain';
 
 /**
  * Whether the bar shows the tab of a route: the work tab goes only when its

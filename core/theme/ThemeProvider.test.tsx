@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { ThemeProvider, useAuthSkin, useTheme, useThemeMode, useThemeState } from 'core/theme';
+import { ThemeProvider, useAuthSkin, useTheme, useThemeMode, useThemeState } from '@/core/theme';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from 'platform/secureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 
 import { authSkin, darkTheme, lightTheme } from './tokens';
 
 // The phone's store, under the preference storage that swallows its failures.
-jest.mock('platform/secureStore', () => ({ getSecureItem: jest.fn(), setSecureItem: jest.fn(), deleteSecureItem: jest.fn() }));
+jest.mock('@/platform/secureStore', () => ({ getSecureItem: jest.fn(), setSecureItem: jest.fn(), deleteSecureItem: jest.fn() }));
 
 const storage = { get: jest.mocked(getSecureItem), set: jest.mocked(setSecureItem), del: jest.mocked(deleteSecureItem) };
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { prefStorage } from 'core/storage/deviceStorage';
-import { STORAGE_KEYS } from 'core/storage/storageKeys';
+import { prefStorage } from '@/core/storage/deviceStorage';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
 import { authSkin, type AuthSkin } from './authSkin';
 import { defaultThemeMode, isThemeMode, themeFor, type Theme, type ThemeMode } from './colorRoles';

@@ -1,9 +1,9 @@
-import { readFileAt } from 'platform/fileReading';
+import { readFileAt } from '@/platform/fileReading';
 
 import { base64ToBytes } from './base64';
 import { MAX_UPLOAD_BYTES, readFileBytes, readForUpload, type UploadFile } from './readForUpload';
 
-jest.mock('platform/fileReading', () => ({ readFileAt: jest.fn() }));
+jest.mock('@/platform/fileReading', () => ({ readFileAt: jest.fn() }));
 const readFileAtMock = jest.mocked(readFileAt);
 
 const file = (extra: Partial<UploadFile> = {}): UploadFile => ({

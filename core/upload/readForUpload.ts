@@ -1,4 +1,4 @@
-import { readFileAt } from 'platform/fileReading';
+import { readFileAt } from '@/platform/fileReading';
 
 import { base64ToBytes } from './base64';
 

@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { useSegments } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiPost, setAuthToken } from 'core/api';
-import { runSignOutSteps } from 'core/auth/signOutSteps';
-import { type AuthContextValue, type User } from 'core/auth/types';
-import { AuthContext } from 'core/auth/useAuth';
+import { apiPost, setAuthToken } from '@/core/api';
+import { runSignOutSteps } from '@/core/auth/signOutSteps';
+import { type AuthContextValue, type User } from '@/core/auth/types';
+import { AuthContext } from '@/core/auth/useAuth';
 
 import { resetOpenVisit } from './openVisit';
 import { ScreenUsageTracker } from './ScreenUsageTracker';
 import { queuedVisits, resetVisitQueue, VISIT_FLUSH_PERIOD_MS } from './visitQueue';
 
 jest.mock('expo-router', () => ({ useSegments: jest.fn() }));
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiPost: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiPost: jest.fn() }));
 
 const post = jest.mocked(apiPost);
 const segments = jest.mocked(useSegments);

@@ -1,4 +1,4 @@
-import { MAX_VISIT_MS, MIN_VISIT_MS } from 'domain';
+import { MAX_VISIT_MS, MIN_VISIT_MS } from '@/domain';
 
 import { currentVisitOwner, enqueueVisit, type VisitOwner } from './visitQueue';
 

@@ -1,12 +1,12 @@
-import { isTrackedScreen, screenRouteFromSegments } from 'domain';
+import { isTrackedScreen, screenRouteFromSegments } from '@/domain';
 import { useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 // Not through the auth index: the tracker needs neither the sign-in operations nor push.
-import { addSignOutStep } from 'core/auth/signOutSteps';
-import { type User } from 'core/auth/types';
-import { useAuth } from 'core/auth/useAuth';
+import { addSignOutStep } from '@/core/auth/signOutSteps';
+import { type User } from '@/core/auth/types';
+import { useAuth } from '@/core/auth/useAuth';
 
 import { closeVisit, hasOpenVisit, openVisit } from './openVisit';
 import { flushVisits, sendAllVisitsNow, VISIT_FLUSH_PERIOD_MS } from './visitQueue';

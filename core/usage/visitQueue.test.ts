@@ -1,9 +1,9 @@
-import { ApiError, apiPost, setAuthToken } from 'core/api';
+import { ApiError, apiPost, setAuthToken } from '@/core/api';
 
 import { closeVisit, openVisit, resetOpenVisit } from './openVisit';
 import { flushVisits, queuedVisits, resetVisitQueue, sendAllVisitsNow, type VisitRecord } from './visitQueue';
 
-jest.mock('core/api', () => ({ ...jest.requireActual('core/api'), apiPost: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiPost: jest.fn() }));
 
 const post = jest.mocked(apiPost);
 const START = new Date('2027-01-12T08:00:00.000Z').getTime();

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { MAX_TREATING_DOCTORS, type TreatingDoctor, treatingDoctorSchema } from '../../domain';
+import { MAX_TREATING_DOCTORS, type TreatingDoctor, treatingDoctorSchema } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
 import { DEFAULT_SEED_DIR, readSeed } from '../store';
 

@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { deviceTokenSchema } from '../../domain';
+import { deviceTokenSchema } from '@/domain';
 import { userOf } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
 

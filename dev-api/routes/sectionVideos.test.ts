@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { type FastifyInstance } from 'fastify';
 
-import { HELP_VIDEO_KEYS } from '../../domain';
+import { HELP_VIDEO_KEYS } from '@/domain';
 import { buildServer } from '../server';
 import { HELP_VIDEO_FILE, VIDEO_NOT_FOUND_MESSAGE } from './sectionVideos';
 

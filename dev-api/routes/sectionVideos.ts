@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { z } from 'zod';
 
-import { HELP_VIDEO_KEYS } from '../../domain';
+import { HELP_VIDEO_KEYS } from '@/domain';
 import { HttpFailure } from '../errors';
 import { DEFAULT_SEED_DIR, readSeed } from '../store';
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailOnlySchema, isGoogleTicket, patientLoginSchema, patientRegisterSchema, phoneSchema } from '../../domain';
+import { emailOnlySchema, isGoogleTicket, patientLoginSchema, patientRegisterSchema, phoneSchema } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
 import { DEFAULT_SEED_DIR, type DevUser, readSeed } from '../store';
 

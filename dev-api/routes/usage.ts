@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type ScreenVisit, screenVisitBatchSchema } from '../../domain';
+import { type ScreenVisit, screenVisitBatchSchema } from '@/domain';
 import { parseBody } from '../errors';
 
 interface ReceivedVisit extends ScreenVisit {

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AuthContextValue, type User } from 'core/auth/types';
-import { useAuth } from 'core/auth/useAuth';
-import { inkNavy } from 'core/theme';
-import { useGuideAnnounce } from 'voice/guideAnnounce';
+import { type AuthContextValue, type User } from '@/core/auth/types';
+import { useAuth } from '@/core/auth/useAuth';
+import { inkNavy } from '@/core/theme';
+import { useGuideAnnounce } from '@/voice/guideAnnounce';
 
 import { DemoBanner } from './DemoBanner';
 
-jest.mock('core/auth/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('voice/guideAnnounce', () => ({ useGuideAnnounce: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/voice/guideAnnounce', () => ({ useGuideAnnounce: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 0, left: 0 } };
 

@@ -3,17 +3,17 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiGet } from 'core/api';
-import { type AuthContextValue, type User } from 'core/auth/types';
-import { useAuth } from 'core/auth/useAuth';
-import { prefStorage } from 'core/storage/deviceStorage';
+import { apiGet } from '@/core/api';
+import { type AuthContextValue, type User } from '@/core/auth/types';
+import { useAuth } from '@/core/auth/useAuth';
+import { prefStorage } from '@/core/storage/deviceStorage';
 
 import { MedicalProfileReminder } from './MedicalProfileReminder';
 import { markMedicalFileVisited, notifyMedicalProfileChanged } from './useMedicalProfileReminder';
 
-jest.mock('core/api', () => ({ apiGet: jest.fn() }));
-jest.mock('core/auth/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('core/storage/deviceStorage', () => {
+jest.mock('@/core/api', () => ({ apiGet: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/storage/deviceStorage', () => {
   const stored = new Map<string, string>();
   return {
     prefStorage: {

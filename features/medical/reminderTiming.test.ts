@@ -1,8 +1,8 @@
-import { prefStorage } from 'core/storage/deviceStorage';
+import { prefStorage } from '@/core/storage/deviceStorage';
 
 import { isReminderHiddenPath, MEDICAL_REMINDER_EVERY_MS, reminderDue } from './reminderTiming';
 
-jest.mock('core/storage/deviceStorage', () => ({ prefStorage: { get: jest.fn() } }));
+jest.mock('@/core/storage/deviceStorage', () => ({ prefStorage: { get: jest.fn() } }));
 
 // 8:00 in Cairo on 10 January 2026.
 const MORNING = Date.UTC(2026, 0, 10, 6, 0);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiGet } from 'core/api';
+import { apiGet } from '@/core/api';
 
 import { noteReminded, reminderDue } from './reminderTiming';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'core/text';
-import { fontSize, inkNavy, radius, spacing } from 'core/theme';
+import { Text } from '@/core/text';
+import { fontSize, inkNavy, radius, spacing } from '@/core/theme';
 
 import { COVER_TEXTS } from './coverTexts';
 

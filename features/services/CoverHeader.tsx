@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from 'core/text';
-import { a11y, cardShadow, fontSize, spacing, useTheme } from 'core/theme';
+import { Text } from '@/core/text';
+import { a11y, cardShadow, fontSize, spacing, useTheme } from '@/core/theme';
 
 import { COVER_TEXTS } from './coverTexts';
 

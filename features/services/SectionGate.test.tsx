@@ -1,17 +1,17 @@
-import { CKD_PAUSED_TITLE, type SectionStates } from 'domain';
+import { CKD_PAUSED_TITLE, type SectionStates } from '@/domain';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AuthContextValue, type User } from 'core/auth/types';
-import { useAuth } from 'core/auth/useAuth';
-import { useCkdPaused, useSectionStates } from 'core/features/useFeatureStates';
+import { type AuthContextValue, type User } from '@/core/auth/types';
+import { useAuth } from '@/core/auth/useAuth';
+import { useCkdPaused, useSectionStates } from '@/core/features/useFeatureStates';
 
 import { SectionGate } from './SectionGate';
 
-jest.mock('core/auth/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('core/features/useFeatureStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/features/useFeatureStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 24, left: 0 } };
 

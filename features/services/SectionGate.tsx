@@ -1,13 +1,13 @@
-import { CKD_PAUSED_MESSAGE, CKD_PAUSED_TITLE } from 'domain';
+import { CKD_PAUSED_MESSAGE, CKD_PAUSED_TITLE } from '@/domain';
 import { usePathname } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from 'core/auth/useAuth';
-import { useCkdPaused, useSectionStates } from 'core/features/useFeatureStates';
-import { useTabBarHeight } from 'core/tabs/useTabBarHeight';
-import { Text } from 'core/text';
-import { fontSize, radius, spacing, useTheme } from 'core/theme';
+import { useAuth } from '@/core/auth/useAuth';
+import { useCkdPaused, useSectionStates } from '@/core/features/useFeatureStates';
+import { useTabBarHeight } from '@/core/tabs/useTabBarHeight';
+import { Text } from '@/core/text';
+import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 
 import { ComingSoonCard } from './ComingSoonCard';
 import { CoverHeader } from './CoverHeader';

@@ -1,4 +1,4 @@
-import { type CareTrack, type SectionStates } from 'domain';
+import { type CareTrack, type SectionStates } from '@/domain';
 
 import { sectionCoverFor, type SectionCoverInput } from './sectionCover';
 

@@ -5,7 +5,7 @@ import {
   isDialysisOnlyRoute,
   sectionForPath,
   type SectionStates,
-} from 'domain';
+} from '@/domain';
 
 /** What the section gate draws over the current screen. */
 export type SectionCover =

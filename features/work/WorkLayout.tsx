@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useTheme } from 'core/theme';
+import { useTheme } from '@/core/theme';
 
 /** The work tab's own stack: no header, screens sliding in from the left like the root stack. */
 export function WorkLayout() {

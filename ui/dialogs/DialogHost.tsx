@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text } from 'core/text';
-import { fontSize, radius, spacing, useTheme } from 'core/theme';
+import { Text } from '@/core/text';
+import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 
-import { Button } from '../Button';
+import { Button } from '@/ui/Button';
 
 import { closeDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
 
