@@ -109,17 +109,20 @@ describe('a full sign-in by each method', () => {
     ['WhatsApp code', () => operations.signInWithCode(SEED.phone, SEED.code), 'u-dialysis-mahmoud', '010 **** 5678'],
     ['WhatsApp link', () => operations.consumeLink(SEED.whatsappLink), 'u-dialysis-mahmoud', '010 **** 5678'],
     ['Google ticket', () => operations.consumeLink(SEED.googleTicket), 'u-ckd-fatma', '012 **** 6789'],
-  ])('%s: adopts the session, stores both tokens and the hint, and the token opens /auth/me', async (_way, signIn, id, hint) => {
-    const user = await signIn();
-    expect(user).toMatchObject({ id, guest: false });
-    expect(auth).toEqual({ user, error: null });
-    expect(mockSecureItems.get(KEYS.device)).toMatch(/^dev-device-/);
-    expect(mockSecureItems.get(KEYS.hint)).toBe(hint);
+  ])(
+    '%s: adopts the session, stores both tokens and the hint, and the token opens /auth/me',
+    async (_way, signIn, id, hint) => {
+      const user = await signIn();
+      expect(user).toMatchObject({ id, guest: false });
+      expect(auth).toEqual({ user, error: null });
+      expect(mockSecureItems.get(KEYS.device)).toMatch(/^dev-device-/);
+      expect(mockSecureItems.get(KEYS.hint)).toBe(hint);
 
-    // The stored token is what a restart restores.
-    await expect(operations.refresh()).resolves.toMatchObject({ id });
-    expect(mockSecureItems.get(KEYS.access)).toMatch(/^dev-session-/);
-  });
+      // The stored token is what a restart restores.
+      await expect(operations.refresh()).resolves.toMatchObject({ id });
+      expect(mockSecureItems.get(KEYS.access)).toMatch(/^dev-session-/);
+    },
+  );
 
   it('trusted device: signs in with the stored device token, and a refused one forgets the device', async () => {
     mockSecureItems.set(KEYS.device, SEED.deviceToken);
@@ -158,7 +161,9 @@ describe('a full sign-in by each method', () => {
     expect(user).toMatchObject({ email: 'noha.salem@example.com', phone: '+201112345678', nextStep: 'TRACK' });
     expect(mockSecureItems.get(KEYS.hint)).toBe('011 **** 5678');
     // The new account signs in with its password from now on.
-    await expect(operations.signIn('noha.salem@example.com', 'noha-pass-2026')).resolves.toMatchObject({ id: user!.id });
+    await expect(operations.signIn('noha.salem@example.com', 'noha-pass-2026')).resolves.toMatchObject({
+      id: user!.id,
+    });
   });
 
   it('an unconfirmed address is refused with EMAIL_UNVERIFIED, and resending the confirmation is accepted', async () => {

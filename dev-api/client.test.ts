@@ -96,12 +96,20 @@ describe('JSON verbs', () => {
   it('sends an encoded segment and a built query as they were made', async () => {
     const path = api.withQuery(api.apiPath`/dev/echo`, { q: 'كلى & ضغط', page: 2 });
     await expect(api.apiGet(path)).resolves.toMatchObject({ query: { q: 'كلى & ضغط', page: '2' } });
-    await expect(failure(api.apiGet(api.apiPath`/dev/${'echo/../../auth/me'}`))).resolves.toMatchObject({ status: 404 });
+    await expect(failure(api.apiGet(api.apiPath`/dev/${'echo/../../auth/me'}`))).resolves.toMatchObject({
+      status: 404,
+    });
   });
 
   it.each([
-    [{ message: { message: 'أكّد بريدك أولًا', code: 'EMAIL_UNVERIFIED' } }, { message: 'أكّد بريدك أولًا', code: 'EMAIL_UNVERIFIED' }],
-    [{ message: 'بيانات ناقصة', errors: [{ field: 'bp.systolic', message: 'اكتب الضغط' }] }, { message: 'بيانات ناقصة', fieldErrors: [{ field: 'bp.systolic', message: 'اكتب الضغط' }] }],
+    [
+      { message: { message: 'أكّد بريدك أولًا', code: 'EMAIL_UNVERIFIED' } },
+      { message: 'أكّد بريدك أولًا', code: 'EMAIL_UNVERIFIED' },
+    ],
+    [
+      { message: 'بيانات ناقصة', errors: [{ field: 'bp.systolic', message: 'اكتب الضغط' }] },
+      { message: 'بيانات ناقصة', fieldErrors: [{ field: 'bp.systolic', message: 'اكتب الضغط' }] },
+    ],
   ])('reads the error body %j', async (body, expected) => {
     const error = await failure(api.apiPost(api.apiPath`/dev/reply/${422}`, body));
     expect(error).toMatchObject({ status: 422, ...expected });
@@ -190,14 +198,16 @@ describe('uploads', () => {
     });
   });
 
-  it('a refused upload reads the stand-in\'s message', async () => {
-    const error = await failure(api.apiUploadBytes(api.apiPath`/dev/${'no-such-upload'}`, new Uint8Array([1]), 'a', 'b'));
+  it("a refused upload reads the stand-in's message", async () => {
+    const error = await failure(
+      api.apiUploadBytes(api.apiPath`/dev/${'no-such-upload'}`, new Uint8Array([1]), 'a', 'b'),
+    );
     expect(error).toMatchObject({ status: 404, message: 'المسار غير موجود' });
   });
 });
 
 describe('binary download', () => {
-  it('gives the file\'s bytes', async () => {
+  it("gives the file's bytes", async () => {
     const bytes = await api.apiGetBinary('/dev/file');
     expect(Buffer.from(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });

@@ -93,9 +93,16 @@ describe('seeded answers', () => {
   it('GET /features gives the eight flags and the 17 section states', async () => {
     const body = (await call({ url: '/api/features' })).json();
     const { sections, ...flags } = body;
-    expect(Object.keys(flags).sort()).toEqual(
-      ['bloodBank', 'ckdTrack', 'homeDialysis', 'labsDirectory', 'livelihood', 'medicalProfile', 'medicationRadar', 'rescueBed'],
-    );
+    expect(Object.keys(flags).sort()).toEqual([
+      'bloodBank',
+      'ckdTrack',
+      'homeDialysis',
+      'labsDirectory',
+      'livelihood',
+      'medicalProfile',
+      'medicationRadar',
+      'rescueBed',
+    ]);
     expect(Object.values(flags).every((v) => typeof v === 'boolean')).toBe(true);
     expect(Object.keys(sections).sort()).toEqual(APP_SECTIONS.map((section) => section.key).sort());
     expect(new Set(Object.values(sections))).toEqual(new Set(['visible', 'soon']));
@@ -111,7 +118,10 @@ describe('seeded answers', () => {
     server.store.sessions.delete(TOKENS.dialysis);
     const fresh = await buildServer();
     try {
-      const res = await freshCall(fresh, { url: '/api/auth/me', headers: { authorization: `Bearer ${TOKENS.dialysis}` } });
+      const res = await freshCall(fresh, {
+        url: '/api/auth/me',
+        headers: { authorization: `Bearer ${TOKENS.dialysis}` },
+      });
       expect(res.statusCode).toBe(200);
     } finally {
       await fresh.close();
@@ -140,7 +150,10 @@ describe('request bodies', () => {
   it('answers a failed schema check with the field errors', async () => {
     const res = await call({ method: 'POST', url: '/api/dev/reply/42' });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ message: expect.any(String), errors: [{ field: 'status', message: expect.any(String) }] });
+    expect(res.json()).toEqual({
+      message: expect.any(String),
+      errors: [{ field: 'status', message: expect.any(String) }],
+    });
   });
 });
 
@@ -149,7 +162,11 @@ describe('CORS', () => {
     const res = await call({
       method: 'OPTIONS',
       url: '/api/auth/me',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,x-dev-fault' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-dev-fault',
+      },
     });
     expect(res.statusCode).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(origin);

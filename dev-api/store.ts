@@ -10,7 +10,10 @@ import { careTrackSchema, loginMethodsSchema, patientFeatureFlagsSchema, SECTION
 const userSchema = z.object({
   id: z.string().min(1),
   fullName: z.string().min(1),
-  phone: z.string().regex(/^\+\d{8,15}$/).optional(),
+  phone: z
+    .string()
+    .regex(/^\+\d{8,15}$/)
+    .optional(),
   email: z.string().nullable(),
   roles: z.array(z.string()),
   careTrack: careTrackSchema.nullable().optional(),

@@ -39,7 +39,14 @@ describe('the section table', () => {
 });
 
 describe('resolveSectionStates', () => {
-  const LEGACY = { blood: 'bloodBank', rescue: 'rescueBed', shortage: 'medicationRadar', homeDialysis: 'homeDialysis', work: 'livelihood', labsDirectory: 'labsDirectory' } as const;
+  const LEGACY = {
+    blood: 'bloodBank',
+    rescue: 'rescueBed',
+    shortage: 'medicationRadar',
+    homeDialysis: 'homeDialysis',
+    work: 'livelihood',
+    labsDirectory: 'labsDirectory',
+  } as const;
 
   it('derives states from the flags when none are given: the six flagged sections are "soon" while off', () => {
     const states = resolveSectionStates({}, DEFAULT_PATIENT_FEATURE_FLAGS);

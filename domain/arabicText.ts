@@ -48,9 +48,23 @@ export type UnitIdentity = {
 
 // Words that nearly every unit's name carries, so they say nothing about which unit it is.
 const GENERIC_NAME_WORDS: ReadonlySet<string> = new Set(
-  ['مستشفي', 'مركز', 'وحده', 'عياده', 'ال', 'في', 'من', 'علي', 'مع', 'دار', 'غسيل', 'كلوي', 'كلي', 'الكلي', 'الكلوي'].map(
-    normalizeArabic,
-  ),
+  [
+    'مستشفي',
+    'مركز',
+    'وحده',
+    'عياده',
+    'ال',
+    'في',
+    'من',
+    'علي',
+    'مع',
+    'دار',
+    'غسيل',
+    'كلوي',
+    'كلي',
+    'الكلي',
+    'الكلوي',
+  ].map(normalizeArabic),
 );
 
 /**
@@ -65,6 +79,8 @@ export function unitFingerprint(unit: UnitIdentity): string {
     // Plain code-unit order, so the key never depends on a locale's collation.
     .sort()
     .join(' ');
-  const phoneDigits = toLatinDigits(unit.phone ?? '').replace(/\D/g, '').slice(-8);
+  const phoneDigits = toLatinDigits(unit.phone ?? '')
+    .replace(/\D/g, '')
+    .slice(-8);
   return [nameWords, normalizeArabic(unit.governorate), phoneDigits].filter((part) => part !== '').join('|');
 }

@@ -59,7 +59,18 @@ describe('countNoun', () => {
   });
 
   it('every table has its six forms filled', () => {
-    const tables: CountForms[] = [DIGIT, SECOND, HOUR, MINUTE, DAY, PATIENT, UNIT_COUNT, LAB_DOC, MISSED_SESSION, SESSION_COUNT];
+    const tables: CountForms[] = [
+      DIGIT,
+      SECOND,
+      HOUR,
+      MINUTE,
+      DAY,
+      PATIENT,
+      UNIT_COUNT,
+      LAB_DOC,
+      MISSED_SESSION,
+      SESSION_COUNT,
+    ];
     for (const table of tables) {
       expect(Object.keys(table)).toEqual(['zero', 'one', 'two', 'few', 'many', 'other']);
       expect(Object.values(table).every((form) => form.trim().length > 0)).toBe(true);

@@ -13,32 +13,30 @@ type DateRule = {
 };
 
 function dateField(rule: DateRule, message: string) {
-  return z
-    .union([z.string(), z.number(), z.date()], { error: INVALID_DATE })
-    .transform((value, ctx): Date => {
-      const text = typeof value === 'string' ? value.trim() : null;
-      if (text !== null && isCalendarDateForm(text)) {
-        if (!isCalendarDate(text)) {
-          ctx.issues.push({ code: 'custom', message: INVALID_DATE, input: value });
-          return z.NEVER;
-        }
-        // Too early or too late is a range failure: the value is still a date, so the
-        // record's cross-field rules may run (continue).
-        if (!rule.day(text, todayInCairo())) {
-          ctx.issues.push({ code: 'custom', message, input: value, continue: true });
-        }
-        return new Date(`${text}T00:00:00.000Z`);
-      }
-      const instant = readInstant(value);
-      if (!instant) {
+  return z.union([z.string(), z.number(), z.date()], { error: INVALID_DATE }).transform((value, ctx): Date => {
+    const text = typeof value === 'string' ? value.trim() : null;
+    if (text !== null && isCalendarDateForm(text)) {
+      if (!isCalendarDate(text)) {
         ctx.issues.push({ code: 'custom', message: INVALID_DATE, input: value });
         return z.NEVER;
       }
-      if (!rule.instant(instant.getTime(), Date.now())) {
+      // Too early or too late is a range failure: the value is still a date, so the
+      // record's cross-field rules may run (continue).
+      if (!rule.day(text, todayInCairo())) {
         ctx.issues.push({ code: 'custom', message, input: value, continue: true });
       }
-      return instant;
-    });
+      return new Date(`${text}T00:00:00.000Z`);
+    }
+    const instant = readInstant(value);
+    if (!instant) {
+      ctx.issues.push({ code: 'custom', message: INVALID_DATE, input: value });
+      return z.NEVER;
+    }
+    if (!rule.instant(instant.getTime(), Date.now())) {
+      ctx.issues.push({ code: 'custom', message, input: value, continue: true });
+    }
+    return instant;
+  });
 }
 
 /**

@@ -3,13 +3,18 @@ import { dialysisScheduleSchema } from '@/domain';
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   (result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]);
 
-const schedule = { weeklySessionCount: 3, dayPattern: 'SUN_TUE_THU', usualShift: 'MORNING', usualShiftStartMinutes: 480 };
+const schedule = {
+  weeklySessionCount: 3,
+  dayPattern: 'SUN_TUE_THU',
+  usualShift: 'MORNING',
+  usualShiftStartMinutes: 480,
+};
 
 describe('dialysisScheduleSchema', () => {
   it('converts counts and minutes typed as text', () => {
-    expect(dialysisScheduleSchema.parse({ ...schedule, weeklySessionCount: '٣', usualShiftStartMinutes: ' 480 ' })).toEqual(
-      schedule,
-    );
+    expect(
+      dialysisScheduleSchema.parse({ ...schedule, weeklySessionCount: '٣', usualShiftStartMinutes: ' 480 ' }),
+    ).toEqual(schedule);
   });
 
   it.each([

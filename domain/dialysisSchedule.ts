@@ -22,7 +22,11 @@ export const dialysisScheduleSchema = z
       });
     }
     if (!isValidShiftStart(schedule.usualShift, schedule.usualShiftStartMinutes)) {
-      ctx.addIssue({ code: 'custom', path: ['usualShiftStartMinutes'], message: outOfShiftMessage(schedule.usualShift) });
+      ctx.addIssue({
+        code: 'custom',
+        path: ['usualShiftStartMinutes'],
+        message: outOfShiftMessage(schedule.usualShift),
+      });
     }
   });
 

@@ -24,7 +24,9 @@ export function shiftSlots(shift: DialysisShift): number[] {
 
 /** The shift whose range holds the minute, or null between shifts. */
 export function shiftOfMinutes(minutes: number): DialysisShift | null {
-  return DIALYSIS_SHIFTS.find((shift) => minutes >= SHIFT_RANGES[shift].from && minutes <= SHIFT_RANGES[shift].to) ?? null;
+  return (
+    DIALYSIS_SHIFTS.find((shift) => minutes >= SHIFT_RANGES[shift].from && minutes <= SHIFT_RANGES[shift].to) ?? null
+  );
 }
 
 export function isValidShiftStart(shift: DialysisShift, minutes: number): boolean {

@@ -19,7 +19,10 @@ describe('distanceKm', () => {
   });
 
   it('gives half the circumference between antipodes', () => {
-    expect(distanceKm({ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 180 })).toBeCloseTo((12742 * Math.PI) / 2, 6);
+    expect(distanceKm({ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 180 })).toBeCloseTo(
+      (12742 * Math.PI) / 2,
+      6,
+    );
   });
 });
 

@@ -60,7 +60,13 @@ describe('patientPasswordSchema', () => {
 describe('patientRegisterSchema', () => {
   it('yields the trimmed, lower-cased address, the E.164 phone and the trimmed name', () => {
     expect(
-      patientRegisterSchema.parse({ ...validRegistration, email: ' Mona@Example.com', phone: ' ٠١٠١٢٣٤٥٦٧٨ ', fullName: '  منى أحمد ', extra: 1 }),
+      patientRegisterSchema.parse({
+        ...validRegistration,
+        email: ' Mona@Example.com',
+        phone: ' ٠١٠١٢٣٤٥٦٧٨ ',
+        fullName: '  منى أحمد ',
+        extra: 1,
+      }),
     ).toEqual({ email: 'mona@example.com', password: 'kidney-2025', phone: '+201012345678', fullName: 'منى أحمد' });
   });
 
@@ -69,7 +75,11 @@ describe('patientRegisterSchema', () => {
     ['a phone that is not text', { phone: 1012345678 }, [{ path: ['phone'], message: 'اكتب رقم موبايلك' }]],
     ['a landline', { phone: '0223456789' }, [{ path: ['phone'], message: INVALID_PHONE }]],
     ['a name of two letters', { fullName: '  من  ' }, [{ path: ['fullName'], message: 'الاسم ثلاثة أحرف على الأقلّ' }]],
-    ['a name of 121 letters', { fullName: 'م'.repeat(121) }, [{ path: ['fullName'], message: 'الاسم طويل أكثر من اللازم' }]],
+    [
+      'a name of 121 letters',
+      { fullName: 'م'.repeat(121) },
+      [{ path: ['fullName'], message: 'الاسم طويل أكثر من اللازم' }],
+    ],
     ['a short password', { password: 'short' }, [{ path: ['password'], message: 'كلمة المرور ٨ محارف على الأقلّ' }]],
   ])('refuses %s', (_label, change, expected) => {
     expect(issues(patientRegisterSchema, { ...validRegistration, ...change })).toEqual(expected);

@@ -21,8 +21,12 @@ describe('patient feature flags', () => {
 
   it('requires all eight flags as booleans', () => {
     const { ckdTrack: _, ...withoutCkd } = DEFAULT_PATIENT_FEATURE_FLAGS;
-    expect(patientFeatureFlagsSchema.safeParse(withoutCkd).error?.issues.map((issue) => issue.path)).toEqual([['ckdTrack']]);
-    expect(patientFeatureFlagsSchema.safeParse({ ...DEFAULT_PATIENT_FEATURE_FLAGS, bloodBank: 'true' }).success).toBe(false);
+    expect(patientFeatureFlagsSchema.safeParse(withoutCkd).error?.issues.map((issue) => issue.path)).toEqual([
+      ['ckdTrack'],
+    ]);
+    expect(patientFeatureFlagsSchema.safeParse({ ...DEFAULT_PATIENT_FEATURE_FLAGS, bloodBank: 'true' }).success).toBe(
+      false,
+    );
   });
 
   it('takes a partial change and drops unknown keys', () => {

@@ -15,7 +15,9 @@ describe('help-video sections', () => {
       'doctors',
     ]);
     expect(HELP_VIDEO_SECTIONS.slice(9)).toEqual(
-      APP_SECTIONS.map(({ key, title, route, exact }) => (exact ? { key, title, route, exact } : { key, title, route })),
+      APP_SECTIONS.map(({ key, title, route, exact }) =>
+        exact ? { key, title, route, exact } : { key, title, route },
+      ),
     );
     expect(HELP_VIDEO_KEYS.size).toBe(26);
   });

@@ -1,9 +1,4 @@
-import {
-  DEFAULT_LOGIN_METHODS,
-  fromLegacyLoginMethod,
-  legacyLoginMethod,
-  loginMethodsSchema,
-} from '@/domain';
+import { DEFAULT_LOGIN_METHODS, fromLegacyLoginMethod, legacyLoginMethod, loginMethodsSchema } from '@/domain';
 
 const NONE_ON = 'لا بدّ من طريقة دخول واحدة مفعَّلة على الأقلّ — وإلّا لا يدخل أحد.';
 const WHATSAPP_ONLY = { whatsapp: true, email: false, google: false };

@@ -28,14 +28,29 @@ describe('identifyMachine', () => {
 
   it('finds a label inside a longer recognised line', () => {
     // One box holding a whole row of the screen.
-    const match = identifyMachine(['UF Rate 600 ml/h   UF Time Left 3:20', 'Cum. Blood Vol: 45.2 L', 'Pressure Recording', 'UF Goal']);
+    const match = identifyMachine([
+      'UF Rate 600 ml/h   UF Time Left 3:20',
+      'Cum. Blood Vol: 45.2 L',
+      'Pressure Recording',
+      'UF Goal',
+    ]);
     expect(match.matched).toEqual(['UF Goal', 'UF Rate', 'UF Time Left', 'Cum. Blood Vol', 'Pressure Recording']);
     expect(match.layoutId).toBe('uf-profile-en');
   });
 
-  it.each([[[]], [['', '   ', null, undefined]], [['ضغط الدم', '120/80']]])('is empty when nothing scores: %p', (texts) => {
-    expect(identifyMachine(texts)).toEqual({ layoutId: null, label: null, brand: null, score: 0, matched: [], missing: [] });
-  });
+  it.each([[[]], [['', '   ', null, undefined]], [['ضغط الدم', '120/80']]])(
+    'is empty when nothing scores: %p',
+    (texts) => {
+      expect(identifyMachine(texts)).toEqual({
+        layoutId: null,
+        label: null,
+        brand: null,
+        score: 0,
+        matched: [],
+        missing: [],
+      });
+    },
+  );
 
   it('scores the whole fingerprint as 1', () => {
     expect(identifyMachine([...FINGERPRINT]).score).toBe(1);
@@ -43,7 +58,12 @@ describe('identifyMachine', () => {
 });
 
 describe('machineLayoutById', () => {
-  it.each([['uf-profile-en', true], ['other', false], [null, false], [undefined, false]])('%p found: %p', (id, found) => {
+  it.each([
+    ['uf-profile-en', true],
+    ['other', false],
+    [null, false],
+    [undefined, false],
+  ])('%p found: %p', (id, found) => {
     expect(machineLayoutById(id) !== null).toBe(found);
   });
 });
@@ -78,8 +98,22 @@ describe('extractMachineValues', () => {
       values: [
         { field: 'fluidRemovedMl', screenLabel: 'UF Volume', value: 1800, unit: 'ml', confidence: 0.6, raw: '1800ml' },
         { field: 'ufGoalMl', screenLabel: 'UF Goal', value: 2500, unit: 'ml', confidence: 0.9, raw: '2500 ml' },
-        { field: 'bloodFlowMlMin', screenLabel: 'Eff. Blood Flow', value: 300, unit: 'ml/min', confidence: 0.9, raw: '300 ML/MIN' },
-        { field: 'processedBloodL', screenLabel: 'Cum. Blood Vol', value: 45.5, unit: 'L', confidence: 0.8, raw: '45,5 L' },
+        {
+          field: 'bloodFlowMlMin',
+          screenLabel: 'Eff. Blood Flow',
+          value: 300,
+          unit: 'ml/min',
+          confidence: 0.9,
+          raw: '300 ML/MIN',
+        },
+        {
+          field: 'processedBloodL',
+          screenLabel: 'Cum. Blood Vol',
+          value: 45.5,
+          unit: 'L',
+          confidence: 0.8,
+          raw: '45,5 L',
+        },
       ],
       unread: ['UF Rate'],
       confidence: 0.8,
@@ -116,7 +150,13 @@ describe('extractMachineValues', () => {
 
   it('takes the first label box and the first of equally near values', () => {
     const reading = extractMachineValues(
-      [box('UF Goal', 10, 100, 0.8), box('UF Goal', 10, 300), box('2000', 200, 100), box('2100', 200, 102), box('9', 200, 300)],
+      [
+        box('UF Goal', 10, 100, 0.8),
+        box('UF Goal', 10, 300),
+        box('2000', 200, 100),
+        box('2100', 200, 102),
+        box('9', 200, 300),
+      ],
       'uf-profile-en',
     );
     expect(reading?.values).toEqual([
@@ -131,7 +171,10 @@ describe('extractMachineValues', () => {
     [[], 0, true],
   ])('confidences %p give %p, manual check %p', (confidences, confidence, manual) => {
     const labels = ['UF Volume', 'UF Goal'];
-    const boxes = confidences.flatMap((conf, i) => [box(labels[i], 10, 100 * (i + 1), conf), box('100', 200, 100 * (i + 1))]);
+    const boxes = confidences.flatMap((conf, i) => [
+      box(labels[i], 10, 100 * (i + 1), conf),
+      box('100', 200, 100 * (i + 1)),
+    ]);
     const reading = extractMachineValues(boxes, 'uf-profile-en');
     expect(reading?.confidence).toBe(confidence);
     expect(reading?.needsManualCheck).toBe(manual);

@@ -1,4 +1,10 @@
-import { MACHINE_FIELD_RANGES, MACHINE_LAYOUTS, machineLayoutById, type MachineField, type MachineLayout } from './machineLayouts';
+import {
+  MACHINE_FIELD_RANGES,
+  MACHINE_LAYOUTS,
+  machineLayoutById,
+  type MachineField,
+  type MachineLayout,
+} from './machineLayouts';
 import { type OcrTextBox } from './ocrTextBox';
 import { roundTo } from './rounding';
 import { looseMatch, normalizeLatin } from './textMatch';
@@ -79,7 +85,10 @@ const middleY = (box: OcrTextBox) => box.y + box.h / 2;
  * right on the same row. A number outside the field's plausible range is taken as a
  * misreading and the field stays unread rather than trying a farther number.
  */
-export function extractMachineValues(boxes: readonly OcrTextBox[], layoutId: string | null | undefined): MachineReading | null {
+export function extractMachineValues(
+  boxes: readonly OcrTextBox[],
+  layoutId: string | null | undefined,
+): MachineReading | null {
   const layout = machineLayoutById(layoutId);
   if (!layout) return null;
   const numeric = boxes.flatMap((box) => {
@@ -116,7 +125,8 @@ export function extractMachineValues(boxes: readonly OcrTextBox[], layoutId: str
       raw: nearest.box.text ?? '',
     });
   }
-  const confidence = values.length === 0 ? 0 : roundTo(values.reduce((sum, v) => sum + v.confidence, 0) / values.length, 2);
+  const confidence =
+    values.length === 0 ? 0 : roundTo(values.reduce((sum, v) => sum + v.confidence, 0) / values.length, 2);
   return {
     layoutId: layout.id,
     values,

@@ -53,7 +53,9 @@ describe('patientMedItemSchema', () => {
 
   it('accepts a daily item without an interval and every-n-days with one', () => {
     expect(patientMedItemSchema.safeParse(item).success).toBe(true);
-    expect(patientMedItemSchema.parse({ ...item, scheduleType: 'EVERY_N_DAYS', intervalDays: '14' }).intervalDays).toBe(14);
+    expect(patientMedItemSchema.parse({ ...item, scheduleType: 'EVERY_N_DAYS', intervalDays: '14' }).intervalDays).toBe(
+      14,
+    );
   });
 });
 
@@ -97,9 +99,17 @@ describe('medStatusChangeSchema', () => {
   const PLAN_MESSAGE = 'اكتب خطة الاستئناف: متى وكيف يرجع المريض للدواء (إرشادات KDIGO 2024)';
 
   it.each([
-    ['pausing with a plan of four characters', { status: 'PAUSED', restartPlan: '  أربع  ' }, [['restartPlan', PLAN_MESSAGE]]],
+    [
+      'pausing with a plan of four characters',
+      { status: 'PAUSED', restartPlan: '  أربع  ' },
+      [['restartPlan', PLAN_MESSAGE]],
+    ],
     ['pausing with no plan', { status: 'PAUSED', restartPlan: null }, [['restartPlan', PLAN_MESSAGE]]],
-    ['a restart date that does not exist', { status: 'ACTIVE', restartOn: '2025-02-30' }, [['restartOn', 'تاريخ غير صالح']]],
+    [
+      'a restart date that does not exist',
+      { status: 'ACTIVE', restartOn: '2025-02-30' },
+      [['restartOn', 'تاريخ غير صالح']],
+    ],
     ['a restart date in another form', { status: 'ACTIVE', restartOn: '5/3/2025' }, [['restartOn', 'تاريخ غير صالح']]],
     ['a restart date with blanks', { status: 'ACTIVE', restartOn: ' 2025-03-05' }, [['restartOn', 'تاريخ غير صالح']]],
   ])('refuses %s', (_name, change, issues) => {

@@ -59,16 +59,35 @@ describe('patientProfileSchema', () => {
     ['a birth date tomorrow', { birthDate: '2025-01-16' }, [['birthDate', 'تاريخ الميلاد في المستقبل']]],
     ['a dry weight below 20', { dryWeightKg: '19.9' }, [['dryWeightKg', 'قيمة غير منطقية']]],
     ['no unit', { assignedUnitId: undefined }, [['assignedUnitId', 'اختر وحدة الغسيل التي تتابع فيها']]],
-    ['a unit id that is not a UUID', { assignedUnitId: 'abc' }, [['assignedUnitId', 'اختر وحدة الغسيل التي تتابع فيها']]],
+    [
+      'a unit id that is not a UUID',
+      { assignedUnitId: 'abc' },
+      [['assignedUnitId', 'اختر وحدة الغسيل التي تتابع فيها']],
+    ],
     ['no start minute', { usualShiftStartMinutes: null }, [['usualShiftStartMinutes', 'اختر وقت بدء جلستك']]],
     ['a start minute as text', { usualShiftStartMinutes: '480' }, [['usualShiftStartMinutes', 'اختر وقت بدء جلستك']]],
     // A start that is a number but out of range or not whole is not "missing".
     ['a start minute past the day', { usualShiftStartMinutes: 1500 }, [['usualShiftStartMinutes', NOT_START_MISSING]]],
-    ['a start minute with a fraction', { usualShiftStartMinutes: 480.5 }, [['usualShiftStartMinutes', NOT_START_MISSING]]],
+    [
+      'a start minute with a fraction',
+      { usualShiftStartMinutes: 480.5 },
+      [['usualShiftStartMinutes', NOT_START_MISSING]],
+    ],
     ['a companion channel without a phone', { companionChannel: 'WHATSAPP' }, [['companionPhone', COMPANION]]],
     ['SMS with a phone', { companionChannel: 'SMS', companionPhone: '01112345678' }, [['companionChannel', SMS]]],
-    ['SMS without a phone', { companionChannel: 'SMS' }, [['companionPhone', COMPANION], ['companionChannel', SMS]]],
-    ['a pattern that does not fit the count', { dayPattern: 'SAT_WED' }, [['dayPattern', 'أيام الغسيل لا تطابق عدد الجلسات']]],
+    [
+      'SMS without a phone',
+      { companionChannel: 'SMS' },
+      [
+        ['companionPhone', COMPANION],
+        ['companionChannel', SMS],
+      ],
+    ],
+    [
+      'a pattern that does not fit the count',
+      { dayPattern: 'SAT_WED' },
+      [['dayPattern', 'أيام الغسيل لا تطابق عدد الجلسات']],
+    ],
   ])('refuses %s', (_name, change, issues) => {
     expect(issuesOf(patientProfileSchema.safeParse({ ...onboarding, ...change }))).toEqual(issues);
   });
@@ -84,7 +103,9 @@ describe('patientProfileSchema', () => {
 
   it('still runs the rules when a field failed only its length', () => {
     expect(
-      issuesOf(patientProfileSchema.safeParse({ ...onboarding, fullName: 'مح', dayPattern: 'SUN_THU' })).map(([path]) => path),
+      issuesOf(patientProfileSchema.safeParse({ ...onboarding, fullName: 'مح', dayPattern: 'SUN_THU' })).map(
+        ([path]) => path,
+      ),
     ).toEqual(['fullName', 'dayPattern']);
   });
 });
@@ -106,7 +127,11 @@ describe('patientProfileCkdSchema', () => {
 describe('patientProfileEditSchema', () => {
   it.each([
     ['a shift alone', { usualShift: 'NIGHT' }, [['usualShiftStartMinutes', 'الشيفت ووقت بدء الجلسة يُعدَّلان معًا.']]],
-    ['a start minute alone', { usualShiftStartMinutes: 480 }, [['usualShiftStartMinutes', 'الشيفت ووقت بدء الجلسة يُعدَّلان معًا.']]],
+    [
+      'a start minute alone',
+      { usualShiftStartMinutes: 480 },
+      [['usualShiftStartMinutes', 'الشيفت ووقت بدء الجلسة يُعدَّلان معًا.']],
+    ],
     [
       'a start outside the shift',
       { usualShift: 'EVENING', usualShiftStartMinutes: 735 },
@@ -137,10 +162,20 @@ describe('profileCompletion', () => {
   const ALL_MISSING = ['فصيلة الدم', 'نوع الوصلة', 'رقم للطوارئ', 'عدد الجلسات أسبوعيًا', 'وحدة الغسيل'];
 
   it.each([
-    ['a dialysis profile with nothing set', { careTrack: 'DIALYSIS' }, { done: 0, total: 5, percent: 0, missing: ALL_MISSING }],
+    [
+      'a dialysis profile with nothing set',
+      { careTrack: 'DIALYSIS' },
+      { done: 0, total: 5, percent: 0, missing: ALL_MISSING },
+    ],
     [
       'unknown choices, empty texts and nulls',
-      { bloodType: 'UNKNOWN', vascularAccess: 'UNKNOWN', emergencyPhone: '', weeklySessionCount: null, assignedUnitId: '' },
+      {
+        bloodType: 'UNKNOWN',
+        vascularAccess: 'UNKNOWN',
+        emergencyPhone: '',
+        weeklySessionCount: null,
+        assignedUnitId: '',
+      },
       { done: 0, total: 5, percent: 0, missing: ALL_MISSING },
     ],
     [

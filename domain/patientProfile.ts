@@ -39,7 +39,10 @@ const baseProfileSchema = z.object({
   // Not converted: the shift picker always sends a number. The message is for a missing or
   // non-numeric start only; a fraction or a minute past the day keeps the default message.
   usualShiftStartMinutes: z
-    .number({ error: (issue) => (issue.code === 'invalid_type' && issue.expected === 'number' ? 'اختر وقت بدء جلستك' : undefined) })
+    .number({
+      error: (issue) =>
+        issue.code === 'invalid_type' && issue.expected === 'number' ? 'اختر وقت بدء جلستك' : undefined,
+    })
     .int()
     .min(0)
     .max(1440),

@@ -20,7 +20,10 @@ describe('processedBloodWarning', () => {
 
   it('rounds the expected volume to one decimal', () => {
     // 250 × 45 / 1000 = 11.25, shown as 11.3.
-    expect(processedBloodWarning({ bloodL: 1, flowMlMin: 250, minutes: 45 })).toEqual({ expectedL: 11.3, suggestL: 10 });
+    expect(processedBloodWarning({ bloodL: 1, flowMlMin: 250, minutes: 45 })).toEqual({
+      expectedL: 11.3,
+      suggestL: 10,
+    });
   });
 
   it.each([

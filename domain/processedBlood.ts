@@ -26,11 +26,16 @@ const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.
  * session length; a value off by a factor of ten is the usual slip of the decimal point.
  * Null when there is nothing to say.
  */
-export function processedBloodWarning({ bloodL, flowMlMin, minutes }: ProcessedBloodInput): ProcessedBloodWarning | null {
+export function processedBloodWarning({
+  bloodL,
+  flowMlMin,
+  minutes,
+}: ProcessedBloodInput): ProcessedBloodWarning | null {
   if (!isPositive(bloodL) || !isPositive(flowMlMin) || !isPositive(minutes)) return null;
   if (minutes < MIN_KTV_SESSION_MIN || minutes > MAX_KTV_SESSION_MIN) return null;
   const expected = (flowMlMin * minutes) / 1000;
-  const fits = (litres: number) => litres >= PROCESSED_BLOOD_LOW * expected && litres <= PROCESSED_BLOOD_HIGH * expected;
+  const fits = (litres: number) =>
+    litres >= PROCESSED_BLOOD_LOW * expected && litres <= PROCESSED_BLOOD_HIGH * expected;
   if (fits(bloodL)) return null;
   const shifted = [bloodL * 10, bloodL / 10].filter(fits);
   return { expectedL: roundTo(expected, 1), suggestL: shifted.length === 1 ? roundTo(shifted[0], 1) : null };

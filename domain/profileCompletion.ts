@@ -12,7 +12,11 @@ export const PROFILE_COMPLETION_ITEMS: readonly { key: CompletionKey; label: str
   { key: 'assignedUnitId', label: 'وحدة الغسيل' },
 ];
 
-const DIALYSIS_ONLY_ITEMS: ReadonlySet<CompletionKey> = new Set(['vascularAccess', 'weeklySessionCount', 'assignedUnitId']);
+const DIALYSIS_ONLY_ITEMS: ReadonlySet<CompletionKey> = new Set([
+  'vascularAccess',
+  'weeklySessionCount',
+  'assignedUnitId',
+]);
 
 export type ProfileCompletion = {
   done: number;

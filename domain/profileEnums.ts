@@ -3,7 +3,17 @@ import { z } from 'zod';
 export const genderSchema = z.enum(['MALE', 'FEMALE']);
 export type Gender = z.output<typeof genderSchema>;
 
-export const BLOOD_TYPES = ['A_POS', 'A_NEG', 'B_POS', 'B_NEG', 'AB_POS', 'AB_NEG', 'O_POS', 'O_NEG', 'UNKNOWN'] as const;
+export const BLOOD_TYPES = [
+  'A_POS',
+  'A_NEG',
+  'B_POS',
+  'B_NEG',
+  'AB_POS',
+  'AB_NEG',
+  'O_POS',
+  'O_NEG',
+  'UNKNOWN',
+] as const;
 export const bloodTypeSchema = z.enum(BLOOD_TYPES);
 export type BloodType = z.output<typeof bloodTypeSchema>;
 

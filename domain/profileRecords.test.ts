@@ -24,8 +24,12 @@ describe('referralCaptureSchema', () => {
   });
 
   it('refuses a code too short and noReferral false', () => {
-    expect(issuesOf(referralCaptureSchema.safeParse({ promoCode: ' ab ' })).map(([path]) => path)).toEqual(['promoCode']);
-    expect(issuesOf(referralCaptureSchema.safeParse({ noReferral: false })).map(([path]) => path)).toEqual(['noReferral']);
+    expect(issuesOf(referralCaptureSchema.safeParse({ promoCode: ' ab ' })).map(([path]) => path)).toEqual([
+      'promoCode',
+    ]);
+    expect(issuesOf(referralCaptureSchema.safeParse({ noReferral: false })).map(([path]) => path)).toEqual([
+      'noReferral',
+    ]);
   });
 });
 
@@ -34,7 +38,10 @@ describe('unitLinkDecisionSchema', () => {
 
   it.each([
     [{ decision: 'CONFIRMED' }, { decision: 'CONFIRMED' }],
-    [{ decision: 'REJECTED', note: '  الوحدة ممتلئة  ' }, { decision: 'REJECTED', note: 'الوحدة ممتلئة' }],
+    [
+      { decision: 'REJECTED', note: '  الوحدة ممتلئة  ' },
+      { decision: 'REJECTED', note: 'الوحدة ممتلئة' },
+    ],
   ])('accepts %p', (decision, parsed) => {
     expect(unitLinkDecisionSchema.parse(decision)).toEqual(parsed);
   });

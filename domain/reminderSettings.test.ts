@@ -46,30 +46,48 @@ describe('lead labels', () => {
 
 describe('sessionReminderSettingsSchema', () => {
   it.each([
-    ['a lead outside the table', { ...DEFAULT_SESSION, second: { ...DEFAULT_SESSION.second, minutesBefore: 45 } }, [
-      [['second', 'minutesBefore'], 'وقتٌ غير مسموح'],
-    ]],
-    ['a lead that is not whole', { ...DEFAULT_SESSION, second: { ...DEFAULT_SESSION.second, minutesBefore: 30.5 } }, [
-      [['second', 'minutesBefore'], 'وقتٌ غير مسموح'],
-    ]],
-    ['equal leads', { ...DEFAULT_SESSION, first: { ...DEFAULT_SESSION.first, minutesBefore: 60 } }, [
-      [['first', 'minutesBefore'], ORDER_MESSAGE],
-    ]],
-    ['a disabled first slot that comes later', {
-      first: { enabled: false, minutesBefore: 30, whatsapp: false },
-      second: DEFAULT_SESSION.second,
-    }, [[['first', 'minutesBefore'], ORDER_MESSAGE]]],
-    ['a lead outside the table that also breaks the order', {
-      ...DEFAULT_SESSION,
-      first: { ...DEFAULT_SESSION.first, minutesBefore: 45 },
-    }, [
-      [['first', 'minutesBefore'], 'وقتٌ غير مسموح'],
-      [['first', 'minutesBefore'], ORDER_MESSAGE],
-    ]],
-    ['a lead written as text, without the order rule running on it', {
-      ...DEFAULT_SESSION,
-      first: { ...DEFAULT_SESSION.first, minutesBefore: '30' },
-    }, [[['first', 'minutesBefore'], expect.any(String)]]],
+    [
+      'a lead outside the table',
+      { ...DEFAULT_SESSION, second: { ...DEFAULT_SESSION.second, minutesBefore: 45 } },
+      [[['second', 'minutesBefore'], 'وقتٌ غير مسموح']],
+    ],
+    [
+      'a lead that is not whole',
+      { ...DEFAULT_SESSION, second: { ...DEFAULT_SESSION.second, minutesBefore: 30.5 } },
+      [[['second', 'minutesBefore'], 'وقتٌ غير مسموح']],
+    ],
+    [
+      'equal leads',
+      { ...DEFAULT_SESSION, first: { ...DEFAULT_SESSION.first, minutesBefore: 60 } },
+      [[['first', 'minutesBefore'], ORDER_MESSAGE]],
+    ],
+    [
+      'a disabled first slot that comes later',
+      {
+        first: { enabled: false, minutesBefore: 30, whatsapp: false },
+        second: DEFAULT_SESSION.second,
+      },
+      [[['first', 'minutesBefore'], ORDER_MESSAGE]],
+    ],
+    [
+      'a lead outside the table that also breaks the order',
+      {
+        ...DEFAULT_SESSION,
+        first: { ...DEFAULT_SESSION.first, minutesBefore: 45 },
+      },
+      [
+        [['first', 'minutesBefore'], 'وقتٌ غير مسموح'],
+        [['first', 'minutesBefore'], ORDER_MESSAGE],
+      ],
+    ],
+    [
+      'a lead written as text, without the order rule running on it',
+      {
+        ...DEFAULT_SESSION,
+        first: { ...DEFAULT_SESSION.first, minutesBefore: '30' },
+      },
+      [[['first', 'minutesBefore'], expect.any(String)]],
+    ],
   ])('refuses %s', (_, settings, issues) => {
     const result = sessionReminderSettingsSchema.safeParse(settings);
     expect(result.error?.issues.map((issue) => [issue.path, issue.message])).toEqual(issues);
@@ -105,8 +123,15 @@ describe('readSessionReminders', () => {
   });
 
   it('keeps only the three fields of each slot', () => {
-    const stored = { first: { ...DEFAULT_SESSION.first, whatsapp: false, note: 'x' }, second: DEFAULT_SESSION.second, extra: 1 };
-    expect(readSessionReminders(stored)).toEqual({ first: { ...DEFAULT_SESSION.first, whatsapp: false }, second: DEFAULT_SESSION.second });
+    const stored = {
+      first: { ...DEFAULT_SESSION.first, whatsapp: false, note: 'x' },
+      second: DEFAULT_SESSION.second,
+      extra: 1,
+    };
+    expect(readSessionReminders(stored)).toEqual({
+      first: { ...DEFAULT_SESSION.first, whatsapp: false },
+      second: DEFAULT_SESSION.second,
+    });
   });
 
   it('hands out a copy, so a caller cannot change the defaults', () => {
@@ -127,11 +152,17 @@ describe('medication reminders', () => {
   });
 
   it('lays the stored fields over the defaults', () => {
-    expect(readMedicationReminders({ minutesBefore: 15, whatsapp: false })).toEqual({ enabled: true, minutesBefore: 15, whatsapp: false });
+    expect(readMedicationReminders({ minutesBefore: 15, whatsapp: false })).toEqual({
+      enabled: true,
+      minutesBefore: 15,
+      whatsapp: false,
+    });
   });
 
   it('refuses a lead outside the table with its message', () => {
     const result = medicationReminderSettingsSchema.safeParse({ ...DEFAULT_MEDICATION_REMINDERS, minutesBefore: 5 });
-    expect(result.error?.issues).toEqual([expect.objectContaining({ path: ['minutesBefore'], message: 'وقتٌ غير مسموح' })]);
+    expect(result.error?.issues).toEqual([
+      expect.objectContaining({ path: ['minutesBefore'], message: 'وقتٌ غير مسموح' }),
+    ]);
   });
 });

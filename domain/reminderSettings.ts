@@ -121,6 +121,8 @@ export function readSessionReminders(stored: unknown): SessionReminderSettings {
 
 /** The administration's medication reminders from a stored value; the defaults whole when unusable. */
 export function readMedicationReminders(stored: unknown): MedicationReminderSettings {
-  const checked = medicationReminderSettingsSchema.safeParse(overSlot(DEFAULT_MEDICATION_REMINDERS, stored ?? undefined));
+  const checked = medicationReminderSettingsSchema.safeParse(
+    overSlot(DEFAULT_MEDICATION_REMINDERS, stored ?? undefined),
+  );
   return checked.success ? checked.data : { ...DEFAULT_MEDICATION_REMINDERS };
 }

@@ -36,7 +36,11 @@ describe('reportShareSchema', () => {
 
   it.each([
     ['a path that is not a report', { pdfPath: '/medical-file/me/pdf/' }, 'تقريرٌ غير قابل للمشاركة'],
-    ['a path longer than 200 characters', { pdfPath: `/medical-file/me/pdf${'/'.repeat(190)}` }, 'تقريرٌ غير قابل للمشاركة'],
+    [
+      'a path longer than 200 characters',
+      { pdfPath: `/medical-file/me/pdf${'/'.repeat(190)}` },
+      'تقريرٌ غير قابل للمشاركة',
+    ],
   ])('refuses %s with its message', (_, change, message) => {
     expect(reportShareSchema.safeParse({ ...body, ...change }).error?.issues).toEqual([
       expect.objectContaining({ path: ['pdfPath'], message }),
@@ -49,7 +53,9 @@ describe('reportShareSchema', () => {
     ['a title of 161 characters', { title: 'ت'.repeat(161) }, 'title'],
     ['a path that is no text', { pdfPath: 7 }, 'pdfPath'],
   ])('refuses %s', (_, change, field) => {
-    expect(reportShareSchema.safeParse({ ...body, ...change }).error?.issues.map((issue) => issue.path)).toEqual([[field]]);
+    expect(reportShareSchema.safeParse({ ...body, ...change }).error?.issues.map((issue) => issue.path)).toEqual([
+      [field],
+    ]);
   });
 });
 
@@ -70,7 +76,9 @@ describe('doctorShareMessage', () => {
 
   it('greets the doctor, names the report and the patient, gives the link and its lifetime', () => {
     expect(doctorShareMessage({ title: 'تقرير يناير', patientName: 'منى علي', url, days: REPORT_SHARE_DAYS })).toBe(
-      ['السلام عليكم دكتور 👋', 'تقرير يناير من المريض منى علي عبر تطبيق كافرينو:', url, '(الرابط صالح 7 أيام)'].join('\n'),
+      ['السلام عليكم دكتور 👋', 'تقرير يناير من المريض منى علي عبر تطبيق كافرينو:', url, '(الرابط صالح 7 أيام)'].join(
+        '\n',
+      ),
     );
   });
 

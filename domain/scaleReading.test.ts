@@ -6,18 +6,30 @@ function box(text: string, h: number, conf = 0.9): OcrTextBox {
 
 describe('extractScaleWeight', () => {
   it.each<[string, OcrTextBox[], ReturnType<typeof extractScaleWeight>]>([
-    ['a weight with its unit beside a small clock', [box('12:30', 20), box('72.4 kg', 100, 0.876)], { value: 72.4, confidence: 0.88, raw: '72.4 kg' }],
+    [
+      'a weight with its unit beside a small clock',
+      [box('12:30', 20), box('72.4 kg', 100, 0.876)],
+      { value: 72.4, confidence: 0.88, raw: '72.4 kg' },
+    ],
     ['a comma decimal and Arabic unit', [box('72,45كجم', 80)], { value: 72.45, confidence: 0.9, raw: '72,45كجم' }],
     ['a whole weight in range', [box('250', 80)], { value: 250, confidence: 0.9, raw: '250' }],
     ['the bounds', [box('20', 80)], { value: 20, confidence: 0.9, raw: '20' }],
     ['the same text twice', [box('72.4', 80), box('72.4', 80)], { value: 72.4, confidence: 0.9, raw: '72.4' }],
-    ['a much smaller second weight', [box('72.4', 100), box('70.1', 84)], { value: 72.4, confidence: 0.9, raw: '72.4' }],
+    [
+      'a much smaller second weight',
+      [box('72.4', 100), box('70.1', 84)],
+      { value: 72.4, confidence: 0.9, raw: '72.4' },
+    ],
     ['the tallest of several', [box('61.0', 50), box('80.2', 100)], { value: 80.2, confidence: 0.9, raw: '80.2' }],
     ['digits without a point', [box('724', 80)], { value: 72.4, confidence: 0.9, raw: '724', decimalGuess: true }],
     ['a leading zero', [box('0724', 80)], { value: 72.4, confidence: 0.9, raw: '0724', decimalGuess: true }],
     ['the top of the guess range', [box('3000', 80)], { value: 300, confidence: 0.9, raw: '3000', decimalGuess: true }],
     ['digits with a unit', [box('724 KG', 80)], { value: 72.4, confidence: 0.9, raw: '724 KG', decimalGuess: true }],
-    ['digits beside a small number', [box('724', 80), box('12', 60)], { value: 72.4, confidence: 0.9, raw: '724', decimalGuess: true }],
+    [
+      'digits beside a small number',
+      [box('724', 80), box('12', 60)],
+      { value: 72.4, confidence: 0.9, raw: '724', decimalGuess: true },
+    ],
   ])('reads %s', (_name, boxes, expected) => {
     expect(extractScaleWeight(boxes)).toEqual(expected);
   });
@@ -48,6 +60,10 @@ describe('extractScaleWeight', () => {
   it('ignores an unsure candidate when ranking but not as a rival', () => {
     // 70.1 is too unsure to be the weight, yet tall enough to make 72.4 doubtful.
     expect(extractScaleWeight([box('72.4', 100), box('70.1', 100, 0.3)])).toBeNull();
-    expect(extractScaleWeight([box('72.4', 100), box('70.1', 50, 0.3)])).toEqual({ value: 72.4, confidence: 0.9, raw: '72.4' });
+    expect(extractScaleWeight([box('72.4', 100), box('70.1', 50, 0.3)])).toEqual({
+      value: 72.4,
+      confidence: 0.9,
+      raw: '72.4',
+    });
   });
 });

@@ -50,10 +50,7 @@ export function extractScaleWeight(boxes: readonly OcrTextBox[]): ScaleWeightRea
     if (second && second.h >= RIVAL_HEIGHT_SHARE * top.h && toNumber(unitless(second)) !== value) return null;
     const rival = boxes.some(
       (box) =>
-        box !== top &&
-        ANY_NUMBER.test(unitless(box)) &&
-        box.h >= RIVAL_HEIGHT_SHARE * top.h &&
-        box.text !== top.text,
+        box !== top && ANY_NUMBER.test(unitless(box)) && box.h >= RIVAL_HEIGHT_SHARE * top.h && box.text !== top.text,
     );
     if (rival) return null;
     return { value, confidence: roundTo(top.conf, 2), raw: top.text ?? '' };

@@ -20,7 +20,14 @@ const CAIRO_CLOCK = new Intl.DateTimeFormat('en-US', {
 function cairoOffsetMinutes(instantMs: number): number {
   const parts = CAIRO_CLOCK.formatToParts(instantMs);
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const clockAsUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
+  const clockAsUtc = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour') % 24,
+    part('minute'),
+    part('second'),
+  );
   const wholeSecond = instantMs - (((instantMs % 1000) + 1000) % 1000);
   return Math.round((clockAsUtc - wholeSecond) / MINUTE_MS);
 }

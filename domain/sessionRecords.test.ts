@@ -19,7 +19,14 @@ const WEIGHT = 'الوزن بالكيلو بين 20 و300';
 describe('finishOwnSessionSchema', () => {
   it('accepts an empty body and converts numeric text', () => {
     expect(finishOwnSessionSchema.parse({})).toEqual({});
-    expect(finishOwnSessionSchema.parse({ fluidRemovedMl: ' 2500 ', preWeightKg: '٧٢٫٥', machineBrand: '  نيبرو ', junk: 1 })).toEqual({
+    expect(
+      finishOwnSessionSchema.parse({
+        fluidRemovedMl: ' 2500 ',
+        preWeightKg: '٧٢٫٥',
+        machineBrand: '  نيبرو ',
+        junk: 1,
+      }),
+    ).toEqual({
       fluidRemovedMl: 2500,
       preWeightKg: 72.5,
       machineBrand: 'نيبرو',
@@ -29,18 +36,42 @@ describe('finishOwnSessionSchema', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['fluid at its bounds', { fluidRemovedMl: 0 }, []],
     ['fluid at its upper bound', { fluidRemovedMl: 10000 }, []],
-    ['fluid in litres', { fluidRemovedMl: 2.5 }, ['fluidRemovedMl: السوائل المسحوبة بالمللي كرقمٍ صحيح — مثلًا 2500 لا 2.5']],
-    ['negative fluid', { fluidRemovedMl: -1 }, ['fluidRemovedMl: السوائل المسحوبة بالمللي كرقمٍ صحيح — مثلًا 2500 لا 2.5']],
+    [
+      'fluid in litres',
+      { fluidRemovedMl: 2.5 },
+      ['fluidRemovedMl: السوائل المسحوبة بالمللي كرقمٍ صحيح — مثلًا 2500 لا 2.5'],
+    ],
+    [
+      'negative fluid',
+      { fluidRemovedMl: -1 },
+      ['fluidRemovedMl: السوائل المسحوبة بالمللي كرقمٍ صحيح — مثلًا 2500 لا 2.5'],
+    ],
     ['too much fluid', { fluidRemovedMl: 10001 }, ['fluidRemovedMl: السوائل المسحوبة أكثر من 10000 مل — راجع الرقم']],
     ['weights at their bounds', { preWeightKg: 300, postWeightKg: 20, targetWeightKg: 20 }, []],
     ['a weight below', { preWeightKg: 19.9 }, [`preWeightKg: ${WEIGHT}`]],
     ['a weight above', { postWeightKg: 300.1 }, [`postWeightKg: ${WEIGHT}`]],
     ['a target above', { targetWeightKg: 301 }, [`targetWeightKg: ${WEIGHT}`]],
     ['systolic at its bounds', { preSystolic: 50, preDiastolic: 20, postSystolic: 300, postDiastolic: 200 }, []],
-    ['systolic too low', { preSystolic: 49, preDiastolic: 30 }, ['preSystolic: الضغط العالي أقلّ من المعقول — راجع الرقم']],
-    ['systolic too high', { preSystolic: 301, preDiastolic: 80 }, ['preSystolic: الضغط العالي أكبر من المعقول — راجع الرقم']],
-    ['diastolic too low', { postSystolic: 100, postDiastolic: 19 }, ['postDiastolic: الضغط الواطي أقلّ من المعقول — راجع الرقم']],
-    ['diastolic too high', { postSystolic: 250, postDiastolic: 201 }, ['postDiastolic: الضغط الواطي أكبر من المعقول — راجع الرقم']],
+    [
+      'systolic too low',
+      { preSystolic: 49, preDiastolic: 30 },
+      ['preSystolic: الضغط العالي أقلّ من المعقول — راجع الرقم'],
+    ],
+    [
+      'systolic too high',
+      { preSystolic: 301, preDiastolic: 80 },
+      ['preSystolic: الضغط العالي أكبر من المعقول — راجع الرقم'],
+    ],
+    [
+      'diastolic too low',
+      { postSystolic: 100, postDiastolic: 19 },
+      ['postDiastolic: الضغط الواطي أقلّ من المعقول — راجع الرقم'],
+    ],
+    [
+      'diastolic too high',
+      { postSystolic: 250, postDiastolic: 201 },
+      ['postDiastolic: الضغط الواطي أكبر من المعقول — راجع الرقم'],
+    ],
     ['UF goal as litres', { ufGoalMl: 2.5 }, ['ufGoalMl: السوائل المطلوب سحبها بالمللي كرقمٍ صحيح — مثلًا 2500 لا 2.5']],
     ['UF goal too large', { ufGoalMl: 10001 }, ['ufGoalMl: السوائل المطلوب سحبها أكثر من 10000 مل — راجع الرقم']],
     ['sodium at its bounds', { sodiumMmolL: 120 }, []],
@@ -52,8 +83,16 @@ describe('finishOwnSessionSchema', () => {
     ['heparin not whole', { heparinIu: 5000.5 }, ['heparinIu: الهيبارين بالوحدات كرقمٍ صحيح بين 0 و20000 — مثلًا 5000']],
     ['blood flow at its bounds', { bloodFlowMlMin: 50 }, []],
     ['blood flow at its upper bound', { bloodFlowMlMin: 800 }, []],
-    ['blood flow too low', { bloodFlowMlMin: 49 }, ['bloodFlowMlMin: سرعة البمب (تدفّق الدم) بالمللي في الدقيقة — رقمٌ صحيح بين 50 و800']],
-    ['blood flow too high', { bloodFlowMlMin: 801 }, ['bloodFlowMlMin: سرعة البمب (تدفّق الدم) بالمللي في الدقيقة — رقمٌ صحيح بين 50 و800']],
+    [
+      'blood flow too low',
+      { bloodFlowMlMin: 49 },
+      ['bloodFlowMlMin: سرعة البمب (تدفّق الدم) بالمللي في الدقيقة — رقمٌ صحيح بين 50 و800'],
+    ],
+    [
+      'blood flow too high',
+      { bloodFlowMlMin: 801 },
+      ['bloodFlowMlMin: سرعة البمب (تدفّق الدم) بالمللي في الدقيقة — رقمٌ صحيح بين 50 و800'],
+    ],
     ['processed blood at its bounds', { processedBloodL: 0 }, []],
     ['processed blood at its upper bound', { processedBloodL: 200 }, []],
     ['processed blood too high', { processedBloodL: 200.1 }, ['processedBloodL: حجم الدم المعالج باللتر — بين 0 و200']],
@@ -61,7 +100,11 @@ describe('finishOwnSessionSchema', () => {
     ['duration at its bounds', { durationMin: 30 }, []],
     ['duration at its upper bound', { durationMin: 480 }, []],
     ['machine name of 60', { machineBrand: 'م'.repeat(60) }, []],
-    ['notes of 1000', { notes: 'ن'.repeat(1000), machineSettingsNote: 'ن'.repeat(500), medsDuringNote: 'ن'.repeat(500) }, []],
+    [
+      'notes of 1000',
+      { notes: 'ن'.repeat(1000), machineSettingsNote: 'ن'.repeat(500), medsDuringNote: 'ن'.repeat(500) },
+      [],
+    ],
   ])('%s', (_name, body, expected) => {
     expect(issues(finishOwnSessionSchema, body)).toEqual(expected);
   });
@@ -84,24 +127,38 @@ describe('finishOwnSessionSchema', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['a target above the pre weight', { preWeightKg: 70, targetWeightKg: 72 }, ['targetWeightKg: الوزن المستهدف بعد الجلسة لا يكون أكبر من الوزن قبلها']],
+    [
+      'a target above the pre weight',
+      { preWeightKg: 70, targetWeightKg: 72 },
+      ['targetWeightKg: الوزن المستهدف بعد الجلسة لا يكون أكبر من الوزن قبلها'],
+    ],
     [
       'a post weight above it too',
       { preWeightKg: 70, targetWeightKg: 72, postWeightKg: 71 },
-      ['postWeightKg: الوزن بعد الجلسة لا يكون أكبر من الوزن قبلها', 'targetWeightKg: الوزن المستهدف بعد الجلسة لا يكون أكبر من الوزن قبلها'],
+      [
+        'postWeightKg: الوزن بعد الجلسة لا يكون أكبر من الوزن قبلها',
+        'targetWeightKg: الوزن المستهدف بعد الجلسة لا يكون أكبر من الوزن قبلها',
+      ],
     ],
     ['weights equal to the pre weight', { preWeightKg: 70, targetWeightKg: 70, postWeightKg: 70 }, []],
     ['no pre weight', { targetWeightKg: 72, postWeightKg: 71 }, []],
     [
       'weight rules before the pressure rule',
       { preWeightKg: 70, postWeightKg: 71, preSystolic: 120 },
-      ['postWeightKg: الوزن بعد الجلسة لا يكون أكبر من الوزن قبلها', 'preDiastolic: اكتب رقمَي الضغط قبل الجلسة معًا — العالي والواطي'],
+      [
+        'postWeightKg: الوزن بعد الجلسة لا يكون أكبر من الوزن قبلها',
+        'preDiastolic: اكتب رقمَي الضغط قبل الجلسة معًا — العالي والواطي',
+      ],
     ],
     [
       // A range failure still lets the cross-field rules run.
       'a weight out of range',
       { preWeightKg: 301, postWeightKg: 302 },
-      [`preWeightKg: ${WEIGHT}`, `postWeightKg: ${WEIGHT}`, 'postWeightKg: الوزن بعد الجلسة لا يكون أكبر من الوزن قبلها'],
+      [
+        `preWeightKg: ${WEIGHT}`,
+        `postWeightKg: ${WEIGHT}`,
+        'postWeightKg: الوزن بعد الجلسة لا يكون أكبر من الوزن قبلها',
+      ],
     ],
   ])('cross-field: %s', (_name, body, expected) => {
     expect(issues(finishOwnSessionSchema, body)).toEqual(expected);
@@ -125,7 +182,11 @@ describe('completeSessionSchema', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['an end equal to the start', { ...times, endedAt: times.startedAt }, ['endedAt: وقت الانتهاء يجب أن يكون بعد وقت البدء']],
+    [
+      'an end equal to the start',
+      { ...times, endedAt: times.startedAt },
+      ['endedAt: وقت الانتهاء يجب أن يكون بعد وقت البدء'],
+    ],
     ['an end one second after the start', { ...times, endedAt: '2025-01-15T10:00:01Z' }, []],
     ['a day that does not exist', { ...times, endedAt: '2025-02-30T14:00:00Z' }, ['endedAt: تاريخ غير صالح']],
     ['an empty time', { ...times, startedAt: '' }, ['startedAt: تاريخ غير صالح']],
@@ -139,7 +200,11 @@ describe('completeSessionSchema', () => {
         'postSystolic: الضغط العالي بعد الجلسة يجب أن يكون أكبر من الواطي',
       ],
     ],
-    ['pressure messages', { ...times, preSystolic: 301, preDiastolic: 80 }, ['preSystolic: الضغط العالي أكبر من المعقول — راجع الرقم']],
+    [
+      'pressure messages',
+      { ...times, preSystolic: 301, preDiastolic: 80 },
+      ['preSystolic: الضغط العالي أكبر من المعقول — راجع الرقم'],
+    ],
   ])('%s', (_name, body, expected) => {
     expect(issues(completeSessionSchema, body)).toEqual(expected);
   });
@@ -157,7 +222,9 @@ describe('dialysisSessionSchema', () => {
   const PATIENT = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
 
   it('takes a date text or epoch milliseconds and trims texts', () => {
-    expect(dialysisSessionSchema.parse({ patientId: PATIENT, scheduledAt: Date.UTC(2025, 0, 15, 10), branch: ' الفرع ' })).toEqual({
+    expect(
+      dialysisSessionSchema.parse({ patientId: PATIENT, scheduledAt: Date.UTC(2025, 0, 15, 10), branch: ' الفرع ' }),
+    ).toEqual({
       patientId: PATIENT,
       scheduledAt: new Date('2025-01-15T10:00:00Z'),
       branch: 'الفرع',
@@ -176,7 +243,9 @@ describe('dialysisSessionSchema', () => {
     ['a chair of 21', { chairNumber: '1'.repeat(21) }],
     ['notes of 1001', { notes: 'ن'.repeat(1001) }],
   ])('refuses %s', (_name, change) => {
-    expect(issues(dialysisSessionSchema, { patientId: PATIENT, scheduledAt: '2025-01-15T10:00:00Z', ...change })).toHaveLength(1);
+    expect(
+      issues(dialysisSessionSchema, { patientId: PATIENT, scheduledAt: '2025-01-15T10:00:00Z', ...change }),
+    ).toHaveLength(1);
   });
 });
 
@@ -209,13 +278,26 @@ describe('scaleSkipSchema', () => {
 
 describe('reviewSessionSchema', () => {
   it('accepts null in every figure', () => {
-    const figures = ['durationMin', 'fluidRemovedMl', 'preWeightKg', 'postWeightKg', 'bloodFlowMlMin', 'processedBloodL', 'preSystolic', 'preDiastolic', 'postSystolic', 'postDiastolic'];
+    const figures = [
+      'durationMin',
+      'fluidRemovedMl',
+      'preWeightKg',
+      'postWeightKg',
+      'bloodFlowMlMin',
+      'processedBloodL',
+      'preSystolic',
+      'preDiastolic',
+      'postSystolic',
+      'postDiastolic',
+    ];
     const body = Object.fromEntries([['confirmed', true], ...figures.map((field) => [field, null])]);
     expect(reviewSessionSchema.parse(body)).toEqual(body);
   });
 
   it('has no cross-field rules', () => {
-    expect(issues(reviewSessionSchema, { confirmed: true, preWeightKg: 70, postWeightKg: 80, preSystolic: 120 })).toEqual([]);
+    expect(
+      issues(reviewSessionSchema, { confirmed: true, preWeightKg: 70, postWeightKg: 80, preSystolic: 120 }),
+    ).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -8,7 +8,9 @@ describe('canTransitionSession', () => {
   });
 
   it.each(
-    (['COMPLETED', 'MISSED', 'CANCELLED'] as const).flatMap((from) => statuses.map((to): [SessionStatus, SessionStatus] => [from, to])),
+    (['COMPLETED', 'MISSED', 'CANCELLED'] as const).flatMap((from) =>
+      statuses.map((to): [SessionStatus, SessionStatus] => [from, to]),
+    ),
   )('an ended session never moves: %s to %s', (from, to) => {
     expect(canTransitionSession(from, to)).toBe(false);
   });

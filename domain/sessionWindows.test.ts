@@ -24,7 +24,9 @@ describe('canStartSessionAt', () => {
   it('does not read a day that does not exist as the next one', () => {
     // The platform's parser would take 29 February 2025 for 1 March.
     expect(canStartSessionAt('2025-02-29T10:00:00Z', '2025-03-01T10:00:00Z')).toBe(false);
-    expect(canRecordAfterSession({ status: 'COMPLETED', endedAt: '2025-02-29T10:00:00Z' }, '2025-03-01T10:00:00Z')).toBe(false);
+    expect(
+      canRecordAfterSession({ status: 'COMPLETED', endedAt: '2025-02-29T10:00:00Z' }, '2025-03-01T10:00:00Z'),
+    ).toBe(false);
   });
 
   describe('without a given time', () => {

@@ -15,26 +15,62 @@ describe('computeSpKtv', () => {
   });
 
   it('computes a session at target', () => {
-    const result = computeSpKtv({ preUrea: 140, postUrea: 40, durationMin: 240, fluidRemovedMl: 2500, postWeightKg: 65 });
+    const result = computeSpKtv({
+      preUrea: 140,
+      postUrea: 40,
+      durationMin: 240,
+      fluidRemovedMl: 2500,
+      postWeightKg: 65,
+    });
     expect(result).toMatchObject({ ok: true, value: 1.49, band: 'AT_TARGET', tone: 'good' });
   });
 
   it.each<[string, Partial<SpKtvInput>, string, string]>([
-    ['a missing post urea, before anything else', { postUrea: undefined, durationMin: undefined }, 'UREA_INVALID', 'يلزم تحليل يوريا قبل الجلسة وبعدها.'],
+    [
+      'a missing post urea, before anything else',
+      { postUrea: undefined, durationMin: undefined },
+      'UREA_INVALID',
+      'يلزم تحليل يوريا قبل الجلسة وبعدها.',
+    ],
     ['a zero pre urea', { preUrea: 0 }, 'UREA_INVALID', 'يلزم تحليل يوريا قبل الجلسة وبعدها.'],
     ['a null urea', { preUrea: null }, 'UREA_INVALID', 'يلزم تحليل يوريا قبل الجلسة وبعدها.'],
     ['an infinite urea', { preUrea: Infinity }, 'UREA_INVALID', 'يلزم تحليل يوريا قبل الجلسة وبعدها.'],
-    ['equal ureas', { postUrea: 150 }, 'UREA_NOT_LOWER', 'يوريا ما بعد الجلسة ليست أقلّ من التي قبلها — راجع توقيت سحب العيّنتين.'],
+    [
+      'equal ureas',
+      { postUrea: 150 },
+      'UREA_NOT_LOWER',
+      'يوريا ما بعد الجلسة ليست أقلّ من التي قبلها — راجع توقيت سحب العيّنتين.',
+    ],
     ['29 minutes', { durationMin: 29 }, 'DURATION_IMPLAUSIBLE', 'مدّة الجلسة (29 دقيقة) خارج ما تُحسب منه كفاية الغسيل.'],
-    ['481 minutes', { durationMin: 481 }, 'DURATION_IMPLAUSIBLE', 'مدّة الجلسة (481 دقيقة) خارج ما تُحسب منه كفاية الغسيل.'],
-    ['29.4 minutes', { durationMin: 29.4 }, 'DURATION_IMPLAUSIBLE', 'مدّة الجلسة (29 دقيقة) خارج ما تُحسب منه كفاية الغسيل.'],
+    [
+      '481 minutes',
+      { durationMin: 481 },
+      'DURATION_IMPLAUSIBLE',
+      'مدّة الجلسة (481 دقيقة) خارج ما تُحسب منه كفاية الغسيل.',
+    ],
+    [
+      '29.4 minutes',
+      { durationMin: 29.4 },
+      'DURATION_IMPLAUSIBLE',
+      'مدّة الجلسة (29 دقيقة) خارج ما تُحسب منه كفاية الغسيل.',
+    ],
     ['no duration', { durationMin: null }, 'DURATION_IMPLAUSIBLE', 'مدّة الجلسة خارج ما تُحسب منه كفاية الغسيل.'],
     ['negative fluid', { fluidRemovedMl: -1 }, 'FLUID_INVALID', 'يلزم مقدار السوائل المسحوبة.'],
     ['no fluid', { fluidRemovedMl: undefined }, 'FLUID_INVALID', 'يلزم مقدار السوائل المسحوبة.'],
     ['zero weight', { postWeightKg: 0 }, 'WEIGHT_INVALID', 'يلزم وزنك بعد الجلسة.'],
     // 0.999 − 0.008 × 8 > 0, but 0.06 − 0.008 × 8 is not.
-    ['a log term at or below zero', { preUrea: 100, postUrea: 6, durationMin: 480 }, 'OUT_OF_DOMAIN', 'أرقام هذه الجلسة لا تُحسب منها كفاية الغسيل — راجعها مع فريق الغسيل.'],
-    ['a result that is not finite', { postWeightKg: 5e-324 }, 'OUT_OF_DOMAIN', 'أرقام هذه الجلسة لا تُحسب منها كفاية الغسيل — راجعها مع فريق الغسيل.'],
+    [
+      'a log term at or below zero',
+      { preUrea: 100, postUrea: 6, durationMin: 480 },
+      'OUT_OF_DOMAIN',
+      'أرقام هذه الجلسة لا تُحسب منها كفاية الغسيل — راجعها مع فريق الغسيل.',
+    ],
+    [
+      'a result that is not finite',
+      { postWeightKg: 5e-324 },
+      'OUT_OF_DOMAIN',
+      'أرقام هذه الجلسة لا تُحسب منها كفاية الغسيل — راجعها مع فريق الغسيل.',
+    ],
   ])('refuses %s', (_name, change, code, reason) => {
     expect(computeSpKtv({ ...SESSION, ...change })).toEqual({ ok: false, code, reason });
   });

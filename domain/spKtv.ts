@@ -23,12 +23,7 @@ export const SP_KTV_BANDS: Readonly<Record<SpKtvBand, { label: string; tone: SpK
 };
 
 export type SpKtvFailureCode =
-  | 'UREA_INVALID'
-  | 'UREA_NOT_LOWER'
-  | 'DURATION_IMPLAUSIBLE'
-  | 'FLUID_INVALID'
-  | 'WEIGHT_INVALID'
-  | 'OUT_OF_DOMAIN';
+  'UREA_INVALID' | 'UREA_NOT_LOWER' | 'DURATION_IMPLAUSIBLE' | 'FLUID_INVALID' | 'WEIGHT_INVALID' | 'OUT_OF_DOMAIN';
 
 export type SpKtvResult =
   | {
@@ -80,7 +75,8 @@ export function computeSpKtv(input: SpKtvInput): SpKtvResult {
   if (!isFiniteNumber(durationMin) || durationMin < MIN_KTV_SESSION_MIN || durationMin > MAX_KTV_SESSION_MIN) {
     return fail('DURATION_IMPLAUSIBLE', durationReason(durationMin));
   }
-  if (!isFiniteNumber(fluidRemovedMl) || fluidRemovedMl < 0) return fail('FLUID_INVALID', 'يلزم مقدار السوائل المسحوبة.');
+  if (!isFiniteNumber(fluidRemovedMl) || fluidRemovedMl < 0)
+    return fail('FLUID_INVALID', 'يلزم مقدار السوائل المسحوبة.');
   if (!isFiniteNumber(postWeightKg) || postWeightKg <= 0) return fail('WEIGHT_INVALID', 'يلزم وزنك بعد الجلسة.');
 
   const r = postUrea / preUrea;
@@ -108,6 +104,7 @@ export function ktvMeaningText(band: string | null | undefined): string {
     return 'لم نستطع حساب كفاءة هذه الجلسة — أكمل الأرقام الناقصة أعلاه، وراجع فريق الغسيل إن احتجت.';
   }
   if (band === 'AT_TARGET') return 'الجلسة وصلت الهدف المعتاد. استمرّ على مواعيدك، وراجع فريق الغسيل إن شعرت بأيّ تعب.';
-  if (band === 'BELOW_TARGET') return 'الجلسة فوق الحدّ الأدنى وأقلّ من الهدف. الأفضل مراجعة فريق الغسيل، خاصّةً إذا كنت تعبان.';
+  if (band === 'BELOW_TARGET')
+    return 'الجلسة فوق الحدّ الأدنى وأقلّ من الهدف. الأفضل مراجعة فريق الغسيل، خاصّةً إذا كنت تعبان.';
   return 'النتيجة أقلّ من الحدّ الموصى به. راجع فريق الغسيل ليطمئنّوا على جرعتك.';
 }

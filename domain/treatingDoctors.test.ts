@@ -7,9 +7,18 @@ describe('treatingDoctorSchema', () => {
   const doctor = { name: 'أحمد سالم', phone: '01012345678' };
 
   it.each([
-    [{ name: '  أحمد سالم ', phone: ' 0101 234 5678 ' }, { name: 'أحمد سالم', phone: '0101 234 5678' }],
-    [{ name: 'Dr. Omar', phone: '+966 50 123 4567', id: 'x' }, { name: 'Dr. Omar', phone: '+966 50 123 4567' }],
-    [{ name: 'مي', phone: '٠١٢٣٤٥٦٧٨٩٠' }, { name: 'مي', phone: '٠١٢٣٤٥٦٧٨٩٠' }],
+    [
+      { name: '  أحمد سالم ', phone: ' 0101 234 5678 ' },
+      { name: 'أحمد سالم', phone: '0101 234 5678' },
+    ],
+    [
+      { name: 'Dr. Omar', phone: '+966 50 123 4567', id: 'x' },
+      { name: 'Dr. Omar', phone: '+966 50 123 4567' },
+    ],
+    [
+      { name: 'مي', phone: '٠١٢٣٤٥٦٧٨٩٠' },
+      { name: 'مي', phone: '٠١٢٣٤٥٦٧٨٩٠' },
+    ],
   ])('keeps %j trimmed and as typed', (body, kept) => {
     expect(treatingDoctorSchema.parse(body)).toEqual(kept);
   });

@@ -11,7 +11,10 @@ import {
 } from '@/domain';
 
 const FILLERS = new Set(FILLER_WORDS.map(normalizeArabic));
-const hasFiller = (phrase: string) => canonicalVoiceText(phrase).split(' ').some((word) => FILLERS.has(word));
+const hasFiller = (phrase: string) =>
+  canonicalVoiceText(phrase)
+    .split(' ')
+    .some((word) => FILLERS.has(word));
 
 const summary = (text: string) => {
   const match = matchVoiceCommand(text);
@@ -141,7 +144,9 @@ describe('matchVoiceCommand', () => {
 
 describe('withinEditDistance', () => {
   it('agrees with the edit distance on the table words and their slips', () => {
-    const words = [...new Set(VOICE_COMMANDS.flatMap((c) => c.phrases.flatMap((p) => canonicalVoiceText(p).split(' '))))];
+    const words = [
+      ...new Set(VOICE_COMMANDS.flatMap((c) => c.phrases.flatMap((p) => canonicalVoiceText(p).split(' ')))),
+    ];
     const slipsOf = (w: string) => [w.slice(1), w + w[0], w.slice(0, -2) + 'ي', [...w].reverse().join(''), ''];
     // Each word against its own slips (the near pairs), and a sample of words against each other.
     const sample = words.filter((_, i) => i % 3 === 0);

@@ -15,7 +15,16 @@ describe('voice-command table', () => {
     expect(runs).toEqual(['navigate', 'answer', 'qa', 'page']);
     expect(VOICE_COMMANDS).toHaveLength(60);
     expect(ids.slice(0, 3)).toEqual(['sessions', 'adequacy', 'medications']);
-    expect(ids.slice(-8)).toEqual(['read', 'read-result', 'read-lab', 'read-report', 'explain', 'next', 'stop', 'back']);
+    expect(ids.slice(-8)).toEqual([
+      'read',
+      'read-result',
+      'read-lab',
+      'read-report',
+      'explain',
+      'next',
+      'stop',
+      'back',
+    ]);
   });
 
   it('has unique ids of lower-case words, and related lists that name rows', () => {

@@ -20,7 +20,9 @@ test('the start view is Arabic, right to left and drawn in Cairo', async ({ page
   expect(family).toMatch(/Cairo/);
   const cairoLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some((face) => face.family.replace(/["']/g, '').startsWith('Cairo') && face.status === 'loaded');
+    return [...document.fonts].some(
+      (face) => face.family.replace(/["']/g, '').startsWith('Cairo') && face.status === 'loaded',
+    );
   });
   expect(cairoLoaded).toBe(true);
   const drawnInCairo = await name.evaluate((el) =>

@@ -6,7 +6,7 @@ describe('file reading in the browser preview', () => {
     globalThis.fetch = original;
   });
 
-  it('fetches the picked file\'s address for its bytes', async () => {
+  it("fetches the picked file's address for its bytes", async () => {
     globalThis.fetch = jest.fn(async () => ({
       ok: true,
       status: 200,

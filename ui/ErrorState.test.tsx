@@ -25,7 +25,12 @@ it('has no button without a retry', () => {
 
 describe('the screen-state clip', () => {
   it.each([
-    { texts: 'an unreachable server in the detail, with more after it', message: 'تعذّر التحميل', detail: `${NET_UNREACHABLE_MESSAGE} (TypeError)`, key: 'net_error' },
+    {
+      texts: 'an unreachable server in the detail, with more after it',
+      message: 'تعذّر التحميل',
+      detail: `${NET_UNREACHABLE_MESSAGE} (TypeError)`,
+      key: 'net_error',
+    },
     { texts: 'a time-out as the message', message: NET_TIMEOUT_MESSAGE, detail: undefined, key: 'net_error' },
     { texts: 'an upload time-out', message: 'تعذّر الرفع', detail: UPLOAD_TIMEOUT_MESSAGE, key: null },
     { texts: 'a server fault', message: 'تعذّر التحميل', detail: 'عطل تجريبي في الخادم', key: null },

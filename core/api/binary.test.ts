@@ -45,13 +45,23 @@ describe('apiGetBinary', () => {
   });
 
   it.each([
-    ['a text message', { message: 'التقرير غير جاهز', code: 'NOT_READY', errors: [{ field: 'a', message: 'b' }] }, 'التقرير غير جاهز'],
+    [
+      'a text message',
+      { message: 'التقرير غير جاهز', code: 'NOT_READY', errors: [{ field: 'a', message: 'b' }] },
+      'التقرير غير جاهز',
+    ],
     ['a list message', { message: ['a'] }, 'الخادم ردّ بـ 404'],
     ['no JSON body', null, 'الخادم ردّ بـ 404'],
   ])('an error answer with %s gives only message and status', async (_case, body, message) => {
     answer({ status: 404, body: body === null ? 'Not Found' : JSON.stringify(body) });
     const error = await failure(apiGetBinary('/x'));
-    expect({ ...error, message: error.message }).toEqual({ name: 'ApiError', message, status: 404, fieldErrors: undefined, code: undefined });
+    expect({ ...error, message: error.message }).toEqual({
+      name: 'ApiError',
+      message,
+      status: 404,
+      fieldErrors: undefined,
+      code: undefined,
+    });
   });
 
   it('times out after 45 s with the network time-out text', async () => {

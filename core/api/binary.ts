@@ -1,6 +1,12 @@
 import { apiAddress, authHeader } from './base';
 import { parseJson, readErrorBody } from './errorBody';
-import { ApiError, EMPTY_DOWNLOAD_MESSAGE, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, statusMessage } from './errors';
+import {
+  ApiError,
+  EMPTY_DOWNLOAD_MESSAGE,
+  NET_TIMEOUT_MESSAGE,
+  NET_UNREACHABLE_MESSAGE,
+  statusMessage,
+} from './errors';
 import { exchange } from './transport';
 
 const BINARY_TIMEOUT_MS = 45_000;

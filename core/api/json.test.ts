@@ -94,10 +94,30 @@ describe('answers', () => {
 
   it.each([
     ['a list message takes its first item', 400, { message: ['a', 'b'] }, { message: 'a' }],
-    ['a record message wins, its code over the top-level code', 409, { message: { message: 'x', code: 'Y' }, code: 'Z' }, { message: 'x', code: 'Y' }],
-    ['a record message without code leaves the top-level code', 403, { message: { message: 'x' }, code: 'Z' }, { message: 'x', code: 'Z' }],
-    ['a record without message falls to the status text', 403, { message: { code: 'Y' } }, { message: 'الخادم ردّ بـ 403', code: 'Y' }],
-    ['a text message with a code', 403, { message: 'أكّد بريدك', code: 'EMAIL_UNVERIFIED' }, { message: 'أكّد بريدك', code: 'EMAIL_UNVERIFIED' }],
+    [
+      'a record message wins, its code over the top-level code',
+      409,
+      { message: { message: 'x', code: 'Y' }, code: 'Z' },
+      { message: 'x', code: 'Y' },
+    ],
+    [
+      'a record message without code leaves the top-level code',
+      403,
+      { message: { message: 'x' }, code: 'Z' },
+      { message: 'x', code: 'Z' },
+    ],
+    [
+      'a record without message falls to the status text',
+      403,
+      { message: { code: 'Y' } },
+      { message: 'الخادم ردّ بـ 403', code: 'Y' },
+    ],
+    [
+      'a text message with a code',
+      403,
+      { message: 'أكّد بريدك', code: 'EMAIL_UNVERIFIED' },
+      { message: 'أكّد بريدك', code: 'EMAIL_UNVERIFIED' },
+    ],
     ['an empty text message falls to the status text', 422, { message: '' }, { message: 'الخادم ردّ بـ 422' }],
   ])('%s', async (_case, status, body, expected) => {
     answer({ status, body: JSON.stringify(body) });

@@ -27,7 +27,13 @@ describe('the multipart body', () => {
 
   it('sends the fields first, in order, then the file part, with an Arabic file name as UTF-8', () => {
     const file = new Uint8Array([0x25, 0x50, 0x0d, 0x0a, 0xff]);
-    const { bytes } = buildMultipartBody(file, 'أشعة.pdf', 'application/pdf', { kind: 'XRAY', studyDate: '2026-01-10' }, 'B');
+    const { bytes } = buildMultipartBody(
+      file,
+      'أشعة.pdf',
+      'application/pdf',
+      { kind: 'XRAY', studyDate: '2026-01-10' },
+      'B',
+    );
     const head =
       '--B\r\nContent-Disposition: form-data; name="kind"\r\n\r\nXRAY\r\n' +
       '--B\r\nContent-Disposition: form-data; name="studyDate"\r\n\r\n2026-01-10\r\n' +
@@ -62,7 +68,9 @@ describe('apiUploadBytes', () => {
   it('posts the body with its boundary and the token', async () => {
     const { requests } = answer({ status: 201, body: '{"id":"d1"}' });
     setAuthToken('tok');
-    await expect(apiUploadBytes('/labs/me', new Uint8Array([7]), 'a.jpg', 'image/jpeg', { sampleTiming: 'PRE' })).resolves.toEqual({ id: 'd1' });
+    await expect(
+      apiUploadBytes('/labs/me', new Uint8Array([7]), 'a.jpg', 'image/jpeg', { sampleTiming: 'PRE' }),
+    ).resolves.toEqual({ id: 'd1' });
     const { headers, body, method } = requests[0]!;
     expect(method).toBe('POST');
     const boundary = /^multipart\/form-data; boundary=(kavrinoBoundary\d+)$/.exec(headers['content-type']!)?.[1];
@@ -79,7 +87,7 @@ describe('apiUploadBytes', () => {
 });
 
 describe('apiUpload', () => {
-  it('sends the caller\'s form data with only the authorization header', async () => {
+  it("sends the caller's form data with only the authorization header", async () => {
     const { requests } = answer({ body: '{"ok":true}' });
     setAuthToken('tok');
     const form = new FormData();

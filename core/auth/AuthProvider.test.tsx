@@ -86,7 +86,9 @@ it('shows a failed check as the error, and a later refresh recovers without touc
 
 it('shows a sign-in to every reader at once', async () => {
   storedToken.mockResolvedValue(null);
-  jest.mocked(apiPost).mockResolvedValue({ accessToken: 'access-1', user: { ...user, guest: false }, nextStep: 'READY' });
+  jest
+    .mocked(apiPost)
+    .mockResolvedValue({ accessToken: 'access-1', user: { ...user, guest: false }, nextStep: 'READY' });
   const { result } = renderHook(() => [useAuth(), useAuth()] as const, { wrapper });
   await waitFor(() => expect(result.current[0].loading).toBe(false));
   await act(() => result.current[0].enterGuest());

@@ -9,9 +9,21 @@ const answer = jest.mocked(apiGet);
 
 describe('fetchLoginMethods', () => {
   it.each([
-    ['only real trues count', { methods: { whatsapp: 'true', email: true, google: 1 } }, { whatsapp: false, email: true, google: false }],
-    ['a methods record wins over the older value', { methods: { google: true }, method: 'BOTH' }, { whatsapp: false, email: false, google: true }],
-    ['the older value of an older server', { method: 'EMAIL_PASSWORD' }, { whatsapp: false, email: true, google: false }],
+    [
+      'only real trues count',
+      { methods: { whatsapp: 'true', email: true, google: 1 } },
+      { whatsapp: false, email: true, google: false },
+    ],
+    [
+      'a methods record wins over the older value',
+      { methods: { google: true }, method: 'BOTH' },
+      { whatsapp: false, email: false, google: true },
+    ],
+    [
+      'the older value of an older server',
+      { method: 'EMAIL_PASSWORD' },
+      { whatsapp: false, email: true, google: false },
+    ],
     ['no usable member: WhatsApp only', { methods: ['whatsapp'] }, { whatsapp: true, email: false, google: false }],
   ])('%s', async (_case, body, methods) => {
     answer.mockResolvedValue(body);

@@ -35,7 +35,10 @@ export async function loadTreatingDoctors(): Promise<void> {
   if (load === latestLoad && started === epoch) publish(Array.isArray(answer) ? answer : []);
 }
 
-async function edit<T>(send: () => Promise<T>, change: (list: TreatingDoctor[] | null, answer: T) => TreatingDoctor[] | null): Promise<T> {
+async function edit<T>(
+  send: () => Promise<T>,
+  change: (list: TreatingDoctor[] | null, answer: T) => TreatingDoctor[] | null,
+): Promise<T> {
   const started = epoch;
   const answer = await send();
   if (started === epoch) {

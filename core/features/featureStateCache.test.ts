@@ -28,7 +28,10 @@ afterEach(() => {
 
 describe('sectionStatesOf', () => {
   it('derives the states from the flags when the answer has none', () => {
-    expect(sectionStatesOf({ ...FLAGS, livelihood: false, ckdTrack: true })).toMatchObject({ work: 'soon', blood: 'visible' });
+    expect(sectionStatesOf({ ...FLAGS, livelihood: false, ckdTrack: true })).toMatchObject({
+      work: 'soon',
+      blood: 'visible',
+    });
   });
 
   it("takes the answer's own states as they are", () => {

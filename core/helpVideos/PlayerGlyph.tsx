@@ -1,10 +1,17 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export type PlayerGlyphName = 'screenPlay' | 'play' | 'pause' | 'stop' | 'sound' | 'soundOff' | 'minus' | 'plus' | 'close';
+export type PlayerGlyphName =
+  'screenPlay' | 'play' | 'pause' | 'stop' | 'sound' | 'soundOff' | 'minus' | 'plus' | 'close';
 
 // Shapes on a 24-unit grid: filled where a glyph is a solid mark, stroked where it is a line.
 function shapes(name: PlayerGlyphName, color: string) {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
   const solid = { fill: color } as const;
   const speaker = <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" {...solid} />;
   switch (name) {

@@ -38,7 +38,9 @@ function playable(answer: unknown, fallbackTitle: string): { title: string; url:
 }
 
 function failureText(failure: unknown): string {
-  return failure instanceof ApiError && failure.message.trim() !== '' ? failure.message : HELP_VIDEO_OPEN_FAILED_MESSAGE;
+  return failure instanceof ApiError && failure.message.trim() !== ''
+    ? failure.message
+    : HELP_VIDEO_OPEN_FAILED_MESSAGE;
 }
 
 /** Opens the player on the video: loading at once, then ready or failed with the server's answer. */

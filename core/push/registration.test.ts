@@ -1,10 +1,5 @@
 import { ApiError, apiPost } from '@/core/api';
-import {
-  getNativePushToken,
-  getPushPermission,
-  requestPushPermission,
-  setPushChannel,
-} from '@/platform/notifications';
+import { getNativePushToken, getPushPermission, requestPushPermission, setPushChannel } from '@/platform/notifications';
 
 import { ensureChannels, NOTIFICATION_CHANNELS } from './channels';
 import { pendingRevocations, retryPendingRevocations } from './pendingRevocations';
@@ -73,7 +68,11 @@ describe('enablePush', () => {
 
   it('refused for good: cannot retry, points to the settings, asks nothing', async () => {
     permission.mockResolvedValue({ granted: false, canAskAgain: false });
-    await expect(enablePush()).resolves.toEqual({ status: 'OFF', canRetry: false, reason: PUSH_REFUSED_FOR_GOOD_REASON });
+    await expect(enablePush()).resolves.toEqual({
+      status: 'OFF',
+      canRetry: false,
+      reason: PUSH_REFUSED_FOR_GOOD_REASON,
+    });
     expect(ask).not.toHaveBeenCalled();
   });
 
@@ -90,14 +89,14 @@ describe('enablePush', () => {
     await expect(enablePush()).resolves.toMatchObject({ status: 'ON' });
   });
 
-  it.each([['a token of 9 characters', 'abcdefghi'], ['no token at all (the web preview)', null]])(
-    'refuses %s and sends nothing',
-    async (_case, token) => {
-      nativeToken.mockResolvedValue(token);
-      await expect(enablePush()).resolves.toEqual({ status: 'OFF', canRetry: true, reason: PUSH_NO_TOKEN_REASON });
-      expect(post).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['a token of 9 characters', 'abcdefghi'],
+    ['no token at all (the web preview)', null],
+  ])('refuses %s and sends nothing', async (_case, token) => {
+    nativeToken.mockResolvedValue(token);
+    await expect(enablePush()).resolves.toEqual({ status: 'OFF', canRetry: true, reason: PUSH_NO_TOKEN_REASON });
+    expect(post).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['the server message', new ApiError('الخادم ردّ بـ 500', 500), 'تعذّر تفعيل الإشعارات — الخادم ردّ بـ 500'],

@@ -37,13 +37,13 @@ beforeEach(() => {
 });
 
 it('has one route file for every route of the table and none besides', () => {
-  const files = SCREEN_FILES.keys()
-    .filter((file) => !/(^|\/)(_layout|\+html)\.tsx$/.test(file));
+  const files = SCREEN_FILES.keys().filter((file) => !/(^|\/)(_layout|\+html)\.tsx$/.test(file));
   expect(files.map(pathOfFile).sort()).toEqual(APP_ROUTES.map((route) => route.path).sort());
 });
 
 it('gives every route a page name in Arabic', () => {
-  for (const { path } of APP_ROUTES) expect([path, /[\u0600-\u06FF]|dode zev/.test(pageNameOf(path))]).toEqual([path, true]);
+  for (const { path } of APP_ROUTES)
+    expect([path, /[\u0600-\u06FF]|dode zev/.test(pageNameOf(path))]).toEqual([path, true]);
 });
 
 // Sample values for each parameter, so every route is opened with all it reads.

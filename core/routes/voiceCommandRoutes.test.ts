@@ -20,9 +20,7 @@ describe('voice commands and the route table', () => {
     for (const command of VOICE_COMMANDS) {
       if (command.section === undefined) continue;
       expect([command.id, PATHS.has(command.section)]).toEqual([command.id, true]);
-      const opens = VOICE_COMMANDS.some(
-        ({ action }) => action.kind === 'navigate' && action.route === command.section,
-      );
+      const opens = VOICE_COMMANDS.some(({ action }) => action.kind === 'navigate' && action.route === command.section);
       expect([command.id, opens]).toEqual([command.id, true]);
     }
   });

@@ -20,7 +20,10 @@ jest.mock('@/core/auth/AuthProvider', () => ({
   },
 }));
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
-jest.mock('@/core/auth/entryRoute', () => ({ ...jest.requireActual('@/core/auth/entryRoute'), fetchEntryRoute: jest.fn() }));
+jest.mock('@/core/auth/entryRoute', () => ({
+  ...jest.requireActual('@/core/auth/entryRoute'),
+  fetchEntryRoute: jest.fn(),
+}));
 jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
 jest.mock('@/platform/notifications', () => ({ useLastOpenedNotification: () => null }));
 jest.mock('@/core/push/registration', () => ({ refreshPush: jest.fn() }));

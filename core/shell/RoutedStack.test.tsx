@@ -11,7 +11,10 @@ import { fakeRefresh, resetFakeSession, setFakeSession } from './fakeSession';
 import { RoutedStack } from './RoutedStack';
 
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('./fakeSession').useFakeAuth() }));
-jest.mock('@/core/auth/entryRoute', () => ({ ...jest.requireActual('@/core/auth/entryRoute'), fetchEntryRoute: jest.fn() }));
+jest.mock('@/core/auth/entryRoute', () => ({
+  ...jest.requireActual('@/core/auth/entryRoute'),
+  fetchEntryRoute: jest.fn(),
+}));
 jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
 
 const ROUTES = [
@@ -81,9 +84,19 @@ beforeEach(() => {
 
 describe('signed out', () => {
   it.each([
-    { phone: 'with a stored device token', deviceToken: 'dev-device-1', entryRoute: '/auth/phone', expected: '/auth/welcome' },
+    {
+      phone: 'with a stored device token',
+      deviceToken: 'dev-device-1',
+      entryRoute: '/auth/phone',
+      expected: '/auth/welcome',
+    },
     { phone: 'without a device token', deviceToken: null, entryRoute: '/auth/phone', expected: '/auth/phone' },
-    { phone: 'without a device token, e-mail sign-in only', deviceToken: null, entryRoute: '/auth/login', expected: '/auth/login' },
+    {
+      phone: 'without a device token, e-mail sign-in only',
+      deviceToken: null,
+      entryRoute: '/auth/login',
+      expected: '/auth/login',
+    },
   ])('a start $phone ends on $expected', async ({ deviceToken, entryRoute, expected }) => {
     jest.mocked(getDeviceToken).mockResolvedValue(deviceToken);
     jest.mocked(fetchEntryRoute).mockResolvedValue(entryRoute);

@@ -31,7 +31,15 @@ const TREE = {
 };
 
 function signedIn(careTrack: CareTrack | null) {
-  const user: User = { id: 'u1', fullName: 'سعاد', email: null, roles: ['PATIENT'], careTrack, nextStep: 'READY', guest: false };
+  const user: User = {
+    id: 'u1',
+    fullName: 'سعاد',
+    email: null,
+    roles: ['PATIENT'],
+    careTrack,
+    nextStep: 'READY',
+    guest: false,
+  };
   // The bar reads only the user; the operations are never called here.
   jest.mocked(useAuth).mockReturnValue({ loading: false, user, error: null } as AuthContextValue);
 }
@@ -83,7 +91,11 @@ describe('the selected tab', () => {
     renderRouter(TREE, { initialUrl: '/labs' });
     const selected = screen.getByRole('tab', { selected: true });
     expect(selected.props.accessibilityLabel).toBe('التحاليل');
-    expect(screen.getByText('التحاليل')).toHaveStyle({ color: lightTheme.accent, fontFamily: 'Cairo-ExtraBold', fontSize: 13 });
+    expect(screen.getByText('التحاليل')).toHaveStyle({
+      color: lightTheme.accent,
+      fontFamily: 'Cairo-ExtraBold',
+      fontSize: 13,
+    });
     expect(screen.getByText('الرئيسية')).toHaveStyle({ color: lightTheme.textSecondary, fontFamily: 'Cairo-SemiBold' });
   });
 });

@@ -7,7 +7,12 @@ import { useTabBarHeight } from './useTabBarHeight';
 function withBottomInset(bottom: number) {
   return function Insets({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom },
+        }}
+      >
         {children}
       </SafeAreaProvider>
     );

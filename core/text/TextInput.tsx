@@ -7,7 +7,12 @@ import { cairoStyle } from './cairoFace';
  * The app's text field, in the Cairo face of its weight. The accessibility label
  * also becomes the ARIA label, which the web reads, unless the caller gives one.
  */
-export function TextInput({ style, accessibilityLabel, 'aria-label': ariaLabel, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
+export function TextInput({
+  style,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  ...props
+}: ComponentPropsWithRef<typeof PlatformTextInput>) {
   return (
     <PlatformTextInput
       {...props}

@@ -8,9 +8,17 @@ import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secur
 import { authSkin, darkTheme, lightTheme } from './tokens';
 
 // The phone's store, under the preference storage that swallows its failures.
-jest.mock('@/platform/secureStore', () => ({ getSecureItem: jest.fn(), setSecureItem: jest.fn(), deleteSecureItem: jest.fn() }));
+jest.mock('@/platform/secureStore', () => ({
+  getSecureItem: jest.fn(),
+  setSecureItem: jest.fn(),
+  deleteSecureItem: jest.fn(),
+}));
 
-const storage = { get: jest.mocked(getSecureItem), set: jest.mocked(setSecureItem), del: jest.mocked(deleteSecureItem) };
+const storage = {
+  get: jest.mocked(getSecureItem),
+  set: jest.mocked(setSecureItem),
+  del: jest.mocked(deleteSecureItem),
+};
 
 function wrapper({ children }: { children: ReactNode }) {
   return <ThemeProvider>{children}</ThemeProvider>;
@@ -30,7 +38,11 @@ describe('the stored mode', () => {
     let finishRead: (value: string | null) => void = () => {};
     storage.get.mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
     const { result } = renderHook(useEverything, { wrapper });
-    expect(result.current.state).toMatchObject({ mode: 'light', ready: false, theme: { ...lightTheme, isDark: false } });
+    expect(result.current.state).toMatchObject({
+      mode: 'light',
+      ready: false,
+      theme: { ...lightTheme, isDark: false },
+    });
     expect(storage.get).toHaveBeenCalledWith('kavrino.theme');
 
     await act(async () => finishRead('dark'));

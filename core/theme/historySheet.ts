@@ -42,7 +42,26 @@ export type HistorySheetRole = (typeof HISTORY_SHEET_ROLES)[number];
  * light and a dark part, which the sheet picks by `isDark`.
  */
 export const historySheet: {
-  readonly fixed: Readonly<Record<'heroFrom' | 'heroMid' | 'heroTo' | 'heroTitleLine' | 'headFrom' | 'headTo' | 'toolsBg' | 'toolsInk' | 'toolsActive' | 'railFrom' | 'railTo' | 'dot' | 'dotRing' | 'plateFrom' | 'plateTo', string>>;
+  readonly fixed: Readonly<
+    Record<
+      | 'heroFrom'
+      | 'heroMid'
+      | 'heroTo'
+      | 'heroTitleLine'
+      | 'headFrom'
+      | 'headTo'
+      | 'toolsBg'
+      | 'toolsInk'
+      | 'toolsActive'
+      | 'railFrom'
+      | 'railTo'
+      | 'dot'
+      | 'dotRing'
+      | 'plateFrom'
+      | 'plateTo',
+      string
+    >
+  >;
   readonly light: Readonly<Record<HistorySheetRole, string>>;
   readonly dark: Readonly<Record<HistorySheetRole, string>>;
 } = {

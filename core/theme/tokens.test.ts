@@ -1,4 +1,14 @@
-import { authSkin, brand, cardSurface, darkTheme, historySheet, HISTORY_SHEET_ROLES, lightTheme, THEME_ROLES, themeFor } from './tokens';
+import {
+  authSkin,
+  brand,
+  cardSurface,
+  darkTheme,
+  historySheet,
+  HISTORY_SHEET_ROLES,
+  lightTheme,
+  THEME_ROLES,
+  themeFor,
+} from './tokens';
 
 const COLOUR = /^(#[0-9A-F]{6}|rgba\((\d{1,3}),(\d{1,3}),(\d{1,3}),(0|1|0?\.\d+)\))$/;
 
@@ -39,20 +49,23 @@ describe('colour roles', () => {
 });
 
 describe('surfaces', () => {
-  it.each(['light', 'dark'] as const)('a card in the %s mode is the surface with a 1-point border, radius 22 and the navy shadow', (mode) => {
-    const theme = themeFor(mode);
-    expect(cardSurface(theme)).toEqual({
-      backgroundColor: theme.surface,
-      borderRadius: 22,
-      borderWidth: 1,
-      borderColor: theme.border,
-      shadowColor: '#102D50',
-      shadowOpacity: 0.1,
-      shadowRadius: 14,
-      shadowOffset: { width: 0, height: 8 },
-      elevation: 2,
-    });
-  });
+  it.each(['light', 'dark'] as const)(
+    'a card in the %s mode is the surface with a 1-point border, radius 22 and the navy shadow',
+    (mode) => {
+      const theme = themeFor(mode);
+      expect(cardSurface(theme)).toEqual({
+        backgroundColor: theme.surface,
+        borderRadius: 22,
+        borderWidth: 1,
+        borderColor: theme.border,
+        shadowColor: '#102D50',
+        shadowOpacity: 0.1,
+        shadowRadius: 14,
+        shadowOffset: { width: 0, height: 8 },
+        elevation: 2,
+      });
+    },
+  );
 
   it('gives the sign-in palette and the history sheet the same entries in both modes', () => {
     expect(Object.keys(authSkin.dark).sort()).toEqual(Object.keys(authSkin.light).sort());

@@ -101,9 +101,11 @@ describe('the queue', () => {
     await flushVisits();
     await flushVisits();
     expect(sentBatches().map((batch) => batch.length)).toEqual([50, 50, 20]);
-    expect(sentBatches().flat().map((record) => record.route)).toEqual(
-      Array.from({ length: 120 }, (_unused, index) => `/v${index}`),
-    );
+    expect(
+      sentBatches()
+        .flat()
+        .map((record) => record.route),
+    ).toEqual(Array.from({ length: 120 }, (_unused, index) => `/v${index}`));
   });
 
   it('sends one batch at a time: a trigger while one is in flight does nothing', async () => {

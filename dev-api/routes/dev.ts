@@ -19,9 +19,7 @@ function describePart(part: MultipartPart) {
     filename: part.filename ?? null,
     contentType: part.contentType ?? null,
     size: part.data.length,
-    ...(part.filename === undefined
-      ? { value: part.data.toString('utf8') }
-      : { base64: part.data.toString('base64') }),
+    ...(part.filename === undefined ? { value: part.data.toString('utf8') } : { base64: part.data.toString('base64') }),
   };
 }
 

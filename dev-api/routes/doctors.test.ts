@@ -19,7 +19,9 @@ describe('treating doctors', () => {
 
   it('stops at ten doctors', async () => {
     for (let count = 1; count < 10; count += 1) {
-      expect((await call('POST', '/treating-doctors/me', { name: `طبيب ${count}`, phone: '01001234567' })).status).toBe(201);
+      expect((await call('POST', '/treating-doctors/me', { name: `طبيب ${count}`, phone: '01001234567' })).status).toBe(
+        201,
+      );
     }
     await expect(call('POST', '/treating-doctors/me', { name: 'طبيب زائد', phone: '01001234567' })).resolves.toEqual({
       status: 400,
@@ -30,7 +32,7 @@ describe('treating doctors', () => {
   it.each([
     ['another patient', 'PATCH', '/treating-doctors/me/6f1c2b7e-3a52-4d0e-9b1a-2f4e8c9d0a11'],
     ['an id that is no UUID', 'DELETE', '/treating-doctors/me/..%2F..%2Ffeatures'],
-  ])("answers 404 for a doctor of %s", async (_case, method, path) => {
+  ])('answers 404 for a doctor of %s', async (_case, method, path) => {
     await expect(call(method, path, method === 'PATCH' ? { name: 'اسم جديد' } : undefined)).resolves.toEqual({
       status: 404,
       body: { message: DOCTOR_NOT_FOUND_MESSAGE },

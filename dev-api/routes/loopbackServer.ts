@@ -5,7 +5,12 @@ export interface LoopbackAnswer {
   body: Record<string, unknown> | null;
 }
 
-export type LoopbackCall = (method: string, path: string, body?: unknown, token?: string | null) => Promise<LoopbackAnswer>;
+export type LoopbackCall = (
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string | null,
+) => Promise<LoopbackAnswer>;
 
 /**
  * For the stand-in's tests: a fresh server on a free loopback port for each test,

@@ -12,7 +12,10 @@ describe('the medical questionnaire', () => {
 
   it('gives an untouched questionnaire to a patient the seed does not list', async () => {
     const guest = await call('GET', '/medical-profile/me', undefined, 'dev-token-guest-demo');
-    expect(guest).toMatchObject({ status: 200, body: { completedAt: null, progress: { done: 0, total: 38, complete: false } } });
+    expect(guest).toMatchObject({
+      status: 200,
+      body: { completedAt: null, progress: { done: 0, total: 38, complete: false } },
+    });
   });
 
   it('needs the patient token', async () => {

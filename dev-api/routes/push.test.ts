@@ -13,7 +13,9 @@ describe('push devices', () => {
 
   it('takes a revocation without a session, noting that none came with it', async () => {
     await call('POST', '/notifications/devices', { token: 'fcm-native-token-0001', platform: 'ANDROID' });
-    expect((await call('POST', '/notifications/devices/revoke', { token: 'fcm-native-token-0001' }, null)).status).toBe(200);
+    expect((await call('POST', '/notifications/devices/revoke', { token: 'fcm-native-token-0001' }, null)).status).toBe(
+      200,
+    );
     await expect(call('GET', '/dev/push/devices', undefined, null)).resolves.toEqual({
       status: 200,
       body: { devices: [], revocations: [{ token: 'fcm-native-token-0001', userId: null, accepted: true }] },

@@ -56,7 +56,9 @@ it.each([
   const res = await fetch(`${base}/section-videos/home/video.mp4`, { headers: { range } });
   expect(res.status).toBe(status);
   expect(res.headers.get('content-range')).toContain(contentRange);
-  expect(Buffer.from(await res.arrayBuffer()).equals(file.subarray(from < 0 ? file.length + from : from, to))).toBe(true);
+  expect(Buffer.from(await res.arrayBuffer()).equals(file.subarray(from < 0 ? file.length + from : from, to))).toBe(
+    true,
+  );
 });
 
 it('refuses a range past the end with 416', async () => {

@@ -54,7 +54,9 @@ export function signInRoutes(server: FastifyInstance): void {
   const googleTickets = new Map(seed.googleTickets.map((ticket) => [ticket.ticket, ticket.userId]));
   const passwords = new Map(seed.passwords.map((entry) => [entry.email, entry.password]));
   const devices = new Map(seed.deviceTokens.map((device) => [device.token, device.userId]));
-  const registrations = new Map<string, Registration>(seed.registrations.map((entry) => [entry.claimToken, { ...entry }]));
+  const registrations = new Map<string, Registration>(
+    seed.registrations.map((entry) => [entry.claimToken, { ...entry }]),
+  );
 
   function userById(id: string): DevUser {
     const user = store.users.get(id);
@@ -122,7 +124,10 @@ export function signInRoutes(server: FastifyInstance): void {
   server.post('/auth/verify', async (request) => {
     const { phone, code } = parseBody(verifyBodySchema, request.body);
     if (code !== seed.whatsappCode) {
-      throw new HttpFailure(400, { message: WRONG_CODE_MESSAGE, errors: [{ field: 'code', message: WRONG_CODE_MESSAGE }] });
+      throw new HttpFailure(400, {
+        message: WRONG_CODE_MESSAGE,
+        errors: [{ field: 'code', message: WRONG_CODE_MESSAGE }],
+      });
     }
     let user = [...store.users.values()].find((candidate) => candidate.phone === phone);
     if (!user) {
@@ -173,7 +178,10 @@ export function signInRoutes(server: FastifyInstance): void {
   server.post('/auth/register', async (request, reply) => {
     const record = parseBody(patientRegisterSchema, request.body);
     if (emailTaken(record.email)) {
-      throw new HttpFailure(409, { message: EMAIL_TAKEN_MESSAGE, errors: [{ field: 'email', message: EMAIL_TAKEN_MESSAGE }] });
+      throw new HttpFailure(409, {
+        message: EMAIL_TAKEN_MESSAGE,
+        errors: [{ field: 'email', message: EMAIL_TAKEN_MESSAGE }],
+      });
     }
     const claimToken = newToken('claim');
     registrations.set(claimToken, { claimToken, ...record, confirmed: false });

@@ -98,7 +98,14 @@ it('shows on the home tab at start when nothing was stored and the questionnaire
 
 it.each([
   { progress: '12 of 30', done: 12, total: 30, title: 'كمّل ملفك الطبي', left: 'باقي 18 سؤال', button: 'كمّل الأسئلة' },
-  { progress: 'all but not marked complete', done: 30, total: 30, title: 'كمّل ملفك الطبي', left: 'باقي 0 سؤال', button: 'كمّل الأسئلة' },
+  {
+    progress: 'all but not marked complete',
+    done: 30,
+    total: 30,
+    title: 'كمّل ملفك الطبي',
+    left: 'باقي 0 سؤال',
+    button: 'كمّل الأسئلة',
+  },
 ])('with $progress answered it says what is left', async ({ done, total, title, left, button }) => {
   serve({ done, total });
   await open('/');
@@ -156,9 +163,11 @@ it('opens the questionnaire from its button and stays away for twelve hours', as
 it('stays closed when its close button loses the time and a check in flight then finds it due', async () => {
   await open('/');
   let answer!: (view: unknown) => void;
-  jest.mocked(apiGet).mockImplementation(async (path: string) =>
-    path === '/features' ? { medicalProfile: true } : new Promise((done) => (answer = done)),
-  );
+  jest
+    .mocked(apiGet)
+    .mockImplementation(async (path: string) =>
+      path === '/features' ? { medicalProfile: true } : new Promise((done) => (answer = done)),
+    );
   await act(async () => notifyMedicalProfileChanged());
   jest.mocked(prefStorage.set).mockImplementationOnce(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'إغلاق التذكير' }));

@@ -76,7 +76,14 @@ function ReminderCard({ view, onDismiss }: { view: MedicalReminderView; onDismis
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingHorizontal: spacing.md },
-  card: { width: '100%', maxWidth: 520, borderWidth: 1.5, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    borderWidth: 1.5,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: fontSize.bodyLarge, fontWeight: '800' },
   close: { width: a11y.minTouchTarget, height: a11y.minTouchTarget, alignItems: 'center', justifyContent: 'center' },

@@ -25,7 +25,13 @@ export function CoverHeader({ title }: { title: string }) {
         >
           {/* Back points right: the layout runs right to left. */}
           <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-            <Path d="M9 5l7 7-7 7" stroke={theme.textPrimary} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M9 5l7 7-7 7"
+              stroke={theme.textPrimary}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </Pressable>
       ) : (
@@ -39,7 +45,13 @@ export function CoverHeader({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
   back: {
     width: a11y.minTouchTarget,
     height: a11y.minTouchTarget,

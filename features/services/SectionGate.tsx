@@ -42,7 +42,10 @@ function Cover({ cover }: { cover: SectionCover }) {
   return (
     <View
       testID="section-cover"
-      style={[styles.cover, { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0, paddingTop: insets.top }]}
+      style={[
+        styles.cover,
+        { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0, paddingTop: insets.top },
+      ]}
     >
       <CoverHeader title={title} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xxl }]}>

@@ -3,7 +3,14 @@ import { type CareTrack, type SectionStates } from '@/domain';
 import { sectionCoverFor, type SectionCoverInput } from './sectionCover';
 
 function coverOf(change: Partial<SectionCoverInput>) {
-  const cover = sectionCoverFor({ signedIn: true, careTrack: 'DIALYSIS', path: '/', states: {}, ckdPaused: false, ...change });
+  const cover = sectionCoverFor({
+    signedIn: true,
+    careTrack: 'DIALYSIS',
+    path: '/',
+    states: {},
+    ckdPaused: false,
+    ...change,
+  });
   if (cover === null) return null;
   return cover.kind === 'soon' || cover.kind === 'unavailable' ? `${cover.kind}:${cover.section.key}` : cover;
 }
@@ -34,10 +41,13 @@ describe('care-track covers', () => {
     expect(coverOf({ ...ckd, path, ckdPaused: true })).toEqual({ kind: 'ckdPaused', keepTabBar });
   });
 
-  it.each<CareTrack | null>(['DIALYSIS', null])('a user on the track %s is never covered on the CKD screens', (careTrack) => {
-    expect(coverOf({ careTrack, path: '/kidney', ckdPaused: true })).toBeNull();
-    expect(coverOf({ careTrack, path: '/sessions' })).toBeNull();
-  });
+  it.each<CareTrack | null>(['DIALYSIS', null])(
+    'a user on the track %s is never covered on the CKD screens',
+    (careTrack) => {
+      expect(coverOf({ careTrack, path: '/kidney', ckdPaused: true })).toBeNull();
+      expect(coverOf({ careTrack, path: '/sessions' })).toBeNull();
+    },
+  );
 });
 
 describe('section covers', () => {
@@ -61,6 +71,8 @@ describe('section covers', () => {
   });
 
   it('closes a section whose state it does not know', () => {
-    expect(coverOf({ path: '/radio', states: { radio: 'archived' } as unknown as SectionStates })).toBe('unavailable:radio');
+    expect(coverOf({ path: '/radio', states: { radio: 'archived' } as unknown as SectionStates })).toBe(
+      'unavailable:radio',
+    );
   });
 });

@@ -30,7 +30,13 @@ export interface SectionCoverInput {
  * than closes. The work area is never covered by its state: its tab and its own screen
  * deal with it.
  */
-export function sectionCoverFor({ signedIn, careTrack, path, states, ckdPaused }: SectionCoverInput): SectionCover | null {
+export function sectionCoverFor({
+  signedIn,
+  careTrack,
+  path,
+  states,
+  ckdPaused,
+}: SectionCoverInput): SectionCover | null {
   const ckd = signedIn && careTrack === 'CKD';
   if (ckd && isDialysisOnlyRoute(path)) return { kind: 'dialysisOnly' };
   if (ckd && ckdPaused && isCkdOnlyRoute(path)) return { kind: 'ckdPaused', keepTabBar: path === '/kidney' };

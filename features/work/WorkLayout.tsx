@@ -6,6 +6,8 @@ import { useTheme } from '@/core/theme';
 export function WorkLayout() {
   const theme = useTheme();
   return (
-    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_left', contentStyle: { backgroundColor: theme.bg } }} />
+    <Stack
+      screenOptions={{ headerShown: false, animation: 'slide_from_left', contentStyle: { backgroundColor: theme.bg } }}
+    />
   );
 }

@@ -59,7 +59,16 @@ it('runs onConfirm from the main button and onCancel from the second one or the 
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   render(<DialogHost />);
-  act(() => confirmDialog({ title: 'نحذف؟', message: 'مش هترجع', confirmLabel: 'احذف', destructive: true, onConfirm, onCancel }));
+  act(() =>
+    confirmDialog({
+      title: 'نحذف؟',
+      message: 'مش هترجع',
+      confirmLabel: 'احذف',
+      destructive: true,
+      onConfirm,
+      onCancel,
+    }),
+  );
   expect(screen.getByText('مش هترجع')).toBeTruthy();
   press('رجوع');
   expect(onCancel).toHaveBeenCalledTimes(1);

@@ -65,7 +65,14 @@ export function confirmDialog(options: ConfirmDialogOptions): void {
 
 /** Shows a message with one button. */
 export function alertDialog(title: string, message?: string): void {
-  enqueue({ kind: 'alert', title, message, confirmLabel: ALERT_CONFIRM_LABEL, cancelLabel: DEFAULT_CANCEL_LABEL, destructive: false });
+  enqueue({
+    kind: 'alert',
+    title,
+    message,
+    confirmLabel: ALERT_CONFIRM_LABEL,
+    cancelLabel: DEFAULT_CANCEL_LABEL,
+    destructive: false,
+  });
 }
 
 /**
