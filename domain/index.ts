@@ -29,6 +29,7 @@ export * from './screenVisits';
 export * from './screenNames';
 export * from './helpVideoSections';
 export * from './calendarDate';
+export * from './cairoDay';
 export * from './dateFields';
 export * from './format';
 export * from './phone';
