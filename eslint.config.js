@@ -1,9 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
+
+const layers = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'expo-env.d.ts'],
   },
@@ -16,9 +20,10 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
+  ...layers,
   {
     // Node-side code: the server stand-in, browser tests and build scripts.
-    files: ['dev-api/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    files: ['dev-api/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts', 'eslint.layers.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
 ]);

@@ -3,7 +3,7 @@
 // Workers inherit it; a test cannot change it later (Jest hands tests a copy of process.env).
 process.env.TZ = 'America/Los_Angeles';
 
-// Three projects: the pure domain package and the server stand-in run in plain Node (fast,
+// Four projects: the pure domain package, the server stand-in and the integration tests run in plain Node (fast,
 // no React Native preset), everything else under jest-expo.
 const aliases = {
   '^@/(.*)$': '<rootDir>/$1',
@@ -29,6 +29,16 @@ module.exports = {
       moduleNameMapper: aliases,
     },
     {
+      // The real REST client and auth session against the stand-in on a loopback port;
+      // plain Node, since jest-expo's set-up replaces the global fetch.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/test/integration'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: aliases,
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
@@ -36,11 +46,12 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/domain/',
         '<rootDir>/dev-api/',
+        '<rootDir>/test/integration/',
         '<rootDir>/e2e/',
         '<rootDir>/dist/',
       ],
       moduleNameMapper: aliases,
-      setupFiles: ['<rootDir>/scripts/jest-setup.js'],
+      setupFiles: ['<rootDir>/test/jestSetup.ts'],
     },
   ],
 };

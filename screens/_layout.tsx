@@ -1,3 +1,3 @@
-import { RootLayout } from '@/core/shell';
+import { RootLayout } from '@/shell';
 
 export default RootLayout;

@@ -1,4 +1,4 @@
-import { ScreenToCome } from '@/core/routes/ScreenToCome';
+import { ScreenToCome } from '@/shell';
 
 export default function DialysisAdequacy() {
   return <ScreenToCome route="/dialysis-adequacy" />;

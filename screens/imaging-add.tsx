@@ -1,4 +1,4 @@
-import { ScreenToCome } from '@/core/routes/ScreenToCome';
+import { ScreenToCome } from '@/shell';
 
 export default function ImagingAdd() {
   return <ScreenToCome route="/imaging-add" />;

@@ -1,4 +1,4 @@
-import { ScreenToCome } from '@/core/routes/ScreenToCome';
+import { ScreenToCome } from '@/shell';
 
 export default function NotificationSettings() {
   return <ScreenToCome route="/notification-settings" />;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE } from '@/core/api/errors';
-import { useGuideAnnounce } from '@/voice/guideAnnounce';
+import { NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE } from '@/core/api';
+import { useGuideAnnounce } from '@/voice';
 
 import { ErrorState } from './ErrorState';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isNetworkMessage } from '@/core/api/errors';
+import { isNetworkMessage } from '@/core/api';
 import { Text } from '@/core/text';
 import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
-import { useGuideAnnounce } from '@/voice/guideAnnounce';
+import { useGuideAnnounce } from '@/voice';
 
 import { Button } from './Button';
 

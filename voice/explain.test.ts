@@ -1,4 +1,4 @@
-import { explain, longPressOr } from '@/voice/explain';
+import { explain, longPressOr } from './explain';
 
 describe('longPressOr', () => {
   it.each([

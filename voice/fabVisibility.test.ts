@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setVoiceFabVisible, useVoiceFabVisible, VOICE_FAB_STRIP } from '@/voice/fabVisibility';
+import { setVoiceFabVisible, useVoiceFabVisible, VOICE_FAB_STRIP } from './fabVisibility';
 
 it('starts hidden, follows the host and keeps a 68-point strip', () => {
   expect(VOICE_FAB_STRIP).toBe(68);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isScrollActive, noteScrollActivity, SCROLL_QUIET_MS, useScrollActive } from '@/voice/scrollActivity';
+import { isScrollActive, noteScrollActivity, SCROLL_QUIET_MS, useScrollActive } from './scrollActivity';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

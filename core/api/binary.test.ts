@@ -1,12 +1,6 @@
-import {
-  EMPTY_DOWNLOAD_MESSAGE,
-  NET_TIMEOUT_MESSAGE,
-  NET_UNREACHABLE_MESSAGE,
-  apiGetBinary,
-  setAuthToken,
-} from '@/core/api';
+import { EMPTY_DOWNLOAD_MESSAGE, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, apiGetBinary, setAuthToken } from '.';
 
-import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
+import { apiFailure as failure, fakeFetchPerTest } from '@/test/fakeFetch';
 
 const answer = fakeFetchPerTest();
 

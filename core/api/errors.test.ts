@@ -1,10 +1,4 @@
-import {
-  ApiError,
-  NET_TIMEOUT_MESSAGE,
-  NET_UNREACHABLE_MESSAGE,
-  UPLOAD_TIMEOUT_MESSAGE,
-  isNetworkMessage,
-} from '@/core/api';
+import { ApiError, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE, isNetworkMessage } from '.';
 
 describe('ApiError', () => {
   it('is an Error told apart by its type, with its fields', () => {

@@ -1,4 +1,4 @@
-export { API_BASE, setAuthToken } from './base';
+export { API_BASE, authHeader, setAuthToken } from './base';
 export * from './binary';
 export * from './errors';
 export * from './json';

@@ -9,9 +9,9 @@ import {
   apiPut,
   isNetworkMessage,
   setAuthToken,
-} from '@/core/api';
+} from '.';
 
-import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
+import { apiFailure as failure, fakeFetchPerTest } from '@/test/fakeFetch';
 
 const answer = fakeFetchPerTest();
 

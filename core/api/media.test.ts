@@ -1,4 +1,4 @@
-import { API_BASE, mediaUrl, patientFileSource, setAuthToken } from '@/core/api';
+import { API_BASE, mediaUrl, patientFileSource, setAuthToken } from '.';
 
 afterEach(() => setAuthToken(null));
 

@@ -1,4 +1,4 @@
-import { apiPath, withQuery } from '@/core/api';
+import { apiPath, withQuery } from '.';
 
 describe('apiPath', () => {
   it('encodes each inserted value as one segment', () => {

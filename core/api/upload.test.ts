@@ -7,9 +7,9 @@ import {
   isNetworkMessage,
   newBoundary,
   setAuthToken,
-} from '@/core/api';
+} from '.';
 
-import { apiFailure as failure, fakeFetchPerTest } from './fakeFetch';
+import { apiFailure as failure, fakeFetchPerTest } from '@/test/fakeFetch';
 
 const answer = fakeFetchPerTest();
 afterEach(() => jest.restoreAllMocks());

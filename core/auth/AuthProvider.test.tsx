@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
-import { retryPendingRevocations } from '@/core/push/pendingRevocations';
-import { getToken } from '@/core/storage/tokenStore';
+import { retryPendingRevocations } from '@/core/push';
+import { getToken } from '@/core/storage';
 
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
-import { retryPendingRevocations } from '@/core/push/pendingRevocations';
+import { retryPendingRevocations } from '@/core/push';
 
 import { createAuthOperations } from './session';
 import { type AuthContextValue, type AuthState } from './types';

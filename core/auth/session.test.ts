@@ -42,8 +42,8 @@ jest.mock('@/core/push/pendingRevocations', () => ({
 jest.mock('@/core/doctors/treatingDoctorsStore', () => ({
   clearTreatingDoctorsCache: jest.fn(() => mockLog.push('clear doctors')),
 }));
-jest.mock('@/core/features/featureStateCache', () => ({
-  clearFeatureStateCache: jest.fn(() => mockLog.push('clear features')),
+jest.mock('@/core/sectionStates/sectionStateCache', () => ({
+  clearSectionStateCache: jest.fn(() => mockLog.push('clear section states')),
 }));
 
 const get = jest.mocked(apiGet);
@@ -367,7 +367,7 @@ describe('sign-out', () => {
       'disablePush',
       'send queued visits',
       'clear doctors',
-      'clear features',
+      'clear section states',
       `del ${ACCESS}`,
       'client null',
     ]);

@@ -1,11 +1,10 @@
 import { isGoogleTicket, maskPhone } from '@/domain';
 
 import { apiGet, apiPost, ApiError, setAuthToken } from '@/core/api';
-import { clearTreatingDoctorsCache } from '@/core/doctors/treatingDoctorsStore';
-import { failureMessage } from '@/core/errors/failureMessage';
-import { clearFeatureStateCache } from '@/core/features/featureStateCache';
-import { retryPendingRevocations } from '@/core/push/pendingRevocations';
-import { disablePush } from '@/core/push/registration';
+import { clearTreatingDoctorsCache } from '@/core/doctors';
+import { failureMessage } from '@/core/errors';
+import { clearSectionStateCache } from '@/core/sectionStates';
+import { retryPendingRevocations, disablePush } from '@/core/push';
 import {
   clearAccountHint,
   clearDeviceToken,
@@ -15,7 +14,7 @@ import {
   setAccountHint,
   setDeviceToken,
   setToken,
-} from '@/core/storage/tokenStore';
+} from '@/core/storage';
 
 import { runSignOutSteps } from './signOutSteps';
 import { type AuthOperations, type AuthSession, type RegistrationClaim, type User } from './types';
@@ -170,7 +169,7 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       await disablePush();
       await runSignOutSteps();
       clearTreatingDoctorsCache();
-      clearFeatureStateCache();
+      clearSectionStateCache();
       await clearToken();
       setAuthToken(null);
       publish({ user: null, error: null });

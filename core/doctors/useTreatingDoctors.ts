@@ -1,7 +1,7 @@
 import { type TreatingDoctor, type TreatingDoctorInput } from '@/domain';
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureMessage } from '@/core/errors/failureMessage';
+import { failureMessage } from '@/core/errors';
 
 import {
   addTreatingDoctor,

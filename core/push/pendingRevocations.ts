@@ -1,6 +1,5 @@
 import { apiPost } from '@/core/api';
-import { prefStorage } from '@/core/storage/deviceStorage';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { prefStorage, STORAGE_KEYS } from '@/core/storage';
 
 /**
  * Preference: JSON list of push tokens whose revocation the server has not accepted

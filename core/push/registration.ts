@@ -1,7 +1,6 @@
 import { apiPost } from '@/core/api';
-import { failureMessage } from '@/core/errors/failureMessage';
-import { prefStorage } from '@/core/storage/deviceStorage';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { failureMessage } from '@/core/errors';
+import { prefStorage, STORAGE_KEYS } from '@/core/storage';
 import {
   getNativePushToken,
   getPushPermission,

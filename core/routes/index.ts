@@ -1,2 +1,3 @@
 export * from './appRoutes';
 export * from './screenRoutes';
+export * from './pageName';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type Text as PlatformText, type TextInput as PlatformTextInput } from 'react-native';
 
-import { Text, TextInput } from '@/core/text';
+import { Text, TextInput } from '.';
 
 function flatStyleOf(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never);

@@ -1,4 +1,4 @@
-import { cairoFamilyFor, cairoFont } from '@/core/text';
+import { cairoFamilyFor, cairoFont } from '.';
 
 import { cairoStyle } from './cairoFace';
 

@@ -1,11 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { ThemeProvider, useAuthSkin, useTheme, useThemeMode, useThemeState } from '@/core/theme';
+import { ThemeProvider, useAuthSkin, useTheme, useThemeMode, useThemeState, authSkin, darkTheme, lightTheme } from '.';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
-
-import { authSkin, darkTheme, lightTheme } from './tokens';
 
 // The phone's store, under the preference storage that swallows its failures.
 jest.mock('@/platform/secureStore', () => ({

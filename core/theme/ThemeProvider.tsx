@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { prefStorage } from '@/core/storage/deviceStorage';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { prefStorage, STORAGE_KEYS } from '@/core/storage';
 
 import { authSkin, type AuthSkin } from './authSkin';
 import { defaultThemeMode, isThemeMode, themeFor, type Theme, type ThemeMode } from './colorRoles';

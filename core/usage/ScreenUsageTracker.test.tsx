@@ -3,9 +3,8 @@ import { useSegments } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiPost, setAuthToken } from '@/core/api';
-import { runSignOutSteps } from '@/core/auth/signOutSteps';
-import { type AuthContextValue, type User } from '@/core/auth/types';
-import { AuthContext } from '@/core/auth/useAuth';
+import { runSignOutSteps, AuthContext } from '@/core/auth';
+import { type AuthContextValue, type User } from '@/core/auth';
 
 import { resetOpenVisit } from './openVisit';
 import { ScreenUsageTracker } from './ScreenUsageTracker';

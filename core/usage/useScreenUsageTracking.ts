@@ -3,10 +3,7 @@ import { useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-// Not through the auth index: the tracker needs neither the sign-in operations nor push.
-import { addSignOutStep } from '@/core/auth/signOutSteps';
-import { type User } from '@/core/auth/types';
-import { useAuth } from '@/core/auth/useAuth';
+import { addSignOutStep, type User, useAuth } from '@/core/auth';
 
 import { closeVisit, hasOpenVisit, openVisit } from './openVisit';
 import { flushVisits, sendAllVisitsNow, VISIT_FLUSH_PERIOD_MS } from './visitQueue';

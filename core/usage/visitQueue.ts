@@ -1,7 +1,6 @@
 import { MAX_VISITS_PER_BATCH } from '@/domain';
 
-import { ApiError, apiPost } from '@/core/api';
-import { authHeader } from '@/core/api/base';
+import { ApiError, apiPost, authHeader } from '@/core/api';
 
 /** The most visits kept waiting; beyond it the oldest are lost first. */
 export const VISIT_QUEUE_LIMIT = 200;

@@ -1,6 +1,6 @@
 // The stand-in's own rules for treating doctors, where the app's tests do not reach them.
 import { DOCTOR_NOT_FOUND_MESSAGE, TOO_MANY_DOCTORS_MESSAGE } from './doctors';
-import { serveEachTest } from './loopbackServer';
+import { serveEachTest } from '@/test/loopbackServer';
 
 const call = serveEachTest('dev-token-ckd-fatma');
 

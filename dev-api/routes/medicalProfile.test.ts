@@ -1,4 +1,4 @@
-import { serveEachTest } from './loopbackServer';
+import { serveEachTest } from '@/test/loopbackServer';
 
 const call = serveEachTest('dev-token-dialysis-mahmoud');
 

@@ -1,5 +1,5 @@
 // The stand-in's push devices: who may register, and revocations without a session.
-import { serveEachTest } from './loopbackServer';
+import { serveEachTest } from '@/test/loopbackServer';
 
 const call = serveEachTest('dev-token-ckd-fatma');
 

@@ -1,5 +1,5 @@
 // What the stand-in takes of the app's screen visits.
-import { serveEachTest } from './loopbackServer';
+import { serveEachTest } from '@/test/loopbackServer';
 
 const call = serveEachTest('dev-token-dialysis-mahmoud');
 

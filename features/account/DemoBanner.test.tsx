@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AuthContextValue, type User } from '@/core/auth/types';
-import { useAuth } from '@/core/auth/useAuth';
+import { type AuthContextValue, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { inkNavy } from '@/core/theme';
-import { useGuideAnnounce } from '@/voice/guideAnnounce';
+import { useGuideAnnounce } from '@/voice';
 
 import { DemoBanner } from './DemoBanner';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/core/auth/useAuth';
+import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, inkNavy } from '@/core/theme';
-import { useGuideAnnounce } from '@/voice/guideAnnounce';
+import { useGuideAnnounce } from '@/voice';
 
 export const DEMO_BANNER_TEXT = 'نسخة تجريبية للعرض — بياناتٌ وهمية';
 export const DEMO_BANNER_GUIDE_KEY = 'demo_banner';

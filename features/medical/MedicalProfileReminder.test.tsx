@@ -4,9 +4,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiGet } from '@/core/api';
-import { type AuthContextValue, type User } from '@/core/auth/types';
-import { useAuth } from '@/core/auth/useAuth';
-import { prefStorage } from '@/core/storage/deviceStorage';
+import { type AuthContextValue, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
+import { prefStorage } from '@/core/storage';
 
 import { MedicalProfileReminder } from './MedicalProfileReminder';
 import { markMedicalFileVisited, notifyMedicalProfileChanged } from './useMedicalProfileReminder';

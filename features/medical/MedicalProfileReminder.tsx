@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { type User } from '@/core/auth/types';
-import { useAuth } from '@/core/auth/useAuth';
+import { type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { Button } from '@/ui/Button';
+import { Button } from '@/ui';
 
 import { isReminderHiddenPath } from './reminderTiming';
 import { REMINDER_TEXTS } from './reminderTexts';

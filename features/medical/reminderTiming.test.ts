@@ -1,4 +1,4 @@
-import { prefStorage } from '@/core/storage/deviceStorage';
+import { prefStorage } from '@/core/storage';
 
 import { isReminderHiddenPath, MEDICAL_REMINDER_EVERY_MS, reminderDue } from './reminderTiming';
 

@@ -1,7 +1,6 @@
 import { isPathAtOrBelow } from '@/domain';
 
-import { prefStorage } from '@/core/storage/deviceStorage';
-import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { prefStorage, STORAGE_KEYS } from '@/core/storage';
 
 /** The reminder shows at most once every twelve hours. */
 export const MEDICAL_REMINDER_EVERY_MS = 12 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-/** The fixed texts of the section gate's covers. */
+/** The fixed texts of closed-section covers. */
 export const COVER_TEXTS = {
   dialysisOnlyTitle: 'خاصّ بمرضى الغسيل',
   dialysisOnlyLead: 'الصفحة دي لمرضى الغسيل الكلوي.',

@@ -7,7 +7,7 @@ import {
   type SectionStates,
 } from '@/domain';
 
-/** What the section gate draws over the current screen. */
+/** What the closed-section cover draws over the current screen. */
 export type SectionCover =
   | { kind: 'dialysisOnly' }
   | { kind: 'ckdPaused'; keepTabBar: boolean }

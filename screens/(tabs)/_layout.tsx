@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/core/tabs';
+import { TabsLayout } from '@/shell';
 
 export default TabsLayout;

@@ -1,4 +1,4 @@
-import { ScreenToCome } from '@/core/routes/ScreenToCome';
+import { ScreenToCome } from '@/shell';
 
 export default function HealthHome() {
   return <ScreenToCome route="/health" />;

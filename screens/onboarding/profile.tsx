@@ -1,4 +1,4 @@
-import { ScreenToCome } from '@/core/routes/ScreenToCome';
+import { ScreenToCome } from '@/shell';
 
 export default function ProfileScreen() {
   return <ScreenToCome route="/onboarding/profile" />;

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 
-import { Button } from '@/ui/Button';
+import { Button } from '../Button';
 
 import { closeDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
 

@@ -1,3 +1,3 @@
-import { WorkLayout } from '@/features/work/WorkLayout';
+import { WorkLayout } from '@/features/work';
 
 export default WorkLayout;

@@ -1,4 +1,4 @@
-import { ScreenToCome } from '@/core/routes/ScreenToCome';
+import { ScreenToCome } from '@/shell';
 
 export default function LinkLoginScreen() {
   return <ScreenToCome route="/auth/link/[token]" />;

@@ -1,4 +1,0 @@
-export * from './featureStateCache';
-export * from './sectionStatesOf';
-export * from './useFeatureStates';
-export * from './useOpenInApp';

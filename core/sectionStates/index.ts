@@ -1,0 +1,4 @@
+export * from './sectionStateCache';
+export * from './sectionStatesOf';
+export * from './useSectionStates';
+export * from './useOpenInApp';

@@ -1,4 +1,0 @@
-export * from './tabTable';
-export * from './TabBar';
-export * from './TabsLayout';
-export { useTabBarHeight } from './useTabBarHeight';

@@ -1,0 +1,1 @@
+export { MedicalProfileReminder } from './MedicalProfileReminder';

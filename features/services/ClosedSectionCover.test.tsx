@@ -1,0 +1,80 @@
+import { CKD_PAUSED_TITLE, type SectionStates } from '@/domain';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type AuthContextValue, type User } from '@/core/auth';
+import { useAuth } from '@/core/auth';
+import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
+
+import { ClosedSectionCover } from './ClosedSectionCover';
+
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/sectionStates/useSectionStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 24, left: 0 } };
+
+const fatma: User = {
+  id: 'u-ckd-fatma',
+  fullName: 'فاطمة حسن إبراهيم',
+  email: null,
+  roles: ['PATIENT'],
+  careTrack: 'CKD',
+  nextStep: 'READY',
+  guest: false,
+};
+
+const TREE = {
+  _layout: () => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Stack screenOptions={{ headerShown: false }} />
+      <ClosedSectionCover />
+    </SafeAreaProvider>
+  ),
+  '(tabs)/index': () => <Text>screen:home</Text>,
+  '(tabs)/kidney': () => <Text>screen:kidney</Text>,
+  radio: () => <Text>screen:radio</Text>,
+  sessions: () => <Text>screen:sessions</Text>,
+};
+
+function given(user: User | null, states: SectionStates | null, paused = false) {
+  jest.mocked(useAuth).mockReturnValue({ loading: false, user, error: null } as AuthContextValue);
+  jest.mocked(useSectionStates).mockReturnValue(states);
+  jest.mocked(useCkdPaused).mockReturnValue(paused);
+}
+
+it('asks for the states of the current path and draws nothing where no rule applies', () => {
+  given(fatma, { radio: 'visible' });
+  renderRouter(TREE, { initialUrl: '/radio' });
+  expect(useSectionStates).toHaveBeenLastCalledWith('/radio');
+  expect(screen.getByText('screen:radio')).toBeTruthy();
+  expect(screen.queryByRole('header')).toBeNull();
+});
+
+it('covers a dialysis screen for a CKD-track user, while the screen under it still mounts', () => {
+  given(fatma, null);
+  renderRouter(TREE, { initialUrl: '/sessions' });
+  expect(screen.getByRole('header', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
+  expect(screen.getByText('الصفحة دي لمرضى الغسيل الكلوي.')).toBeTruthy();
+  expect(screen.getByText('screen:sessions')).toBeTruthy();
+});
+
+it('leaves the tab bar free under the paused cover of the kidney tab', () => {
+  given(fatma, null, true);
+  renderRouter(TREE, { initialUrl: '/kidney' });
+  expect(screen.getByText(CKD_PAUSED_TITLE)).toBeTruthy();
+  expect(screen.getByText('متوقف مؤقتًا')).toBeTruthy();
+  // 8 + 56 + the bottom inset of 24.
+  expect(screen.getByTestId('section-cover')).toHaveStyle({ bottom: 88 });
+});
+
+it.each([
+  { state: 'soon', shows: 'قسم جديد قريبا' },
+  { state: 'hidden', shows: 'القسم ده مش متاح دلوقتي.' },
+] as const)('covers a $state section under its title', ({ state, shows }) => {
+  given(fatma, { radio: state });
+  renderRouter(TREE, { initialUrl: '/radio' });
+  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.getByText(shows)).toBeTruthy();
+});

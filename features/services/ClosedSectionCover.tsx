@@ -1,0 +1,95 @@
+import { CKD_PAUSED_MESSAGE, CKD_PAUSED_TITLE } from '@/domain';
+import { usePathname } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/auth';
+import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
+import { useTabBarHeight } from '@/ui';
+import { Text } from '@/core/text';
+import { fontSize, radius, spacing, useTheme } from '@/core/theme';
+
+import { ComingSoonCard } from './ComingSoonCard';
+import { CoverHeader } from './CoverHeader';
+import { COVER_TEXTS } from './coverTexts';
+import { sectionCoverFor, type SectionCover } from './sectionCover';
+
+/**
+ * Covers the current screen when its route is not open to the signed-in user. A cover,
+ * not a redirect: the screen under it stays current and the user leaves by going back.
+ */
+export function ClosedSectionCover() {
+  const { user } = useAuth();
+  const path = usePathname();
+  // Keyed by the path, so that each change of screen asks the shared cache again.
+  const states = useSectionStates(path);
+  const ckdPaused = useCkdPaused(path);
+  const cover = sectionCoverFor({ signedIn: user !== null, careTrack: user?.careTrack, path, states, ckdPaused });
+  return cover === null ? null : <Cover cover={cover} />;
+}
+
+function Cover({ cover }: { cover: SectionCover }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useTabBarHeight();
+  const keepTabBar = cover.kind === 'ckdPaused' && cover.keepTabBar;
+  const title =
+    cover.kind === 'dialysisOnly'
+      ? COVER_TEXTS.dialysisOnlyTitle
+      : cover.kind === 'ckdPaused'
+        ? COVER_TEXTS.pausedTitle
+        : cover.section.title;
+  return (
+    <View
+      testID="section-cover"
+      style={[
+        styles.cover,
+        { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0, paddingTop: insets.top },
+      ]}
+    >
+      <CoverHeader title={title} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xxl }]}>
+        <CoverBody cover={cover} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function CoverBody({ cover }: { cover: SectionCover }) {
+  const theme = useTheme();
+  const lead = [styles.lead, { color: theme.textPrimary }];
+  const hint = [styles.hint, { color: theme.textSecondary }];
+  switch (cover.kind) {
+    case 'dialysisOnly':
+      return (
+        <View style={styles.stack}>
+          <Text style={lead}>{COVER_TEXTS.dialysisOnlyLead}</Text>
+          <Text style={hint}>{COVER_TEXTS.dialysisOnlyHint}</Text>
+        </View>
+      );
+    case 'ckdPaused':
+      return (
+        <View style={styles.stack}>
+          <View style={[styles.pill, { backgroundColor: theme.warningSoft }]}>
+            <Text style={[styles.pillText, { color: theme.warningOnSoft }]}>{COVER_TEXTS.pausedPill}</Text>
+          </View>
+          <Text style={lead}>{CKD_PAUSED_TITLE}</Text>
+          <Text style={hint}>{CKD_PAUSED_MESSAGE}</Text>
+        </View>
+      );
+    case 'soon':
+      return <ComingSoonCard title={cover.section.title} blurb={cover.section.blurb} />;
+    case 'unavailable':
+      return <Text style={[lead, { color: theme.textSecondary }]}>{COVER_TEXTS.unavailable}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 40 },
+  body: { margin: spacing.lg },
+  stack: { gap: spacing.md, alignItems: 'center' },
+  lead: { fontSize: fontSize.title, fontWeight: '800', textAlign: 'center' },
+  hint: { fontSize: fontSize.body, textAlign: 'center' },
+  pill: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radius.pill },
+  pillText: { fontSize: fontSize.caption, fontWeight: '800' },
+});

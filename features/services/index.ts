@@ -1,0 +1,1 @@
+export { ClosedSectionCover } from './ClosedSectionCover';

@@ -1,0 +1,44 @@
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/core/auth';
+import { HelpVideoHost, DialogHost } from '@/ui';
+import { CAIRO_FONTS } from '@/core/text';
+import { useTheme } from '@/core/theme';
+import { ScreenUsageTracker } from '@/core/usage';
+import { MedicalProfileReminder } from '@/features/medical';
+import { ClosedSectionCover } from '@/features/services';
+import { VoiceCommandHost } from '@/voice';
+
+import { StartupPlaceholder } from './StartupPlaceholder';
+import { ScreenFrame } from './ScreenFrame';
+import { PushBridge } from './PushBridge';
+import { RoutedStack } from './RoutedStack';
+
+/**
+ * Waits for the typeface only (a failed load still starts, without the Cairo faces),
+ * then the providers and the hosts; each later host draws above the earlier ones.
+ */
+export function RootShell() {
+  const theme = useTheme();
+  const [loaded, failed] = useFonts(CAIRO_FONTS);
+  if (!loaded && !failed) return <StartupPlaceholder />;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+      <AuthProvider>
+        <ScreenFrame>
+          <RoutedStack />
+        </ScreenFrame>
+        <ClosedSectionCover />
+        <MedicalProfileReminder />
+        <VoiceCommandHost />
+        <ScreenUsageTracker />
+        <PushBridge />
+        <DialogHost />
+        <HelpVideoHost />
+      </AuthProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,4 @@
+// The composition root: the route files re-export these.
+export { RootLayout } from './RootLayout';
+export { TabsLayout } from './TabsLayout';
+export { ScreenToCome } from './ScreenToCome';

@@ -1,0 +1,36 @@
+import { signedOutTarget, type DeviceTrust } from '@/domain';
+
+import { routeForStep } from '@/core/auth';
+import { type User } from '@/core/auth';
+
+/** What the redirect rule reads, all of it as the shell holds it now. */
+export interface RedirectInput {
+  loading: boolean;
+  user: User | null;
+  error: string | null;
+  /** The current route path, without its query. */
+  path: string;
+  entryRoute: string;
+  trust: DeviceTrust;
+}
+
+// The design preview and the guest demo entry open whoever is signed in or not.
+const NEVER_REDIRECTED = ['/design', '/demo'];
+
+/**
+ * Where the user belongs when it is not the current path: the sign-in screens while
+ * signed out, the open onboarding step, or the home tab once onboarding is done.
+ * None to stay; the shell replaces the current screen with the answer.
+ */
+export function redirectTarget({ loading, user, error, path, entryRoute, trust }: RedirectInput): string | null {
+  if (loading) return null;
+  if (NEVER_REDIRECTED.some((prefix) => path.startsWith(prefix))) return null;
+  // The error view stands in for the stack: nobody is sent anywhere behind it.
+  if (error !== null) return null;
+  if (user === null) return signedOutTarget({ trust, entryRoute, inAuth: path.startsWith('/auth') });
+  // A step still to do is its screen, on every path (the tabs included); done is "/".
+  const step = routeForStep(user.nextStep);
+  if (step !== '/') return path === step ? null : step;
+  if (path.startsWith('/auth') || path.startsWith('/onboarding')) return '/';
+  return null;
+}

@@ -1,0 +1,113 @@
+import { Stack } from 'expo-router';
+import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
+
+import { useAuth, type AuthContextValue } from '@/core/auth';
+import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
+
+jest.mock('@/core/auth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn(() => null) }));
+// The root layout is replaced by a bare stack below; its start-up has tests of its own.
+jest.mock('@/shell/RootLayout', () => ({ RootLayout: () => null }));
+
+const SCREEN_FILES = getMockContext('screens');
+
+// The real route files under a bare root stack: the shell's start-up is not under
+// test here (its layout file is not even loaded), and the web document (+html) is no route.
+const TREE = {
+  ...Object.fromEntries(
+    SCREEN_FILES.keys()
+      .filter((file) => !file.endsWith('+html.tsx') && file !== './_layout.tsx')
+      .map((file) => [file.replace(/^\.\//, '').replace(/\.tsx$/, ''), SCREEN_FILES(file)]),
+  ),
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+};
+
+// A route file's path as the router names it: groups left out, "index" standing for its folder.
+function pathOfFile(file: string): string {
+  const segments = file
+    .replace(/^\.\//, '')
+    .replace(/\.tsx$/, '')
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
+  return `/${segments.join('/')}`;
+}
+
+beforeEach(() => {
+  jest.mocked(useAuth).mockReturnValue({ loading: false, user: null, error: null } as AuthContextValue);
+});
+
+it('has one route file for every route of the table and none besides', () => {
+  const files = SCREEN_FILES.keys().filter((file) => !/(^|\/)(_layout|\+html)\.tsx$/.test(file));
+  expect(files.map(pathOfFile).sort()).toEqual(APP_ROUTES.map((route) => route.path).sort());
+});
+
+it('gives every route a page name in Arabic', () => {
+  for (const { path } of APP_ROUTES)
+    expect([path, /[\u0600-\u06FF]|dode zev/.test(pageNameOf(path))]).toEqual([path, true]);
+});
+
+// Sample values for each parameter, so every route is opened with all it reads.
+const SAMPLE: Readonly<Record<string, string>> = {
+  tab: 'wallet',
+  dialysisMode: 'true',
+  batchId: 'b-7',
+  platformId: 'p-3',
+  challengeId: 'c-1',
+  waLink: 'https://wa.me/201001234567',
+  email: 'salma@example.com',
+  claim: 'claim-9',
+  token: 'g_ticket',
+  stay: '1',
+  id: '0b6e1f3a',
+  all: '1',
+  edit: '1',
+  kind: 'GLUCOSE',
+  month: '2026-01',
+};
+
+const OPENINGS = APP_ROUTES.map(({ path, params }) => {
+  const query = new URLSearchParams();
+  let url: string = path;
+  for (const name of params) {
+    if (url.includes(`[${name}]`)) url = url.replace(`[${name}]`, SAMPLE[name]);
+    else query.set(name, SAMPLE[name]);
+  }
+  const search = query.toString();
+  const expected = Object.fromEntries(params.map((name) => [name, SAMPLE[name]]));
+  return { path, url: search ? `${url}?${search}` : url, pathname: url, expected };
+});
+
+it.each(OPENINGS)('$url opens $path with its parameters', ({ path, url, pathname, expected }) => {
+  const router = renderRouter(TREE, { initialUrl: url });
+  expect(router.getPathname()).toBe(pathname);
+  expect(router.getSearchParams()).toEqual(expected);
+  expect(screen.getByRole('header', { name: pageNameOf(path) })).toBeVisible();
+});
+
+it('opens the home tab when the group itself is named', () => {
+  const router = renderRouter(TREE, { initialUrl: '/(tabs)' });
+  expect(router.getPathname()).toBe('/');
+  expect(screen.getByRole('header', { name: 'الرئيسية' })).toBeVisible();
+});
+
+it('opens the tab bar over the tab routes only', () => {
+  renderRouter(TREE, { initialUrl: '/labs' });
+  expect(screen.getAllByRole('tab')).toHaveLength(5);
+  renderRouter(TREE, { initialUrl: '/medications' });
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
+
+describe('routeForScreen', () => {
+  it.each(Object.entries(SCREEN_ROUTES))('maps %p to %p', (key, route) => {
+    expect(routeForScreen(key)).toBe(route);
+  });
+
+  it.each([undefined, null, '', 'care_plan', 'CARE-PLAN', 'toString', '__proto__'])('gives none for %p', (key) => {
+    expect(routeForScreen(key)).toBeUndefined();
+  });
+
+  it('maps every key to a route of the table', () => {
+    const paths = new Set<string>(APP_ROUTES.map((route) => route.path));
+    for (const route of Object.values(SCREEN_ROUTES)) expect(paths.has(route)).toBe(true);
+  });
+});

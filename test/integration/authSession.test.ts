@@ -1,0 +1,282 @@
+// The auth session's operations, push registration and the shared stores driven
+// against the stand-in over loopback, with the phone's secure store and push service
+// faked in memory. Plain Node project: the app project stubs the global fetch.
+import { type FastifyInstance } from 'fastify';
+
+import type * as Api from '@/core/api';
+import type * as Doctors from '@/core/doctors';
+import type * as Session from '@/core/auth';
+import type * as Push from '@/core/push';
+import { buildServer } from '@/dev-api/server';
+
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const mockSecureItems = new Map<string, string>();
+jest.mock('@/platform/secureStore', () => ({
+  getSecureItem: async (key: string) => mockSecureItems.get(key) ?? null,
+  setSecureItem: async (key: string, value: string) => {
+    mockSecureItems.set(key, value);
+  },
+  deleteSecureItem: async (key: string) => {
+    mockSecureItems.delete(key);
+  },
+}));
+
+const mockPhone = { nativeToken: 'fcm-native-token-0001' as unknown };
+jest.mock('@/platform/notifications', () => ({
+  setPushChannel: async () => undefined,
+  getPushPermission: async () => ({ granted: true, canAskAgain: true }),
+  requestPushPermission: async () => ({ granted: true, canAskAgain: true }),
+  getNativePushToken: async () => mockPhone.nativeToken,
+  osVersion: () => '15',
+  presentNotificationsInForeground: () => undefined,
+  useLastOpenedNotification: () => null,
+}));
+
+const KEYS = {
+  access: 'kavrino.accessToken',
+  device: 'kavrino.deviceToken',
+  hint: 'kavrino.accountHint',
+  push: 'kavrino.pushToken',
+};
+const SEED = {
+  dialysisToken: 'dev-token-dialysis-mahmoud',
+  deviceToken: 'dev-device-mahmoud-phone-0001',
+  email: 'mahmoud.elsayed@example.com',
+  password: 'Kavrino-dev-2026',
+  phone: '01012345678',
+  code: '246810',
+  whatsappLink: 'wa_link_mahmoud_2026_dev_0001',
+  googleTicket: 'g_ticket_fatma_2026_dev_0001',
+};
+
+let server: FastifyInstance;
+let base: string;
+let api: typeof Api;
+let push: typeof Push;
+let auth: Session.SessionChange;
+let operations: ReturnType<typeof Session.createAuthOperations>;
+const realFetch = globalThis.fetch;
+
+beforeEach(async () => {
+  mockSecureItems.clear();
+  mockPhone.nativeToken = 'fcm-native-token-0001';
+  server = await buildServer();
+  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
+  // API_BASE is fixed when the client loads, so each test loads the modules afresh.
+  process.env.EXPO_PUBLIC_API_BASE = base;
+  jest.resetModules();
+  api = jest.requireActual<typeof Api>('@/core/api');
+  push = jest.requireActual<typeof Push>('@/core/push');
+  const session = jest.requireActual<typeof Session>('@/core/auth/session');
+  auth = { user: null, error: null };
+  operations = session.createAuthOperations((change) => {
+    auth = change;
+  });
+});
+afterEach(async () => {
+  globalThis.fetch = realFetch;
+  await server.close();
+});
+
+/** Every request from now on asks the stand-in for this fault. */
+function withFault(fault: string): void {
+  globalThis.fetch = (input, init = {}) =>
+    realFetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), 'x-dev-fault': fault } });
+}
+
+async function devGet<T>(path: string): Promise<T> {
+  return (await (await realFetch(`${base}${path}`)).json()) as T;
+}
+
+async function devPost(path: string, body: unknown): Promise<void> {
+  const res = await realFetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+interface PushLog {
+  devices: { token: string; userId: string }[];
+  revocations: { token: string; userId: string | null; accepted: boolean }[];
+}
+
+describe('a full sign-in by each method', () => {
+  it.each([
+    ['e-mail and password', () => operations.signIn(SEED.email, SEED.password), 'u-dialysis-mahmoud', '010 **** 5678'],
+    ['WhatsApp code', () => operations.signInWithCode(SEED.phone, SEED.code), 'u-dialysis-mahmoud', '010 **** 5678'],
+    ['WhatsApp link', () => operations.consumeLink(SEED.whatsappLink), 'u-dialysis-mahmoud', '010 **** 5678'],
+    ['Google ticket', () => operations.consumeLink(SEED.googleTicket), 'u-ckd-fatma', '012 **** 6789'],
+  ])(
+    '%s: adopts the session, stores both tokens and the hint, and the token opens /auth/me',
+    async (_way, signIn, id, hint) => {
+      const user = await signIn();
+      expect(user).toMatchObject({ id, guest: false });
+      expect(auth).toEqual({ user, error: null });
+      expect(mockSecureItems.get(KEYS.device)).toMatch(/^dev-device-/);
+      expect(mockSecureItems.get(KEYS.hint)).toBe(hint);
+
+      // The stored token is what a restart restores.
+      await expect(operations.refresh()).resolves.toMatchObject({ id });
+      expect(mockSecureItems.get(KEYS.access)).toMatch(/^dev-session-/);
+    },
+  );
+
+  it('trusted device: signs in with the stored device token, and a refused one forgets the device', async () => {
+    mockSecureItems.set(KEYS.device, SEED.deviceToken);
+    mockSecureItems.set(KEYS.hint, '010 **** 5678');
+    await expect(operations.exchangeDevice()).resolves.toMatchObject({ id: 'u-dialysis-mahmoud' });
+
+    await operations.forgetDevice();
+    expect(mockSecureItems.has(KEYS.device)).toBe(false);
+    // The stand-in forgot it too: the same token is now refused, and nothing is left behind.
+    mockSecureItems.set(KEYS.device, SEED.deviceToken);
+    mockSecureItems.set(KEYS.hint, '010 **** 5678');
+    await expect(operations.exchangeDevice()).rejects.toMatchObject({ status: 401 });
+    expect(mockSecureItems.has(KEYS.device)).toBe(false);
+    expect(mockSecureItems.has(KEYS.hint)).toBe(false);
+  });
+
+  it('guest demo: the user is a guest and no device token is stored', async () => {
+    await expect(operations.enterGuest()).resolves.toMatchObject({ id: 'u-guest-demo', guest: true });
+    expect(mockSecureItems.has(KEYS.device)).toBe(false);
+    expect(mockSecureItems.has(KEYS.hint)).toBe(false);
+  });
+
+  it('registration: the claim waits for the confirmation, then signs the new patient in at the track step', async () => {
+    const { claimToken } = await operations.register({
+      email: 'Noha.Salem@example.com',
+      password: 'noha-pass-2026',
+      fullName: 'نهى سالم',
+      phone: '01112345678',
+    });
+    await expect(operations.claim(claimToken)).resolves.toBeNull();
+    expect(auth.user).toBeNull();
+    expect(mockSecureItems.has(KEYS.access)).toBe(false);
+
+    await devPost('/dev/confirm-email', { email: 'noha.salem@example.com' });
+    const user = await operations.claim(claimToken);
+    expect(user).toMatchObject({ email: 'noha.salem@example.com', phone: '+201112345678', nextStep: 'TRACK' });
+    expect(mockSecureItems.get(KEYS.hint)).toBe('011 **** 5678');
+    // The new account signs in with its password from now on.
+    await expect(operations.signIn('noha.salem@example.com', 'noha-pass-2026')).resolves.toMatchObject({
+      id: user!.id,
+    });
+  });
+
+  it('an unconfirmed address is refused with EMAIL_UNVERIFIED, and resending the confirmation is accepted', async () => {
+    await expect(operations.signIn('salma.fathy@example.com', SEED.password)).rejects.toMatchObject({
+      status: 403,
+      code: 'EMAIL_UNVERIFIED',
+    });
+    await expect(operations.resendConfirmation('salma.fathy@example.com')).resolves.toBeUndefined();
+  });
+
+  it('a wrong password fails with the server message and changes nothing', async () => {
+    const failure = await operations.signIn(SEED.email, 'not-the-password').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(api.ApiError);
+    expect(failure).toMatchObject({ status: 401, message: 'البريد أو كلمة المرور غير صحيحة' });
+    expect(auth.user).toBeNull();
+    expect(mockSecureItems.size).toBe(0);
+  });
+});
+
+describe('restore at start', () => {
+  it('with a valid stored token: the user as /auth/me gives it', async () => {
+    mockSecureItems.set(KEYS.access, SEED.dialysisToken);
+    await expect(operations.refresh()).resolves.toMatchObject({ id: 'u-dialysis-mahmoud', careTrack: 'DIALYSIS' });
+    expect(auth.error).toBeNull();
+  });
+
+  it('with a refused token: the token is removed, silently; the device token and hint stay', async () => {
+    mockSecureItems.set(KEYS.access, 'dev-session-that-the-server-never-made');
+    mockSecureItems.set(KEYS.device, SEED.deviceToken);
+    mockSecureItems.set(KEYS.hint, '010 **** 5678');
+    await expect(operations.refresh()).resolves.toBeNull();
+    expect(auth).toEqual({ user: null, error: null });
+    expect(mockSecureItems.has(KEYS.access)).toBe(false);
+    expect(mockSecureItems.get(KEYS.device)).toBe(SEED.deviceToken);
+    // The client holds no token any more.
+    await expect(api.apiGet('/dev/echo')).resolves.toMatchObject({ authorization: null });
+  });
+
+  it('with the server unreachable: the token is kept and the network text becomes the error', async () => {
+    mockSecureItems.set(KEYS.access, SEED.dialysisToken);
+    withFault('drop');
+    await expect(operations.refresh()).resolves.toBeNull();
+    expect(auth).toEqual({ user: null, error: api.NET_UNREACHABLE_MESSAGE });
+    expect(mockSecureItems.get(KEYS.access)).toBe(SEED.dialysisToken);
+
+    // Once the server is back, the same token restores the session without signing in.
+    globalThis.fetch = realFetch;
+    await expect(operations.refresh()).resolves.toMatchObject({ id: 'u-dialysis-mahmoud' });
+  });
+});
+
+describe('sign-out', () => {
+  it('revokes the push token while the old bearer token is still held, then drops the session', async () => {
+    const user = await operations.signIn(SEED.email, SEED.password);
+    await expect(push.enablePush()).resolves.toEqual({ status: 'ON', token: 'fcm-native-token-0001' });
+    expect((await devGet<PushLog>('/dev/push/devices')).devices).toEqual([
+      { token: 'fcm-native-token-0001', userId: user.id },
+    ]);
+
+    await operations.signOut();
+    const log = await devGet<PushLog>('/dev/push/devices');
+    expect(log.revocations).toEqual([{ token: 'fcm-native-token-0001', userId: user.id, accepted: true }]);
+    expect(log.devices).toEqual([]);
+    expect(auth).toEqual({ user: null, error: null });
+    expect([...mockSecureItems.keys()].sort()).toEqual([KEYS.hint, KEYS.device].sort());
+    await expect(api.apiGet('/dev/echo')).resolves.toMatchObject({ authorization: null });
+  });
+
+  it('keeps a refused revocation pending and sends it again at the next start and sign-in until it is accepted', async () => {
+    const user = await operations.signIn(SEED.email, SEED.password);
+    await push.enablePush();
+    await devPost('/dev/push/refuse-revocations', { count: 2 });
+
+    await operations.signOut();
+    await expect(push.pendingRevocations()).resolves.toEqual(['fcm-native-token-0001']);
+    expect(mockSecureItems.has(KEYS.push)).toBe(false);
+
+    // The next start (signed out) is refused again; the token stays pending.
+    await push.retryPendingRevocations();
+    await expect(push.pendingRevocations()).resolves.toEqual(['fcm-native-token-0001']);
+
+    // The next sign-in sends it once more, and this time the server accepts it.
+    await operations.consumeLink(SEED.googleTicket);
+    await push.retryPendingRevocations();
+    await expect(push.pendingRevocations()).resolves.toEqual([]);
+    // Push stays off for the new user until they switch it on.
+    await expect(push.pushToken()).resolves.toBeNull();
+    const log = await devGet<PushLog>('/dev/push/devices');
+    expect(log.devices).toEqual([]);
+    expect(log.revocations.map((entry) => [entry.userId, entry.accepted])).toEqual([
+      [user.id, false],
+      [null, false],
+      ['u-ckd-fatma', true],
+    ]);
+  });
+});
+
+describe('treating doctors against the stand-in', () => {
+  it('loads, adds, changes and removes, and sign-out empties the shared list', async () => {
+    const doctors = jest.requireActual<typeof Doctors>('@/core/doctors/treatingDoctorsStore');
+    await operations.signIn(SEED.email, SEED.password);
+    await doctors.loadTreatingDoctors();
+    expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['د. أحمد منصور', 'هالة شوقي']);
+
+    const added = await doctors.addTreatingDoctor({ name: 'سامي لطفي', phone: '01098765432' });
+    await doctors.updateTreatingDoctor(added.id, { name: 'د. سامي لطفي' });
+    const [first] = doctors.treatingDoctors()!;
+    await doctors.removeTreatingDoctor(first!.id);
+    expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['هالة شوقي', 'د. سامي لطفي']);
+    await doctors.loadTreatingDoctors();
+    expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['هالة شوقي', 'د. سامي لطفي']);
+
+    await operations.signOut();
+    expect(doctors.treatingDoctors()).toBeNull();
+  });
+});

@@ -1,0 +1,23 @@
+// Set-up of the app test project, run before each test file.
+
+// expo-video's player needs the phone's native module, which jest-expo does not provide,
+// and the root layout mounts the help-video player. Every test that loads the shell gets
+// a player that draws nothing; the player's own tests replace it with theirs.
+jest.mock('@/platform/video', () => ({
+  useVideo: () => null,
+  VideoSurface: () => null,
+}));
+
+// Loading expo-notifications under Jest warns that push is not available in Expo Go. The
+// app reaches it only through platform/notifications; tests that exercise push mock that
+// module (or this one) themselves, so the rest get an inert phone service.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 6 },
+  AndroidNotificationVisibility: { PRIVATE: 2 },
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  useLastNotificationResponse: jest.fn(() => null),
+}));

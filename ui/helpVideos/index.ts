@@ -1,0 +1,2 @@
+export * from './HelpVideoButton';
+export { HelpVideoHost } from './HelpVideoHost';

@@ -1,0 +1,5 @@
+export * from './Button';
+export * from './ErrorState';
+export * from './dialogs';
+export * from './helpVideos';
+export * from './tabBarHeight';

@@ -1,0 +1,5 @@
+export * from './explain';
+export * from './fabVisibility';
+export * from './guideAnnounce';
+export * from './scrollActivity';
+export * from './VoiceCommandHost';
