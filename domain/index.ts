@@ -68,3 +68,6 @@ export * from './emailSchemas';
 export * from './loginMethods';
 export * from './googleSignIn';
 export * from './signedOutRule';
+export * from './spokenNumberLexicon';
+export * from './spokenNumbers';
+export * from './spokenBloodPressure';
