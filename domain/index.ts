@@ -71,3 +71,8 @@ export * from './signedOutRule';
 export * from './spokenNumberLexicon';
 export * from './spokenNumbers';
 export * from './spokenBloodPressure';
+export * from './clipNumbers';
+export * from './cairoParts';
+export * from './clipSentences';
+export * from './spokenAnswerCounts';
+export * from './endpointer';
