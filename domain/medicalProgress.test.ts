@@ -1,14 +1,14 @@
-import { medicalProgress, visibleQuestions, type MedicalAnswers } from '@/domain';
+import { medicalProgress, visibleQuestions, type MedicalAnswers, type MedicalProgress } from '@/domain';
 
 const present = (value: unknown) => ({ state: 'present' as const, value });
 const CKD = { care_track: { value: 'CKD' } };
-const ALL_STEPS = [1, 2, 3, 4, 5, 6, 7];
+const ALL_STEPS: MedicalProgress['missingSteps'] = [1, 2, 3, 4, 5, 6, 7];
 
 const ids = (answers: MedicalAnswers, step?: 1 | 2 | 3 | 4 | 5 | 6 | 7) =>
   visibleQuestions(answers, step).map((question) => question.id);
 
 describe('visibleQuestions', () => {
-  it.each([
+  it.each<[string, MedicalAnswers, string[]]>([
     ['no answers', {}, ['access_site', 'allergy_severity', 'schedule', 'session_duration']],
     ['HD shows the schedule and duration', { modality: present('HD') }, ['access_site', 'allergy_severity']],
     [
@@ -41,7 +41,7 @@ describe('visibleQuestions', () => {
       { allergies: { state: 'unknown' } },
       ['access_site', 'allergy_severity', 'schedule', 'session_duration'],
     ],
-  ])('%s', (_name, answers: MedicalAnswers, hidden) => {
+  ])('%s', (_name, answers, hidden) => {
     const shown = ids(answers);
     expect(shown).toHaveLength(38 - hidden.length);
     for (const id of hidden) expect(shown).not.toContain(id);
@@ -69,7 +69,7 @@ describe('visibleQuestions', () => {
 });
 
 describe('medicalProgress', () => {
-  it.each([
+  it.each<[string, MedicalAnswers, Partial<MedicalProgress>]>([
     ['dialysis, no answers', {}, { total: 34, emergencyTotal: 11, missingSteps: ALL_STEPS }],
     ['CKD, no answers', CKD, { total: 27, emergencyTotal: 9, missingSteps: [1, 2, 4, 5, 6, 7] }],
     [
@@ -92,7 +92,7 @@ describe('medicalProgress', () => {
       { ...CKD, allergies: { state: 'unknown' } },
       { total: 27, emergencyTotal: 9, done: 1, emergencyDone: 1 },
     ],
-  ])('%s', (_name, answers: MedicalAnswers, expected) => {
+  ])('%s', (_name, answers, expected) => {
     expect(medicalProgress(answers)).toMatchObject({ done: 0, emergencyDone: 0, complete: false, ...expected });
   });
 
