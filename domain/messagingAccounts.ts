@@ -45,14 +45,10 @@ export function isSecretSet(secret: unknown): boolean {
   return typeof secret === 'string' && secret.length > 0;
 }
 
-export type MaskedMessagingAccount<T extends { readonly accessToken?: string | null }> = Omit<T, 'accessToken'> & {
-  readonly accessTokenSet: boolean;
-};
+export type MaskedMessagingAccount<T extends object> = Omit<T, 'accessToken'> & { readonly accessTokenSet: boolean };
 
 /** An account as it may be shown or sent: the access token is never read back, only whether one is stored. */
-export function maskMessagingAccount<T extends { readonly accessToken?: string | null }>(
-  account: T,
-): MaskedMessagingAccount<T> {
-  const { accessToken, ...shown } = account;
+export function maskMessagingAccount<T extends object>(account: T): MaskedMessagingAccount<T> {
+  const { accessToken, ...shown } = account as T & { readonly accessToken?: unknown };
   return { ...shown, accessTokenSet: isSecretSet(accessToken) };
 }

@@ -55,22 +55,18 @@ export const emailProbeSchema = z.object({ to: email('عنوان غير صالح
 
 export type EmailProbe = z.output<typeof emailProbeSchema>;
 
-export type MaskedMetaSettings<T extends { readonly appSecret?: string | null }> = Omit<T, 'appSecret'> & {
-  readonly appSecretSet: boolean;
-};
+export type MaskedMetaSettings<T extends object> = Omit<T, 'appSecret'> & { readonly appSecretSet: boolean };
 
 /** The provider settings as they may be shown or sent: whether a secret is stored, never the secret. */
-export function maskMetaSettings<T extends { readonly appSecret?: string | null }>(settings: T): MaskedMetaSettings<T> {
-  const { appSecret, ...shown } = settings;
+export function maskMetaSettings<T extends object>(settings: T): MaskedMetaSettings<T> {
+  const { appSecret, ...shown } = settings as T & { readonly appSecret?: unknown };
   return { ...shown, appSecretSet: isSecretSet(appSecret) };
 }
 
-export type MaskedEmailSettings<T extends { readonly pass?: string | null }> = Omit<T, 'pass'> & {
-  readonly passSet: boolean;
-};
+export type MaskedEmailSettings<T extends object> = Omit<T, 'pass'> & { readonly passSet: boolean };
 
 /** The mail settings as they may be shown or sent: whether a password is stored, never the password. */
-export function maskEmailSettings<T extends { readonly pass?: string | null }>(settings: T): MaskedEmailSettings<T> {
-  const { pass, ...shown } = settings;
+export function maskEmailSettings<T extends object>(settings: T): MaskedEmailSettings<T> {
+  const { pass, ...shown } = settings as T & { readonly pass?: unknown };
   return { ...shown, passSet: isSecretSet(pass) };
 }
