@@ -1,0 +1,226 @@
+/** Every permission a role can grant, in the order of the permission tables. */
+export const PERMISSIONS = [
+  'patient.read.own',
+  'patient.read.any',
+  'patient.write.own',
+  'patient.write.any',
+  'patient.export',
+  'patient.medical.settings',
+  'clinical.read.own',
+  'clinical.read.any',
+  'clinical.write',
+  'clinical.write.own',
+  'unit.read.verified',
+  'unit.read.all',
+  'unit.write',
+  'unit.verify',
+  'unit.import',
+  'emergency.support.read',
+  'analyte.read',
+  'analyte.approve',
+  'session.review',
+  'nutrition.read',
+  'nutrition.approve',
+  'careplan.read',
+  'careplan.manage',
+  'careplan.approve',
+  'booking.create',
+  'booking.read.own',
+  'booking.read.any',
+  'booking.manage',
+  'content.read',
+  'content.write',
+  'ads.manage',
+  'support.read',
+  'influencer.manage',
+  'commission.read.own',
+  'commission.read.any',
+  'commission.calculate',
+  'commission.payout',
+  'task.work',
+  'task.batch.manage',
+  'project.manage',
+  'project.activate',
+  'task.review',
+  'earnings.read.own',
+  'earnings.read.any',
+  'withdrawal.request',
+  'withdrawal.approve',
+  'withdrawal.markPaid',
+  'account.suspend',
+  'account.delete',
+  'staff.manage',
+  'role.manage',
+  'audit.read',
+  'integration.manage',
+  'report.read',
+  'settings.manage',
+] as const;
+
+export type Permission = (typeof PERMISSIONS)[number];
+
+export const PERMISSION_LABELS: Readonly<Record<Permission, string>> = {
+  'patient.read.own': 'يقرأ ملفّه هو',
+  'patient.read.any': 'يقرأ ملفّ أيّ مريض',
+  'patient.write.own': 'يعدّل ملفّه هو',
+  'patient.write.any': 'يعدّل ملفّ أيّ مريض',
+  'patient.export': 'يحمّل بيانات المرضى ملفًّا (للطباعة أو لإكسيل)',
+  'patient.medical.settings':
+    'يضع الإعدادات الطبّيّة لمريض (مرحلة القصور · هدف السوائل والضغط والسكر) ويسجّل مراجعة أدويته باسمه',
+  'clinical.read.own': 'يقرأ سجلّه الطبّي هو',
+  'clinical.read.any': 'يقرأ السجلّ الطبّي لأيّ مريض',
+  'clinical.write': 'يسجّل جلسات وأدوية وتحاليل لأيّ مريض',
+  'clinical.write.own': 'يسجّل جلساته وأدويته بنفسه',
+  'unit.read.verified': 'يرى الوحدات المعتمَدة',
+  'unit.read.all': 'يرى كلّ الوحدات ومنها غير المراجَعة',
+  'unit.write': 'يضيف وحدة ويعدّلها',
+  'unit.verify': 'يعتمد وحدة لتظهر للمرضى',
+  'unit.import': 'يستورد دليل الوحدات من ملفّ',
+  'emergency.support.read': 'يقرأ رقم دعم الطوارئ',
+  'analyte.read': 'يقرأ الحدود المرجعية للتحاليل',
+  'analyte.approve': 'يعتمد الحدود المرجعية باسمه',
+  'session.review': 'يراجع أرقام جلسات الغسيل ويؤكّدها',
+  'nutrition.read': 'يقرأ قواعد التغذية وقيم الأطعمة',
+  'nutrition.approve': 'يعتمد قواعد التغذية ويراجع قيم الأطعمة باسمه',
+  'careplan.read': 'يرى طابور خطة الرعاية وقواعدها',
+  'careplan.manage': 'يضيف بنود خطة الرعاية ويحدّث حالتها ويكتب مسوّدة قواعدها',
+  'careplan.approve': 'يعتمد بنود الخطة المقترحة وقواعدها ويغلق التنبيهات العاجلة باسمه',
+  'booking.create': 'يطلب حجز غسيل منزليّ',
+  'booking.read.own': 'يرى حجوزاته هو',
+  'booking.read.any': 'يرى كلّ الحجوزات',
+  'booking.manage': 'يقبل الحجوزات ويغيّر حالتها',
+  'content.read': 'يقرأ المحتوى التثقيفيّ والغذائيّ',
+  'content.write': 'يكتب المحتوى وينشره',
+  'ads.manage': 'يدير الإعلانات',
+  'support.read': 'يقرأ رسائل المرضى ويردّ عليها',
+  'influencer.manage': 'يدير المؤثّرين ويعتمدهم',
+  'commission.read.own': 'يرى عمولته هو',
+  'commission.read.any': 'يرى عمولات الجميع',
+  'commission.calculate': 'يحتسب العمولات ويحدّد مدّة الاستحقاق',
+  'commission.payout': 'يصرف العمولات',
+  'task.work': 'ينفّذ المهامّ ويكسب منها',
+  'task.batch.manage': 'ينشئ دفعات المهامّ ويديرها',
+  'project.manage': 'يدير مشاريع الشركات ومزوّديها',
+  'project.activate': 'يفعّل مشروع شركة',
+  'task.review': 'يراجع تسليمات المهامّ ويقبلها',
+  'earnings.read.own': 'يرى رصيده هو',
+  'earnings.read.any': 'يرى أرصدة الجميع',
+  'withdrawal.request': 'يطلب سحب رصيده',
+  'withdrawal.approve': 'يعتمد طلبات السحب',
+  'withdrawal.markPaid': 'يعلّم السحب مدفوعًا ويصدّر ملفّ التحويل',
+  'account.suspend': 'يوقف حساب مريض ويعيد تفعيله',
+  'account.delete': 'يحذف حساب مريض نهائيًّا',
+  'staff.manage': 'يدير فريق الإدارة وصلاحياتهم',
+  'role.manage': 'يدير الأدوار',
+  'audit.read': 'يقرأ سجلّ التدقيق',
+  'integration.manage': 'يدير التكاملات — واتساب والبريد والدفع',
+  'report.read': 'يقرأ التقارير',
+  'settings.manage': 'يضبط إعدادات المنصّة',
+};
+
+export interface PermissionGroup {
+  readonly title: string;
+  /** In display order, which is not the order of `PERMISSIONS`. */
+  readonly permissions: readonly Permission[];
+}
+
+/** The groups the administration site lists permissions under; every permission is in exactly one. */
+export const PERMISSION_GROUPS: readonly PermissionGroup[] = [
+  {
+    title: 'بيانات المرضى',
+    permissions: [
+      'patient.read.own',
+      'patient.read.any',
+      'patient.write.own',
+      'patient.write.any',
+      'patient.export',
+      'patient.medical.settings',
+    ],
+  },
+  {
+    title: 'السجلّ الطبّي والتحاليل',
+    permissions: [
+      'clinical.read.own',
+      'clinical.read.any',
+      'clinical.write',
+      'clinical.write.own',
+      'analyte.read',
+      'analyte.approve',
+      'session.review',
+      'nutrition.read',
+      'nutrition.approve',
+      'careplan.read',
+      'careplan.manage',
+      'careplan.approve',
+    ],
+  },
+  {
+    title: 'وحدات الغسيل',
+    permissions: ['unit.read.verified', 'unit.read.all', 'unit.write', 'unit.verify', 'unit.import'],
+  },
+  {
+    title: 'الحجوزات والطوارئ',
+    permissions: ['booking.create', 'booking.read.own', 'booking.read.any', 'booking.manage', 'emergency.support.read'],
+  },
+  {
+    title: 'المحتوى والرسائل',
+    permissions: ['content.read', 'content.write', 'ads.manage', 'support.read'],
+  },
+  {
+    title: 'الإحالة والعمولة',
+    permissions: [
+      'influencer.manage',
+      'commission.read.own',
+      'commission.read.any',
+      'commission.calculate',
+      'commission.payout',
+    ],
+  },
+  {
+    title: 'dode zev — المهامّ والمال',
+    permissions: [
+      'task.work',
+      'task.batch.manage',
+      'task.review',
+      'project.manage',
+      'project.activate',
+      'earnings.read.own',
+      'earnings.read.any',
+      'withdrawal.request',
+      'withdrawal.approve',
+      'withdrawal.markPaid',
+    ],
+  },
+  {
+    title: 'حسابات المرضى',
+    permissions: ['account.suspend', 'account.delete'],
+  },
+  {
+    title: 'النظام',
+    permissions: ['staff.manage', 'role.manage', 'audit.read', 'integration.manage', 'report.read', 'settings.manage'],
+  },
+];
+
+/** Warnings shown beside the permissions whose grant needs a second thought. */
+export const PERMISSION_HINTS: Readonly<Partial<Record<Permission, string>>> = {
+  'patient.medical.settings': 'حكمٌ طبّيّ — ما يضعه يظهر للمريض باسم من وضعه، فيُمنح لطبيبٍ أو لعضو اللجنة الطبيّة',
+  'analyte.approve': 'للطبيب وحده — اسمه يظهر للمريض في التقرير',
+  'nutrition.approve': 'للطبيب وحده — قواعده تقرّر ما يُقال للمريض إنه مناسبٌ له أو لا',
+  'careplan.approve': 'للطبيب وحده — ما يعتمده يظهر للمريض بندًا في خطته، باسم من اعتمده',
+  'session.review': 'أرقامُ الجلسة تدخل حساب كفاية الغسيل — وتأكيدُها يجعلها مراجَعةً باسمك',
+  'commission.calculate': 'قرارٌ يمسّ مالًا صُرف فعلًا',
+  'project.activate': 'اللحظة التي تبدأ فيها بيانات المرضى بالخروج لطرفٍ ثالث',
+  'withdrawal.markPaid': 'الملفّ المصدَّر يحمل أرقام محافظ كاملة',
+  'patient.export': 'الملفُّ يخرج من المنصّة وفيه بياناتٌ طبّيّة وأرقامُ هواتف — وكلُّ تحميلٍ يُسجَّل',
+  'account.delete': 'محوٌ كامل بلا رجعة',
+  'staff.manage': 'أخطرُ صلاحية — من يملكها يصنع حسابات',
+  'settings.manage': 'سلبُها عن كلّ دورٍ يُقفل اللوحة',
+};
+
+/** A permission that starts with one of these opens patients' personal or medical data. */
+export const MEDICAL_PERMISSION_PREFIXES = ['patient.', 'clinical.'] as const;
+
+/** The Arabic label of a permission, or the key itself when it has none. */
+export function permissionLabel(permission: string): string {
+  return Object.hasOwn(PERMISSION_LABELS, permission) ? PERMISSION_LABELS[permission as Permission] : permission;
+}
