@@ -68,3 +68,8 @@ export * from './emailSchemas';
 export * from './loginMethods';
 export * from './googleSignIn';
 export * from './signedOutRule';
+// Lab units, CKD calculators, food decisions and the care plan.
+export * from './labUnits';
+export * from './labCountry';
+export * from './labDisplay';
+export * from './labNotes';
