@@ -73,3 +73,7 @@ export * from './labUnits';
 export * from './labCountry';
 export * from './labDisplay';
 export * from './labNotes';
+export * from './egfr';
+export * from './ckdCategories';
+export * from './ckdTargets';
+export * from './ckdComputed';
