@@ -77,3 +77,8 @@ export * from './egfr';
 export * from './ckdCategories';
 export * from './ckdTargets';
 export * from './ckdComputed';
+export * from './foodTables';
+export * from './nutritionRules';
+export * from './foodDecision';
+export * from './weightGain';
+export * from './chronicDiseases';
