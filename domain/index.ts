@@ -82,3 +82,7 @@ export * from './nutritionRules';
 export * from './foodDecision';
 export * from './weightGain';
 export * from './chronicDiseases';
+export * from './carePlanTables';
+export * from './careRuleParams';
+export * from './careItems';
+export * from './careDisplayStatus';

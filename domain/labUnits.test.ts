@@ -217,7 +217,7 @@ describe('displayLabValue per country', () => {
     // DJ names no unit for creatinine: the listed label of the sheet's unit, nothing moved.
     ['DJ', 'CREA', 884, 'umol/l', 'DJ', 884, 'µmol/L', false],
     ['DJ (Comoros)', 'FERRITIN', 500, 'ng/ml', 'KM', 500, 'ng/mL', false],
-  ])('%s: %s %p %s shows as %p %s', (_profile, code, value, unit, country, shown, shownUnit, converted) => {
+  ])('%s: %s %p %s for %p shows as %p %s', (_profile, code, value, unit, country, shown, shownUnit, converted) => {
     expect(displayLabValue(code, value, unit, country)).toEqual({
       value: shown,
       unit: shownUnit,
