@@ -1,4 +1,5 @@
 import { type GfrCategory } from './ckdCategories';
+import { isFiniteNumber } from './finiteNumber';
 import { roundTo } from './rounding';
 
 /** Grams of protein per kilogram of body weight per day (KDOQI 2020), without and with diabetes. */
@@ -15,9 +16,6 @@ export const HBA1C_TARGET_RANGE = { min: 6.5, max: 8 } as const;
 
 /** The daily limit for CKD patients with hypertension: under 2 g sodium, 90 mmol, 5 g salt. */
 export const CKD_SODIUM_LIMIT = { sodiumMgPerDay: 2000, sodiumMmolPerDay: 90, saltGPerDay: 5 } as const;
-
-const isFiniteNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 export type CkdProteinInput = { stage: string | null; weightKg: number | null; diabetic: boolean };
 

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from './finiteNumber';
 import {
   FOOD_DECISIONS,
   NUTRIENT_PER_100G_FIELD,
@@ -40,9 +41,6 @@ export type FoodDecisionResult = {
   perServing: PerServing;
   levels: Record<RuleNutrient, ServingLevel>;
 };
-
-const isFiniteNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** The more restrictive of two decisions; the first on a tie. */
 export function moreConservative(first: FoodDecision, second: FoodDecision): FoodDecision {

@@ -69,6 +69,7 @@ export * from './loginMethods';
 export * from './googleSignIn';
 export * from './signedOutRule';
 // Lab units, CKD calculators, food decisions and the care plan.
+export * from './finiteNumber';
 export * from './labUnits';
 export * from './labCountry';
 export * from './labDisplay';

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from './finiteNumber';
 import { roundTo } from './rounding';
 
 /** The unit in which each analyte is rated against its targets. */
@@ -94,10 +95,6 @@ export function labUnitEntry(code: string, unit: string): LabUnitEntry | null {
   const units = LAB_UNIT_TABLE[canonical as LabRefCode];
   const key = normalizeLabUnit(unit);
   return Object.hasOwn(units, key) ? units[key] : null;
-}
-
-function isFiniteNumber(value: number | null | undefined): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** The value in the analyte's reference unit, or null when its unit has no factor or the value is no number. */

@@ -1,7 +1,5 @@
+import { isFiniteNumber } from './finiteNumber';
 import { roundTo } from './rounding';
-
-const isFiniteNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The weight gained between sessions in per cent of the dry weight, to one decimal: the
