@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
+import { GFR_CATEGORIES, type GfrCategory } from './ckdCategories';
 import { numberFrom } from './numberInput';
 
-/** The CKD stages a doctor can set (the eGFR categories). */
-export const CKD_STAGES = ['G1', 'G2', 'G3a', 'G3b', 'G4', 'G5'] as const;
-export type CkdStage = (typeof CKD_STAGES)[number];
+/** The CKD stages a doctor can set: the eGFR categories themselves. */
+export const CKD_STAGES = GFR_CATEGORIES;
+export type CkdStage = GfrCategory;
 
 const FLUID_TARGET = 'هدف السوائل بين 200 و5000 مل';
 const BP_TARGET = 'هدف الضغط العالي بين 90 و160';
