@@ -37,7 +37,7 @@ describe('governorateOfCity', () => {
     ['السعودية', 'toString', 'not a city of the table'],
     ['السعودية', 'constructor', 'not a city of the table'],
     ['الكويت', 'مكة', 'an alias belongs to its own country'],
-  ])('in %j, %j gives none (%s)', (country, city) => {
+  ])('in %j, %j gives none (%s)', (country, city, _why) => {
     expect(governorateOfCity(country, city)).toBeUndefined();
   });
 });
@@ -95,7 +95,7 @@ describe('resolveGovernorate', () => {
     ['السعودية', 'حي الروضة', undefined, 'nothing to go on'],
     ['السعودية', 'حي الروضة', 'حي / شارع', 'a hint that names nothing'],
     ['toString', 'جدة', 'جدة', 'not a country of the table'],
-  ])('in %s, %j with the hint %j needs no change (%s)', (country, typed, hint) => {
+  ])('in %s, %j with the hint %j needs no change (%s)', (country, typed, hint, _why) => {
     expect(resolveGovernorate(country, typed, hint)).toBeUndefined();
   });
 

@@ -19,7 +19,7 @@ describe('readImportCell', () => {
     ['المحافظه', 'governorate', 'headers are not folded'],
     ['محافظة', 'governorate', 'not an accepted header'],
     ['toString', 'name', 'only the row’s own columns'],
-  ] as const)('finds nothing under %j (%s)', (header, field) => {
+  ] as const)('finds nothing under %j (%s)', (header, field, _why) => {
     expect(readImportCell({ [header]: 'قيمة' }, field)).toBe('');
     expect(readImportCell({}, field)).toBe('');
   });

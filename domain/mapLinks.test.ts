@@ -103,7 +103,7 @@ describe('parseLatLngFromMapsUrl', () => {
     ['https://x/?zoom=30.5,31.5', 'not a place parameter'],
     ['', 'empty'],
     [null, 'absent'],
-  ])('gives none for %j (%s)', (text) => {
+  ])('gives none for %j (%s)', (text, _why) => {
     expect(parseLatLngFromMapsUrl(text)).toBeUndefined();
   });
 });
