@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { type DirectoryPlace } from './directoryPlace';
 import { numberFrom } from './numberInput';
 import { type UnitCoverage, unitCoverageSchema } from './unitCoverage';
 
@@ -88,20 +89,8 @@ export const suggestUnitSchema = z.object({
 export type SuggestUnitInput = z.output<typeof suggestUnitSchema>;
 
 /** A unit as the server lists it to the app. */
-export type DialysisUnit = {
-  id: string;
-  name: string;
-  country: string;
-  governorate: string;
-  city: string;
-  addressLine: string;
+export type DialysisUnit = DirectoryPlace & {
   sector: string;
-  phone: string | null;
   chairCount: number | null;
   coverage: UnitCoverage[];
-  /** A ready Arabic distance text from the server, shown as it comes. */
-  distanceLabel?: string;
-  mapUrl?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
 };

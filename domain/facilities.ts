@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { normalizeArabic } from './arabicText';
 import { toLatinDigits } from './digits';
+import { type DirectoryPlace } from './directoryPlace';
 import { isWebAddress } from './webAddress';
 
 export const FACILITY_KIND_LIST = ['BLOOD_BANK', 'LAB', 'AMBULANCE'] as const;
@@ -63,20 +64,9 @@ export const facilitySchema = z.object({
 export type FacilityRecord = z.output<typeof facilitySchema>;
 
 /** A facility as the server lists it to the app. */
-export type Facility = {
-  id: string;
-  name: string;
-  country: string;
-  governorate: string;
-  city: string;
-  addressLine: string;
-  phone: string | null;
+export type Facility = DirectoryPlace & {
   /** The licensed ambulances merged into this record; absent or 0 for other facilities. */
   vehicles?: number;
-  distanceLabel?: string;
-  mapUrl?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
 };
 
 /** What tells one facility from another. */

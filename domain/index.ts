@@ -72,6 +72,7 @@ export * from './egyptGovernorates';
 export * from './arabCountries';
 export * from './arabCities';
 export * from './governorateLookup';
+export * from './directoryPlace';
 export * from './unitCoverage';
 export * from './dialysisUnits';
 export * from './facilities';
