@@ -249,6 +249,32 @@ describe('mergeLicensedAmbulances', () => {
     expect(mergeLicensedAmbulances(records)[1].meta).toMatchObject({ vehicles: 4, licenses: ['A-1', 'A-2', 'A-3'] });
   });
 
+  it('merges the rows of one licence holder read from a registry sheet', () => {
+    const registryRow = (license: string, phone: string): ImportRow => ({
+      الدولة: 'مصر',
+      المحافظة: 'محافظة القاهرة',
+      'نوع الترخيص': 'ترخيص إسعاف خاص',
+      'رقم الترخيص': license,
+      التليفون: phone,
+    });
+    const rows = [
+      registryRow('17', '0100 123 4567'),
+      registryRow('18', '٠١٠٠١٢٣٤٥٦٧'),
+      registryRow('19', '0100-123-4567'),
+    ];
+    const merged = mergeLicensedAmbulances(rows.map((row) => recordOf(facilityFromRecord(row, 'AMBULANCE'))));
+    expect(merged).toHaveLength(1);
+    expect(merged[0]).toMatchObject({
+      name: 'إسعاف خاص مرخَّص',
+      governorate: 'القاهرة',
+      phone: '01001234567',
+      licenseNo: null,
+      source: 'سجلّ التراخيص',
+      sourceRef: 'تراخيص 3 سيارات',
+      meta: { licenseType: 'ترخيص إسعاف خاص', vehicles: 3, licenses: ['17', '18', '19'] },
+    });
+  });
+
   it('leaves the given records as they were', () => {
     const records = [ambulance('A-1', '0100'), ambulance('A-2', '0100')];
     const before = structuredClone(records);
