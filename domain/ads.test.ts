@@ -38,7 +38,7 @@ describe('adSchema', () => {
     [
       'an image link of 501 characters',
       { imageUrl: `https://cdn.example.com/${'a'.repeat(477)}` },
-      ['imageUrl: Too big: expected string to have <=500 characters'],
+      ['imageUrl: رابط الصورة غير صالح'],
     ],
     ['a sort order of 1000', { sortOrder: 1000 }, ['sortOrder: Too big: expected number to be <=999']],
     ['a sort order of 1.5', { sortOrder: 1.5 }, ['sortOrder: Invalid input: expected int, received number']],

@@ -43,7 +43,7 @@ describe('externalPlatformSchema', () => {
     ['a summary of nine letters', { summary: '123456789' }, ['summary: اكتب وصفًا يفهمه المريض']],
     ['a site that is not a link', { officialUrl: 'platform.example.com' }, ['officialUrl: ضع الرابط الرسميّ للمنصّة']],
     ['a site that runs a script', { officialUrl: 'javascript:void(0)' }, ['officialUrl: ضع الرابط الرسميّ للمنصّة']],
-    ['no site', { officialUrl: undefined }, ['officialUrl: Invalid input: expected string, received undefined']],
+    ['no site', { officialUrl: undefined }, ['officialUrl: ضع الرابط الرسميّ للمنصّة']],
     ['a logo that is any text', { logoUrl: ' logo.png ' }, []],
     [
       '21 work types',

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { normalizeArabic } from './arabicText';
 import { toLatinDigits } from './digits';
 import { type DirectoryPlace } from './directoryPlace';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from './webLink';
 
 export const FACILITY_KIND_LIST = ['BLOOD_BANK', 'LAB', 'AMBULANCE'] as const;
 export type FacilityKind = (typeof FACILITY_KIND_LIST)[number];

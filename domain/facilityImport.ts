@@ -4,7 +4,7 @@ import { readImportedPlace } from './importedPlace';
 import { noteDenies, readSourceNote } from './importNotes';
 import { canonicalCountry } from './importPlaces';
 import { isMapLink } from './mapLinks';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from './webLink';
 
 /** The name of a licensed private ambulance that a licence registry lists without one. */
 export const LICENSED_AMBULANCE_NAME = 'إسعاف خاص مرخَّص';

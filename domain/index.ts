@@ -150,7 +150,6 @@ export * from './directoryPlace';
 export * from './unitCoverage';
 export * from './dialysisUnits';
 export * from './facilities';
-export * from './webAddress';
 export * from './mapSettings';
 export * from './mapLinks';
 export * from './importCells';

@@ -46,19 +46,20 @@ describe('influencerSchema', () => {
     'https://',
     ' https://facebook.com',
     'https://face book.com',
-    'HTTPS://FACEBOOK.COM',
   ])('refuses the link %s', (groupUrl) => {
     expect(issuesOf(influencerSchema.safeParse({ ...influencer, groupUrl }))).toEqual([
       { path: 'groupUrl', message: 'رابط غير صالح' },
     ]);
   });
 
-  it.each(['http://kidney.example.com', 'https://t.me/kidney_eg', 'https://wa.me/201012345678?text=%D8%A7'])(
-    'takes the link %s',
-    (groupUrl) => {
-      expect(influencerSchema.safeParse({ ...influencer, groupUrl }).success).toBe(true);
-    },
-  );
+  it.each([
+    'http://kidney.example.com',
+    'HTTPS://FACEBOOK.COM/groups/kidney',
+    'https://t.me/kidney_eg',
+    'https://wa.me/201012345678?text=%D8%A7',
+  ])('takes the link %s', (groupUrl) => {
+    expect(influencerSchema.safeParse({ ...influencer, groupUrl }).success).toBe(true);
+  });
 
   it('takes a link of 400 characters and refuses one of 401', () => {
     const link = (length: number) => `https://example.com/${'a'.repeat(length - 20)}`;

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { numberFrom } from './numberInput';
 import { phoneSchema } from './phone';
+import { webLinkField } from './webLink';
 
 export const INFLUENCER_STATUSES = ['PENDING', 'APPROVED', 'SUSPENDED'] as const;
 export const influencerStatusSchema = z.enum(INFLUENCER_STATUSES);
@@ -14,25 +15,11 @@ export const INFLUENCER_STATUS_LABELS: Readonly<Record<InfluencerStatus, string>
 };
 
 const INVALID_LINK = 'رابط غير صالح';
-// A host right after the scheme and no blanks anywhere: the link is opened as it is stored.
-const WEB_LINK = /^https?:\/\/[^\s/?#]+\S*$/;
-
-// Only web links: a stored "javascript:" or "intent:" link must never reach a browser.
-function isWebLink(text: string): boolean {
-  if (!WEB_LINK.test(text)) return false;
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** An influencer: a person who runs a patients' group or page. */
 export const influencerSchema = z.object({
   displayName: z.string().trim().min(3, 'اسم المؤثر مطلوب').max(160),
   groupName: z.string().trim().min(2, 'اسم الجروب أو الصفحة مطلوب').max(200),
-  groupUrl: z.string({ error: INVALID_LINK }).max(400).refine(isWebLink, INVALID_LINK).optional(),
+  groupUrl: webLinkField({ max: 400, message: INVALID_LINK }).optional(),
   contactMethod: z.string().trim().min(3, 'وسيلة التواصل مطلوبة').max(160),
   contactPhone: phoneSchema.optional(),
 });

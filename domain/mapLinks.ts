@@ -1,5 +1,5 @@
 import { MAP_LINK_PATTERNS, MAP_SEARCH_URL } from './mapSettings';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from './webLink';
 
 /** A unit or facility as far as its map link needs it. */
 export type MappablePlace = {

@@ -68,8 +68,8 @@ describe('taskBatchSchema', () => {
     ['a max per worker of 0', { maxPerWorker: 0 }, ['maxPerWorker: Too small: expected number to be >0']],
     ['an unknown level', { requiredLevel: 'DIAMOND' }, [expect.stringMatching(/^requiredLevel: /)]],
     ['an example link', { exampleAssetUrl: 'https://media.example.com/sample.m4a' }, []],
-    ['an example from the phone', { exampleAssetUrl: 'file:///sdcard/sample.m4a' }, ['exampleAssetUrl: Invalid URL']],
-    ['an example that runs a script', { exampleAssetUrl: 'javascript:alert(1)' }, ['exampleAssetUrl: Invalid URL']],
+    ['an example from the phone', { exampleAssetUrl: 'file:///sdcard/sample.m4a' }, ['exampleAssetUrl: رابط غير صالح']],
+    ['an example that runs a script', { exampleAssetUrl: 'javascript:alert(1)' }, ['exampleAssetUrl: رابط غير صالح']],
     ['only an end', { endsAt: '2025-01-01T00:00:00Z' }, []],
     [
       'an end equal to the start',

@@ -55,8 +55,8 @@ describe('task types', () => {
 
 describe('task payloads', () => {
   it.each<[keyof typeof PAYLOADS, Record<string, unknown>, string[]]>([
-    ['AUDIO_TRANSCRIPTION', { audioUrl: 'file:///sdcard/clip.m4a' }, ['audioUrl: Invalid URL']],
-    ['AUDIO_TRANSCRIPTION', { audioUrl: 'javascript:play()' }, ['audioUrl: Invalid URL']],
+    ['AUDIO_TRANSCRIPTION', { audioUrl: 'file:///sdcard/clip.m4a' }, ['audioUrl: رابط غير صالح']],
+    ['AUDIO_TRANSCRIPTION', { audioUrl: 'javascript:play()' }, ['audioUrl: رابط غير صالح']],
     ['AUDIO_TRANSCRIPTION', { durationSec: 0 }, ['durationSec: Too small: expected number to be >0']],
     ['AUDIO_TRANSCRIPTION', { durationSec: '12' }, ['durationSec: Invalid input: expected number, received string']],
     ['AUDIO_RECORDING', { minSeconds: 30, maxSeconds: 10 }, []],
@@ -76,7 +76,7 @@ describe('task payloads', () => {
       ['responseB: Too big: expected string to have <=4000 characters'],
     ],
     ['DATA_CLASSIFICATION', { imageUrl: 'https://media.example.com/1.jpg' }, []],
-    ['DATA_CLASSIFICATION', { imageUrl: 'data:image/png;base64,AAAA' }, ['imageUrl: Invalid URL']],
+    ['DATA_CLASSIFICATION', { imageUrl: 'data:image/png;base64,AAAA' }, ['imageUrl: رابط غير صالح']],
     ['DATA_CLASSIFICATION', { options: ['فاكهة'] }, ['options: Too small: expected array to have >=2 items']],
     [
       'DATA_CLASSIFICATION',

@@ -3,7 +3,7 @@ import { readImportedPlace } from './importedPlace';
 import { noteDenies, readSourceNote } from './importNotes';
 import { canonicalCountry } from './importPlaces';
 import { isMapLink } from './mapLinks';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from './webLink';
 
 /** A dialysis unit read from a sheet, in the shape of `unitImportRowSchema`; it is validated later. */
 export type ImportedUnitRow = {

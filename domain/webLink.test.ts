@@ -28,7 +28,7 @@ describe('webLinkField', () => {
     expect(webLinkField({ message: 'الرابط غير صالح' }).safeParse('javascript:x').error?.issues[0]?.message).toBe(
       'الرابط غير صالح',
     );
-    expect(webLinkField().safeParse('file:///x').error?.issues[0]?.message).toBe('Invalid URL');
+    expect(webLinkField().safeParse('file:///x').error?.issues[0]?.message).toBe('رابط غير صالح');
   });
 
   it('keeps the link as written and refuses one longer than its limit', () => {

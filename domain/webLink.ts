@@ -3,23 +3,40 @@ import { z } from 'zod';
 // Any letter case: "HTTPS://" names the same scheme. Everything else ("javascript:",
 // "file:", "intent:", a bare "www.") is not a link the app may open or load.
 const WEB_SCHEME = /^https?:\/\//i;
+// A host right after the scheme and no blanks anywhere: the link is opened as it is stored.
+const WEB_LINK = /^https?:\/\/[^\s/?#]+\S*$/i;
 
-const urlCheck = z.url();
+const INVALID_LINK = 'رابط غير صالح';
 
-/** Whether a text from a record is a web address that the app may open or load. */
+/**
+ * Whether a text is a web address: it begins with http:// or https://, in any letter
+ * case. Links from records are opened, stored or trusted only then, so "javascript:",
+ * "intent:" or a bare path never reaches the phone.
+ */
+export function isWebAddress(text: string | null | undefined): boolean {
+  return WEB_SCHEME.test(text ?? '');
+}
+
+/** Whether a text from a record is a whole web address that the app may open or load. */
 export function isWebLink(text: string): boolean {
-  return WEB_SCHEME.test(text) && urlCheck.safeParse(text).success;
+  if (!WEB_LINK.test(text)) return false;
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export interface WebLinkFieldOptions {
   /** Longest text accepted. */
   readonly max?: number;
-  /** Replaces the default message when the text is not an http:// or https:// address. */
+  /** Replaces "رابط غير صالح" when the value is not an http:// or https:// address. */
   readonly message?: string;
 }
 
 /** A record field holding a web address. */
-export function webLinkField({ max, message = 'Invalid URL' }: WebLinkFieldOptions = {}) {
-  const text = max === undefined ? z.string() : z.string().max(max);
+export function webLinkField({ max, message = INVALID_LINK }: WebLinkFieldOptions = {}) {
+  const text = max === undefined ? z.string({ error: message }) : z.string({ error: message }).max(max);
   return text.refine(isWebLink, { message });
 }
