@@ -20,3 +20,17 @@ export interface OpenedNotification {
   /** The notification's data object as it came. */
   data: unknown;
 }
+
+/** What both twins of the notification service offer. */
+export interface NotificationsModule {
+  setPushChannel: (channel: PushChannelSettings) => Promise<void>;
+  getPushPermission: () => Promise<PushPermission>;
+  requestPushPermission: () => Promise<PushPermission>;
+  /** The phone's native push token as the platform gives it (checked by the caller); none in the browser. */
+  getNativePushToken: () => Promise<unknown>;
+  osVersion: () => string;
+  /** How a notification arriving while the app is open is shown. */
+  presentNotificationsInForeground: () => void;
+  /** The notification the user last opened (also the one that launched the app), or none. */
+  useLastOpenedNotification: () => OpenedNotification | null;
+}

@@ -2,6 +2,12 @@
 // route paths the way the router's static export lays them out: "/a/b" is
 // a/b.html or a/b/index.html, and a segment may match a "[param]" or "[...rest]"
 // file or folder. Anything else gets +not-found.html with a 404.
+//
+// Kept in place of `npx expo serve`, which does not do this for a static export: it
+// listens on every interface (it takes a port, no host), serves only files that exist
+// by name, so a dynamic route such as /lab-result/abc or /auth/link/xyz opened
+// directly is a 404, and answers unknown paths with a bare "Not Found" instead of
+// the app's +not-found page. Its route resolution needs the "server" web output.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';

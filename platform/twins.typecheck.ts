@@ -1,0 +1,24 @@
+// Each service's module against the signature its *Types.ts states, so that both twins offer
+// the same. Each import names the phone's twin in the main pass and the browser's twin in the
+// web pass (tsconfig.web.json, which lists this file). Types only: nothing loads this file.
+import type * as fileReading from './fileReading';
+import { type FileReadingModule } from './fileReadingTypes';
+import type * as notifications from './notifications';
+import { type NotificationsModule } from './notificationsTypes';
+import type * as secureStore from './secureStore';
+import { type SecureStoreModule } from './secureStoreTypes';
+import type * as video from './video';
+import { type VideoModule } from './videoTypes';
+
+/**
+ * Compiles only when the module offers exactly the signature's exports, each as the signature
+ * types it: an export missing, typed otherwise, or offered by one twin alone is an error here.
+ */
+type Offers<Signature, Module extends Signature & Record<Exclude<keyof Module, keyof Signature>, never>> = Module;
+
+export type CheckedTwins = [
+  Offers<FileReadingModule, typeof fileReading>,
+  Offers<NotificationsModule, typeof notifications>,
+  Offers<SecureStoreModule, typeof secureStore>,
+  Offers<VideoModule, typeof video>,
+];
