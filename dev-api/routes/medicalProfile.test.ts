@@ -1,6 +1,6 @@
-import { serveEachTest } from '@/test/loopbackServer';
+import { callStandInEachTest } from '@/test/standIn';
 
-const call = serveEachTest('dev-token-dialysis-mahmoud');
+const call = callStandInEachTest('dev-token-dialysis-mahmoud');
 
 describe('the medical questionnaire', () => {
   it('gives the seeded progress of the patient of the token', async () => {
