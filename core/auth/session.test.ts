@@ -1,7 +1,7 @@
 import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
+import { addSignOutReset, addSignOutStep } from '@/core/signOut';
 
 import { createAuthOperations, NO_TRUSTED_DEVICE_MESSAGE, type SessionChange } from './session';
-import { addSignOutStep } from './signOutSteps';
 import { type AuthSession, type User } from './types';
 
 import { failSecureStore, resetFakeSecureStore, secureItems, watchSecureStore } from '@/test/fakeSecureStore';
@@ -20,12 +20,6 @@ jest.mock('@/core/api', () => ({
 jest.mock('@/core/push/registration', () => ({ disablePush: jest.fn(async () => mockLog.push('disablePush')) }));
 jest.mock('@/core/push/pendingRevocations', () => ({
   retryPendingRevocations: jest.fn(async () => mockLog.push('retry revocations')),
-}));
-jest.mock('@/core/doctors/treatingDoctorsStore', () => ({
-  clearTreatingDoctorsCache: jest.fn(() => mockLog.push('clear doctors')),
-}));
-jest.mock('@/core/sectionStates/sectionStateCache', () => ({
-  clearSectionStateCache: jest.fn(() => mockLog.push('clear section states')),
 }));
 
 const get = jest.mocked(apiGet);
@@ -329,7 +323,19 @@ describe('sign-out', () => {
     mockLog.length = 0;
   });
 
-  it('disables push and runs the leaving steps while the token is held, empties the shared stores, then drops the token', async () => {
+  // Two stores of per-user state, registered as the real ones are.
+  let removeResets: (() => void)[] = [];
+  beforeEach(() => {
+    removeResets = [
+      addSignOutReset('doctors', () => void mockLog.push('clear doctors')),
+      addSignOutReset('section states', () => void mockLog.push('clear section states')),
+    ];
+  });
+  afterEach(() => {
+    for (const remove of removeResets) remove();
+  });
+
+  it('disables push and runs the leaving steps while the token is held, drops the token, then empties the shared stores', async () => {
     const remove = addSignOutStep(() => {
       mockLog.push('send queued visits');
       throw new Error('offline');
@@ -339,19 +345,31 @@ describe('sign-out', () => {
     expect(mockLog).toEqual([
       'disablePush',
       'send queued visits',
-      'clear doctors',
-      'clear section states',
       `del ${ACCESS}`,
       'client null',
+      'clear doctors',
+      'clear section states',
     ]);
     expect(lastChange()).toEqual({ user: null, error: null });
     expect([...secureItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
   });
 
-  it('stays signed in when the token cannot be removed', async () => {
+  it('stays signed in, with the shared stores kept, when the token cannot be removed', async () => {
     failSecureStore([`del ${ACCESS}`]);
     await expect(ops.signOut()).rejects.toThrow('secure store refused del');
     expect(lastChange()).toEqual({ user: mahmoud, error: null });
     expect(mockLog).not.toContain('client null');
+    expect(mockLog).not.toContain('clear doctors');
+  });
+
+  it('signs out, every store emptied, even when one of them fails to empty, and passes the failure on', async () => {
+    removeResets.unshift(
+      addSignOutReset('broken', () => {
+        throw new Error('store stuck');
+      }),
+    );
+    await expect(ops.signOut()).rejects.toThrow('store stuck');
+    expect(mockLog.slice(-3)).toEqual(['client null', 'clear doctors', 'clear section states']);
+    expect(lastChange()).toEqual({ user: null, error: null });
   });
 });

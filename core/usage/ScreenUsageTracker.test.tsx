@@ -3,8 +3,8 @@ import { useSegments } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiPost, setAuthToken } from '@/core/api';
-import { runSignOutSteps } from '@/core/auth';
 import { type User } from '@/core/auth';
+import { runSignOutSteps } from '@/core/signOut';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
 import { makeUser } from '@/test/users';

@@ -4,7 +4,7 @@
 import type * as Api from '@/core/api';
 import type * as Session from '@/core/auth';
 import type * as Push from '@/core/push';
-import type * as Doctors from '@/core/doctors';
+import type * as Doctors from '@/features/doctors';
 import type * as FakeSecureStore from '@/test/fakeSecureStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -242,7 +242,7 @@ describe('sign-out', () => {
 
 describe('treating doctors against the stand-in', () => {
   it('loads, adds, changes and removes, and sign-out empties the shared list', async () => {
-    const doctors = jest.requireActual<typeof Doctors>('@/core/doctors');
+    const doctors = jest.requireActual<typeof Doctors>('@/features/doctors');
     await operations.signIn(SEED.email, SEED.password);
     await doctors.loadTreatingDoctors();
     expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['د. أحمد منصور', 'هالة شوقي']);
