@@ -3,11 +3,11 @@ import type * as React from 'react';
 import { Text } from 'react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { type User } from '@/core/auth';
 import { refreshPush } from '@/core/push';
 import { type OpenedNotification } from '@/platform/notifications';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { PushBridge } from './PushBridge';
 
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
@@ -59,16 +59,7 @@ const TREE = {
   ),
 };
 
-const patient: User = {
-  id: 'u-mahmoud',
-  fullName: 'محمود عبد الرحمن السيد',
-  phone: '+201012345678',
-  email: 'mahmoud.elsayed@example.com',
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: false,
-};
+const patient = makeUser({ id: 'u-mahmoud', email: 'mahmoud.elsayed@example.com' });
 
 async function changeSession(change: Parameters<typeof setFakeSession>[0]) {
   await act(async () => setFakeSession(change));

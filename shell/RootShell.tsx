@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
+import { queryClient } from '@/core/query';
 import { HelpVideoHost, DialogHost } from '@/ui';
 import { CAIRO_FONTS } from '@/core/text';
 import { useTheme } from '@/core/theme';
@@ -27,18 +29,20 @@ export function RootShell() {
   return (
     <SafeAreaProvider>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
-      <AuthProvider>
-        <ScreenFrame>
-          <RoutedStack />
-        </ScreenFrame>
-        <ClosedSectionCover />
-        <MedicalProfileReminder />
-        <VoiceCommandHost />
-        <ScreenUsageTracker />
-        <PushBridge />
-        <DialogHost />
-        <HelpVideoHost />
-      </AuthProvider>
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <ScreenFrame>
+            <RoutedStack />
+          </ScreenFrame>
+          <ClosedSectionCover />
+          <MedicalProfileReminder />
+          <VoiceCommandHost />
+          <ScreenUsageTracker />
+          <PushBridge />
+          <DialogHost />
+          <HelpVideoHost />
+        </AuthProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -8,6 +8,7 @@ import { type User } from '@/core/auth';
 import { getDeviceToken } from '@/core/storage';
 
 import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { RoutedStack } from './RoutedStack';
 
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
@@ -42,16 +43,7 @@ const TREE = {
   ...Object.fromEntries(ROUTES.map((route) => [route, named(route)])),
 };
 
-const patient: User = {
-  id: 'u-1',
-  fullName: 'محمود عبد الرحمن',
-  phone: '+201012345678',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: false,
-};
+const patient = makeUser();
 
 let shown: ReturnType<typeof renderRouter>;
 

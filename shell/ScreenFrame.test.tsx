@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type User } from '@/core/auth';
 import { noteScrollActivity } from '@/voice';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { ScreenFrame } from './ScreenFrame';
 
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
@@ -13,15 +13,7 @@ jest.mock('@/voice/scrollActivity', () => ({ noteScrollActivity: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 16, left: 0 } };
 
-const user: User = {
-  id: 'u-guest',
-  fullName: 'زائر كافرينو',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: false,
-};
+const user = makeUser({ id: 'u-guest', fullName: 'زائر كافرينو', phone: undefined });
 
 function InsetProbe() {
   const { top, bottom } = useSafeAreaInsets();

@@ -2,14 +2,16 @@ import type { CareTrack, SectionStates } from '@/domain';
 import { Text } from 'react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useAuth, type AuthContextValue, type User } from '@/core/auth';
 import { useSectionStates } from '@/core/sectionStates';
 import { TabsLayout } from './TabsLayout';
 import { lightTheme } from '@/core/theme';
 import { WorkLayout } from '@/features/work';
 import { explain } from '@/voice';
 
-jest.mock('@/core/auth', () => ({ useAuth: jest.fn() }));
+import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
+
+jest.mock('@/core/auth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn() }));
 jest.mock('@/voice/explain', () => ({ ...jest.requireActual('@/voice/explain'), explain: jest.fn(() => false) }));
 
@@ -31,17 +33,7 @@ const TREE = {
 };
 
 function signedIn(careTrack: CareTrack | null) {
-  const user: User = {
-    id: 'u1',
-    fullName: 'سعاد',
-    email: null,
-    roles: ['PATIENT'],
-    careTrack,
-    nextStep: 'READY',
-    guest: false,
-  };
-  // The bar reads only the user; the operations are never called here.
-  jest.mocked(useAuth).mockReturnValue({ loading: false, user, error: null } as AuthContextValue);
+  setFakeSession({ user: makeUser({ id: 'u1', fullName: 'سعاد', phone: undefined, careTrack }) });
 }
 
 function withSections(states: SectionStates | null) {
@@ -53,6 +45,7 @@ function tabLabels(): string[] {
 }
 
 beforeEach(() => {
+  resetFakeSession();
   jest.mocked(explain).mockReturnValue(false);
   signedIn('DIALYSIS');
   withSections(null);

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useAuth, type AuthContextValue } from '@/core/auth';
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
-jest.mock('@/core/auth', () => ({ useAuth: jest.fn() }));
+import { resetFakeSession } from '@/test/fakeSession';
+
+jest.mock('@/core/auth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn(() => null) }));
 // The root layout is replaced by a bare stack below; its start-up has tests of its own.
 jest.mock('@/shell/RootLayout', () => ({ RootLayout: () => null }));
@@ -33,7 +34,7 @@ function pathOfFile(file: string): string {
 }
 
 beforeEach(() => {
-  jest.mocked(useAuth).mockReturnValue({ loading: false, user: null, error: null } as AuthContextValue);
+  resetFakeSession();
 });
 
 it('has one route file for every route of the table and none besides', () => {

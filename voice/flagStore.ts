@@ -1,3 +1,5 @@
+import { createStore } from '@/core/store';
+
 /** A shared true-or-false flag whose readers are told of each change. */
 export type FlagStore = {
   get(): boolean;
@@ -6,20 +8,12 @@ export type FlagStore = {
 };
 
 export function createFlagStore(initial: boolean): FlagStore {
-  let value = initial;
-  const listeners = new Set<() => void>();
+  const store = createStore(initial);
   return {
-    get: () => value,
+    get: store.get,
     set(next) {
-      if (next === value) return;
-      value = next;
-      for (const listener of [...listeners]) listener();
+      if (next !== store.get()) store.set(next);
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: store.subscribe,
   };
 }

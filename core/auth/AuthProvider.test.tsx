@@ -8,6 +8,8 @@ import { getToken } from '@/core/storage';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './useAuth';
 
+import { makeUser } from '@/test/users';
+
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   apiGet: jest.fn(),
@@ -21,15 +23,8 @@ jest.mock('@/core/push/pendingRevocations', () => ({ retryPendingRevocations: je
 const me = jest.mocked(apiGet);
 const storedToken = jest.mocked(getToken);
 
-const user = {
-  id: 'u-1',
-  fullName: 'فاطمة حسن',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'CKD' as const,
-  nextStep: 'READY' as const,
-  guest: false,
-};
+// Without a phone, so that a sign-in stores no account hint (the token store's mock has none).
+const user = makeUser({ id: 'u-1', fullName: 'فاطمة حسن', phone: undefined, careTrack: 'CKD' });
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

@@ -1,34 +1,16 @@
 import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
+import { addSignOutReset, addSignOutStep } from '@/core/signOut';
 
 import { createAuthOperations, NO_TRUSTED_DEVICE_MESSAGE, type SessionChange } from './session';
-import { addSignOutStep } from './signOutSteps';
 import { type AuthSession, type User } from './types';
+
+import { failSecureStore, resetFakeSecureStore, secureItems, watchSecureStore } from '@/test/fakeSecureStore';
+import { makeUser } from '@/test/users';
 
 // Every effect lands in one log, so that the order of the steps can be checked.
 const mockLog: string[] = [];
-const mockItems = new Map<string, string>();
-const mockFailing = new Set<string>();
 
-jest.mock('@/platform/secureStore', () => {
-  const act = (what: string, key: string) => {
-    mockLog.push(`${what} ${key}`);
-    if (mockFailing.has(`${what} ${key}`)) throw new Error(`secure store refused ${what}`);
-  };
-  return {
-    getSecureItem: async (key: string) => {
-      act('get', key);
-      return mockItems.get(key) ?? null;
-    },
-    setSecureItem: async (key: string, value: string) => {
-      act('set', key);
-      mockItems.set(key, value);
-    },
-    deleteSecureItem: async (key: string) => {
-      act('del', key);
-      mockItems.delete(key);
-    },
-  };
-});
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   apiGet: jest.fn(),
@@ -39,12 +21,6 @@ jest.mock('@/core/push/registration', () => ({ disablePush: jest.fn(async () => 
 jest.mock('@/core/push/pendingRevocations', () => ({
   retryPendingRevocations: jest.fn(async () => mockLog.push('retry revocations')),
 }));
-jest.mock('@/core/doctors/treatingDoctorsStore', () => ({
-  clearTreatingDoctorsCache: jest.fn(() => mockLog.push('clear doctors')),
-}));
-jest.mock('@/core/sectionStates/sectionStateCache', () => ({
-  clearSectionStateCache: jest.fn(() => mockLog.push('clear section states')),
-}));
 
 const get = jest.mocked(apiGet);
 const post = jest.mocked(apiPost);
@@ -53,16 +29,7 @@ const ACCESS = 'kavrino.accessToken';
 const DEVICE = 'kavrino.deviceToken';
 const HINT = 'kavrino.accountHint';
 
-const mahmoud: User = {
-  id: 'u-1',
-  fullName: 'محمود عبد الرحمن',
-  phone: '+201012345678',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: false,
-};
+const mahmoud = makeUser();
 
 function answer(overrides: Partial<AuthSession> = {}): AuthSession {
   return { accessToken: 'access-1', deviceToken: 'device-1', user: mahmoud, nextStep: 'READY', ...overrides };
@@ -73,8 +40,8 @@ let ops: ReturnType<typeof createAuthOperations>;
 
 beforeEach(() => {
   mockLog.length = 0;
-  mockItems.clear();
-  mockFailing.clear();
+  resetFakeSecureStore();
+  watchSecureStore((call) => mockLog.push(call));
   get.mockReset();
   post.mockReset();
   changes = [];
@@ -89,7 +56,7 @@ describe('adopting a sign-in answer', () => {
     await expect(ops.signIn('m@example.com', 'secret-123')).resolves.toEqual(mahmoud);
     expect(post).toHaveBeenCalledWith('/auth/login', { email: 'm@example.com', password: 'secret-123' });
     expect(mockLog).toEqual([`set ${ACCESS}`, 'client access-1', `set ${DEVICE}`, `set ${HINT}`, 'retry revocations']);
-    expect(mockItems.get(HINT)).toBe('010 **** 5678');
+    expect(secureItems.get(HINT)).toBe('010 **** 5678');
     expect(changes).toEqual([{ user: mahmoud, error: null }]);
   });
 
@@ -100,25 +67,25 @@ describe('adopting a sign-in answer', () => {
   });
 
   it('keeps an earlier device token and hint when the answer has none and the user no phone', async () => {
-    mockItems.set(DEVICE, 'old-device');
-    mockItems.set(HINT, '012 **** 6789');
+    secureItems.set(DEVICE, 'old-device');
+    secureItems.set(HINT, '012 **** 6789');
     const { phone: _phone, ...withoutPhone } = mahmoud;
     post.mockResolvedValue(answer({ deviceToken: undefined, user: withoutPhone }));
     await ops.signIn('m@example.com', 'secret-123');
-    expect(mockItems.get(DEVICE)).toBe('old-device');
-    expect(mockItems.get(HINT)).toBe('012 **** 6789');
+    expect(secureItems.get(DEVICE)).toBe('old-device');
+    expect(secureItems.get(HINT)).toBe('012 **** 6789');
   });
 
   it.each([DEVICE, HINT])('still signs the user in when the phone refuses to store %s', async (key) => {
-    mockFailing.add(`set ${key}`);
+    failSecureStore([`set ${key}`]);
     post.mockResolvedValue(answer());
     await expect(ops.signIn('m@example.com', 'secret-123')).resolves.toEqual(mahmoud);
     expect(lastChange()).toEqual({ user: mahmoud, error: null });
-    expect(mockItems.get(ACCESS)).toBe('access-1');
+    expect(secureItems.get(ACCESS)).toBe('access-1');
   });
 
   it('fails when the access token cannot be stored, leaving the user and the client untouched', async () => {
-    mockFailing.add(`set ${ACCESS}`);
+    failSecureStore([`set ${ACCESS}`]);
     post.mockResolvedValue(answer());
     await expect(ops.signIn('m@example.com', 'secret-123')).rejects.toThrow('secure store refused set');
     expect(changes).toEqual([]);
@@ -130,13 +97,13 @@ describe('adopting a sign-in answer', () => {
     post.mockRejectedValue(refused);
     await expect(ops.signIn('m@example.com', 'secret-123')).rejects.toBe(refused);
     expect(changes).toEqual([]);
-    expect(mockItems.size).toBe(0);
+    expect(secureItems.size).toBe(0);
   });
 
   it('refuses an answer without a token as an ApiError instead of storing nothing', async () => {
     post.mockResolvedValue(null);
     await expect(ops.signIn('m@example.com', 'secret-123')).rejects.toBeInstanceOf(ApiError);
-    expect(mockItems.size).toBe(0);
+    expect(secureItems.size).toBe(0);
   });
 });
 
@@ -162,18 +129,18 @@ describe('links, guest and registration', () => {
     const record = { email: 'n@example.com', password: 'pass-word-1', fullName: 'نهى', phone: '01112345678' };
     await expect(ops.register(record)).resolves.toEqual({ claimToken: 'claim-1' });
     expect(post).toHaveBeenCalledWith('/auth/register', record);
-    expect(mockItems.size).toBe(0);
+    expect(secureItems.size).toBe(0);
     expect(changes).toEqual([]);
   });
 
   it('claims nothing while the address is not confirmed, and adopts once it is', async () => {
     post.mockResolvedValueOnce({ ready: false });
     await expect(ops.claim('claim-1')).resolves.toBeNull();
-    expect(mockItems.size).toBe(0);
+    expect(secureItems.size).toBe(0);
     expect(changes).toEqual([]);
 
     post.mockResolvedValueOnce({ ready: true, ...answer({ nextStep: 'TRACK' }) });
-    await expect(ops.claim('claim-1')).resolves.toMatchObject({ id: 'u-1', nextStep: 'TRACK' });
+    await expect(ops.claim('claim-1')).resolves.toMatchObject({ id: mahmoud.id, nextStep: 'TRACK' });
     expect(post).toHaveBeenLastCalledWith('/auth/register/claim', { claimToken: 'claim-1' });
   });
 
@@ -194,15 +161,15 @@ describe('trusted device', () => {
   });
 
   it('signs in with the stored device token', async () => {
-    mockItems.set(DEVICE, 'device-0');
+    secureItems.set(DEVICE, 'device-0');
     post.mockResolvedValue(answer({ deviceToken: undefined }));
     await expect(ops.exchangeDevice()).resolves.toEqual(mahmoud);
     expect(post).toHaveBeenCalledWith('/auth/device/exchange', { token: 'device-0' });
   });
 
   it('forgets the device, token then hint, when the server refuses it with 401', async () => {
-    mockItems.set(DEVICE, 'device-0');
-    mockItems.set(HINT, '010 **** 5678');
+    secureItems.set(DEVICE, 'device-0');
+    secureItems.set(HINT, '010 **** 5678');
     const refused = new ApiError('الجهاز مش موثوق', 401);
     post.mockRejectedValue(refused);
     await expect(ops.exchangeDevice()).rejects.toBe(refused);
@@ -210,19 +177,19 @@ describe('trusted device', () => {
   });
 
   it('keeps the device on any other failure', async () => {
-    mockItems.set(DEVICE, 'device-0');
+    secureItems.set(DEVICE, 'device-0');
     post.mockRejectedValue(new ApiError(NET_UNREACHABLE_MESSAGE));
     await expect(ops.exchangeDevice()).rejects.toThrow(NET_UNREACHABLE_MESSAGE);
-    expect(mockItems.get(DEVICE)).toBe('device-0');
+    expect(secureItems.get(DEVICE)).toBe('device-0');
   });
 
   it('forgetting ignores a failed request and removes the token and the hint', async () => {
-    mockItems.set(DEVICE, 'device-0');
-    mockItems.set(HINT, '010 **** 5678');
+    secureItems.set(DEVICE, 'device-0');
+    secureItems.set(HINT, '010 **** 5678');
     post.mockRejectedValue(new ApiError(NET_UNREACHABLE_MESSAGE));
     await expect(ops.forgetDevice()).resolves.toBeUndefined();
     expect(post).toHaveBeenCalledWith('/auth/device/forget', { token: 'device-0' });
-    expect(mockItems.size).toBe(0);
+    expect(secureItems.size).toBe(0);
   });
 
   it('forgetting without a device token sends nothing', async () => {
@@ -239,7 +206,7 @@ describe('restore', () => {
   });
 
   it('takes the user as /auth/me gives it, guest flag included', async () => {
-    mockItems.set(ACCESS, 'access-0');
+    secureItems.set(ACCESS, 'access-0');
     get.mockResolvedValue({ ...mahmoud, nextStep: 'REFERRAL', guest: true });
     await expect(ops.refresh()).resolves.toMatchObject({ nextStep: 'REFERRAL', guest: true });
     expect(mockLog).toContain('client access-0');
@@ -247,19 +214,19 @@ describe('restore', () => {
   });
 
   it('drops a refused token silently and keeps the device token and hint', async () => {
-    mockItems.set(ACCESS, 'access-0');
-    mockItems.set(DEVICE, 'device-0');
-    mockItems.set(HINT, '010 **** 5678');
+    secureItems.set(ACCESS, 'access-0');
+    secureItems.set(DEVICE, 'device-0');
+    secureItems.set(HINT, '010 **** 5678');
     get.mockRejectedValue(new ApiError('انتهت الجلسة', 401));
     await expect(ops.refresh()).resolves.toBeNull();
     expect(lastChange()).toEqual({ user: null, error: null });
-    expect([...mockItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
+    expect([...secureItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
     expect(mockLog.at(-1)).toBe('client null');
   });
 
   it('signs the refused session out of memory even when the phone cannot remove the token', async () => {
-    mockItems.set(ACCESS, 'access-0');
-    mockFailing.add(`del ${ACCESS}`);
+    secureItems.set(ACCESS, 'access-0');
+    failSecureStore([`del ${ACCESS}`]);
     get.mockRejectedValue(new ApiError('انتهت الجلسة', 401));
     await expect(ops.refresh()).resolves.toBeNull();
     expect(lastChange()).toEqual({ user: null, error: null });
@@ -271,22 +238,22 @@ describe('restore', () => {
     ['a server error', new ApiError('الخادم ردّ بـ 500', 500), 'الخادم ردّ بـ 500'],
     ['a failure without a message', 'boom', 'تعذّر التحقق من جلستك'],
   ])('keeps the token on %s and reports it as the error', async (_case, failure, error) => {
-    mockItems.set(ACCESS, 'access-0');
+    secureItems.set(ACCESS, 'access-0');
     get.mockRejectedValue(failure);
     await expect(ops.refresh()).resolves.toBeNull();
     expect(lastChange()).toEqual({ user: null, error });
-    expect(mockItems.get(ACCESS)).toBe('access-0');
+    expect(secureItems.get(ACCESS)).toBe('access-0');
     expect(mockLog).not.toContain('client null');
   });
 
   it('fails with the storage failure when the token cannot be read, changing nothing', async () => {
-    mockFailing.add(`get ${ACCESS}`);
+    failSecureStore([`get ${ACCESS}`]);
     await expect(ops.refresh()).rejects.toThrow('secure store refused get');
     expect(changes).toEqual([]);
   });
 
   it('a successful sign-in clears an earlier restore error', async () => {
-    mockItems.set(ACCESS, 'access-0');
+    secureItems.set(ACCESS, 'access-0');
     get.mockRejectedValue(new ApiError(NET_UNREACHABLE_MESSAGE));
     await ops.refresh();
     post.mockResolvedValue(answer());
@@ -309,7 +276,7 @@ describe('overlapping checks', () => {
   }
 
   beforeEach(() => {
-    mockItems.set(ACCESS, 'access-0');
+    secureItems.set(ACCESS, 'access-0');
   });
 
   it('applies only the latest of two checks', async () => {
@@ -333,7 +300,7 @@ describe('overlapping checks', () => {
     await ops.signIn('m@example.com', 'secret-123');
     check({ failure: new ApiError('انتهت الجلسة', 401) });
     await refresh;
-    expect(mockItems.get(ACCESS)).toBe('access-new');
+    expect(secureItems.get(ACCESS)).toBe('access-new');
     expect(lastChange()).toEqual({ user: mahmoud, error: null });
     expect(mockLog.at(-1)).not.toBe('client null');
   });
@@ -356,7 +323,19 @@ describe('sign-out', () => {
     mockLog.length = 0;
   });
 
-  it('disables push and runs the leaving steps while the token is held, empties the shared stores, then drops the token', async () => {
+  // Two stores of per-user state, registered as the real ones are.
+  let removeResets: (() => void)[] = [];
+  beforeEach(() => {
+    removeResets = [
+      addSignOutReset('doctors', () => void mockLog.push('clear doctors')),
+      addSignOutReset('section states', () => void mockLog.push('clear section states')),
+    ];
+  });
+  afterEach(() => {
+    for (const remove of removeResets) remove();
+  });
+
+  it('disables push and runs the leaving steps while the token is held, drops the token, then empties the shared stores', async () => {
     const remove = addSignOutStep(() => {
       mockLog.push('send queued visits');
       throw new Error('offline');
@@ -366,19 +345,31 @@ describe('sign-out', () => {
     expect(mockLog).toEqual([
       'disablePush',
       'send queued visits',
-      'clear doctors',
-      'clear section states',
       `del ${ACCESS}`,
       'client null',
+      'clear doctors',
+      'clear section states',
     ]);
     expect(lastChange()).toEqual({ user: null, error: null });
-    expect([...mockItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
+    expect([...secureItems.keys()].sort()).toEqual([DEVICE, HINT].sort());
   });
 
-  it('stays signed in when the token cannot be removed', async () => {
-    mockFailing.add(`del ${ACCESS}`);
+  it('stays signed in, with the shared stores kept, when the token cannot be removed', async () => {
+    failSecureStore([`del ${ACCESS}`]);
     await expect(ops.signOut()).rejects.toThrow('secure store refused del');
     expect(lastChange()).toEqual({ user: mahmoud, error: null });
     expect(mockLog).not.toContain('client null');
+    expect(mockLog).not.toContain('clear doctors');
+  });
+
+  it('signs out, every store emptied, even when one of them fails to empty, and passes the failure on', async () => {
+    removeResets.unshift(
+      addSignOutReset('broken', () => {
+        throw new Error('store stuck');
+      }),
+    );
+    await expect(ops.signOut()).rejects.toThrow('store stuck');
+    expect(mockLog.slice(-3)).toEqual(['client null', 'clear doctors', 'clear section states']);
+    expect(lastChange()).toEqual({ user: null, error: null });
   });
 });

@@ -1,9 +1,7 @@
 import { isGoogleTicket, maskPhone } from '@/domain';
 
 import { apiGet, apiPost, ApiError, setAuthToken } from '@/core/api';
-import { clearTreatingDoctorsCache } from '@/core/doctors';
 import { failureMessage } from '@/core/errors';
-import { clearSectionStateCache } from '@/core/sectionStates';
 import { retryPendingRevocations, disablePush } from '@/core/push';
 import {
   clearAccountHint,
@@ -15,8 +13,8 @@ import {
   setDeviceToken,
   setToken,
 } from '@/core/storage';
+import { runSignOutResets, runSignOutSteps } from '@/core/signOut';
 
-import { runSignOutSteps } from './signOutSteps';
 import { type AuthOperations, type AuthSession, type RegistrationClaim, type User } from './types';
 
 export const SESSION_CHECK_FAILED_MESSAGE = 'تعذّر التحقق من جلستك';
@@ -168,11 +166,15 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       // While the bearer token is still held, so that these run as the leaving user.
       await disablePush();
       await runSignOutSteps();
-      clearTreatingDoctorsCache();
-      clearSectionStateCache();
+      // A token that cannot be removed keeps the user signed in, with their stores.
       await clearToken();
       setAuthToken(null);
-      publish({ user: null, error: null });
+      // The per-user stores are empty before anyone sees the signed-out session.
+      try {
+        runSignOutResets();
+      } finally {
+        publish({ user: null, error: null });
+      }
     },
 
     refresh,

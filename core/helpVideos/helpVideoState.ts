@@ -1,32 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 import { ApiError, apiGet, apiPath, mediaUrl } from '@/core/api';
+import { createStore } from '@/core/store';
 
 import { type HelpVideo, type HelpVideoState } from './types';
 
 export const HELP_VIDEO_OPEN_FAILED_MESSAGE = 'تعذّر فتح الفيديو';
 
-let state: HelpVideoState = null;
 // Only the answer to the latest opening is applied: an older one would show a video
 // that the patient has since closed or replaced.
-let latestOpening = 0;
-const subscribers = new Set<() => void>();
-
-function setState(next: HelpVideoState): void {
-  state = next;
-  for (const subscriber of [...subscribers]) subscriber();
-}
-
-function subscribe(subscriber: () => void): () => void {
-  subscribers.add(subscriber);
-  return () => {
-    subscribers.delete(subscriber);
-  };
-}
-
-function helpVideoState(): HelpVideoState {
-  return state;
-}
+const store = createStore<HelpVideoState>(null);
 
 // The play answer names the video by a path on the API host; anything else is not played.
 function playable(answer: unknown, fallbackTitle: string): { title: string; url: string } | null {
@@ -45,19 +28,19 @@ function failureText(failure: unknown): string {
 
 /** Opens the player on the video: loading at once, then ready or failed with the server's answer. */
 export async function openHelpVideo(video: HelpVideo): Promise<void> {
-  const opening = ++latestOpening;
-  setState({ status: 'loading', title: video.title });
-  const stillWanted = () => opening === latestOpening && state !== null;
+  const latest = store.begin();
+  store.set({ status: 'loading', title: video.title });
+  const stillWanted = () => latest() && store.get() !== null;
   let answer: unknown;
   try {
     answer = await apiGet(apiPath`/section-videos/${video.key}/play`);
   } catch (failure) {
-    if (stillWanted()) setState({ status: 'error', title: video.title, message: failureText(failure) });
+    if (stillWanted()) store.set({ status: 'error', title: video.title, message: failureText(failure) });
     return;
   }
   if (!stillWanted()) return;
   const ready = playable(answer, video.title);
-  setState(
+  store.set(
     ready === null
       ? { status: 'error', title: video.title, message: HELP_VIDEO_OPEN_FAILED_MESSAGE }
       : { status: 'ready', ...ready },
@@ -65,11 +48,11 @@ export async function openHelpVideo(video: HelpVideo): Promise<void> {
 }
 
 export function closeHelpVideo(): void {
-  latestOpening += 1;
-  setState(null);
+  store.begin();
+  store.set(null);
 }
 
 /** The video the player shows, redrawn on every change. */
 export function useHelpVideoState(): HelpVideoState {
-  return useSyncExternalStore(subscribe, helpVideoState, helpVideoState);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

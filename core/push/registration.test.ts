@@ -13,16 +13,9 @@ import {
   refreshPush,
 } from './registration';
 
-const mockItems = new Map<string, string>();
-jest.mock('@/platform/secureStore', () => ({
-  getSecureItem: async (key: string) => mockItems.get(key) ?? null,
-  setSecureItem: async (key: string, value: string) => {
-    mockItems.set(key, value);
-  },
-  deleteSecureItem: async (key: string) => {
-    mockItems.delete(key);
-  },
-}));
+import { resetFakeSecureStore, secureItems } from '@/test/fakeSecureStore';
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/notifications', () => ({
   setPushChannel: jest.fn(async () => undefined),
   getPushPermission: jest.fn(),
@@ -43,8 +36,8 @@ const TOKEN = 'fcm-token-aaaaaaaa';
 const GRANTED = { granted: true, canAskAgain: true };
 
 beforeEach(() => {
-  mockItems.clear();
   jest.clearAllMocks();
+  resetFakeSecureStore();
   post.mockResolvedValue({});
   jest.mocked(setPushChannel).mockResolvedValue(undefined);
   permission.mockResolvedValue(GRANTED);
@@ -108,7 +101,7 @@ describe('enablePush', () => {
   });
 
   it('a token registered again leaves the pending revocations, so a later retry cannot switch push off', async () => {
-    mockItems.set(PUSH_KEY, TOKEN);
+    secureItems.set(PUSH_KEY, TOKEN);
     post.mockRejectedValueOnce(new ApiError('تعذّر الوصول إلى الخادم'));
     await disablePush();
     await expect(pendingRevocations()).resolves.toEqual([TOKEN]);
@@ -129,13 +122,13 @@ describe('refreshPush', () => {
   });
 
   it('with the same token as stored sends nothing', async () => {
-    mockItems.set(PUSH_KEY, TOKEN);
+    secureItems.set(PUSH_KEY, TOKEN);
     await refreshPush();
     expect(post).not.toHaveBeenCalled();
   });
 
   it('without permission stops and keeps the stored token', async () => {
-    mockItems.set(PUSH_KEY, 'old-token-1234');
+    secureItems.set(PUSH_KEY, 'old-token-1234');
     permission.mockResolvedValue({ granted: false, canAskAgain: true });
     await refreshPush();
     expect(post).not.toHaveBeenCalled();
@@ -143,7 +136,7 @@ describe('refreshPush', () => {
   });
 
   it('registers a changed token before revoking the old one', async () => {
-    mockItems.set(PUSH_KEY, 'old-token-1234');
+    secureItems.set(PUSH_KEY, 'old-token-1234');
     await refreshPush();
     expect(paths()).toEqual([
       ['/notifications/devices', TOKEN],
@@ -153,7 +146,7 @@ describe('refreshPush', () => {
   });
 
   it('keeps the old token when the new one cannot be registered, silently', async () => {
-    mockItems.set(PUSH_KEY, 'old-token-1234');
+    secureItems.set(PUSH_KEY, 'old-token-1234');
     post.mockRejectedValue(new ApiError('انتهت مهلة الاتصال بالخادم'));
     await expect(refreshPush()).resolves.toBeUndefined();
     await expect(pushToken()).resolves.toBe('old-token-1234');
@@ -161,7 +154,7 @@ describe('refreshPush', () => {
   });
 
   it('keeps a failed revocation of the old token pending', async () => {
-    mockItems.set(PUSH_KEY, 'old-token-1234');
+    secureItems.set(PUSH_KEY, 'old-token-1234');
     post.mockResolvedValueOnce({}).mockRejectedValueOnce(new ApiError('الخادم ردّ بـ 503', 503));
     await refreshPush();
     await expect(pendingRevocations()).resolves.toEqual(['old-token-1234']);
@@ -175,9 +168,9 @@ describe('disablePush and pending revocations', () => {
   });
 
   it('removes the stored token first, then revokes it', async () => {
-    mockItems.set(PUSH_KEY, TOKEN);
+    secureItems.set(PUSH_KEY, TOKEN);
     post.mockImplementation(async () => {
-      expect(mockItems.has(PUSH_KEY)).toBe(false);
+      expect(secureItems.has(PUSH_KEY)).toBe(false);
       return {};
     });
     await disablePush();
@@ -187,7 +180,7 @@ describe('disablePush and pending revocations', () => {
 
   it('retries every pending token, keeping only those still refused', async () => {
     for (const token of ['token-one-111', 'token-two-222']) {
-      mockItems.set(PUSH_KEY, token);
+      secureItems.set(PUSH_KEY, token);
       post.mockRejectedValueOnce(new ApiError('تعذّر الوصول إلى الخادم'));
       await disablePush();
     }
@@ -200,13 +193,13 @@ describe('disablePush and pending revocations', () => {
   });
 
   it('runs one retry at a time, and a token refused meanwhile is not lost', async () => {
-    mockItems.set('kavrino.pushRevocationsPending', JSON.stringify(['token-one-111']));
+    secureItems.set('kavrino.pushRevocationsPending', JSON.stringify(['token-one-111']));
     let answer: () => void = () => undefined;
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
     const first = retryPendingRevocations();
     const second = retryPendingRevocations();
 
-    mockItems.set(PUSH_KEY, 'token-two-222');
+    secureItems.set(PUSH_KEY, 'token-two-222');
     post.mockRejectedValueOnce(new ApiError('تعذّر الوصول إلى الخادم'));
     await disablePush();
     answer();
@@ -216,7 +209,7 @@ describe('disablePush and pending revocations', () => {
   });
 
   it('reads an unreadable pending list as empty', async () => {
-    mockItems.set('kavrino.pushRevocationsPending', '{not json');
+    secureItems.set('kavrino.pushRevocationsPending', '{not json');
     await expect(pendingRevocations()).resolves.toEqual([]);
   });
 });

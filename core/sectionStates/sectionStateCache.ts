@@ -1,6 +1,8 @@
 import { type SectionStates } from '@/domain';
 
 import { apiGet } from '@/core/api';
+import { addSignOutReset } from '@/core/signOut';
+import { createStore } from '@/core/store';
 
 import { type FeaturesAnswer, sectionStatesOf } from './sectionStatesOf';
 
@@ -9,60 +11,60 @@ export const SECTION_STATES_TTL_MS = 60_000;
 
 type Subscriber = (states: SectionStates | null) => void;
 
-let cached: { at: number; value: SectionStates | null } | null = null;
-let lastAnswer: FeaturesAnswer | null = null;
+interface SectionStateCache {
+  cached: { at: number; value: SectionStates | null } | null;
+  lastAnswer: FeaturesAnswer | null;
+}
+
+// A reset (sign-out) makes the request of the previous session land nowhere.
+const store = createStore<SectionStateCache>({ cached: null, lastAnswer: null });
 let inFlight: Promise<SectionStates | null> | null = null;
-// Bumped when the cache is emptied, so that a request of the previous session
-// cannot fill it again when it lands.
-let generation = 0;
-const subscribers = new Set<Subscriber>();
 
 /** The states last cached, even when stale; none before the first request. */
 export function cachedSectionStates(): SectionStates | null {
-  return cached?.value ?? null;
+  return store.get().cached?.value ?? null;
 }
 
 /** True exactly when the last successful answer paused the CKD track. */
 export function isCkdPaused(): boolean {
-  return lastAnswer?.ckdTrack === false;
+  return store.get().lastAnswer?.ckdTrack === false;
 }
 
 export function subscribeSectionStates(subscriber: Subscriber): () => void {
-  subscribers.add(subscriber);
-  return () => {
-    subscribers.delete(subscriber);
-  };
+  return store.subscribe(() => subscriber(cachedSectionStates()));
 }
 
-async function request(started: number): Promise<SectionStates | null> {
+async function request(latest: () => boolean): Promise<SectionStates | null> {
   let value: SectionStates | null = null;
+  // Only a successful answer replaces the last one; a failure keeps it.
+  let answered: { lastAnswer: FeaturesAnswer | null } | null = null;
   try {
     const answer = await apiGet<FeaturesAnswer>('/features');
     // An empty body is an answer too: it says nothing is paused.
-    if (started === generation) lastAnswer = typeof answer === 'object' && answer !== null ? answer : null;
+    answered = { lastAnswer: typeof answer === 'object' && answer !== null ? answer : null };
     value = sectionStatesOf(answer);
   } catch {
     // a failure is cached like an answer: no message, every section visible meanwhile
   }
-  if (started === generation) {
-    cached = { at: Date.now(), value };
+  if (latest()) {
     inFlight = null;
-    for (const subscriber of [...subscribers]) subscriber(value);
+    store.set({ cached: { at: Date.now(), value }, lastAnswer: (answered ?? store.get()).lastAnswer });
   }
   return value;
 }
 
 /** The section states: cached for a minute, with one request shared by every caller. */
 export function getSectionStates(): Promise<SectionStates | null> {
+  const { cached } = store.get();
   if (cached !== null && Date.now() - cached.at < SECTION_STATES_TTL_MS) return Promise.resolve(cached.value);
-  inFlight ??= request(generation);
+  inFlight ??= request(store.begin());
   return inFlight;
 }
 
 /** Empties the cache (sign-out): the next user's states are asked for afresh. */
 export function clearSectionStateCache(): void {
-  generation += 1;
-  cached = null;
-  lastAnswer = null;
+  store.reset();
   inFlight = null;
 }
+
+addSignOutReset('section states', clearSectionStateCache);

@@ -1,37 +1,22 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { getSecureItem, setSecureItem } from '@/platform/secureStore';
 
+import { failSecureStore, resetFakeSecureStore, secureItems as store } from '@/test/fakeSecureStore';
 import { prefStorage, secureStorage } from './deviceStorage';
 import * as tokens from './tokenStore';
 import { loadWorkDraft, removeWorkDraft, saveWorkDraft } from './workDrafts';
 
-jest.mock('@/platform/secureStore', () => ({
-  getSecureItem: jest.fn(),
-  setSecureItem: jest.fn(),
-  deleteSecureItem: jest.fn(),
-}));
+// A small in-memory secure store standing in for the phone's.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 const get = jest.mocked(getSecureItem);
 const set = jest.mocked(setSecureItem);
-const del = jest.mocked(deleteSecureItem);
 
-// A small in-memory secure store standing in for the phone's.
-let store: Map<string, string>;
 beforeEach(() => {
-  store = new Map();
-  get.mockImplementation(async (key) => store.get(key) ?? null);
-  set.mockImplementation(async (key, value) => {
-    store.set(key, value);
-  });
-  del.mockImplementation(async (key) => {
-    store.delete(key);
-  });
+  resetFakeSecureStore();
 });
-afterEach(() => jest.resetAllMocks());
 
 const broken = new Error('User interaction is not allowed.');
 function breakStore() {
-  get.mockRejectedValue(broken);
-  set.mockRejectedValue(broken);
-  del.mockRejectedValue(broken);
+  failSecureStore([], broken);
 }
 
 describe('secureStorage', () => {

@@ -3,19 +3,16 @@ import { type ReactNode } from 'react';
 
 import { ThemeProvider, useAuthSkin, useTheme, useThemeMode, useThemeState, authSkin, darkTheme, lightTheme } from '.';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { getSecureItem, setSecureItem } from '@/platform/secureStore';
+
+import { failSecureStore, resetFakeSecureStore, secureItems } from '@/test/fakeSecureStore';
 
 // The phone's store, under the preference storage that swallows its failures.
-jest.mock('@/platform/secureStore', () => ({
-  getSecureItem: jest.fn(),
-  setSecureItem: jest.fn(),
-  deleteSecureItem: jest.fn(),
-}));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 
 const storage = {
   get: jest.mocked(getSecureItem),
   set: jest.mocked(setSecureItem),
-  del: jest.mocked(deleteSecureItem),
 };
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -27,8 +24,7 @@ function useEverything() {
 }
 
 beforeEach(() => {
-  storage.get.mockReset().mockResolvedValue(null);
-  storage.set.mockReset().mockResolvedValue(undefined);
+  resetFakeSecureStore();
 });
 
 describe('the stored mode', () => {
@@ -50,10 +46,10 @@ describe('the stored mode', () => {
   });
 
   it.each([
-    ['"Dark"', () => storage.get.mockResolvedValue('Dark')],
-    ['an empty text', () => storage.get.mockResolvedValue('')],
-    ['no value', () => storage.get.mockResolvedValue(null)],
-    ['a failed read', () => storage.get.mockRejectedValue(new Error('store locked'))],
+    ['"Dark"', () => secureItems.set('kavrino.theme', 'Dark')],
+    ['an empty text', () => secureItems.set('kavrino.theme', '')],
+    ['no value', () => undefined],
+    ['a failed read', () => failSecureStore(['get'], new Error('store locked'))],
   ])('stays light on %s', async (_case, arrange) => {
     arrange();
     const { result } = renderHook(useEverything, { wrapper });
@@ -81,7 +77,7 @@ describe('switching the mode', () => {
   });
 
   it('keeps the new mode for this run when the write is lost', async () => {
-    storage.set.mockRejectedValue(new Error('store locked'));
+    failSecureStore(['set'], new Error('store locked'));
     const { result } = renderHook(useEverything, { wrapper });
     await waitFor(() => expect(result.current.state.ready).toBe(true));
     act(() => result.current.modeSwitch.setMode('dark'));

@@ -3,28 +3,23 @@ import { useSegments } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiPost, setAuthToken } from '@/core/api';
-import { runSignOutSteps, AuthContext } from '@/core/auth';
-import { type AuthContextValue, type User } from '@/core/auth';
+import { type User } from '@/core/auth';
+import { runSignOutSteps } from '@/core/signOut';
 
+import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { resetOpenVisit } from './openVisit';
 import { ScreenUsageTracker } from './ScreenUsageTracker';
 import { queuedVisits, resetVisitQueue, VISIT_FLUSH_PERIOD_MS } from './visitQueue';
 
 jest.mock('expo-router', () => ({ useSegments: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiPost: jest.fn() }));
 
 const post = jest.mocked(apiPost);
 const segments = jest.mocked(useSegments);
 
-const PATIENT: User = {
-  id: 'u-1',
-  fullName: 'سلوى عبد الحميد',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: false,
-};
+const PATIENT = makeUser({ id: 'u-1', fullName: 'سلوى عبد الحميد', phone: undefined });
 
 type Listener = (state: AppStateStatus) => void;
 let appStateListener: Listener = () => undefined;
@@ -40,13 +35,17 @@ function onScreen(...route: string[]): void {
   segments.mockReturnValue(route as ReturnType<typeof useSegments>);
 }
 
-// The tracker reads only the user; the operations are never called here.
-function Tracked({ user }: { user: User | null }) {
-  return (
-    <AuthContext.Provider value={{ loading: false, error: null, user } as AuthContextValue}>
-      <ScreenUsageTracker />
-    </AuthContext.Provider>
-  );
+// The tracker as the signed-in user; `again` draws it anew after the user or the route changed.
+function track(user: User | null) {
+  setFakeSession({ user });
+  const view = render(<ScreenUsageTracker />);
+  return {
+    again(next: User | null) {
+      act(() => setFakeSession({ user: next }));
+      view.rerender(<ScreenUsageTracker />);
+    },
+    unmount: view.unmount,
+  };
 }
 
 function wait(ms: number): void {
@@ -56,6 +55,7 @@ function wait(ms: number): void {
 const routes = () => queuedVisits().map((visit) => visit.route);
 
 beforeEach(() => {
+  resetFakeSession();
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2027-01-12T08:00:00.000Z'));
   resetVisitQueue();
@@ -77,13 +77,13 @@ afterEach(() => {
 
 describe('visits of a signed-in patient', () => {
   it('closes the visit of a screen when the route changes, under its own route key', () => {
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(2_000);
     onScreen('lab-result', '[id]');
-    view.rerender(<Tracked user={PATIENT} />);
+    view.again(PATIENT);
     wait(1_500);
     onScreen('(tabs)', 'index');
-    view.rerender(<Tracked user={PATIENT} />);
+    view.again(PATIENT);
     expect(queuedVisits()).toEqual([
       { route: '/labs', startedAt: '2027-01-12T08:00:00.000Z', durationMs: 2_000 },
       { route: '/lab-result/[id]', startedAt: '2027-01-12T08:00:02.000Z', durationMs: 1_500 },
@@ -91,7 +91,7 @@ describe('visits of a signed-in patient', () => {
   });
 
   it('closes the visit and flushes when the app leaves the foreground, and opens a new one on return', async () => {
-    render(<Tracked user={PATIENT} />);
+    track(PATIENT);
     wait(3_000);
     await moveApp('background');
     expect(post).toHaveBeenCalledWith('/usage/screens', {
@@ -109,18 +109,18 @@ describe('visits of a signed-in patient', () => {
 
   it('opens no visit while the app is in the background', () => {
     Object.assign(AppState, { currentState: 'background' });
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(5_000);
     onScreen('(tabs)', 'sessions');
-    view.rerender(<Tracked user={PATIENT} />);
+    view.again(PATIENT);
     expect(queuedVisits()).toEqual([]);
   });
 
   it('flushes every minute and stops when unmounted', async () => {
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(2_000);
     onScreen('(tabs)', 'sessions');
-    view.rerender(<Tracked user={PATIENT} />);
+    view.again(PATIENT);
     expect(post).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(VISIT_FLUSH_PERIOD_MS));
     expect(post).toHaveBeenCalledTimes(1);
@@ -139,26 +139,26 @@ describe('what is not counted', () => {
     ['a user without the patient role', { ...PATIENT, roles: ['SUPPORT'] }],
     ['nobody signed in', null],
   ])('no screen of %s', (_who, user) => {
-    const view = render(<Tracked user={user} />);
+    const view = track(user);
     wait(5_000);
     onScreen('(tabs)', 'sessions');
-    view.rerender(<Tracked user={user} />);
+    view.again(user);
     expect(queuedVisits()).toEqual([]);
   });
 
   it.each([['auth', 'phone'], ['design'], ['demo']])('the screen %s', (...route) => {
     onScreen(...route);
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(5_000);
     onScreen('(tabs)', 'labs');
-    view.rerender(<Tracked user={PATIENT} />);
+    view.again(PATIENT);
     expect(queuedVisits()).toEqual([]);
   });
 
   it('ends the visit when the patient stops being counted', () => {
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(2_000);
-    view.rerender(<Tracked user={null} />);
+    view.again(null);
     wait(5_000);
     expect(routes()).toEqual(['/labs']);
   });
@@ -166,10 +166,10 @@ describe('what is not counted', () => {
 
 describe('signing out', () => {
   it('sends the open visit and the queue under the leaving token, then sends nothing more', async () => {
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(2_000);
     onScreen('(tabs)', 'account');
-    view.rerender(<Tracked user={PATIENT} />);
+    view.again(PATIENT);
     wait(4_000);
 
     await act(() => runSignOutSteps());
@@ -182,16 +182,16 @@ describe('signing out', () => {
     });
 
     setAuthToken(null);
-    view.rerender(<Tracked user={null} />);
+    view.again(null);
     await act(async () => jest.advanceTimersByTime(VISIT_FLUSH_PERIOD_MS));
     expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('drops the visit of the previous user when the next one signs in over the session', async () => {
-    const view = render(<Tracked user={PATIENT} />);
+    const view = track(PATIENT);
     wait(2_000);
     setAuthToken('token-of-karim');
-    view.rerender(<Tracked user={{ ...PATIENT, id: 'u-2', fullName: 'كريم' }} />);
+    view.again({ ...PATIENT, id: 'u-2', fullName: 'كريم' });
     wait(3_000);
     await moveApp('background');
     expect(post).toHaveBeenCalledTimes(1);

@@ -3,7 +3,8 @@ import { useSegments } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { addSignOutStep, type User, useAuth } from '@/core/auth';
+import { type User, useAuth } from '@/core/auth';
+import { addSignOutStep } from '@/core/signOut';
 
 import { closeVisit, hasOpenVisit, openVisit } from './openVisit';
 import { flushVisits, sendAllVisitsNow, VISIT_FLUSH_PERIOD_MS } from './visitQueue';

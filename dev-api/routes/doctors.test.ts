@@ -1,8 +1,8 @@
 // The stand-in's own rules for treating doctors, where the app's tests do not reach them.
 import { DOCTOR_NOT_FOUND_MESSAGE, TOO_MANY_DOCTORS_MESSAGE } from './doctors';
-import { serveEachTest } from '@/test/loopbackServer';
+import { callStandInEachTest } from '@/test/standIn';
 
-const call = serveEachTest('dev-token-ckd-fatma');
+const call = callStandInEachTest('dev-token-ckd-fatma');
 
 describe('treating doctors', () => {
   it('checks bodies with the doctor schema and keeps the phone as typed', async () => {

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { answerProblem, medicalQuestion, type MedicalAnswer } from '@/domain';
-import { serveEachTest } from '@/test/loopbackServer';
+import { callStandInEachTest } from '@/test/standIn';
 
-const call = serveEachTest('dev-token-dialysis-mahmoud');
+const call = callStandInEachTest('dev-token-dialysis-mahmoud');
 
 describe('the medical questionnaire', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The stand-in's push devices: who may register, and revocations without a session.
-import { serveEachTest } from '@/test/loopbackServer';
+import { callStandInEachTest } from '@/test/standIn';
 
-const call = serveEachTest('dev-token-ckd-fatma');
+const call = callStandInEachTest('dev-token-ckd-fatma');
 
 describe('push devices', () => {
   it('registers only with a token and a valid body', async () => {

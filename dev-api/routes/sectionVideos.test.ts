@@ -1,19 +1,17 @@
 // The help videos of the stand-in, down to the bytes a player reads.
 import { readFileSync } from 'node:fs';
 
-import { type FastifyInstance } from 'fastify';
-
 import { HELP_VIDEO_KEYS } from '@/domain';
-import { buildServer } from '../server';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import { HELP_VIDEO_FILE, VIDEO_NOT_FOUND_MESSAGE } from './sectionVideos';
 
-let server: FastifyInstance;
+let standIn: StandIn;
 let base = '';
 beforeEach(async () => {
-  server = await buildServer();
-  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
+  standIn = await startStandIn();
+  base = standIn.base;
 });
-afterEach(() => server.close());
+afterEach(() => standIn.stop());
 
 const file = readFileSync(HELP_VIDEO_FILE);
 

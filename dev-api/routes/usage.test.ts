@@ -1,7 +1,7 @@
 // What the stand-in takes of the app's screen visits.
-import { serveEachTest } from '@/test/loopbackServer';
+import { callStandInEachTest } from '@/test/standIn';
 
-const call = serveEachTest('dev-token-dialysis-mahmoud');
+const call = callStandInEachTest('dev-token-dialysis-mahmoud');
 
 const VISIT = { route: '/lab-result/[id]', startedAt: '2027-01-12T08:00:00.000Z', durationMs: 4_200 };
 

@@ -1,30 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AuthContextValue, type User } from '@/core/auth';
-import { useAuth } from '@/core/auth';
+import { type User } from '@/core/auth';
 import { inkNavy } from '@/core/theme';
 import { useGuideAnnounce } from '@/voice';
 
+import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { DemoBanner } from './DemoBanner';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/voice/guideAnnounce', () => ({ useGuideAnnounce: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 0, left: 0 } };
 
-const guest: User = {
-  id: 'u-guest-demo',
-  fullName: 'زائر كافرينو',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: true,
-};
+const guest = makeUser({ id: 'u-guest-demo', fullName: 'زائر كافرينو', phone: undefined, guest: true });
 
 function renderAs(user: User | null) {
-  jest.mocked(useAuth).mockReturnValue({ loading: false, user, error: null } as AuthContextValue);
+  setFakeSession({ user });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <DemoBanner />
@@ -32,7 +25,10 @@ function renderAs(user: User | null) {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFakeSession();
+});
 
 it('draws a navy strip below the top inset for a guest and announces its clip', () => {
   renderAs(guest);

@@ -4,15 +4,16 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiGet } from '@/core/api';
-import { type AuthContextValue, type User } from '@/core/auth';
-import { useAuth } from '@/core/auth';
+import { type User } from '@/core/auth';
 import { prefStorage } from '@/core/storage';
 
+import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { MedicalProfileReminder } from './MedicalProfileReminder';
 import { markMedicalFileVisited, notifyMedicalProfileChanged } from './useMedicalProfileReminder';
 
 jest.mock('@/core/api', () => ({ apiGet: jest.fn() }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/core/storage/deviceStorage', () => {
   const stored = new Map<string, string>();
   return {
@@ -28,16 +29,7 @@ const KEY = 'kavrino.medicalReminderAt';
 // 8:00 in Cairo on 10 January 2026.
 const MORNING = Date.UTC(2026, 0, 10, 6, 0);
 
-const mahmoud: User = {
-  id: 'u-dialysis-mahmoud',
-  fullName: 'محمود عبد الرحمن السيد',
-  phone: '+201012345678',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'DIALYSIS',
-  nextStep: 'READY',
-  guest: false,
-};
+const mahmoud = makeUser();
 
 const TREE = {
   _layout: () => (
@@ -68,7 +60,7 @@ function serve({ medicalProfile = true, done = 0, total = 30, completedAt = null
 }
 
 function signedIn(user: User | null) {
-  jest.mocked(useAuth).mockReturnValue({ loading: false, user, error: null } as AuthContextValue);
+  setFakeSession({ user });
 }
 
 async function open(url: string) {
@@ -81,6 +73,7 @@ const CARD = /باقي \d+ سؤال — جاوب على مهلك، وإجابا�
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetFakeSession();
   await prefStorage.del(KEY);
   jest.useFakeTimers({ now: MORNING });
   signedIn(mahmoud);

@@ -4,26 +4,19 @@ import { Text } from 'react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AuthContextValue, type User } from '@/core/auth';
-import { useAuth } from '@/core/auth';
+import { type User } from '@/core/auth';
 import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
 
+import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
 import { ClosedSectionCover } from './ClosedSectionCover';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/core/sectionStates/useSectionStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 24, left: 0 } };
 
-const fatma: User = {
-  id: 'u-ckd-fatma',
-  fullName: 'فاطمة حسن إبراهيم',
-  email: null,
-  roles: ['PATIENT'],
-  careTrack: 'CKD',
-  nextStep: 'READY',
-  guest: false,
-};
+const fatma = makeUser({ id: 'u-ckd-fatma', fullName: 'فاطمة حسن إبراهيم', phone: undefined, careTrack: 'CKD' });
 
 const TREE = {
   _layout: () => (
@@ -38,8 +31,12 @@ const TREE = {
   sessions: () => <Text>screen:sessions</Text>,
 };
 
+beforeEach(() => {
+  resetFakeSession();
+});
+
 function given(user: User | null, states: SectionStates | null, paused = false) {
-  jest.mocked(useAuth).mockReturnValue({ loading: false, user, error: null } as AuthContextValue);
+  setFakeSession({ user });
   jest.mocked(useSectionStates).mockReturnValue(states);
   jest.mocked(useCkdPaused).mockReturnValue(paused);
 }

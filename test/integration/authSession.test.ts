@@ -1,26 +1,15 @@
 // The auth session's operations, push registration and the shared stores driven
 // against the stand-in over loopback, with the phone's secure store and push service
 // faked in memory. Plain Node project: the app project stubs the global fetch.
-import { type FastifyInstance } from 'fastify';
-
 import type * as Api from '@/core/api';
-import type * as Doctors from '@/core/doctors';
 import type * as Session from '@/core/auth';
 import type * as Push from '@/core/push';
-import { buildServer } from '@/dev-api/server';
+import type * as Doctors from '@/features/doctors';
+import type * as FakeSecureStore from '@/test/fakeSecureStore';
+import { startStandIn, type StandIn } from '@/test/standIn';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
-const mockSecureItems = new Map<string, string>();
-jest.mock('@/platform/secureStore', () => ({
-  getSecureItem: async (key: string) => mockSecureItems.get(key) ?? null,
-  setSecureItem: async (key: string, value: string) => {
-    mockSecureItems.set(key, value);
-  },
-  deleteSecureItem: async (key: string) => {
-    mockSecureItems.delete(key);
-  },
-}));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 
 const mockPhone = { nativeToken: 'fcm-native-token-0001' as unknown };
 jest.mock('@/platform/notifications', () => ({
@@ -50,22 +39,23 @@ const SEED = {
   googleTicket: 'g_ticket_fatma_2026_dev_0001',
 };
 
-let server: FastifyInstance;
-let base: string;
+let standIn: StandIn;
 let api: typeof Api;
 let push: typeof Push;
 let auth: Session.SessionChange;
 let operations: ReturnType<typeof Session.createAuthOperations>;
-const realFetch = globalThis.fetch;
+// The phone's secure store of the modules loaded for this test.
+let secureItems: Map<string, string>;
 
 beforeEach(async () => {
-  mockSecureItems.clear();
   mockPhone.nativeToken = 'fcm-native-token-0001';
-  server = await buildServer();
-  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
+  standIn = await startStandIn();
   // API_BASE is fixed when the client loads, so each test loads the modules afresh.
-  process.env.EXPO_PUBLIC_API_BASE = base;
+  process.env.EXPO_PUBLIC_API_BASE = standIn.base;
   jest.resetModules();
+  const secureStore = jest.requireActual<typeof FakeSecureStore>('@/test/fakeSecureStore');
+  secureStore.resetFakeSecureStore();
+  secureItems = secureStore.secureItems;
   api = jest.requireActual<typeof Api>('@/core/api');
   push = jest.requireActual<typeof Push>('@/core/push');
   const session = jest.requireActual<typeof Session>('@/core/auth/session');
@@ -75,27 +65,16 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  globalThis.fetch = realFetch;
-  await server.close();
+  await standIn.stop();
 });
 
-/** Every request from now on asks the stand-in for this fault. */
-function withFault(fault: string): void {
-  globalThis.fetch = (input, init = {}) =>
-    realFetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), 'x-dev-fault': fault } });
-}
-
 async function devGet<T>(path: string): Promise<T> {
-  return (await (await realFetch(`${base}${path}`)).json()) as T;
+  return (await standIn.call('GET', path)).body as T;
 }
 
 async function devPost(path: string, body: unknown): Promise<void> {
-  const res = await realFetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
+  const res = await standIn.call('POST', path, body);
+  expect(res.status >= 200 && res.status < 300).toBe(true);
 }
 
 interface PushLog {
@@ -115,34 +94,34 @@ describe('a full sign-in by each method', () => {
       const user = await signIn();
       expect(user).toMatchObject({ id, guest: false });
       expect(auth).toEqual({ user, error: null });
-      expect(mockSecureItems.get(KEYS.device)).toMatch(/^dev-device-/);
-      expect(mockSecureItems.get(KEYS.hint)).toBe(hint);
+      expect(secureItems.get(KEYS.device)).toMatch(/^dev-device-/);
+      expect(secureItems.get(KEYS.hint)).toBe(hint);
 
       // The stored token is what a restart restores.
       await expect(operations.refresh()).resolves.toMatchObject({ id });
-      expect(mockSecureItems.get(KEYS.access)).toMatch(/^dev-session-/);
+      expect(secureItems.get(KEYS.access)).toMatch(/^dev-session-/);
     },
   );
 
   it('trusted device: signs in with the stored device token, and a refused one forgets the device', async () => {
-    mockSecureItems.set(KEYS.device, SEED.deviceToken);
-    mockSecureItems.set(KEYS.hint, '010 **** 5678');
+    secureItems.set(KEYS.device, SEED.deviceToken);
+    secureItems.set(KEYS.hint, '010 **** 5678');
     await expect(operations.exchangeDevice()).resolves.toMatchObject({ id: 'u-dialysis-mahmoud' });
 
     await operations.forgetDevice();
-    expect(mockSecureItems.has(KEYS.device)).toBe(false);
+    expect(secureItems.has(KEYS.device)).toBe(false);
     // The stand-in forgot it too: the same token is now refused, and nothing is left behind.
-    mockSecureItems.set(KEYS.device, SEED.deviceToken);
-    mockSecureItems.set(KEYS.hint, '010 **** 5678');
+    secureItems.set(KEYS.device, SEED.deviceToken);
+    secureItems.set(KEYS.hint, '010 **** 5678');
     await expect(operations.exchangeDevice()).rejects.toMatchObject({ status: 401 });
-    expect(mockSecureItems.has(KEYS.device)).toBe(false);
-    expect(mockSecureItems.has(KEYS.hint)).toBe(false);
+    expect(secureItems.has(KEYS.device)).toBe(false);
+    expect(secureItems.has(KEYS.hint)).toBe(false);
   });
 
   it('guest demo: the user is a guest and no device token is stored', async () => {
     await expect(operations.enterGuest()).resolves.toMatchObject({ id: 'u-guest-demo', guest: true });
-    expect(mockSecureItems.has(KEYS.device)).toBe(false);
-    expect(mockSecureItems.has(KEYS.hint)).toBe(false);
+    expect(secureItems.has(KEYS.device)).toBe(false);
+    expect(secureItems.has(KEYS.hint)).toBe(false);
   });
 
   it('registration: the claim waits for the confirmation, then signs the new patient in at the track step', async () => {
@@ -154,12 +133,12 @@ describe('a full sign-in by each method', () => {
     });
     await expect(operations.claim(claimToken)).resolves.toBeNull();
     expect(auth.user).toBeNull();
-    expect(mockSecureItems.has(KEYS.access)).toBe(false);
+    expect(secureItems.has(KEYS.access)).toBe(false);
 
     await devPost('/dev/confirm-email', { email: 'noha.salem@example.com' });
     const user = await operations.claim(claimToken);
     expect(user).toMatchObject({ email: 'noha.salem@example.com', phone: '+201112345678', nextStep: 'TRACK' });
-    expect(mockSecureItems.get(KEYS.hint)).toBe('011 **** 5678');
+    expect(secureItems.get(KEYS.hint)).toBe('011 **** 5678');
     // The new account signs in with its password from now on.
     await expect(operations.signIn('noha.salem@example.com', 'noha-pass-2026')).resolves.toMatchObject({
       id: user!.id,
@@ -179,38 +158,38 @@ describe('a full sign-in by each method', () => {
     expect(failure).toBeInstanceOf(api.ApiError);
     expect(failure).toMatchObject({ status: 401, message: 'البريد أو كلمة المرور غير صحيحة' });
     expect(auth.user).toBeNull();
-    expect(mockSecureItems.size).toBe(0);
+    expect(secureItems.size).toBe(0);
   });
 });
 
 describe('restore at start', () => {
   it('with a valid stored token: the user as /auth/me gives it', async () => {
-    mockSecureItems.set(KEYS.access, SEED.dialysisToken);
+    secureItems.set(KEYS.access, SEED.dialysisToken);
     await expect(operations.refresh()).resolves.toMatchObject({ id: 'u-dialysis-mahmoud', careTrack: 'DIALYSIS' });
     expect(auth.error).toBeNull();
   });
 
   it('with a refused token: the token is removed, silently; the device token and hint stay', async () => {
-    mockSecureItems.set(KEYS.access, 'dev-session-that-the-server-never-made');
-    mockSecureItems.set(KEYS.device, SEED.deviceToken);
-    mockSecureItems.set(KEYS.hint, '010 **** 5678');
+    secureItems.set(KEYS.access, 'dev-session-that-the-server-never-made');
+    secureItems.set(KEYS.device, SEED.deviceToken);
+    secureItems.set(KEYS.hint, '010 **** 5678');
     await expect(operations.refresh()).resolves.toBeNull();
     expect(auth).toEqual({ user: null, error: null });
-    expect(mockSecureItems.has(KEYS.access)).toBe(false);
-    expect(mockSecureItems.get(KEYS.device)).toBe(SEED.deviceToken);
+    expect(secureItems.has(KEYS.access)).toBe(false);
+    expect(secureItems.get(KEYS.device)).toBe(SEED.deviceToken);
     // The client holds no token any more.
     await expect(api.apiGet('/dev/echo')).resolves.toMatchObject({ authorization: null });
   });
 
   it('with the server unreachable: the token is kept and the network text becomes the error', async () => {
-    mockSecureItems.set(KEYS.access, SEED.dialysisToken);
-    withFault('drop');
+    secureItems.set(KEYS.access, SEED.dialysisToken);
+    standIn.fault('drop');
     await expect(operations.refresh()).resolves.toBeNull();
     expect(auth).toEqual({ user: null, error: api.NET_UNREACHABLE_MESSAGE });
-    expect(mockSecureItems.get(KEYS.access)).toBe(SEED.dialysisToken);
+    expect(secureItems.get(KEYS.access)).toBe(SEED.dialysisToken);
 
     // Once the server is back, the same token restores the session without signing in.
-    globalThis.fetch = realFetch;
+    standIn.fault(null);
     await expect(operations.refresh()).resolves.toMatchObject({ id: 'u-dialysis-mahmoud' });
   });
 });
@@ -228,7 +207,7 @@ describe('sign-out', () => {
     expect(log.revocations).toEqual([{ token: 'fcm-native-token-0001', userId: user.id, accepted: true }]);
     expect(log.devices).toEqual([]);
     expect(auth).toEqual({ user: null, error: null });
-    expect([...mockSecureItems.keys()].sort()).toEqual([KEYS.hint, KEYS.device].sort());
+    expect([...secureItems.keys()].sort()).toEqual([KEYS.hint, KEYS.device].sort());
     await expect(api.apiGet('/dev/echo')).resolves.toMatchObject({ authorization: null });
   });
 
@@ -239,7 +218,7 @@ describe('sign-out', () => {
 
     await operations.signOut();
     await expect(push.pendingRevocations()).resolves.toEqual(['fcm-native-token-0001']);
-    expect(mockSecureItems.has(KEYS.push)).toBe(false);
+    expect(secureItems.has(KEYS.push)).toBe(false);
 
     // The next start (signed out) is refused again; the token stays pending.
     await push.retryPendingRevocations();
@@ -263,7 +242,7 @@ describe('sign-out', () => {
 
 describe('treating doctors against the stand-in', () => {
   it('loads, adds, changes and removes, and sign-out empties the shared list', async () => {
-    const doctors = jest.requireActual<typeof Doctors>('@/core/doctors/treatingDoctorsStore');
+    const doctors = jest.requireActual<typeof Doctors>('@/features/doctors');
     await operations.signIn(SEED.email, SEED.password);
     await doctors.loadTreatingDoctors();
     expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['د. أحمد منصور', 'هالة شوقي']);

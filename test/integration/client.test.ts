@@ -1,12 +1,10 @@
 // The app's REST client driven against the stand-in over loopback. It runs in the
 // plain Node project because the app project's set-up replaces the global fetch
 // with a stub.
-import { type FastifyInstance } from 'fastify';
-
 import type * as Client from '@/core/api';
 import type * as Upload from '@/core/upload';
 import { FAULT_401_MESSAGE, FAULT_500_MESSAGE } from '@/dev-api/faults';
-import { buildServer } from '@/dev-api/server';
+import { startStandIn, type StandIn } from '@/test/standIn';
 
 jest.mock('@/platform/fileReading', () => ({ readFileAt: jest.fn() }));
 // The app's Babel preset reads EXPO_PUBLIC_ settings through this module, which is
@@ -15,32 +13,24 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const DIALYSIS_TOKEN = 'dev-token-dialysis-mahmoud';
 
-let server: FastifyInstance;
+let standIn: StandIn;
 let api: typeof Client;
 let upload: typeof Upload;
-const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  server = await buildServer();
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  standIn = await startStandIn();
   // API_BASE is fixed when the client module loads, as at build time in the app.
-  process.env.EXPO_PUBLIC_API_BASE = `${address}/api`;
+  process.env.EXPO_PUBLIC_API_BASE = standIn.base;
   api = jest.requireActual<typeof Client>('@/core/api');
   upload = jest.requireActual<typeof Upload>('@/core/upload/readForUpload');
 });
 afterAll(async () => {
-  await server.close();
+  await standIn.stop();
 });
 afterEach(() => {
   api.setAuthToken(null);
-  globalThis.fetch = realFetch;
+  standIn.fault(null);
 });
-
-/** Every request from now on asks the stand-in for this fault. */
-function withFault(fault: string): void {
-  globalThis.fetch = (input, init = {}) =>
-    realFetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), 'x-dev-fault': fault } });
-}
 
 async function failure(call: Promise<unknown>): Promise<Client.ApiError> {
   const error = await call.then(
@@ -127,32 +117,32 @@ describe('x-dev-fault', () => {
     ['401', { status: 401, message: FAULT_401_MESSAGE }],
     ['drop', { status: undefined, message: 'تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت' }],
     ['timeout', { status: undefined, message: 'انتهت مهلة الاتصال بالخادم' }],
-  ])('%s fails a JSON call as an ApiError', async (fault, expected) => {
-    withFault(fault);
+  ] as const)('%s fails a JSON call as an ApiError', async (fault, expected) => {
+    standIn.fault(fault);
     const error = await failure(api.apiGet('/features', 300));
     expect({ status: error.status, message: error.message }).toEqual(expected);
   });
 
   it('bad-json makes a successful call answer null', async () => {
-    withFault('bad-json');
+    standIn.fault('bad-json');
     await expect(api.apiGet('/features')).resolves.toBeNull();
   });
 
   it('timeout on an upload gives the upload text', async () => {
-    withFault('timeout');
+    standIn.fault('timeout');
     const error = await failure(api.apiUpload('/dev/upload', new FormData(), 300));
     expect(error.message).toBe('انتهت مهلة رفع الملفّ — حاول مجددًا');
   });
 
   it('drop on an upload gives the unreachable text with its detail', async () => {
-    withFault('drop');
+    standIn.fault('drop');
     const error = await failure(api.apiUploadBytes('/dev/upload', new Uint8Array([1]), 'a.jpg', 'image/jpeg'));
     expect(error.message).toMatch(/^تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت \(TypeError: .+\)$/);
     expect(api.isNetworkMessage(error.message)).toBe(true);
   });
 
-  it.each(['drop', 'timeout', '500'])('%s fails a binary download', async (fault) => {
-    withFault(fault);
+  it.each(['drop', 'timeout', '500'] as const)('%s fails a binary download', async (fault) => {
+    standIn.fault(fault);
     await expect(api.apiGetBinary('/dev/file', 300)).rejects.toBeInstanceOf(api.ApiError);
   });
 });

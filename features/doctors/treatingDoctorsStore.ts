@@ -1,50 +1,39 @@
 import { type TreatingDoctor, type TreatingDoctorInput } from '@/domain';
 
 import { apiDelete, apiGet, apiPatch, apiPath, apiPost } from '@/core/api';
+import { addSignOutReset } from '@/core/signOut';
+import { createStore } from '@/core/store';
 
-let doctors: TreatingDoctor[] | null = null;
-const subscribers = new Set<() => void>();
-// Only the latest load may replace the list; an edit that lands makes earlier loads
-// stale too, since their answer may predate it.
-let latestLoad = 0;
-// Bumped at sign-out, so that an answer for the previous user lands nowhere.
-let epoch = 0;
+// None before the first load and after sign-out. Only the latest load may replace the
+// list; an edit that lands makes earlier loads stale too, since their answer may predate it.
+const store = createStore<TreatingDoctor[] | null>(null);
 
 /** The shared list in the server's order, or none before the first load and after sign-out. */
 export function treatingDoctors(): TreatingDoctor[] | null {
-  return doctors;
+  return store.get();
 }
 
 export function subscribeTreatingDoctors(subscriber: () => void): () => void {
-  subscribers.add(subscriber);
-  return () => {
-    subscribers.delete(subscriber);
-  };
-}
-
-function publish(next: TreatingDoctor[]): void {
-  doctors = next;
-  for (const subscriber of [...subscribers]) subscriber();
+  return store.subscribe(subscriber);
 }
 
 /** GET /treating-doctors/me into the shared list; a failure passes to the caller, the list stays. */
 export async function loadTreatingDoctors(): Promise<void> {
-  const load = ++latestLoad;
-  const started = epoch;
+  const latest = store.begin();
   const answer = await apiGet<TreatingDoctor[]>('/treating-doctors/me');
-  if (load === latestLoad && started === epoch) publish(Array.isArray(answer) ? answer : []);
+  if (latest()) store.set(Array.isArray(answer) ? answer : []);
 }
 
 async function edit<T>(
   send: () => Promise<T>,
   change: (list: TreatingDoctor[] | null, answer: T) => TreatingDoctor[] | null,
 ): Promise<T> {
-  const started = epoch;
+  const sameUser = store.session();
   const answer = await send();
-  if (started === epoch) {
-    latestLoad += 1;
-    const next = change(doctors, answer);
-    if (next !== null) publish(next);
+  if (sameUser()) {
+    store.begin();
+    const next = change(store.get(), answer);
+    if (next !== null) store.set(next);
   }
   return answer;
 }
@@ -74,6 +63,7 @@ export async function removeTreatingDoctor(id: string): Promise<void> {
 
 /** Empties the shared list without telling anyone: mounted screens keep theirs until they load. */
 export function clearTreatingDoctorsCache(): void {
-  epoch += 1;
-  doctors = null;
+  store.reset();
 }
+
+addSignOutReset('treating doctors', clearTreatingDoctorsCache);

@@ -1,0 +1,2 @@
+export * from './signOutResets';
+export * from './signOutSteps';
