@@ -3,3 +3,4 @@ export * from './fabVisibility';
 export * from './guideAnnounce';
 export * from './scrollActivity';
 export * from './VoiceCommandHost';
+export * from './guide';
