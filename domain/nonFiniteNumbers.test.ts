@@ -1,6 +1,8 @@
 import {
   HOUR,
+  agreeSpokenBp,
   answerValueText,
+  csvCell,
   computeDoseTimes,
   countNoun,
   describeSchedule,
@@ -11,10 +13,14 @@ import {
   formatShiftTime,
   medicationCountText,
   medicationLeadLabel,
+  monthReadingLines,
   reminderLeadLabel,
 } from '@/domain';
 
 const NON_FINITE = [NaN, Infinity, -Infinity];
+
+const summary = (n: number) => ({ count: n, avg: n, min: n, max: n });
+const UNCLEAR_BP = { ok: false, reason: 'الرقم مش واضح — قول «و» بين أجزائه، زي «مية وأربعين».' };
 
 // Each builder with a number that is no number, against what it gives for a missing value.
 const BUILDERS: [string, (n: number) => unknown, unknown][] = [
@@ -34,6 +40,27 @@ const BUILDERS: [string, (n: number) => unknown, unknown][] = [
     describeSchedule({ scheduleType: 'EVERY_N_DAYS' }),
   ],
   ['computeDoseTimes', (n) => computeDoseTimes(n, '08:00'), []],
+  ['csvCell', (n) => csvCell(n), csvCell(undefined)],
+  [
+    'monthReadingLines',
+    (n) =>
+      monthReadingLines({
+        systolic: summary(n),
+        diastolic: summary(n),
+        glucoseFasting: summary(n),
+        glucoseAfterMeal: summary(n),
+        fluidDaily: summary(n),
+      }),
+    [],
+  ],
+  [
+    'agreeSpokenBp',
+    (n) => {
+      const heard = { ok: true as const, value: { kind: 'pair' as const, systolic: n, diastolic: 80 } };
+      return agreeSpokenBp(heard, heard);
+    },
+    UNCLEAR_BP,
+  ],
   [
     'doctorShareMessage',
     (n) => doctorShareMessage({ title: 'تقرير', url: 'https://example.test/s/a', days: n }),
