@@ -3,9 +3,9 @@ import { todayInCairo } from './calendarDate';
 const DAY_MS = 86_400_000;
 
 function cairoDate(instant: Date | number): [number, number, number] | null {
-  const ms = instant instanceof Date ? instant.getTime() : instant;
-  if (!Number.isFinite(ms)) return null;
-  const [year, month, day] = todayInCairo(ms).split('-').map(Number);
+  const today = todayInCairo(instant);
+  if (today === '') return null;
+  const [year, month, day] = today.split('-').map(Number);
   return [year, month, day];
 }
 

@@ -1,4 +1,5 @@
-import { CAIRO_TZ, type DateValue } from './format';
+import { CAIRO_TZ } from './cairoZone';
+import { type DateValue } from './format';
 import { readInstant } from './instantField';
 
 /** The wall-clock reading of an instant in Cairo, 24-hour clock; weekday 0 is Sunday (-1 if unknown). */

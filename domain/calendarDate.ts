@@ -1,4 +1,4 @@
-import { CAIRO_TZ } from './format';
+import { CAIRO_TZ } from './cairoZone';
 
 const CALENDAR_DATE_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -40,9 +40,15 @@ export function isCalendarDate(text: string): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
-/** Today's date in Cairo as "YYYY-MM-DD", for the given instant (default: now). */
+/**
+ * Today's date in Cairo as "YYYY-MM-DD", for the given instant (default: now); an empty
+ * text for an instant that is not valid, as `formatDate` gives.
+ */
 export function todayInCairo(now: Date | number = Date.now()): string {
-  const parts = CAIRO_DAY.formatToParts(now);
+  // Past the platform's date range (or not a number at all) the value is an invalid date.
+  const instant = new Date(now instanceof Date ? now.getTime() : now);
+  if (Number.isNaN(instant.getTime())) return '';
+  const parts = CAIRO_DAY.formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}`;
 }

@@ -118,6 +118,8 @@ export function countCategory(n: number): PluralCategory {
 
 /** A counted noun: "رقمان" for 2, "7 أيام", "14 يومًا", "1,000 يوم". */
 export function countNoun(n: number, forms: CountForms): string {
+  // No count, no text: never "NaN يوم" nor "∞ يوم".
+  if (!Number.isFinite(n)) return '';
   const category = countCategory(n);
   if (category === 'zero' || category === 'one' || category === 'two') return forms[category];
   return `${formatNumber(n)} ${forms[category]}`;
@@ -129,6 +131,7 @@ export function countNoun(n: number, forms: CountForms): string {
  * followed by "و".
  */
 export function durationText(minutes: number): string {
+  if (!Number.isFinite(minutes)) return '';
   const hours = Math.floor(minutes / 60);
   // Taken against the rounded-down hours, so hours and minutes always add up again.
   const rest = minutes - hours * 60;

@@ -7,7 +7,9 @@ const SIGNED_NUMBER = /^[+-][0-9\s]*$/;
 // zeros, the plus sign or the last digits.
 const DIGIT_STRING = /^\+?[0-9]{4,20}$/;
 
+// A number that is no number is an empty cell, as a missing value is.
 function cellText(value: unknown): string {
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   return value === undefined || value === null ? '' : String(value);
 }
 

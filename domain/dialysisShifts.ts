@@ -40,6 +40,8 @@ export function isValidShiftStart(shift: DialysisShift, minutes: number): boolea
  * midnight, "12:00 ص", like minute 0.
  */
 export function formatShiftTime(minutes: number): string {
+  // No time at all rather than "12:NaN م".
+  if (!Number.isFinite(minutes)) return '';
   const hour = Math.floor(minutes / 60) % 24;
   const minute = minutes % 60;
   const suffix = hour < 12 ? 'ص' : 'م';

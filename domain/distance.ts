@@ -23,6 +23,8 @@ export function distanceKm(a: GeoPoint, b: GeoPoint): number {
  * 100 km, and "more than" in steps of 50 km beyond. Halves round up.
  */
 export function formatDistance(km: number): string {
+  // An unknown distance (a place without coordinates) has no label.
+  if (!Number.isFinite(km)) return '';
   if (km < 1) return 'أقل من كيلومتر';
   if (km < 10) return `حوالي ${Math.round(km)} كم`;
   if (km < 100) return `حوالي ${Math.round(km / 5) * 5} كم`;

@@ -12,12 +12,14 @@ function leadingWhole(text: string | undefined): number {
 /**
  * One day's dose times, spread evenly from the first dose and wrapping past midnight.
  * The list keeps dose order (it is not sorted by clock time); timesPerDay is cut down to
- * a whole number between 1 and 8, and a timesPerDay that is not a number gives no times.
+ * a whole number between 1 and 8, and a timesPerDay that is not a finite number gives no times.
  */
 export function computeDoseTimes(timesPerDay: number, firstDoseAt: string): string[] {
-  if (typeof timesPerDay !== 'number' || Number.isNaN(timesPerDay)) return [];
+  if (typeof timesPerDay !== 'number' || !Number.isFinite(timesPerDay)) return [];
   const [hourPart, minutePart] = firstDoseAt.split(':');
   const start = leadingWhole(hourPart) * 60 + leadingWhole(minutePart);
+  // A first dose of three hundred digits is no time of day.
+  if (!Number.isFinite(start)) return [];
   const doses = Math.min(MAX_DOSES_PER_DAY, Math.max(1, Math.floor(timesPerDay)));
   const step = Math.round(DAY_MINUTES / doses);
   return Array.from({ length: doses }, (_, i) => {
@@ -38,13 +40,18 @@ function everyText(intervalDays: number): string {
   return `كل ${intervalDays} أيام`;
 }
 
+// A count that is not a finite number reads as a missing one.
+function finiteOr(value: number | null | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
 /** Short text of a medicine's schedule, such as "يوميًّا · مرّتين" or "كل 14 أيام · مرّة". */
 export function describeSchedule(schedule: {
   scheduleType?: string | null;
   timesPerDay?: number | null;
   intervalDays?: number | null;
 }): string {
-  const times = timesText(schedule.timesPerDay ?? 1);
+  const times = timesText(finiteOr(schedule.timesPerDay, 1));
   if (schedule.scheduleType !== 'EVERY_N_DAYS') return `يوميًّا · ${times}`;
-  return `${everyText(schedule.intervalDays ?? 1)} · ${times}`;
+  return `${everyText(finiteOr(schedule.intervalDays, 1))} · ${times}`;
 }

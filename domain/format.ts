@@ -1,5 +1,4 @@
-/** The zone that callers pass when a date must be shown or compared in Cairo time. */
-export const CAIRO_TZ = 'Africa/Cairo';
+import { readInstant } from './instantField';
 
 /** Arabic as written in Egypt, with Latin digits 0-9. */
 const DISPLAY_LOCALE = 'ar-EG-u-nu-latn';
@@ -37,10 +36,9 @@ const TIME_OPTIONS: FormatDateOptions = { hour: '2-digit', minute: '2-digit' };
 // default case spares building a new one each time.
 const DEFAULT_NUMBER = new Intl.NumberFormat(DISPLAY_LOCALE);
 
-/** The instant a date value names, or `null` when it names none. */
+/** The instant a date value names, or `null` when it names none (read as `readInstant` reads it). */
 export function toInstant(value: DateValue): Date | null {
-  const instant = new Date(typeof value === 'string' ? value.trim() : value);
-  return Number.isNaN(instant.getTime()) ? null : instant;
+  return readInstant(value);
 }
 
 // An unreadable value gives an empty text rather than throwing: a record with a broken
@@ -65,7 +63,12 @@ export function formatTime(value: DateValue): string {
   return formatInstant(value, TIME_OPTIONS);
 }
 
-/** A number with Latin digits, "." as decimal sign, "," between thousands; three fraction digits at most by default. */
+/**
+ * A number with Latin digits, "." as decimal sign, "," between thousands; three fraction
+ * digits at most by default. A value that is not a finite number gives an empty text, as
+ * a missing one would (the locale would write it "ليس رقمًا" or "∞").
+ */
 export function formatNumber(value: number, options?: FormatNumberOptions): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   return options ? new Intl.NumberFormat(DISPLAY_LOCALE, options).format(value) : DEFAULT_NUMBER.format(value);
 }

@@ -1,3 +1,6 @@
+// Loaded first: the records' default messages are Arabic from the first check on.
+import './zodLocale';
+
 export * from './digits';
 export * from './numberInput';
 export * from './dialects';
@@ -28,6 +31,7 @@ export * from './notificationTones';
 export * from './screenVisits';
 export * from './screenNames';
 export * from './helpVideoSections';
+export * from './cairoZone';
 export * from './calendarDate';
 export * from './cairoDay';
 export * from './dateFields';

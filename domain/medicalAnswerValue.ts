@@ -7,7 +7,9 @@ import type { MedicalAnswer, MedicalAnswers } from './medicalQuestionnaire';
 export function answerValueText(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  // A number that is no number reads as no answer, never as "NaN" or "Infinity".
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return JSON.stringify(value) ?? '';
 }
 

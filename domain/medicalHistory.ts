@@ -1,5 +1,6 @@
 import { toLatinDigits } from './digits';
-import { CAIRO_TZ, formatDate } from './format';
+import { CAIRO_TZ } from './cairoZone';
+import { formatDate } from './format';
 import { readInstant } from './instantField';
 import { answerText } from './medicalAnswerText';
 import { answerValueText, isPresentWith } from './medicalAnswerValue';

@@ -19,6 +19,7 @@ export const NO_CURRENT_MEDICINES = 'لا توجد أدوية حالية (بإق
 
 /** The number of recorded medicines in words. */
 export function medicationCountText(n: number): string {
+  if (!Number.isFinite(n)) return '';
   if (n === 1) return 'دواء واحد مسجّل';
   if (n === 2) return 'دواءان مسجّلان';
   if (Number.isInteger(n) && n >= 3 && n <= 10) return `${n} أدوية مسجّلة`;

@@ -30,31 +30,37 @@ export function summarizeNumbers(values: readonly number[]): NumberSummary {
   };
 }
 
-// Whole, halves upwards, Latin digits, no grouping; a missing value reads 0.
+// Whole, halves upwards, Latin digits, no grouping; a missing value, or one that is no
+// finite number, reads 0.
 function whole(value: number | null | undefined): string {
-  return String(roundTo(value ?? 0) || 0);
+  return typeof value === 'number' && Number.isFinite(value) ? String(roundTo(value) || 0) : '0';
+}
+
+// A count that is no finite number counts no readings.
+function hasReadings(summary: NumberSummary): boolean {
+  return Number.isFinite(summary.count) && summary.count > 0;
 }
 
 /** The month's readings in zero to four Arabic lines, each only when it has readings. */
 export function monthReadingLines(summary: MonthReadingsSummary): string[] {
   const lines: string[] = [];
   const { systolic, diastolic, glucoseFasting, glucoseAfterMeal, fluidDaily } = summary;
-  if (systolic.count > 0) {
+  if (hasReadings(systolic)) {
     lines.push(
       `الضغط: متوسط ${whole(systolic.avg)}/${whole(diastolic.avg)} — من ${whole(systolic.min)} إلى ${whole(systolic.max)} (${whole(systolic.count)} قراءة)`,
     );
   }
-  if (glucoseFasting.count > 0) {
+  if (hasReadings(glucoseFasting)) {
     lines.push(
       `السكر صايم: متوسط ${whole(glucoseFasting.avg)} — من ${whole(glucoseFasting.min)} إلى ${whole(glucoseFasting.max)} (${whole(glucoseFasting.count)} قراءة)`,
     );
   }
-  if (glucoseAfterMeal.count > 0) {
+  if (hasReadings(glucoseAfterMeal)) {
     lines.push(
       `السكر بعد الأكل: متوسط ${whole(glucoseAfterMeal.avg)} — من ${whole(glucoseAfterMeal.min)} إلى ${whole(glucoseAfterMeal.max)} (${whole(glucoseAfterMeal.count)} قراءة)`,
     );
   }
-  if (fluidDaily.count > 0) {
+  if (hasReadings(fluidDaily)) {
     lines.push(`السوائل: متوسط ${whole(fluidDaily.avg)} مل في اليوم (${whole(fluidDaily.count)} يوم مسجّل)`);
   }
   return lines;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { maskPhone, normalizePhone, phoneSchema } from '@/domain';
+import { maskPhone, normalizePhone, phoneSchema, waDigits } from '@/domain';
 
 const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
 
@@ -90,5 +90,22 @@ describe('maskPhone', () => {
     ['+201234567', '012 **** 4567'],
   ])('%s is shown as %p', (e164, shown) => {
     expect(maskPhone(e164)).toBe(shown);
+  });
+});
+
+describe('chat numbers come only from a number that reads', () => {
+  it.each<[string, string, string | null, string | null]>([
+    ['a country code starting with 0', '+0000000', null, null],
+    ['a country code starting with 0 after 00', '000123456789', null, null],
+    ['a text that is no number', 'hotline: 19-123', null, null],
+    ['a short code', '19123', null, null],
+    ['left-to-right marks around a number', '\u200E+966 50 123 4567\u200E', '+966501234567', '966501234567'],
+    ['an embedding from copied text', '\u202A01012345678\u202C', '+201012345678', '201012345678'],
+    ['isolates and an Arabic letter mark', '\u2066\u061C010 1234 5678\u2069', '+201012345678', '201012345678'],
+    ['no-break spaces', '010\u00A01234\u00A05678', '+201012345678', '201012345678'],
+    ['a right-to-left mark inside', '+20\u200F1012345678', '+201012345678', '201012345678'],
+  ])('%s', (_name, typed, e164, chat) => {
+    expect(normalizePhone(typed)).toBe(e164);
+    expect(waDigits(typed)).toBe(chat);
   });
 });

@@ -4,7 +4,11 @@ import { toLatinDigits } from './digits';
 
 /** The four Egyptian mobile prefixes, as the 10-digit national number starts. */
 const EGYPTIAN_MOBILE = /^1[0125]\d{8}$/;
-const INTERNATIONAL_DIGITS = /^\d{7,15}$/;
+// A country code never starts with 0.
+const INTERNATIONAL_DIGITS = /^[1-9]\d{6,14}$/;
+// Blanks, "-", "(" and ")", and the direction marks that a number copied out of
+// right-to-left text carries with it.
+const IGNORED = /[\s\-()\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 // The "+962…" example sits inside Arabic text: the left-to-right mark keeps its "+" on
 // the left of the digits.
@@ -13,11 +17,12 @@ const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (010123
 /**
  * A typed phone number in E.164 form, or `null` when it is not a number we accept.
  * Egyptian mobile numbers may be typed in any local or international way; any other
- * country's number needs its code after "+" or "00". Blanks, "-", "(" and ")" are
- * ignored; any other stray character makes the number invalid.
+ * country's number needs its code after "+" or "00", and a code starts with 1 to 9.
+ * Blanks, "-", "(", ")" and direction marks are ignored; any other stray character
+ * makes the number invalid.
  */
 export function normalizePhone(text: string): string | null {
-  let rest = toLatinDigits(text).replace(/[\s\-()]/g, '');
+  let rest = toLatinDigits(text).replace(IGNORED, '');
   if (rest.startsWith('00')) rest = `+${rest.slice(2)}`;
 
   if (rest.startsWith('+') && !rest.startsWith('+20')) {

@@ -81,11 +81,14 @@ export const DEFAULT_MEDICATION_REMINDERS: Readonly<MedicationReminderSettings> 
   whatsapp: true,
 };
 
+// A lead that is not a finite number has no label, as a missing one has none.
 export function reminderLeadLabel(minutes: number): string {
+  if (!Number.isFinite(minutes)) return '';
   return isSessionLead(minutes) ? SESSION_REMINDER_LEAD_LABELS[minutes] : `${minutes} دقيقة`;
 }
 
 export function medicationLeadLabel(minutes: number): string {
+  if (!Number.isFinite(minutes)) return '';
   return isMedicationLead(minutes) ? MEDICATION_REMINDER_LEAD_LABELS[minutes] : `قبل الجرعة بـ${minutes} دقيقة`;
 }
 

@@ -60,12 +60,13 @@ describe('reportShareSchema', () => {
 });
 
 describe('waDigits', () => {
-  it.each([
+  it.each<[string, string | null]>([
     ['+20 101 234 5678', '201012345678'],
     ['01012345678', '201012345678'],
     ['٠١٠١٢٣٤٥٦٧٨', '201012345678'],
     ['+966 (50) 123-4567', '966501234567'],
-    ['hotline: 19-123', '19123'],
+    // Not a number that reads: no chat number rather than its bare digits.
+    ['hotline: 19-123', null],
   ])('%s is written %s', (phone, digits) => {
     expect(waDigits(phone)).toBe(digits);
   });

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { toLatinDigits } from './digits';
 import { normalizePhone } from './phone';
 
 // A report identifier: 36 characters, each a digit, a lower-case a to f or a hyphen.
@@ -42,11 +41,12 @@ export interface ReportShareReply {
 }
 
 /**
- * A phone number as chat apps write it: digits only. A number we can read is taken in
- * its E.164 form first, so that a locally typed Egyptian number carries its country code.
+ * A phone number as chat apps write it: the digits of its E.164 form, so that a locally
+ * typed Egyptian number carries its country code. A number that does not read as one
+ * gives no chat number at all: its bare digits could name someone else's chat.
  */
-export function waDigits(phone: string): string {
-  return (normalizePhone(phone) ?? toLatinDigits(phone)).replace(/[^0-9]/g, '');
+export function waDigits(phone: string): string | null {
+  return normalizePhone(phone)?.replace(/[^0-9]/g, '') ?? null;
 }
 
 export interface DoctorShareMessageInput {
@@ -59,5 +59,8 @@ export interface DoctorShareMessageInput {
 /** The message a doctor receives with a shared report link. */
 export function doctorShareMessage({ title, patientName, url, days }: DoctorShareMessageInput): string {
   const from = patientName ? `من المريض ${patientName}` : 'من مريضك';
-  return ['السلام عليكم دكتور 👋', `${title} ${from} عبر تطبيق كافرينو:`, url, `(الرابط صالح ${days} أيام)`].join('\n');
+  const lines = ['السلام عليكم دكتور 👋', `${title} ${from} عبر تطبيق كافرينو:`, url];
+  // Without a known number of days the message says nothing of how long the link lasts.
+  if (Number.isFinite(days)) lines.push(`(الرابط صالح ${days} أيام)`);
+  return lines.join('\n');
 }

@@ -97,6 +97,23 @@ describe('upcomingSessionDates without a usable schedule', () => {
     expect(upcomingSessionDates(pattern, start, fromDate, 4)).toEqual([]);
   });
 
+  it.each<[string, string, number, number]>([
+    ['a negative week count', 'SUN_THU', 600, -1],
+    ['weeks past a year', 'SUN_THU', 600, 53],
+    ['a huge week count', 'SUN_THU', 600, 1e12],
+    ['infinite weeks', 'SUN_THU', 600, Infinity],
+    ['weeks that are no number', 'SUN_THU', 600, NaN],
+    ['a start minute past the day', 'SUN_THU', 1e308, 1],
+    ['a negative start minute', 'SUN_THU', -30, 1],
+  ])('%s gives no dates', (_name, pattern, start, weeks) => {
+    expect(upcomingSessionDates(pattern, start, from, weeks)).toEqual([]);
+  });
+
+  it('lays out a whole year', () => {
+    // Sundays and Thursdays from a Thursday before 10:00: two sessions in each of 52 weeks.
+    expect(upcomingSessionDates('SUN_THU', 600, from, 52)).toHaveLength(2 * 52);
+  });
+
   it('gives no dates for no weeks', () => {
     expect(upcomingSessionDates('SUN_THU', 600, from, 0)).toEqual([]);
   });

@@ -1,8 +1,12 @@
 import { todayInCairo } from './calendarDate';
 import { dialysisWeekdays } from './dayPatterns';
-import { CAIRO_TZ } from './format';
+import { CAIRO_TZ } from './cairoZone';
 
 const MINUTE_MS = 60_000;
+const DAY_MINUTES = 1440;
+
+/** The longest span, in weeks, that session dates are laid out for: a year ahead. */
+export const MAX_SESSION_WEEKS = 52;
 
 // h23 keeps midnight at hour 0 on most engines; some still write it as "24", read as 0 below.
 const CAIRO_CLOCK = new Intl.DateTimeFormat('en-US', {
@@ -44,25 +48,29 @@ function cairoWallTimeToInstant(wallMs: number): number {
   return offset2 === offset1 ? candidate : wallMs - offset2 * MINUTE_MS;
 }
 
-function cairoDateParts(instant: Date | number): [number, number, number] {
-  const [year, month, day] = todayInCairo(instant).split('-').map(Number);
+function cairoDateParts(instant: Date | number): [number, number, number] | null {
+  const today = todayInCairo(instant);
+  if (today === '') return null;
+  const [year, month, day] = today.split('-').map(Number);
   return [year, month, day];
 }
 
 /**
  * The instants of a day pattern's sessions at the given start minute, from the instant
  * `from` on, over the given number of weeks counted in Cairo calendar days. A session
- * earlier on from's own Cairo day is left out. An unknown pattern, a start that is not
- * a finite number or an unusable `from` give no dates.
+ * earlier on from's own Cairo day is left out. An unknown pattern, a start outside the
+ * day's minutes (0 to 1440), an unusable `from` and weeks outside 0 to
+ * `MAX_SESSION_WEEKS` give no dates.
  */
 export function upcomingSessionDates(pattern: string, startMinutes: number, from: Date, weeks: number): Date[] {
   const days = dialysisWeekdays(pattern);
-  const fromMs = from.getTime();
-  if (days.length === 0 || !Number.isFinite(startMinutes) || !Number.isFinite(fromMs)) return [];
+  const date = cairoDateParts(from);
+  if (days.length === 0 || date === null || !isDayMinute(startMinutes) || !isWeekSpan(weeks)) return [];
 
+  const fromMs = from.getTime();
   const hour = Math.floor(startMinutes / 60);
   const minute = startMinutes - hour * 60;
-  const [year, month, day] = cairoDateParts(from);
+  const [year, month, day] = date;
   const sessions: Date[] = [];
   // Days 0 to 7 × weeks − 1: a part of a week counts only its whole days.
   for (let i = 0; i <= 7 * weeks - 1; i += 1) {
@@ -75,7 +83,20 @@ export function upcomingSessionDates(pattern: string, startMinutes: number, from
   return sessions;
 }
 
-/** The Cairo calendar day of an instant as "Y-M-D" without zero padding: 5 March 2025 is "2025-3-5". */
+function isDayMinute(minutes: number): boolean {
+  return typeof minutes === 'number' && minutes >= 0 && minutes <= DAY_MINUTES;
+}
+
+// Each week is seven clock conversions; a count past a year has no caller and would
+// only hold the thread.
+function isWeekSpan(weeks: number): boolean {
+  return typeof weeks === 'number' && weeks >= 0 && weeks <= MAX_SESSION_WEEKS;
+}
+
+/**
+ * The Cairo calendar day of an instant as "Y-M-D" without zero padding: 5 March 2025 is
+ * "2025-3-5". An empty text for an instant that is not valid, as `formatDate` gives.
+ */
 export function cairoDayKey(instant: Date | number): string {
-  return cairoDateParts(instant).join('-');
+  return cairoDateParts(instant)?.join('-') ?? '';
 }

@@ -134,8 +134,17 @@ function onlyOneHeard(value: SpokenBpValue): SpokenBpResult {
   return refuse(`مش متأكد إن الرقم ${textForm(value)} — قولها تاني على مهلك.`);
 }
 
+// A reading whose numbers are no numbers was not heard: it is never said back as "NaN".
+function heard(result: SpokenBpResult): SpokenBpResult {
+  if (!result.ok) return result;
+  const numbers = result.value.kind === 'pair' ? [result.value.systolic, result.value.diastolic] : [result.value.value];
+  return numbers.every(Number.isFinite) ? result : refuse(UNCLEAR);
+}
+
 /** Two readings of one utterance taken together: the reading when both agree, else why not. */
-export function agreeSpokenBp(first: SpokenBpResult, second: SpokenBpResult): SpokenBpResult {
+export function agreeSpokenBp(firstResult: SpokenBpResult, secondResult: SpokenBpResult): SpokenBpResult {
+  const first = heard(firstResult);
+  const second = heard(secondResult);
   if (!first.ok) return second.ok ? onlyOneHeard(second.value) : second;
   if (!second.ok) return onlyOneHeard(first.value);
   const a = textForm(first.value);

@@ -1,5 +1,21 @@
 import { editDistance, looseMatch, normalizeLatin, roundTo } from '@/domain';
 
+describe('editDistance with a limit', () => {
+  const long = 'effbloodflow'.repeat(500);
+  it.each<[string, string, string, number, number]>([
+    ['a long text against a short label', long, 'effbloodflow', 3, 4],
+    ['two long texts far apart', long, 'x'.repeat(long.length), 3, 4],
+    ['two long texts one slip apart', long, `${long.slice(0, -1)}x`, 3, 1],
+    ['a near pair within the limit', 'effbloodflow', 'efbloodfow', 3, 2],
+    ['a pair just past the limit', 'kitten', 'sitting', 2, 3],
+    ['equal texts', long, long, 0, 0],
+    ['a limit of 0 and one slip', 'ufgoal', 'ufgoai', 0, 1],
+  ])('%s', (_name, a, b, limit, expected) => {
+    expect(editDistance(a, b, limit)).toBe(expected);
+    expect(editDistance(b, a, limit)).toBe(expected);
+  });
+});
+
 describe('normalizeLatin', () => {
   it.each([
     ['Eff. Blood Flow', 'effbloodflow'],

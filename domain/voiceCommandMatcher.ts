@@ -1,4 +1,5 @@
 import { normalizeArabic } from './arabicText';
+import { editDistance } from './textMatch';
 import { VOICE_COMMANDS, type VoiceCommand } from './voiceCommands';
 import { ANALYTE_WORDS, FILLER_WORDS, LAB_WORDS, VOICE_SYNONYMS } from './voiceWords';
 
@@ -142,34 +143,10 @@ function prepareUtterance(transcript: string): Utterance | null {
 
 /**
  * Whether the edit distance of a and b is at most limit. Every utterance is held
- * against every phrase, so only the diagonal band that can stay within the limit is
- * computed, and the comparison stops as soon as the whole band has gone past it.
+ * against every phrase, so only the band that can stay within the limit is computed.
  */
 export function withinEditDistance(a: string, b: string, limit: number): boolean {
-  if (Math.abs(a.length - b.length) > limit) return false;
-  if (a === b) return true;
-  const over = limit + 1;
-  // previous[j]: the distance of a's prefix so far to b's first j letters, capped at over.
-  let previous = new Array<number>(b.length + 1);
-  let current = new Array<number>(b.length + 1);
-  for (let j = 0; j <= b.length; j++) previous[j] = Math.min(j, over);
-  for (let i = 1; i <= a.length; i++) {
-    const from = Math.max(1, i - limit);
-    const to = Math.min(b.length, i + limit);
-    current[0] = Math.min(i, over);
-    if (from > 1) current[from - 1] = over;
-    let rowBest = current[0];
-    for (let j = from; j <= to; j++) {
-      const substitution = previous[j - 1] + (a.charCodeAt(i - 1) === b.charCodeAt(j - 1) ? 0 : 1);
-      const cell = Math.min(substitution, previous[j] + 1, current[j - 1] + 1, over);
-      current[j] = cell;
-      if (cell < rowBest) rowBest = cell;
-    }
-    if (to < b.length) current[to + 1] = over;
-    if (rowBest > limit) return false;
-    [previous, current] = [current, previous];
-  }
-  return previous[b.length] <= limit;
+  return editDistance(a, b, limit) <= limit;
 }
 
 function score(phrase: PreparedPhrase, utterance: Utterance): VoiceMatchScore | null {
