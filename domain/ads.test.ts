@@ -40,9 +40,13 @@ describe('adSchema', () => {
       { imageUrl: `https://cdn.example.com/${'a'.repeat(477)}` },
       ['imageUrl: رابط الصورة غير صالح'],
     ],
-    ['a sort order of 1000', { sortOrder: 1000 }, ['sortOrder: Too big: expected number to be <=999']],
-    ['a sort order of 1.5', { sortOrder: 1.5 }, ['sortOrder: Invalid input: expected int, received number']],
-    ['an empty sort order', { sortOrder: '' }, ['sortOrder: Invalid input: expected number, received string']],
+    ['a sort order of 1000', { sortOrder: 1000 }, ['sortOrder: أكبر من اللازم: يفترض أن تكون رقم <= 999']],
+    [
+      'a sort order of 1.5',
+      { sortOrder: 1.5 },
+      ['sortOrder: مدخلات غير مقبولة: يفترض إدخال عدد صحيح، ولكن تم إدخال رقم'],
+    ],
+    ['an empty sort order', { sortOrder: '' }, ['sortOrder: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
     ['an end equal to the start', { endsAt: ad.startsAt }, ['endsAt: تاريخ الانتهاء يجب أن يكون بعد البداية']],
     ['an end before the start', { endsAt: '2024-12-31T23:59:59Z' }, ['endsAt: تاريخ الانتهاء يجب أن يكون بعد البداية']],
     // A range failure elsewhere does not hide the date rule.

@@ -75,32 +75,36 @@ describe('enterpriseProjectSchema', () => {
     ['a title of two letters', { title: 'تص' }, ['title: اكتب عنوان المشروع']],
     ['a description of nine letters', { description: '123456789' }, ['description: اكتب وصفًا يفهمه المريض']],
     ['instructions of nine letters', { instructions: '123456789' }, ['instructions: اكتب تعليمات التنفيذ']],
-    ['a provider id that is not a UUID', { providerId: 'p1' }, ['providerId: Invalid UUID']],
+    ['a provider id that is not a UUID', { providerId: 'p1' }, ['providerId: معرّف غير مقبول']],
     [
       'an acceptance rate of 1.1',
       { minimumAcceptanceRate: 1.1 },
-      ['minimumAcceptanceRate: Too big: expected number to be <=1'],
+      ['minimumAcceptanceRate: أكبر من اللازم: يفترض أن تكون رقم <= 1'],
     ],
-    ['a reward of 100001', { rewardPerTaskEGP: 100001 }, ['rewardPerTaskEGP: Too big: expected number to be <=100000']],
-    ['no minutes', { estimatedMinutes: 0 }, ['estimatedMinutes: Too small: expected number to be >=1']],
-    ['601 minutes', { estimatedMinutes: 601 }, ['estimatedMinutes: Too big: expected number to be <=600']],
-    ['an empty total', { clientTotal: '' }, ['clientTotal: Invalid input: expected number, received string']],
+    [
+      'a reward of 100001',
+      { rewardPerTaskEGP: 100001 },
+      ['rewardPerTaskEGP: أكبر من اللازم: يفترض أن تكون رقم <= 100000'],
+    ],
+    ['no minutes', { estimatedMinutes: 0 }, ['estimatedMinutes: أصغر من اللازم: يفترض لـ رقم أن يكون >= 1']],
+    ['601 minutes', { estimatedMinutes: 601 }, ['estimatedMinutes: أكبر من اللازم: يفترض أن تكون رقم <= 600']],
+    ['an empty total', { clientTotal: '' }, ['clientTotal: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
     [
       'a consent version of 41 characters',
       { consentVersion: 'v'.repeat(41) },
-      ['consentVersion: Too big: expected string to have <=40 characters'],
+      ['consentVersion: أكبر من اللازم: يفترض أن تكون نص <= 40 حرف'],
     ],
     [
       '31 governorates',
       { eligibleGovernorates: Array(31).fill('القاهرة') },
-      ['eligibleGovernorates: Too big: expected array to have <=30 items'],
+      ['eligibleGovernorates: أكبر من اللازم: يفترض أن تكون قائمة <= 30 عنصر'],
     ],
-    ['a retention of 3651 days', { retentionDays: 3651 }, ['retentionDays: Too big: expected number to be <=3650']],
+    ['a retention of 3651 days', { retentionDays: 3651 }, ['retentionDays: أكبر من اللازم: يفترض أن تكون رقم <= 3650']],
     ['only a minimum age', { minimumAge: 30 }, []],
     ['equal ages', { minimumAge: 30, maximumAge: 30 }, []],
     ['a minimum age above the maximum', { minimumAge: 30, maximumAge: 20 }, ['maximumAge: أدنى عمر أكبر من أقصاه.']],
-    ['a minimum age of 15', { minimumAge: 15 }, ['minimumAge: Too small: expected number to be >=16']],
-    ['a maximum age of 121', { maximumAge: 121 }, ['maximumAge: Too big: expected number to be <=120']],
+    ['a minimum age of 15', { minimumAge: 15 }, ['minimumAge: أصغر من اللازم: يفترض لـ رقم أن يكون >= 16']],
+    ['a maximum age of 121', { maximumAge: 121 }, ['maximumAge: أكبر من اللازم: يفترض أن تكون رقم <= 120']],
     [
       'equal dates',
       { startsAt: '2025-03-01T00:00:00Z', endsAt: '2025-03-01T00:00:00Z' },
@@ -154,8 +158,12 @@ describe('projectImportSchema', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['no rows', { rows: [] }, ['rows: لا صفوف']],
-    ['2001 rows', { rows: Array(2001).fill({ id: '1' }) }, ['rows: Too big: expected array to have <=2000 items']],
-    ['a row that is not a record', { rows: ['1,صورة'] }, ['rows.0: Invalid input: expected record, received string']],
+    ['2001 rows', { rows: Array(2001).fill({ id: '1' }) }, ['rows: أكبر من اللازم: يفترض أن تكون قائمة <= 2000 عنصر']],
+    [
+      'a row that is not a record',
+      { rows: ['1,صورة'] },
+      ['rows.0: مدخلات غير مقبولة: يفترض إدخال سجل، ولكن تم إدخال نص'],
+    ],
     ['no id column', { mapping: { externalTaskId: '  ' } }, ['mapping.externalTaskId: حدّد عمود معرّف المهمة']],
     ['an unknown mode', { mode: 'XML' }, [expect.stringMatching(/^mode: /)]],
   ])('%s', (_, change, expected) => {
@@ -164,7 +172,7 @@ describe('projectImportSchema', () => {
 
   it('needs the id column in the mapping', () => {
     expect(issues(fieldMappingSchema, {})).toEqual([
-      'externalTaskId: Invalid input: expected string, received undefined',
+      'externalTaskId: مدخلات غير مقبولة: يفترض إدخال نص، ولكن تم إدخال لا شيء',
     ]);
   });
 });
@@ -181,13 +189,9 @@ describe('projectConsentSchema', () => {
     [
       'a version of 41 characters',
       { consentVersion: 'v'.repeat(41) },
-      ['consentVersion: Too big: expected string to have <=40 characters'],
+      ['consentVersion: أكبر من اللازم: يفترض أن تكون نص <= 40 حرف'],
     ],
-    [
-      'an empty version',
-      { consentVersion: ' ' },
-      ['consentVersion: Too small: expected string to have >=1 characters'],
-    ],
+    ['an empty version', { consentVersion: ' ' }, ['consentVersion: أصغر من اللازم: يفترض لـ نص أن يكون >= 1 حرف']],
   ])('%s', (_, change, expected) => {
     expect(issues(projectConsentSchema, { ...consent, ...change })).toEqual(expected);
   });

@@ -60,18 +60,18 @@ describe('enterpriseProviderSchema', () => {
     ['a slug with an underscore', { slug: 'data_co' }, [`slug: ${SLUG_MESSAGE}`]],
     ['a slug with Arabic letters', { slug: 'بيانات' }, [`slug: ${SLUG_MESSAGE}`]],
     ['a slug inside spaces', { slug: '  data-co  ' }, []],
-    ['a slug of one letter', { slug: 'd' }, ['slug: Too small: expected string to have >=2 characters']],
+    ['a slug of one letter', { slug: 'd' }, ['slug: أصغر من اللازم: يفترض لـ نص أن يكون >= 2 حرف']],
     ['three modes', { integrationModes: ['CSV', 'JSON', 'SFTP'] }, []],
     [
       'seven modes',
       { integrationModes: Array(7).fill('CSV') },
-      ['integrationModes: Too big: expected array to have <=6 items'],
+      ['integrationModes: أكبر من اللازم: يفترض أن تكون قائمة <= 6 عنصر'],
     ],
     ['an unknown mode', { integrationModes: ['FTP'] }, [expect.stringMatching(/^integrationModes\.0: /)]],
     [
       'a two-letter currency',
       { clientCurrency: 'EG' },
-      ['clientCurrency: Too small: expected string to have exactly 3 characters'],
+      ['clientCurrency: أصغر من اللازم: يفترض لـ نص أن يكون >= 3 حرف'],
     ],
     ['a currency inside spaces', { clientCurrency: ' USD ' }, []],
     ['an empty contact e-mail', { contactEmail: '' }, []],
@@ -80,18 +80,18 @@ describe('enterpriseProviderSchema', () => {
     [
       'a contact e-mail of 201 characters',
       { contactEmail: `${'s'.repeat(189)}@example.com` },
-      ['contactEmail: Too big: expected string to have <=200 characters'],
+      ['contactEmail: أكبر من اللازم: يفترض أن تكون نص <= 200 حرف'],
     ],
     ['a commission of 100 as text', { defaultCommissionPercent: '100' }, []],
     [
       'a commission of 101',
       { defaultCommissionPercent: 101 },
-      ['defaultCommissionPercent: Too big: expected number to be <=100'],
+      ['defaultCommissionPercent: أكبر من اللازم: يفترض أن تكون رقم <= 100'],
     ],
     [
       'an empty commission',
       { defaultCommissionPercent: '' },
-      ['defaultCommissionPercent: Invalid input: expected number, received string'],
+      ['defaultCommissionPercent: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص'],
     ],
   ])('%s', (_, change, expected) => {
     expect(issues(enterpriseProviderSchema, { ...provider, ...change })).toEqual(expected);

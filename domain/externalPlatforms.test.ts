@@ -48,18 +48,18 @@ describe('externalPlatformSchema', () => {
     [
       '21 work types',
       { workTypes: Array(21).fill('تصنيف') },
-      ['workTypes: Too big: expected array to have <=20 items'],
+      ['workTypes: أكبر من اللازم: يفترض أن تكون قائمة <= 20 عنصر'],
     ],
-    ['an empty work type', { workTypes: ['  '] }, ['workTypes.0: Too small: expected string to have >=1 characters']],
+    ['an empty work type', { workTypes: ['  '] }, ['workTypes.0: أصغر من اللازم: يفترض لـ نص أن يكون >= 1 حرف']],
     [
       '11 payout methods',
       { payoutMethods: Array(11).fill('PayPal') },
-      ['payoutMethods: Too big: expected array to have <=10 items'],
+      ['payoutMethods: أكبر من اللازم: يفترض أن تكون قائمة <= 10 عنصر'],
     ],
     [
       'a schedule of 201 characters',
       { payoutSchedule: 'ش'.repeat(201) },
-      ['payoutSchedule: Too big: expected string to have <=200 characters'],
+      ['payoutSchedule: أكبر من اللازم: يفترض أن تكون نص <= 200 حرف'],
     ],
     ['an unknown availability', { egyptAvailability: 'MAYBE' }, [expect.stringMatching(/^egyptAvailability: /)]],
     ['a sort order as text', { sortOrder: '3' }, []],
@@ -82,13 +82,13 @@ describe('trainingModuleSchema', () => {
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['a platform id', { platformId: UUID }, []],
-    ['a platform id that is not a UUID', { platformId: 'abc' }, ['platformId: Invalid UUID']],
+    ['a platform id that is not a UUID', { platformId: 'abc' }, ['platformId: معرّف غير مقبول']],
     ['a title of two letters', { title: 'أو' }, ['title: اكتب عنوان الوحدة']],
     ['no content', { content: [] }, ['content: أضف محتوى الوحدة']],
     [
       '41 blocks',
       { content: Array(41).fill({ type: 'text', value: 'س' }) },
-      ['content: Too big: expected array to have <=40 items'],
+      ['content: أكبر من اللازم: يفترض أن تكون قائمة <= 40 عنصر'],
     ],
     [
       'a block of an unknown type',
@@ -98,7 +98,7 @@ describe('trainingModuleSchema', () => {
     [
       'an empty block',
       { content: [{ type: 'warn', value: ' ' }] },
-      ['content.0.value: Too small: expected string to have >=1 characters'],
+      ['content.0.value: أصغر من اللازم: يفترض لـ نص أن يكون >= 1 حرف'],
     ],
   ])('%s', (_, change, expected) => {
     expect(issues(trainingModuleSchema, { ...lesson, ...change })).toEqual(expected);
@@ -112,7 +112,7 @@ describe('externalApplicationSchema', () => {
     [
       'a note of 501 characters',
       { platformId: UUID, status: 'APPLIED', note: 'ن'.repeat(501) },
-      ['note: Too big: expected string to have <=500 characters'],
+      ['note: أكبر من اللازم: يفترض أن تكون نص <= 500 حرف'],
     ],
     ['an unknown status', { platformId: UUID, status: 'FIRED' }, [expect.stringMatching(/^status: /)]],
     ['no platform', { status: 'APPLIED' }, [expect.stringMatching(/^platformId: /)]],

@@ -80,19 +80,15 @@ describe('homeBookingSchema', () => {
     ['a governorate of one letter', { governorate: ' ق ' }, ['governorate: المحافظة مطلوبة']],
     ['a city of one letter', { city: 'م' }, ['city: المدينة مطلوبة']],
     ['latitude and longitude at their bounds', { latitude: -90, longitude: 180 }, []],
-    ['a latitude of 91', { latitude: 91 }, ['latitude: Too big: expected number to be <=90']],
-    ['a longitude of -180.5', { longitude: -180.5 }, ['longitude: Too small: expected number to be >=-180']],
-    ['an empty latitude text', { latitude: '' }, ['latitude: Invalid input: expected number, received string']],
-    ['a null longitude', { longitude: null }, ['longitude: Invalid input: expected number, received null']],
-    [
-      'notes of 1001 characters',
-      { notes: 'ن'.repeat(1001) },
-      ['notes: Too big: expected string to have <=1000 characters'],
-    ],
+    ['a latitude of 91', { latitude: 91 }, ['latitude: أكبر من اللازم: يفترض أن تكون رقم <= 90']],
+    ['a longitude of -180.5', { longitude: -180.5 }, ['longitude: أصغر من اللازم: يفترض لـ رقم أن يكون >= -180']],
+    ['an empty latitude text', { latitude: '' }, ['latitude: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
+    ['a null longitude', { longitude: null }, ['longitude: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال لا شيء']],
+    ['notes of 1001 characters', { notes: 'ن'.repeat(1001) }, ['notes: أكبر من اللازم: يفترض أن تكون نص <= 1000 حرف']],
     [
       'an unknown time slot',
       { preferredTimeSlot: 'NIGHT' },
-      ['preferredTimeSlot: Invalid option: expected one of "MORNING"|"AFTERNOON"|"EVENING"'],
+      ['preferredTimeSlot: اختيار غير مقبول: يتوقع انتقاء أحد هذه الخيارات: "MORNING"|"AFTERNOON"|"EVENING"'],
     ],
   ])('%s', (_, change, expected) => {
     expect(issues(homeBookingSchema, { ...booking, ...change })).toEqual(expected);
@@ -149,12 +145,16 @@ describe('completeBookingSchema', () => {
     ['a price of 100000 as text', { priceAmount: '100000' }, []],
     ['a price of -1', { priceAmount: -1 }, ['priceAmount: المبلغ لا يكون سالبًا']],
     ['a price of 100001', { priceAmount: 100001 }, ['priceAmount: مبلغ غير منطقي — راجع الإدخال']],
-    ['an empty price', { priceAmount: ' ' }, ['priceAmount: Invalid input: expected number, received string']],
-    ['a price of false', { priceAmount: false }, ['priceAmount: Invalid input: expected number, received boolean']],
+    ['an empty price', { priceAmount: ' ' }, ['priceAmount: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
+    [
+      'a price of false',
+      { priceAmount: false },
+      ['priceAmount: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نعم أو لا'],
+    ],
     [
       'notes of 1001 characters',
       { priceAmount: 5, notes: 'x'.repeat(1001) },
-      ['notes: Too big: expected string to have <=1000 characters'],
+      ['notes: أكبر من اللازم: يفترض أن تكون نص <= 1000 حرف'],
     ],
   ])('%s', (_, input, expected) => {
     expect(issues(completeBookingSchema, input)).toEqual(expected);

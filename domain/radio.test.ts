@@ -16,18 +16,18 @@ describe.each([
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ['a title of one letter', { title: ' ص ' }, [`title: ${titleMessage}`]],
-    [
-      'a title of 161 letters',
-      { title: 'ص'.repeat(161) },
-      ['title: Too big: expected string to have <=160 characters'],
-    ],
+    ['a title of 161 letters', { title: 'ص'.repeat(161) }, ['title: أكبر من اللازم: يفترض أن تكون نص <= 160 حرف']],
     [
       'a description of 601 letters',
       { title: 'صحتك', description: 'و'.repeat(601) },
-      ['description: Too big: expected string to have <=600 characters'],
+      ['description: أكبر من اللازم: يفترض أن تكون نص <= 600 حرف'],
     ],
     ['a sort order as text', { title: 'صحتك', sortOrder: '12' }, []],
-    ['a negative sort order', { title: 'صحتك', sortOrder: -1 }, ['sortOrder: Too small: expected number to be >=0']],
+    [
+      'a negative sort order',
+      { title: 'صحتك', sortOrder: -1 },
+      ['sortOrder: أصغر من اللازم: يفترض لـ رقم أن يكون >= 0'],
+    ],
   ])('%s', (_, input, expected) => {
     expect(issues(schema, input)).toEqual(expected);
   });

@@ -53,19 +53,23 @@ describe('taskBatchSchema', () => {
     [
       'thirteen instructions',
       { instructions: Array(13).fill('خطوة') },
-      ['instructions: Too big: expected array to have <=12 items'],
+      ['instructions: أكبر من اللازم: يفترض أن تكون قائمة <= 12 عنصر'],
     ],
     [
       'an instruction of two letters',
       { instructions: ['خط'] },
-      ['instructions.0: Too small: expected string to have >=3 characters'],
+      ['instructions.0: أصغر من اللازم: يفترض لـ نص أن يكون >= 3 حرف'],
     ],
     ['a reward of 0', { rewardAmount: 0 }, ['rewardAmount: المقابل يجب أن يكون أكبر من صفر']],
     ['a negative reward as text', { rewardAmount: '-2' }, ['rewardAmount: المقابل يجب أن يكون أكبر من صفر']],
-    ['an empty reward', { rewardAmount: '' }, ['rewardAmount: Invalid input: expected number, received string']],
+    ['an empty reward', { rewardAmount: '' }, ['rewardAmount: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
     ['no minutes', { estimatedMinutes: 0 }, ['estimatedMinutes: الزمن المتوقع بالدقائق']],
-    ['minutes of 2.5', { estimatedMinutes: 2.5 }, ['estimatedMinutes: Invalid input: expected int, received number']],
-    ['a max per worker of 0', { maxPerWorker: 0 }, ['maxPerWorker: Too small: expected number to be >0']],
+    [
+      'minutes of 2.5',
+      { estimatedMinutes: 2.5 },
+      ['estimatedMinutes: مدخلات غير مقبولة: يفترض إدخال عدد صحيح، ولكن تم إدخال رقم'],
+    ],
+    ['a max per worker of 0', { maxPerWorker: 0 }, ['maxPerWorker: أصغر من اللازم: يفترض لـ رقم أن يكون > 0']],
     ['an unknown level', { requiredLevel: 'DIAMOND' }, [expect.stringMatching(/^requiredLevel: /)]],
     ['an example link', { exampleAssetUrl: 'https://media.example.com/sample.m4a' }, []],
     ['an example from the phone', { exampleAssetUrl: 'file:///sdcard/sample.m4a' }, ['exampleAssetUrl: رابط غير صالح']],
@@ -101,7 +105,7 @@ describe('taskItemsSchema', () => {
   it.each<[string, unknown[], string[]]>([
     ['no items', [], ['items: أضف عنصرًا واحدًا على الأقل']],
     ['2000 items', Array(2000).fill(item), []],
-    ['2001 items', Array(2001).fill(item), ['items: Too big: expected array to have <=2000 items']],
+    ['2001 items', Array(2001).fill(item), ['items: أكبر من اللازم: يفترض أن تكون قائمة <= 2000 عنصر']],
     [
       'a gold item without its answer',
       [item, { ...item, isGold: true }],
@@ -114,7 +118,7 @@ describe('taskItemsSchema', () => {
     [
       'a gold flag as text',
       [{ ...item, isGold: 'true', goldAnswer: 'x' }],
-      ['items.0.isGold: Invalid input: expected boolean, received string'],
+      ['items.0.isGold: مدخلات غير مقبولة: يفترض إدخال نعم أو لا، ولكن تم إدخال نص'],
     ],
   ])('%s', (_, items, expected) => {
     expect(issues(taskItemsSchema, { items })).toEqual(expected);

@@ -24,18 +24,22 @@ describe('withdrawalRequestSchema', () => {
     ['an amount of 0', { amount: 0 }, ['amount: المبلغ يجب أن يكون أكبر من صفر']],
     ['an amount of -3', { amount: -3 }, ['amount: المبلغ يجب أن يكون أكبر من صفر']],
     ['an amount of "-3"', { amount: '-3' }, ['amount: المبلغ يجب أن يكون أكبر من صفر']],
-    ['an empty amount', { amount: '' }, ['amount: Invalid input: expected number, received string']],
-    ['a null amount', { amount: null }, ['amount: Invalid input: expected number, received null']],
-    ['an amount with its currency', { amount: '150 ج' }, ['amount: Invalid input: expected number, received string']],
+    ['an empty amount', { amount: '' }, ['amount: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
+    ['a null amount', { amount: null }, ['amount: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال لا شيء']],
+    [
+      'an amount with its currency',
+      { amount: '150 ج' },
+      ['amount: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص'],
+    ],
     [
       'a destination of four characters inside spaces',
       { destination: '  1234  ' },
-      ['destination: Too small: expected string to have >=5 characters'],
+      ['destination: أصغر من اللازم: يفترض لـ نص أن يكون >= 5 حرف'],
     ],
     [
       'a destination of 61 characters',
       { destination: '1'.repeat(61) },
-      ['destination: Too big: expected string to have <=60 characters'],
+      ['destination: أكبر من اللازم: يفترض أن تكون نص <= 60 حرف'],
     ],
     ['an unknown method', { method: 'CASH' }, [expect.stringMatching(/^method: /)]],
   ])('%s', (_, change, expected) => {
@@ -53,17 +57,17 @@ describe('withdrawalPolicySchema', () => {
     ['a minimum of 0', { minEGP: 0 }, []],
     ['a null minimum', { minEGP: null }, []],
     ['a minimum as text', { minEGP: '100' }, []],
-    ['an empty minimum', { minEGP: '' }, ['minEGP: Invalid input: expected number, received string']],
-    ['a minimum of 100001', { minEGP: 100001 }, ['minEGP: Too big: expected number to be <=100000']],
+    ['an empty minimum', { minEGP: '' }, ['minEGP: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص']],
+    ['a minimum of 100001', { minEGP: 100001 }, ['minEGP: أكبر من اللازم: يفترض أن تكون رقم <= 100000']],
     [
       'a channel note of 301 characters',
       { channelNote: 'ن'.repeat(301) },
-      ['channelNote: Too big: expected string to have <=300 characters'],
+      ['channelNote: أكبر من اللازم: يفترض أن تكون نص <= 300 حرف'],
     ],
     [
       'a schedule note of 201 characters',
       { scheduleNote: 'ن'.repeat(201) },
-      ['scheduleNote: Too big: expected string to have <=200 characters'],
+      ['scheduleNote: أكبر من اللازم: يفترض أن تكون نص <= 200 حرف'],
     ],
   ])('%s', (_, input, expected) => {
     expect(issues(withdrawalPolicySchema, input)).toEqual(expected);
@@ -84,14 +88,14 @@ describe('payoutMarkPaidBatchSchema', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['one item', { items: [paid] }, []],
     ['200 items', { items: Array(200).fill(paid) }, []],
-    ['201 items', { items: Array(201).fill(paid) }, ['items: Too big: expected array to have <=200 items']],
+    ['201 items', { items: Array(201).fill(paid) }, ['items: أكبر من اللازم: يفترض أن تكون قائمة <= 200 عنصر']],
     ['no items', { items: [] }, ['items: لا صفوف']],
     [
       'a reference of two characters',
       { items: [{ ...paid, providerRef: ' TX ' }] },
       ['items.0.providerRef: مرجع التحويل مطلوب'],
     ],
-    ['an id that is not a UUID', { items: [{ ...paid, id: '42' }] }, ['items.0.id: Invalid UUID']],
+    ['an id that is not a UUID', { items: [{ ...paid, id: '42' }] }, ['items.0.id: معرّف غير مقبول']],
     ['a provider of one letter', { items: [paid], providerName: 'ف' }, ['providerName: اسم المزوّد مطلوب']],
   ])('%s', (_, change, expected) => {
     expect(issues(payoutMarkPaidBatchSchema, { providerName: 'فودافون', ...change })).toEqual(expected);

@@ -98,7 +98,7 @@ describe('work-area availability records', () => {
     [
       livelihoodTesterAddSchema,
       { identifier: 'x'.repeat(201) },
-      ['identifier: Too big: expected string to have <=200 characters'],
+      ['identifier: أكبر من اللازم: يفترض أن تكون نص <= 200 حرف'],
     ],
     [livelihoodCountrySettingsSchema, { minRatePerHour: 1 }, []],
     [livelihoodCountrySettingsSchema, { minRatePerHour: '10000' }, []],
@@ -107,12 +107,12 @@ describe('work-area availability records', () => {
     [
       livelihoodCountrySettingsSchema,
       { minRatePerHour: 10001 },
-      ['minRatePerHour: Too big: expected number to be <=10000'],
+      ['minRatePerHour: أكبر من اللازم: يفترض أن تكون رقم <= 10000'],
     ],
     [
       livelihoodCountrySettingsSchema,
       { minRatePerHour: '' },
-      ['minRatePerHour: Invalid input: expected number, received string'],
+      ['minRatePerHour: مدخلات غير مقبولة: يفترض إدخال رقم، ولكن تم إدخال نص'],
     ],
   ])('%#: %j', (schema, input, expected) => {
     expect(issues(schema, input)).toEqual(expected);
