@@ -103,3 +103,4 @@ export * from './messagingAccounts';
 export * from './inboxRecords';
 export * from './messagingSettings';
 export * from './replyWindows';
+export * from './plainRecord';
