@@ -104,3 +104,5 @@ export * from './inboxRecords';
 export * from './messagingSettings';
 export * from './replyWindows';
 export * from './plainRecord';
+export * from './accountUser';
+export * from './signInAnswer';
