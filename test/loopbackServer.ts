@@ -20,7 +20,7 @@ export function serveEachTest(defaultToken: string): LoopbackCall {
   let close: () => Promise<void> = async () => undefined;
   let base = '';
   beforeEach(async () => {
-    const server = await buildServer();
+    const server = await buildServer({ testViews: true });
     base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
     close = () => server.close();
   });

@@ -61,7 +61,7 @@ const realFetch = globalThis.fetch;
 beforeEach(async () => {
   mockSecureItems.clear();
   mockPhone.nativeToken = 'fcm-native-token-0001';
-  server = await buildServer();
+  server = await buildServer({ testViews: true });
   base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
   // API_BASE is fixed when the client loads, so each test loads the modules afresh.
   process.env.EXPO_PUBLIC_API_BASE = base;

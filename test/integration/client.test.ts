@@ -21,7 +21,7 @@ let upload: typeof Upload;
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
-  server = await buildServer();
+  server = await buildServer({ testViews: true });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   // API_BASE is fixed when the client module loads, as at build time in the app.
   process.env.EXPO_PUBLIC_API_BASE = `${address}/api`;
