@@ -3,7 +3,14 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailOnlySchema, isGoogleTicket, patientLoginSchema, patientRegisterSchema, phoneSchema } from '@/domain';
+import {
+  type AuthSession,
+  emailOnlySchema,
+  isGoogleTicket,
+  patientLoginSchema,
+  patientRegisterSchema,
+  phoneSchema,
+} from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
 import { type DevUser, type Registration } from '../store';
 
@@ -36,8 +43,8 @@ export function signInRoutes(server: FastifyInstance): void {
     return user;
   }
 
-  /** A fresh session for the user; a trusted-device token too unless it is a guest. */
-  function sessionFor(user: DevUser, deviceToken?: string) {
+  /** A fresh session for the user (the app's sign-in answer); a trusted-device token too unless it is a guest. */
+  function sessionFor(user: DevUser, deviceToken?: string): AuthSession {
     const accessToken = newToken('dev-session');
     store.sessions.set(accessToken, user.id);
     let trusted = deviceToken;
