@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-api/main.ts',
-      env: { DEV_API_PORT: String(E2E_API_PORT) },
+      env: { DEV_API_PORT: String(E2E_API_PORT), DEV_API_TEST_VIEWS: '1' },
       url: `http://127.0.0.1:${E2E_API_PORT}/api/auth/method`,
       reuseExistingServer: false,
       timeout: 60_000,

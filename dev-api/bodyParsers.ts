@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { BAD_JSON_MESSAGE, HttpFailure } from './errors';
+import { BAD_JSON_MESSAGE, ERROR_CODES, HttpFailure } from './errors';
 import { parseMultipart } from './multipart';
 
 /** Uploads may reach the app's own limit of 16 MiB plus the multipart framing. */
@@ -9,7 +9,8 @@ export const BODY_LIMIT_BYTES = 17 * 1024 * 1024;
 export function registerBodyParsers(server: FastifyInstance): void {
   // The app sends "content-type: application/json" on body-less calls too (a DELETE,
   // a POST with a path alone); an empty body is then no body, not an error.
-  server.removeContentTypeParser('application/json');
+  // Only what the app sends is read: any other content type is refused with 415.
+  server.removeAllContentTypeParsers();
   server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
@@ -19,7 +20,7 @@ export function registerBodyParsers(server: FastifyInstance): void {
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new HttpFailure(400, { message: BAD_JSON_MESSAGE }), undefined);
+      done(new HttpFailure(400, { message: BAD_JSON_MESSAGE, code: ERROR_CODES.badJson }), undefined);
     }
   });
 

@@ -1,4 +1,7 @@
-import { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import { type Socket } from 'node:net';
+
+import { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type z } from 'zod';
 
 /** The error bodies the app reads: `{message}`, `{message, errors}`, `{message, code}`. */
@@ -13,6 +16,24 @@ export const NOT_FOUND_MESSAGE = 'المسار غير موجود';
 export const SERVER_ERROR_MESSAGE = 'حدث خطأ في الخادم';
 export const BAD_JSON_MESSAGE = 'نص الطلب ليس JSON صالحًا';
 export const TOO_LARGE_MESSAGE = 'حجم الطلب أكبر من المسموح';
+export const PATH_TOO_LONG_MESSAGE = 'عنوان الطلب أطول من المسموح';
+export const BAD_URL_MESSAGE = 'عنوان الطلب غير صالح';
+export const UNSUPPORTED_TYPE_MESSAGE = 'نوع محتوى الطلب غير مدعوم';
+export const HEADERS_TOO_LARGE_MESSAGE = 'ترويسات الطلب أطول من المسموح';
+export const REQUEST_TIMEOUT_MESSAGE = 'انتهت مهلة استلام الطلب';
+
+/** The machine codes of the stand-in's own refusals of a request. */
+export const ERROR_CODES = {
+  badRequest: 'BAD_REQUEST',
+  badJson: 'BAD_JSON',
+  badUrl: 'BAD_URL',
+  pathTooLong: 'PATH_TOO_LONG',
+  bodyTooLarge: 'BODY_TOO_LARGE',
+  unsupportedType: 'UNSUPPORTED_CONTENT_TYPE',
+  headersTooLarge: 'HEADERS_TOO_LARGE',
+  requestTimeout: 'REQUEST_TIMEOUT',
+  serverError: 'SERVER_ERROR',
+} as const;
 
 /** A failure a route throws on purpose; the error handler turns it into its body. */
 export class HttpFailure extends Error {
@@ -39,14 +60,65 @@ export function parseBody<T extends z.ZodType>(schema: T, body: unknown): z.infe
   });
 }
 
+// Fastify's own refusals, by its error code: each answers in the app's shape, in Arabic.
+const FASTIFY_REFUSALS: Readonly<Record<string, { status: number; body: ErrorBody }>> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, body: { message: TOO_LARGE_MESSAGE, code: ERROR_CODES.bodyTooLarge } },
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: {
+    status: 415,
+    body: { message: UNSUPPORTED_TYPE_MESSAGE, code: ERROR_CODES.unsupportedType },
+  },
+  FST_ERR_CTP_INVALID_JSON_BODY: { status: 400, body: { message: BAD_JSON_MESSAGE, code: ERROR_CODES.badJson } },
+  FST_ERR_BAD_URL: { status: 400, body: { message: BAD_URL_MESSAGE, code: ERROR_CODES.badUrl } },
+  FST_ERR_MAX_PARAM_LENGTH: { status: 414, body: { message: PATH_TOO_LONG_MESSAGE, code: ERROR_CODES.pathTooLong } },
+};
+
+function refusalOf(error: FastifyError | HttpFailure): { status: number; body: ErrorBody } {
+  if (error instanceof HttpFailure) return { status: error.status, body: error.body };
+  const known = FASTIFY_REFUSALS[error.code];
+  if (known) return known;
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500)
+    return { status, body: { message: INVALID_BODY_MESSAGE, code: ERROR_CODES.badRequest } };
+  return { status: 500, body: { message: SERVER_ERROR_MESSAGE, code: ERROR_CODES.serverError } };
+}
+
+/**
+ * Fastify's `frameworkErrors`: a path that cannot be decoded or whose parameter is too
+ * long is refused before any route or hook runs, so the CORS headers are added here.
+ */
+export function frameworkErrors(decorate: (request: FastifyRequest, reply: FastifyReply) => void) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
+    decorate(request, reply);
+    const { status, body } = refusalOf(error);
+    void sendError(reply, status, body);
+  };
+}
+
+// A request that breaks the HTTP rules themselves (headers too long, too slow) never
+// becomes a Fastify request; the answer is written to the socket directly.
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, body]: [number, ErrorBody] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, { message: HEADERS_TOO_LARGE_MESSAGE, code: ERROR_CODES.headersTooLarge }]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, { message: REQUEST_TIMEOUT_MESSAGE, code: ERROR_CODES.requestTimeout }]
+        : [400, { message: INVALID_BODY_MESSAGE, code: ERROR_CODES.badRequest }];
+  const text = JSON.stringify(body);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(text)}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${text}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export function registerErrorHandlers(server: FastifyInstance): void {
   server.setNotFoundHandler((_request, reply) => sendError(reply, 404, { message: NOT_FOUND_MESSAGE }));
 
   server.setErrorHandler((error: FastifyError | HttpFailure, _request, reply) => {
-    if (error instanceof HttpFailure) return sendError(reply, error.status, error.body);
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return sendError(reply, 413, { message: TOO_LARGE_MESSAGE });
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return sendError(reply, status, { message: INVALID_BODY_MESSAGE });
-    return sendError(reply, 500, { message: SERVER_ERROR_MESSAGE });
+    const { status, body } = refusalOf(error);
+    return sendError(reply, status, body);
   });
 }

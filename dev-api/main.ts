@@ -12,8 +12,13 @@ function portFromEnv(): number {
   return port;
 }
 
+/** The browser and integration tests start the stand-in with DEV_API_TEST_VIEWS=1. */
+function testViewsFromEnv(): boolean {
+  return process.env.DEV_API_TEST_VIEWS === '1';
+}
+
 async function main(): Promise<void> {
-  const server = await buildServer();
+  const server = await buildServer({ testViews: testViewsFromEnv() });
   const host = '127.0.0.1';
   await server.listen({ port: portFromEnv(), host });
   const address = server.server.address();

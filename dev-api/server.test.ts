@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { APP_SECTIONS } from '@/domain';
+import { BODY_LIMIT_BYTES } from './bodyParsers';
 import { NOT_FOUND_MESSAGE } from './errors';
 import { BAD_JSON_BODY, FAULT_401_MESSAGE, FAULT_500_MESSAGE } from './faults';
 import { buildServer } from './server';
@@ -16,7 +17,7 @@ const TOKENS = {
 let server: FastifyInstance;
 let base: string;
 beforeEach(async () => {
-  server = await buildServer();
+  server = await buildServer({ testViews: true });
   base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
 });
 afterEach(async () => {
@@ -154,6 +155,88 @@ describe('request bodies', () => {
       message: expect.any(String),
       errors: [{ field: 'status', message: expect.any(String) }],
     });
+  });
+});
+
+describe("Fastify's own refusals answer in the app's shape", () => {
+  const json = { 'content-type': 'application/json' };
+
+  it.each<[string, Parameters<typeof call>[0], number, string]>([
+    [
+      'a path parameter over the length limit',
+      { url: `/api/section-videos/${'a'.repeat(101)}/play` },
+      414,
+      'PATH_TOO_LONG',
+    ],
+    ['a bad escape in the path', { url: '/api/section-videos/%E0%A4%A/play' }, 400, 'BAD_URL'],
+    ['a path that is no escape at all', { url: '/api/auth/%zzme' }, 400, 'BAD_URL'],
+    [
+      'a body too large',
+      { method: 'POST', url: '/api/auth/login', headers: json, payload: `"${'x'.repeat(BODY_LIMIT_BYTES)}"` },
+      413,
+      'BODY_TOO_LARGE',
+    ],
+    [
+      'a wrong content type',
+      { method: 'POST', url: '/api/auth/login', headers: { 'content-type': 'application/xml' }, payload: '<a/>' },
+      415,
+      'UNSUPPORTED_CONTENT_TYPE',
+    ],
+    [
+      'plain text where JSON is read',
+      { method: 'POST', url: '/api/auth/login', headers: { 'content-type': 'text/plain' }, payload: 'hi' },
+      415,
+      'UNSUPPORTED_CONTENT_TYPE',
+    ],
+    [
+      'malformed JSON',
+      { method: 'POST', url: '/api/auth/login', headers: json, payload: '{"email":' },
+      400,
+      'BAD_JSON',
+    ],
+    ['headers over the size limit', { url: `/api/features?q=${'a'.repeat(20_000)}` }, 431, 'HEADERS_TOO_LARGE'],
+  ])('%s answers with its status, an Arabic message and a code', async (_case, request, status, code) => {
+    const res = await call(request);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(res.json()).toEqual({ message: expect.stringMatching(/[\u0600-\u06ff]/), code });
+  });
+
+  it('keeps the CORS headers on a refused path, so the web preview can read the answer', async () => {
+    const res = await call({ url: '/api/auth/%zzme', headers: { origin: 'http://127.0.0.1:8081' } });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+  });
+});
+
+describe('test views', () => {
+  // Every row has its body (null for none): Jest counts the test's arguments.
+  const views: [string, string, unknown][] = [
+    ['GET', '/dev/echo', null],
+    ['POST', '/dev/reply/200', {}],
+    ['GET', '/dev/file', null],
+    ['GET', '/dev/push/devices', null],
+    ['POST', '/dev/push/refuse-revocations', { count: 1 }],
+    ['GET', '/dev/usage/screens', null],
+    ['POST', '/dev/confirm-email', { email: 'salma.fathy@example.com' }],
+  ];
+
+  it.each(views)('%s %s is not there unless the stand-in is started for tests', async (method, path, body) => {
+    const preview = await buildServer();
+    try {
+      const address = await preview.listen({ port: 0, host: '127.0.0.1' });
+      const init: RequestInit =
+        body === null
+          ? { method }
+          : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+      const res = await fetch(`${address}/api${path}`, init);
+      expect(res.status).toBe(404);
+      expect(await res.json()).toEqual({ message: NOT_FOUND_MESSAGE });
+      // Started for tests, the same request answers.
+      expect((await fetch(`${base}${path}`, init)).status).toBe(200);
+    } finally {
+      await preview.close();
+    }
   });
 });
 

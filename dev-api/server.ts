@@ -2,8 +2,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAuth } from './auth';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './bodyParsers';
-import { registerCors } from './cors';
-import { registerErrorHandlers } from './errors';
+import { addCorsHeaders, registerCors } from './cors';
+import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
@@ -21,11 +21,21 @@ export interface BuildServerOptions {
   seedDir?: string;
   /** Fastify's request log; off by default so tests and the console stay quiet. */
   logger?: boolean;
+  /**
+   * Started for tests: the test views under /api/dev/… answer. Off by default, so that
+   * a preview left running does not list every user's visits and push tokens.
+   */
+  testViews?: boolean;
 }
 
 /** The stand-in server, not yet listening, with its data fresh from the seed. */
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
-  const server = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
+  const server = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    frameworkErrors: frameworkErrors(addCorsHeaders),
+    clientErrorHandler,
+  });
   server.decorate('store', loadStore(options.seedDir ?? DEFAULT_SEED_DIR));
 
   // Order matters: CORS headers go on every answer (faults included), a fault wins
@@ -40,7 +50,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     async (api) => {
       authRoutes(api);
       featureRoutes(api);
-      devRoutes(api);
+      if (options.testViews === true) devRoutes(api);
       signInRoutes(api);
       pushRoutes(api);
       doctorRoutes(api);

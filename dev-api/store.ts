@@ -3,33 +3,38 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { careTrackSchema, loginMethodsSchema, patientFeatureFlagsSchema, SECTION_STATES } from '@/domain';
+import { type ScreenVisit, type TreatingDoctor, type User } from '@/domain';
+import {
+  featuresSeedSchema,
+  loginMethodsSeedSchema,
+  medicalProfilesSeedSchema,
+  sectionVideosSeedSchema,
+  sessionsSeedSchema,
+  signInSeedSchema,
+  treatingDoctorsSeedSchema,
+  usersSeedSchema,
+} from './seedFiles';
 
-// The seed files are hand-edited; checking them at start turns a typo into a clear
-// start-up failure instead of a confusing answer much later.
-const userSchema = z.object({
-  id: z.string().min(1),
-  fullName: z.string().min(1),
-  phone: z
-    .string()
-    .regex(/^\+\d{8,15}$/)
-    .optional(),
-  email: z.string().nullable(),
-  roles: z.array(z.string()),
-  careTrack: careTrackSchema.nullable().optional(),
-  nextStep: z.enum(['TRACK', 'REFERRAL', 'PROFILE', 'READY']),
-  guest: z.boolean(),
-});
+export type DevUser = User;
+export type DevFeatures = z.infer<typeof featuresSeedSchema>;
+export type DevLoginMethods = z.infer<typeof loginMethodsSeedSchema>;
+export type SeededProfile = z.infer<typeof medicalProfilesSeedSchema>[number];
+export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
 
-const sessionSchema = z.object({ accessToken: z.string().min(16), userId: z.string().min(1) });
+/** A registration waiting for its e-mail confirmation; userId once its account exists. */
+export type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
 
-const featuresSchema = patientFeatureFlagsSchema.extend({
-  sections: z.record(z.string(), z.enum(SECTION_STATES)).optional(),
-});
+export interface Revocation {
+  token: string;
+  /** The user of the bearer token the revocation came with, or none. */
+  userId: string | null;
+  accepted: boolean;
+}
 
-export type DevUser = z.infer<typeof userSchema>;
-export type DevFeatures = z.infer<typeof featuresSchema>;
-export type DevLoginMethods = z.infer<typeof loginMethodsSchema>;
+export interface ReceivedVisit extends ScreenVisit {
+  /** The user of the bearer token the batch came with. */
+  userId: string;
+}
 
 /** The stand-in's whole state: built fresh from the seed files on every start. */
 export interface DevStore {
@@ -38,6 +43,33 @@ export interface DevStore {
   sessions: Map<string, string>;
   features: DevFeatures;
   loginMethods: DevLoginMethods;
+  signIn: {
+    whatsappCode: string;
+    /** WhatsApp link token → user id */
+    whatsappLinks: Map<string, string>;
+    /** Google ticket → user id */
+    googleTickets: Map<string, string>;
+    /** e-mail → password */
+    passwords: Map<string, string>;
+    /** trusted-device token → user id */
+    trustedDevices: Map<string, string>;
+    /** claim token → registration */
+    registrations: Map<string, Registration>;
+  };
+  /** user id → that patient's treating doctors */
+  treatingDoctors: Map<string, TreatingDoctor[]>;
+  /** user id → that patient's seeded questionnaire */
+  medicalProfiles: Map<string, SeededProfile>;
+  /** section key → its help video */
+  sectionVideos: Map<string, SectionVideo>;
+  push: {
+    /** push token → the user it was registered for */
+    devices: Map<string, string>;
+    revocations: Revocation[];
+    /** How many of the next revocations are refused (a test view sets it). */
+    refuseNext: number;
+  };
+  visits: ReceivedVisit[];
 }
 
 export const DEFAULT_SEED_DIR = join(__dirname, 'seed');
@@ -52,19 +84,42 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
 }
 
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
-  const users = readSeed(seedDir, 'users.json', z.array(userSchema));
-  const sessions = readSeed(seedDir, 'sessions.json', z.array(sessionSchema));
+  const users = readSeed(seedDir, 'users.json', usersSeedSchema);
+  const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
   const userMap = new Map(users.map((user) => [user.id, user]));
   for (const session of sessions) {
     if (!userMap.has(session.userId)) {
       throw new Error(`seed file sessions.json names an unknown user ${session.userId}`);
     }
   }
+  const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
   return {
     users: userMap,
     sessions: new Map(sessions.map((session) => [session.accessToken, session.userId])),
-    features: readSeed(seedDir, 'features.json', featuresSchema),
-    loginMethods: readSeed(seedDir, 'loginMethods.json', loginMethodsSchema),
+    features: readSeed(seedDir, 'features.json', featuresSeedSchema),
+    loginMethods: readSeed(seedDir, 'loginMethods.json', loginMethodsSeedSchema),
+    signIn: {
+      whatsappCode: signIn.whatsappCode,
+      whatsappLinks: new Map(signIn.whatsappLinks.map((link) => [link.token, link.userId])),
+      googleTickets: new Map(signIn.googleTickets.map((ticket) => [ticket.ticket, ticket.userId])),
+      passwords: new Map(signIn.passwords.map((entry) => [entry.email, entry.password])),
+      trustedDevices: new Map(signIn.deviceTokens.map((device) => [device.token, device.userId])),
+      registrations: new Map(signIn.registrations.map((entry) => [entry.claimToken, { ...entry }])),
+    },
+    treatingDoctors: new Map(
+      readSeed(seedDir, 'treatingDoctors.json', treatingDoctorsSeedSchema).map((entry) => [
+        entry.userId,
+        entry.doctors,
+      ]),
+    ),
+    medicalProfiles: new Map(
+      readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
+    ),
+    sectionVideos: new Map(
+      readSeed(seedDir, 'sectionVideos.json', sectionVideosSeedSchema).map((video) => [video.key, video]),
+    ),
+    push: { devices: new Map(), revocations: [], refuseNext: 0 },
+    visits: [],
   };
 }
 

@@ -162,3 +162,6 @@ export * from './importPlaces';
 export * from './importedPlace';
 export * from './facilityImport';
 export * from './unitImport';
+export * from './plainRecord';
+export * from './accountUser';
+export * from './signInAnswer';

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isRecord } from './plainRecord';
+
 /** Allowed lead times before a dialysis session, in minutes. */
 export const SESSION_REMINDER_LEADS = [30, 60, 120, 180, 360, 720, 1440, 2880] as const;
 
@@ -90,10 +92,6 @@ export function reminderLeadLabel(minutes: number): string {
 export function medicationLeadLabel(minutes: number): string {
   if (!Number.isFinite(minutes)) return '';
   return isMedicationLead(minutes) ? MEDICATION_REMINDER_LEAD_LABELS[minutes] : `قبل الجرعة بـ${minutes} دقيقة`;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A stored slot laid over its default; a slot that is there but is no record cannot be

@@ -33,7 +33,8 @@ function addressOf(input: RequestInfo | URL): string {
 
 /** A fresh stand-in, listening, with its data fresh from the seed. */
 export async function startStandIn(options: BuildServerOptions = {}): Promise<StandIn> {
-  const server = await buildServer(options);
+  // Tests read the stand-in's test views, which a running preview does not offer.
+  const server = await buildServer({ testViews: true, ...options });
   const base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
   const realFetch = globalThis.fetch;
   let faulty: typeof fetch | null = null;

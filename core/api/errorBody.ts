@@ -1,3 +1,5 @@
+import { isRecord } from '@/domain';
+
 import { type FieldError } from './errors';
 
 /** The members of an error answer's body that the three kinds of call read. */
@@ -10,10 +12,6 @@ export interface ReadErrorBody {
   textMessage?: string;
   fieldErrors?: FieldError[];
   code?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // An empty text is no usable message: the status text is more helpful than a blank alert.

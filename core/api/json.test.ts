@@ -2,6 +2,7 @@ import {
   API_BASE,
   NET_TIMEOUT_MESSAGE,
   NET_UNREACHABLE_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
   apiDelete,
   apiGet,
   apiPatch,
@@ -83,13 +84,34 @@ describe('requests', () => {
 describe('answers', () => {
   it.each([
     ['an empty body', '', null],
-    ['a body that is not JSON', '<html>', null],
+    ['a body of blanks', ' \r\n', null],
     ['JSON null', 'null', null],
     ['a record', '{"id":"s1"}', { id: 's1' }],
     ['a list', '[1,2]', [1, 2]],
   ])('a 2xx answer with %s gives its value', async (_case, body, value) => {
     answer({ status: 200, body });
     await expect(apiGet('/x')).resolves.toEqual(value);
+  });
+
+  describe('a 2xx answer that cannot be read fails, so that no caller counts it as accepted', () => {
+    const unreadable = [
+      ["a captive portal's page", 200, '<html><body>سجّل دخولك لشبكة الفندق</body></html>'],
+      ["a proxy's error text", 200, 'Bad Gateway'],
+      ['JSON cut short', 201, '{"id":"s1",'],
+      ['a no-content answer with a stray body', 204, 'ok'],
+    ] as const;
+
+    it.each(
+      VERBS.flatMap(([method, call]) =>
+        unreadable.map(([what, status, body]) => [method, what, status, body, call] as const),
+      ),
+    )('%s with %s', async (_method, _what, status, body, call) => {
+      answer({ status, body });
+      const error = await failure(call());
+      expect(error).toMatchObject({ message: UNREADABLE_ANSWER_MESSAGE, status });
+      expect(error.code).toBeUndefined();
+      expect(isNetworkMessage(error.message)).toBe(false);
+    });
   });
 
   it.each([
@@ -125,12 +147,14 @@ describe('answers', () => {
     expect(error).toMatchObject({ status, ...expected });
   });
 
-  describe('a body that breaks off while it is read counts as no body', () => {
+  describe('a body that breaks off while it is read', () => {
     const brokenOff = new TypeError('Network request failed');
 
-    it('on a 2xx answer: null', async () => {
+    it('on a 2xx answer: the unreachable text, as the success was never read', async () => {
       answer({ status: 200, failBody: brokenOff });
-      await expect(apiGet('/x')).resolves.toBeNull();
+      const error = await failure(apiGet('/x'));
+      expect(error.message).toBe(NET_UNREACHABLE_MESSAGE);
+      expect(error.status).toBeUndefined();
     });
 
     it('on an error answer: the status text with the status', async () => {

@@ -1,6 +1,7 @@
 import { apiAddress, authHeader } from './base';
 import { readErrorBody, parseJson } from './errorBody';
 import { ApiError, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, statusMessage } from './errors';
+import { readSuccessBody } from './successBody';
 import { exchange, type TransportFailure } from './transport';
 
 const GET_TIMEOUT_MS = 8_000;
@@ -20,14 +21,14 @@ async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutM
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     },
     timeoutMs,
-    // A body that breaks off while it is read counts as no body, as an empty one does.
-    read: (response) => response.text().catch(() => ''),
+    // A success whose body breaks off was never read, so it fails as unreachable; an
+    // error answer whose body breaks off still gives its status text.
+    read: (response) => (response.ok ? response.text() : response.text().catch(() => '')),
     failure: jsonFailure,
   });
-  const parsed = parseJson(answer.body);
   // The answer is the server's; its shape is the caller's to know.
-  if (answer.ok) return parsed as T | null;
-  const error = readErrorBody(parsed);
+  if (answer.ok) return readSuccessBody(answer.body, answer.status) as T | null;
+  const error = readErrorBody(parseJson(answer.body));
   throw new ApiError(error.jsonMessage ?? statusMessage(answer.status), answer.status, error.fieldErrors, error.code);
 }
 

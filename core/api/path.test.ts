@@ -9,8 +9,20 @@ describe('apiPath', () => {
     expect(apiPath`/treating-doctors/me/${42}`).toBe('/treating-doctors/me/42');
   });
 
-  it.each(['', '.', '..'])('refuses the segment %p', (segment) => {
+  it.each([
+    ['empty', ''],
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a lone high surrogate', '\uD83D'],
+    ['a lone low surrogate', '\uDE00'],
+    ['a lone surrogate inside a name', 'شاشة\uD800رئيسية'],
+    ['a pair the wrong way round', '\uDE00\uD83D'],
+  ])('refuses a segment that is %s', (_case, segment) => {
     expect(() => apiPath`/labs/me/${segment}`).toThrow(TypeError);
+  });
+
+  it('keeps a whole surrogate pair (an emoji) as its UTF-8 escape', () => {
+    expect(apiPath`/notes/${'\uD83D\uDE00'}`).toBe('/notes/%F0%9F%98%80');
   });
 
   it('keeps the literal parts as written', () => {

@@ -1,5 +1,6 @@
 import {
   NET_UNREACHABLE_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
   UPLOAD_TIMEOUT_MESSAGE,
   apiUpload,
   apiUploadBytes,
@@ -142,12 +143,33 @@ describe('upload failures', () => {
     expect(isNetworkMessage(error.message)).toBe(true);
   });
 
-  it('an answer whose body breaks off counts as having no body', async () => {
+  it('a success whose body breaks off is the unreachable text; an error answer gives its status text', async () => {
     answer({ status: 201, failBody: new TypeError('Network request failed') });
-    await expect(apiUploadBytes('/x', new Uint8Array([1]), 'a', 'b')).resolves.toBeNull();
+    const unread = await failure(apiUploadBytes('/x', new Uint8Array([1]), 'a', 'b'));
+    expect(unread.message).toBe(`${NET_UNREACHABLE_MESSAGE} (TypeError: Network request failed)`);
+    expect(unread.status).toBeUndefined();
     answer({ status: 502, failBody: new TypeError('Network request failed') });
     const error = await failure(apiUpload('/x', new FormData()));
     expect(error).toMatchObject({ message: 'الخادم ردّ بـ 502', status: 502 });
+  });
+
+  it.each(
+    calls.flatMap(([name, call]) =>
+      [
+        ["a captive portal's page", 200, '<!doctype html><title>Wi-Fi</title>'],
+        ["a proxy's error text", 201, 'upstream connect error'],
+        ['JSON cut short', 201, '{"id":"d1"'],
+      ].map(([what, status, body]) => [name, what, status, body, call] as const),
+    ),
+  )('%s: a success with %s fails as an unreadable answer', async (_name, _what, status, body, call) => {
+    answer({ status: status as number, body: body as string });
+    const error = await failure(call());
+    expect(error).toMatchObject({ message: UNREADABLE_ANSWER_MESSAGE, status });
+  });
+
+  it.each(calls)('%s: an empty success is still no body', async (_name, call) => {
+    answer({ status: 201, body: '' });
+    await expect(call()).resolves.toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { apiAddress, authHeader } from './base';
 import { parseJson, readErrorBody } from './errorBody';
 import { ApiError, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE, statusMessage } from './errors';
 import { buildMultipartBody, type MultipartFields } from './multipartBody';
+import { readSuccessBody } from './successBody';
 import { exchange, failureDetail, type TransportFailure } from './transport';
 
 const UPLOAD_TIMEOUT_MS = 60_000;
@@ -15,13 +16,13 @@ async function upload<T>(path: string, init: RequestInit, timeoutMs: number): Pr
   const answer = await exchange(apiAddress(path), {
     init: { method: 'POST', ...init },
     timeoutMs,
-    // As in the JSON calls, a body that breaks off while it is read counts as no body.
-    read: (response) => response.text().catch(() => ''),
+    // As in the JSON calls: a success must be read whole; an error answer whose body
+    // breaks off still gives its status text.
+    read: (response) => (response.ok ? response.text() : response.text().catch(() => '')),
     failure: uploadFailure,
   });
-  const parsed = parseJson(answer.body);
-  if (answer.ok) return parsed as T | null;
-  const error = readErrorBody(parsed);
+  if (answer.ok) return readSuccessBody(answer.body, answer.status) as T | null;
+  const error = readErrorBody(parseJson(answer.body));
   throw new ApiError(error.plainMessage ?? statusMessage(answer.status), answer.status, error.fieldErrors);
 }
 

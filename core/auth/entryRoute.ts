@@ -1,4 +1,4 @@
-import { fromLegacyLoginMethod, type LoginMethods } from '@/domain';
+import { fromLegacyLoginMethod, isRecord, type LoginMethods } from '@/domain';
 
 import { apiGet, ApiError } from '@/core/api';
 
@@ -6,10 +6,6 @@ import { apiGet, ApiError } from '@/core/api';
 export const DEFAULT_ENTRY_ROUTE = '/auth/phone';
 
 export const UNREADABLE_LOGIN_METHODS_MESSAGE = 'ردّ الخادم عن طرق الدخول غير مفهوم';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Which sign-in methods the server has switched on (older servers send one legacy value). */
 export async function fetchLoginMethods(): Promise<LoginMethods> {

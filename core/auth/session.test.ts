@@ -1,7 +1,13 @@
 import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
 import { addSignOutReset, addSignOutStep } from '@/core/signOut';
 
-import { createAuthOperations, NO_TRUSTED_DEVICE_MESSAGE, type SessionChange } from './session';
+import {
+  createAuthOperations,
+  NO_TRUSTED_DEVICE_MESSAGE,
+  SESSION_CHECK_FAILED_MESSAGE,
+  type SessionChange,
+  UNREADABLE_SESSION_MESSAGE,
+} from './session';
 import { type AuthSession, type User } from './types';
 
 import { failSecureStore, resetFakeSecureStore, secureItems, watchSecureStore } from '@/test/fakeSecureStore';
@@ -313,6 +319,166 @@ describe('overlapping checks', () => {
     check({ user: mahmoud });
     await refresh;
     expect(lastChange()).toEqual({ user: null, error: null });
+  });
+});
+
+describe('two sign-ins in flight: only the one started last is adopted', () => {
+  const fatma: User = {
+    id: 'u-2',
+    fullName: 'فاطمة حسن',
+    phone: '+201212346789',
+    email: null,
+    roles: ['PATIENT'],
+    careTrack: 'CKD',
+    nextStep: 'READY',
+    guest: false,
+  };
+  const older = answer({ accessToken: 'access-older', deviceToken: 'device-older' });
+  const newer = answer({ accessToken: 'access-newer', deviceToken: 'device-newer', user: fatma });
+  const refused = new ApiError('الرابط غير صالح أو انتهت مدته', 401);
+  const offline = new ApiError(NET_UNREACHABLE_MESSAGE);
+
+  type Outcome = { answer: AuthSession } | { failure: ApiError };
+  type Start = (ops: ReturnType<typeof createAuthOperations>) => Promise<User>;
+  const byPassword: Start = (o) => o.signIn('m@example.com', 'secret-123');
+  const byCode: Start = (o) => o.signInWithCode('01212346789', '246810');
+  const byDevice: Start = (o) => o.exchangeDevice();
+  const asGuest: Start = (o) => o.enterGuest();
+
+  it.each<[string, Start, Start, ['older' | 'newer', Outcome][], User | null, string | undefined, User | ApiError]>([
+    [
+      'the older answer lands after the newer one',
+      byPassword,
+      byCode,
+      [
+        ['newer', { answer: newer }],
+        ['older', { answer: older }],
+      ],
+      fatma,
+      'access-newer',
+      fatma,
+    ],
+    [
+      'the newer fails and the older lands after it',
+      byPassword,
+      byCode,
+      [
+        ['newer', { failure: refused }],
+        ['older', { answer: older }],
+      ],
+      null,
+      undefined,
+      refused,
+    ],
+    [
+      'the older fails after the newer was adopted',
+      byPassword,
+      byCode,
+      [
+        ['newer', { answer: newer }],
+        ['older', { failure: offline }],
+      ],
+      fatma,
+      'access-newer',
+      fatma,
+    ],
+    [
+      'a trusted-device sign-in overtaken by the guest demo',
+      byDevice,
+      asGuest,
+      [
+        ['newer', { answer: answer({ accessToken: 'access-newer', deviceToken: undefined, user: fatma }) }],
+        ['older', { answer: older }],
+      ],
+      { ...fatma, guest: true },
+      'access-newer',
+      { ...fatma, guest: true },
+    ],
+  ])('%s', async (_case, startOlder, startNewer, order, adopted, storedToken, olderResult) => {
+    secureItems.set(DEVICE, 'device-0');
+    const held: Record<'older' | 'newer', (outcome: Outcome) => void> = {
+      older: () => undefined,
+      newer: () => undefined,
+    };
+    const hold = (which: 'older' | 'newer') => () =>
+      new Promise<unknown>((resolve, reject) => {
+        held[which] = (outcome) => ('answer' in outcome ? resolve(outcome.answer) : reject(outcome.failure));
+      });
+    post.mockImplementationOnce(hold('older')).mockImplementationOnce(hold('newer'));
+
+    const first = startOlder(ops).then(
+      (user) => user,
+      (failure: ApiError) => failure,
+    );
+    await new Promise(setImmediate);
+    const second = startNewer(ops).catch((failure: unknown) => failure);
+    await new Promise(setImmediate);
+    for (const [which, outcome] of order) {
+      held[which](outcome);
+      await new Promise(setImmediate);
+    }
+
+    await expect(first).resolves.toEqual(olderResult);
+    await expect(second).resolves.toEqual(olderResult);
+    expect(changes).toEqual(adopted === null ? [] : [{ user: adopted, error: null }]);
+    expect(secureItems.get(ACCESS)).toBe(storedToken);
+    expect(mockLog).not.toContain('client access-older');
+  });
+});
+
+describe('answers that do not read as their record', () => {
+  const { roles: _roles, ...withoutRoles } = mahmoud;
+
+  it.each([
+    ['no answer at all', null],
+    ['no access token', { ...answer(), accessToken: undefined }],
+    ['an access token that is not text', { ...answer(), accessToken: 42 }],
+    ['a user that is a list', { ...answer(), user: [mahmoud] }],
+    ['a user without an id', { ...answer(), user: { ...mahmoud, id: undefined } }],
+    ['a user without roles', { ...answer(), user: withoutRoles }],
+    ['a phone that is not in its international form', { ...answer(), user: { ...mahmoud, phone: '01012345678' } }],
+    ['an onboarding step the app does not know', { ...answer(), nextStep: 'SURVEY' }],
+  ])('a sign-in answer with %s fails and stores nothing', async (_case, body) => {
+    post.mockResolvedValue(body);
+    const failure = await ops.signIn('m@example.com', 'secret-123').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: UNREADABLE_SESSION_MESSAGE });
+    expect(secureItems.size).toBe(0);
+    expect(changes).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'مرحبا'],
+    ['a user without a name', { ...mahmoud, fullName: undefined }],
+    ['a care track the app does not know', { ...mahmoud, careTrack: 'TRANSPLANT' }],
+    ['roles that are not texts', { ...mahmoud, roles: [1] }],
+  ])('a session check answered with %s keeps the token and reports the check as failed', async (_case, body) => {
+    secureItems.set(ACCESS, 'access-0');
+    get.mockResolvedValue(body);
+    await expect(ops.refresh()).resolves.toBeNull();
+    expect(lastChange()).toEqual({ user: null, error: SESSION_CHECK_FAILED_MESSAGE });
+    expect(secureItems.get(ACCESS)).toBe('access-0');
+  });
+
+  it('a user without the guest member is no guest, and members the app does not know are dropped', async () => {
+    secureItems.set(ACCESS, 'access-0');
+    const { guest: _guest, ...withoutGuest } = mahmoud;
+    get.mockResolvedValue({ ...withoutGuest, avatar: 'x.png' });
+    await expect(ops.refresh()).resolves.toEqual(mahmoud);
+  });
+
+  it.each([
+    [
+      'a registration answer without a claim token',
+      () => ops.register({ email: 'n@example.com', password: 'pass-word-1', fullName: 'نهى', phone: '01112345678' }),
+      {},
+    ],
+    ['a claim answer that is ready without a session', () => ops.claim('claim-1'), { ready: true }],
+    ['a claim answer without its ready flag', () => ops.claim('claim-1'), answer()],
+  ])('%s fails as unreadable', async (_case, call, body) => {
+    post.mockResolvedValue(body);
+    await expect(call()).rejects.toMatchObject({ message: UNREADABLE_SESSION_MESSAGE });
+    expect(secureItems.size).toBe(0);
   });
 });
 

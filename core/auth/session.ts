@@ -1,4 +1,13 @@
-import { isGoogleTicket, maskPhone } from '@/domain';
+import { type z } from 'zod';
+
+import {
+  claimAnswerSchema,
+  isGoogleTicket,
+  maskPhone,
+  registrationClaimSchema,
+  signInAnswerSchema,
+  userSchema,
+} from '@/domain';
 
 import { apiGet, apiPost, ApiError, setAuthToken } from '@/core/api';
 import { failureMessage } from '@/core/errors';
@@ -15,7 +24,8 @@ import {
 } from '@/core/storage';
 import { runSignOutResets, runSignOutSteps } from '@/core/signOut';
 
-import { type AuthOperations, type AuthSession, type RegistrationClaim, type User } from './types';
+import { createSignInTurns } from './signInTurns';
+import { type AuthOperations, type AuthSession, type User } from './types';
 
 export const SESSION_CHECK_FAILED_MESSAGE = 'تعذّر التحقق من جلستك';
 export const NO_TRUSTED_DEVICE_MESSAGE = 'لا يوجد جهاز موثوق';
@@ -29,17 +39,12 @@ export interface SessionChange {
 
 export type ApplySessionChange = (change: SessionChange) => void;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A sign-in answer without a token or a user cannot be adopted; saying so beats
-// failing later on a missing member.
-function sessionOf(answer: unknown): AuthSession {
-  if (!isRecord(answer) || typeof answer.accessToken !== 'string' || !isRecord(answer.user)) {
-    throw new ApiError(UNREADABLE_SESSION_MESSAGE);
-  }
-  return answer as unknown as AuthSession;
+// An answer the schema refuses cannot be adopted; saying so beats failing later on a
+// missing member.
+function readAnswer<S extends z.ZodType>(schema: S, answer: unknown): z.output<S> {
+  const parsed = schema.safeParse(answer);
+  if (!parsed.success) throw new ApiError(UNREADABLE_SESSION_MESSAGE);
+  return parsed.data;
 }
 
 // The device token and the hint only make the next sign-in easier: when the phone
@@ -64,8 +69,9 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
     apply(change);
   };
 
-  async function adopt(answer: unknown, extra?: Partial<User>): Promise<User> {
-    const session = sessionOf(answer);
+  const signInTurn = createSignInTurns();
+
+  async function adopt(session: AuthSession, extra?: Partial<User>): Promise<User> {
     await setToken(session.accessToken);
     setAuthToken(session.accessToken);
     if (session.deviceToken) await storeOptional(setDeviceToken(session.deviceToken));
@@ -88,9 +94,9 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
     }
     if (!current()) return null;
     setAuthToken(token);
-    let user: unknown;
+    let answer: unknown;
     try {
-      user = await apiGet<User>('/auth/me');
+      answer = await apiGet('/auth/me');
     } catch (failure) {
       if (!current()) return null;
       if (failure instanceof ApiError && failure.status === 401) {
@@ -104,12 +110,21 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       apply({ user: null, error: failureMessage(failure) ?? SESSION_CHECK_FAILED_MESSAGE });
       return null;
     }
-    if (!isRecord(user)) {
+    const parsed = userSchema.safeParse(answer);
+    if (!parsed.success) {
       if (current()) apply({ user: null, error: SESSION_CHECK_FAILED_MESSAGE });
       return null;
     }
-    if (current()) apply({ user: user as unknown as User, error: null });
-    return user as unknown as User;
+    if (current()) apply({ user: parsed.data, error: null });
+    return parsed.data;
+  }
+
+  /** Sends a sign-in request and adopts its answer, if no newer sign-in began meanwhile. */
+  function signInWith(request: () => Promise<unknown>, extra?: Partial<User>): Promise<User> {
+    return signInTurn(async (inTurn) => {
+      const session = readAnswer(signInAnswerSchema, await request());
+      return inTurn(() => adopt(session, extra));
+    });
   }
 
   async function forgetStoredDevice(): Promise<void> {
@@ -118,28 +133,27 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
   }
 
   return {
-    signIn: async (email, password) => adopt(await apiPost('/auth/login', { email, password })),
+    signIn: (email, password) => signInWith(() => apiPost('/auth/login', { email, password })),
 
-    signInWithCode: async (phone, code) => adopt(await apiPost('/auth/verify', { phone, code })),
+    signInWithCode: (phone, code) => signInWith(() => apiPost('/auth/verify', { phone, code })),
 
-    consumeLink: async (token) =>
-      adopt(await apiPost(isGoogleTicket(token) ? '/auth/google/consume' : '/auth/whatsapp/consume', { token })),
+    consumeLink: (token) =>
+      signInWith(() => apiPost(isGoogleTicket(token) ? '/auth/google/consume' : '/auth/whatsapp/consume', { token })),
 
-    async exchangeDevice() {
-      const token = await getDeviceToken();
-      if (token === null) throw new ApiError(NO_TRUSTED_DEVICE_MESSAGE, 401);
-      let answer: unknown;
-      try {
-        answer = await apiPost('/auth/device/exchange', { token });
-      } catch (failure) {
-        if (failure instanceof ApiError && failure.status === 401) {
-          // The caller acts on the refusal itself, so it is passed on even if forgetting fails.
-          await forgetStoredDevice().catch(() => undefined);
+    exchangeDevice: () =>
+      signInWith(async () => {
+        const token = await getDeviceToken();
+        if (token === null) throw new ApiError(NO_TRUSTED_DEVICE_MESSAGE, 401);
+        try {
+          return await apiPost('/auth/device/exchange', { token });
+        } catch (failure) {
+          if (failure instanceof ApiError && failure.status === 401) {
+            // The caller acts on the refusal itself, so it is passed on even if forgetting fails.
+            await forgetStoredDevice().catch(() => undefined);
+          }
+          throw failure;
         }
-        throw failure;
-      }
-      return adopt(answer);
-    },
+      }),
 
     async forgetDevice() {
       const token = await getDeviceToken();
@@ -149,14 +163,15 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       await forgetStoredDevice();
     },
 
-    enterGuest: async () => adopt(await apiPost('/auth/guest', {}), { guest: true }),
+    enterGuest: () => signInWith(() => apiPost('/auth/guest', {}), { guest: true }),
 
-    register: async (record) => (await apiPost<RegistrationClaim>('/auth/register', record)) as RegistrationClaim,
+    register: async (record) => readAnswer(registrationClaimSchema, await apiPost('/auth/register', record)),
 
-    async claim(claimToken) {
-      const answer = await apiPost('/auth/register/claim', { claimToken });
-      return isRecord(answer) && answer.ready === true ? adopt(answer) : null;
-    },
+    claim: (claimToken) =>
+      signInTurn(async (inTurn) => {
+        const answer = readAnswer(claimAnswerSchema, await apiPost('/auth/register/claim', { claimToken }));
+        return answer.ready ? inTurn(() => adopt(answer)) : null;
+      }),
 
     async resendConfirmation(email) {
       await apiPost('/auth/email/resend', { email });

@@ -1,39 +1,7 @@
-import { type CareTrack } from '@/domain';
+import { type RegistrationClaim, type User } from '@/domain';
 
-/** The values of nextStep; the first three mean onboarding still has that step to do. */
-export const ONBOARDING_STEPS = ['TRACK', 'REFERRAL', 'PROFILE', 'READY'] as const;
-export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
-
-/** The signed-in account as GET /auth/me gives it (and as every sign-in answer carries it). */
-export interface User {
-  id: string;
-  fullName: string;
-  /** E.164; absent for an account without a phone (an e-mail or guest account). */
-  phone?: string;
-  email: string | null;
-  /** A patient has "PATIENT". */
-  roles: string[];
-  careTrack?: CareTrack | null;
-  nextStep: OnboardingStep;
-  /** True only for a demo session. */
-  guest: boolean;
-}
-
-/** The answer of every sign-in call. */
-export interface AuthSession {
-  accessToken: string;
-  /** A trusted-device token that lets this phone sign in again without a code. */
-  deviceToken?: string;
-  user: User;
-  nextStep: OnboardingStep;
-  /** Only in the answer of a registration claim: false while the address is not confirmed yet. */
-  ready?: boolean;
-}
-
-/** The answer of POST /auth/register: no session is made yet. */
-export interface RegistrationClaim {
-  claimToken: string;
-}
+// The wire records that the app and the stand-in both read are the domain's schemas.
+export { ONBOARDING_STEPS, type AuthSession, type OnboardingStep, type RegistrationClaim, type User } from '@/domain';
 
 /** The body of POST /auth/register, as the registration form typed it (the server checks it). */
 export interface RegistrationRecord {

@@ -1,6 +1,8 @@
 import { apiPost } from '@/core/api';
 import { prefStorage, STORAGE_KEYS } from '@/core/storage';
 
+import { inPushOrder } from './pushOrder';
+
 /**
  * Preference: JSON list of push tokens whose revocation the server has not accepted
  * yet. Until it does, the server could go on sending the last user's notifications to
@@ -47,15 +49,33 @@ async function postRevocation(token: string): Promise<boolean> {
   }
 }
 
-/** Revokes a push token on the server; a failure keeps it pending. Never fails. */
-export async function revokePushToken(token: string): Promise<void> {
-  if (await postRevocation(token)) return;
-  await changeList((tokens) => (tokens.includes(token) ? tokens : [...tokens, token]));
+/** Revokes a push token on the server, in push order; a failure keeps it pending. Never fails. */
+export function revokePushToken(token: string): Promise<void> {
+  return inPushOrder(async () => {
+    if (await postRevocation(token)) return;
+    await changeList((tokens) => (tokens.includes(token) ? tokens : [...tokens, token]));
+  });
 }
 
-/** A token registered again is wanted: its old revocation must not switch push off later. */
-export function keepPushToken(token: string): Promise<void> {
-  return changeList((tokens) => tokens.filter((pending) => pending !== token));
+/**
+ * Registers a push token on the server, in push order. A token registered again is
+ * wanted: its pending revocation leaves the list in the same turn, so that no retry
+ * queued behind it can switch push off.
+ */
+export function registerPushToken(token: string, register: () => Promise<unknown>): Promise<void> {
+  return inPushOrder(async () => {
+    await register();
+    await changeList((tokens) => tokens.filter((pending) => pending !== token));
+  });
+}
+
+// A retry of one token takes its turn like any other push call, and is skipped when
+// the token left the list meanwhile (registered again, or accepted by another retry).
+function retryRevocation(token: string): Promise<void> {
+  return inPushOrder(async () => {
+    if (!(await pendingRevocations()).includes(token)) return;
+    if (await postRevocation(token)) await changeList((now) => now.filter((pending) => pending !== token));
+  });
 }
 
 let retrying: Promise<void> | null = null;
@@ -64,12 +84,7 @@ let retrying: Promise<void> | null = null;
 export function retryPendingRevocations(): Promise<void> {
   retrying ??= (async () => {
     try {
-      const tokens = await pendingRevocations();
-      const accepted: string[] = [];
-      for (const token of tokens) {
-        if (await postRevocation(token)) accepted.push(token);
-      }
-      if (accepted.length > 0) await changeList((now) => now.filter((token) => !accepted.includes(token)));
+      for (const token of await pendingRevocations()) await retryRevocation(token);
     } finally {
       retrying = null;
     }

@@ -198,12 +198,15 @@ describe('disablePush and pending revocations', () => {
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))));
     const first = retryPendingRevocations();
     const second = retryPendingRevocations();
+    await new Promise(setImmediate);
+    expect(post).toHaveBeenCalledTimes(1);
 
+    // The sign-out's revocation waits for the retry under way: push calls go one at a time.
     secureItems.set(PUSH_KEY, 'token-two-222');
     post.mockRejectedValueOnce(new ApiError('تعذّر الوصول إلى الخادم'));
-    await disablePush();
+    const disabling = disablePush();
     answer();
-    await Promise.all([first, second]);
+    await Promise.all([first, second, disabling]);
     expect(post.mock.calls.filter(([, body]) => (body as { token: string }).token === 'token-one-111')).toHaveLength(1);
     await expect(pendingRevocations()).resolves.toEqual(['token-two-222']);
   });
@@ -211,6 +214,101 @@ describe('disablePush and pending revocations', () => {
   it('reads an unreadable pending list as empty', async () => {
     secureItems.set('kavrino.pushRevocationsPending', '{not json');
     await expect(pendingRevocations()).resolves.toEqual([]);
+  });
+});
+
+describe('registrations and revocations reach the server in one order', () => {
+  // The server as a slow one sees it: each call waits until the test answers it, and
+  // takes effect when answered.
+  interface HeldCall {
+    path: string;
+    token: string;
+    answer: () => void;
+  }
+  let held: HeldCall[];
+  let registered: Set<string>;
+  const settle = () => new Promise(setImmediate);
+
+  beforeEach(() => {
+    held = [];
+    registered = new Set();
+    post.mockImplementation(
+      (path, body) =>
+        new Promise((resolve) => {
+          const { token } = body as { token: string };
+          held.push({
+            path,
+            token,
+            answer: () => {
+              if (path === '/notifications/devices') registered.add(token);
+              else registered.delete(token);
+              resolve({});
+            },
+          });
+        }),
+    );
+  });
+
+  /** Answers every call, the oldest or the newest waiting first, until none is left. */
+  async function answerAll(order: 'oldest first' | 'newest first'): Promise<void> {
+    await settle();
+    while (held.length > 0) {
+      (order === 'oldest first' ? held.shift()! : held.pop()!).answer();
+      await settle();
+    }
+  }
+
+  const REVOKE = '/notifications/devices/revoke';
+  const REGISTER = '/notifications/devices';
+
+  it.each<[string, () => Promise<void>, 'oldest first' | 'newest first', string[][]]>([
+    [
+      "a retry reaches the token after the next user's registration of it",
+      async () => {
+        secureItems.set('kavrino.pushRevocationsPending', JSON.stringify(['token-old-000', TOKEN]));
+        void retryPendingRevocations();
+        await settle();
+        void enablePush();
+      },
+      'newest first',
+      [
+        [REVOKE, 'token-old-000'],
+        [REGISTER, TOKEN],
+      ],
+    ],
+    [
+      'a retry starts while the registration of its token is on its way',
+      async () => {
+        secureItems.set('kavrino.pushRevocationsPending', JSON.stringify([TOKEN]));
+        void enablePush();
+        await settle();
+        void retryPendingRevocations();
+      },
+      'oldest first',
+      [[REGISTER, TOKEN]],
+    ],
+    [
+      "the sign-out's revocation is still on its way when the next user switches push on",
+      async () => {
+        secureItems.set(PUSH_KEY, TOKEN);
+        registered.add(TOKEN);
+        void disablePush();
+        await settle();
+        void enablePush();
+      },
+      'newest first',
+      [
+        [REVOKE, TOKEN],
+        [REGISTER, TOKEN],
+      ],
+    ],
+  ])('%s: the new registration stays', async (_case, act, order, sent) => {
+    await act();
+    await answerAll(order);
+    expect(paths()).toEqual(sent);
+    expect([...registered]).toEqual([TOKEN]);
+    await expect(pendingRevocations()).resolves.toEqual([]);
+    await expect(pushToken()).resolves.toBe(TOKEN);
   });
 });
 

@@ -10,7 +10,7 @@ import {
 } from '@/platform/notifications';
 
 import { ensureChannels } from './channels';
-import { keepPushToken, revokePushToken } from './pendingRevocations';
+import { registerPushToken, revokePushToken } from './pendingRevocations';
 
 export type PushEnableResult =
   | { status: 'ON'; token: string }
@@ -39,14 +39,15 @@ function off(canRetry: boolean, reason: string): PushEnableResult {
   return { status: 'OFF', canRetry, reason };
 }
 
-async function register(token: string): Promise<void> {
-  await apiPost('/notifications/devices', {
-    token,
-    platform: 'ANDROID',
-    hasPushService: true,
-    osVersion: osVersion().slice(0, OS_VERSION_MAX),
-  });
-  await keepPushToken(token);
+function register(token: string): Promise<void> {
+  return registerPushToken(token, () =>
+    apiPost('/notifications/devices', {
+      token,
+      platform: 'ANDROID',
+      hasPushService: true,
+      osVersion: osVersion().slice(0, OS_VERSION_MAX),
+    }),
+  );
 }
 
 /** The stored push token (push is on), or none; none too when the preference cannot be read. */

@@ -1,11 +1,7 @@
-import { type FeatureFlags, resolveSectionStates, type SectionStates } from '@/domain';
+import { type FeatureFlags, isRecord, resolveSectionStates, type SectionStates } from '@/domain';
 
 /** The answer of GET /features: the per-patient flags and, from newer servers, the section states. */
 export type FeaturesAnswer = Partial<FeatureFlags> & { sections?: SectionStates };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The section states of an answer: its own when it has them, else derived from its flags; none for none. */
 export function sectionStatesOf(answer: FeaturesAnswer | null | undefined): SectionStates | null {

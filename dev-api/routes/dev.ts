@@ -1,8 +1,10 @@
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { parseBody } from '../errors';
+import { emailOnlySchema } from '@/domain';
+import { HttpFailure, parseBody } from '../errors';
 import { type MultipartPart } from '../multipart';
+import { UNKNOWN_CLAIM_MESSAGE } from './signIn';
 
 // A small valid PDF: what the report downloads of the app receive.
 export const SAMPLE_PDF = Buffer.from(
@@ -12,6 +14,7 @@ export const SAMPLE_PDF = Buffer.from(
 );
 
 const statusParams = z.object({ status: z.coerce.number().int().min(200).max(599) });
+const refuseBodySchema = z.object({ count: z.number().int().min(0).max(100) });
 
 function describePart(part: MultipartPart) {
   return {
@@ -23,8 +26,14 @@ function describePart(part: MultipartPart) {
   };
 }
 
-/** Test-only routes: they let the client's tests see exactly what arrived. */
+/**
+ * Test views: they let the client's tests see exactly what arrived and stand in for
+ * what happens outside the app. Registered only when the stand-in is started for tests,
+ * since they list every user's push tokens and visits.
+ */
 export function devRoutes(server: FastifyInstance): void {
+  const store = server.store;
+
   server.all('/dev/echo', async (request) => ({
     method: request.method,
     query: request.query,
@@ -55,4 +64,28 @@ export function devRoutes(server: FastifyInstance): void {
   server.get('/dev/patient-file', { config: { auth: true } }, async (_request, reply) =>
     reply.type('application/pdf').send(SAMPLE_PDF),
   );
+
+  server.get('/dev/push/devices', async () => ({
+    devices: [...store.push.devices].map(([token, userId]) => ({ token, userId })),
+    revocations: store.push.revocations,
+  }));
+
+  // The next `count` revocations are refused with 503.
+  server.post('/dev/push/refuse-revocations', async (request) => {
+    store.push.refuseNext = parseBody(refuseBodySchema, request.body).count;
+    return { count: store.push.refuseNext };
+  });
+
+  server.get('/dev/usage/screens', async () => ({
+    visits: store.visits.map((visit) => ({ ...visit, startedAt: visit.startedAt.toISOString() })),
+  }));
+
+  // Stands in for the person opening the confirmation e-mail.
+  server.post('/dev/confirm-email', async (request) => {
+    const { email } = parseBody(emailOnlySchema, request.body);
+    const entry = [...store.signIn.registrations.values()].find((candidate) => candidate.email === email);
+    if (!entry) throw new HttpFailure(404, { message: UNKNOWN_CLAIM_MESSAGE });
+    entry.confirmed = true;
+    return { confirmed: true };
+  });
 }

@@ -5,26 +5,16 @@ import { z } from 'zod';
 
 import { MAX_TREATING_DOCTORS, type TreatingDoctor, treatingDoctorSchema } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
-import { DEFAULT_SEED_DIR, readSeed } from '../store';
 
 export const TOO_MANY_DOCTORS_MESSAGE = `ممكن تضيف ${MAX_TREATING_DOCTORS} أطبّاء بالكتير`;
 export const DOCTOR_NOT_FOUND_MESSAGE = 'الطبيب مش موجود';
-
-const doctorsSeedSchema = z.array(
-  z.object({
-    userId: z.string(),
-    doctors: z.array(z.object({ id: z.uuid(), name: z.string(), phone: z.string() })),
-  }),
-);
 
 const idParamsSchema = z.object({ id: z.uuid() });
 const doctorChangeSchema = treatingDoctorSchema.partial();
 
 /** The patient's treating doctors: list, add, change and remove. */
 export function doctorRoutes(server: FastifyInstance): void {
-  const byUser = new Map<string, TreatingDoctor[]>(
-    readSeed(DEFAULT_SEED_DIR, 'treatingDoctors.json', doctorsSeedSchema).map((entry) => [entry.userId, entry.doctors]),
-  );
+  const byUser = server.store.treatingDoctors;
 
   // The token check of "/me" routes has already put the user on the request.
   function listOf(userId: string): TreatingDoctor[] {

@@ -8,25 +8,13 @@ import { HttpFailure, parseBody } from '../errors';
 export const REVOCATION_REFUSED_MESSAGE = 'الخادم مشغول — حاول تاني بعد شوية';
 
 const revokeBodySchema = z.object({ token: z.string().trim().min(1) });
-const refuseBodySchema = z.object({ count: z.number().int().min(0).max(100) });
-
-interface Revocation {
-  token: string;
-  /** The user of the bearer token the revocation came with, or none. */
-  userId: string | null;
-  accepted: boolean;
-}
-
-/** Push device registration and revocation, with test-only views of what arrived. */
+/** Push device registration and revocation. */
 export function pushRoutes(server: FastifyInstance): void {
-  /** push token → the user it was registered for */
-  const devices = new Map<string, string>();
-  const revocations: Revocation[] = [];
-  let refuseNext = 0;
+  const push = server.store.push;
 
   server.post('/notifications/devices', { config: { auth: true } }, async (request, reply) => {
     const device = parseBody(deviceTokenSchema, request.body);
-    devices.set(device.token, request.user!.id);
+    push.devices.set(device.token, request.user!.id);
     return reply.code(201).send({ token: device.token, platform: device.platform });
   });
 
@@ -35,24 +23,13 @@ export function pushRoutes(server: FastifyInstance): void {
   server.post('/notifications/devices/revoke', async (request) => {
     const { token } = parseBody(revokeBodySchema, request.body);
     const userId = userOf(server, request)?.id ?? null;
-    if (refuseNext > 0) {
-      refuseNext -= 1;
-      revocations.push({ token, userId, accepted: false });
+    if (push.refuseNext > 0) {
+      push.refuseNext -= 1;
+      push.revocations.push({ token, userId, accepted: false });
       throw new HttpFailure(503, { message: REVOCATION_REFUSED_MESSAGE });
     }
-    revocations.push({ token, userId, accepted: true });
-    devices.delete(token);
+    push.revocations.push({ token, userId, accepted: true });
+    push.devices.delete(token);
     return {};
-  });
-
-  server.get('/dev/push/devices', async () => ({
-    devices: [...devices].map(([token, userId]) => ({ token, userId })),
-    revocations,
-  }));
-
-  // Test-only: the next `count` revocations are refused with 503.
-  server.post('/dev/push/refuse-revocations', async (request) => {
-    refuseNext = parseBody(refuseBodySchema, request.body).count;
-    return { count: refuseNext };
   });
 }

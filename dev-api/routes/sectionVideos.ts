@@ -4,21 +4,12 @@ import { join } from 'node:path';
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 import { z } from 'zod';
 
-import { HELP_VIDEO_KEYS } from '@/domain';
 import { HttpFailure } from '../errors';
-import { DEFAULT_SEED_DIR, readSeed } from '../store';
 
 export const VIDEO_NOT_FOUND_MESSAGE = 'مفيش فيديو للقسم ده';
 
 /** The one small video every section plays (5 s, 256×144, H.264 with a quiet tone). */
 export const HELP_VIDEO_FILE = join(__dirname, '..', 'media', 'help-video.mp4');
-
-const sectionVideosSeedSchema = z.array(
-  z.object({
-    key: z.string().refine((key) => HELP_VIDEO_KEYS.has(key), 'not a help-video section'),
-    title: z.string().min(1),
-  }),
-);
 
 const keyParamsSchema = z.object({ key: z.string() });
 
@@ -50,9 +41,7 @@ function sendBytes(reply: FastifyReply, bytes: Buffer, rangeHeader: string | und
 
 /** The help videos of the sections: the list, the play answer and the video file (public media). */
 export function sectionVideoRoutes(server: FastifyInstance): void {
-  const videos = new Map(
-    readSeed(DEFAULT_SEED_DIR, 'sectionVideos.json', sectionVideosSeedSchema).map((video) => [video.key, video]),
-  );
+  const videos = server.store.sectionVideos;
   const file = readFileSync(HELP_VIDEO_FILE);
 
   function videoOf(params: unknown) {

@@ -3,30 +3,16 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailOnlySchema, isGoogleTicket, patientLoginSchema, patientRegisterSchema, phoneSchema } from '@/domain';
+import {
+  type AuthSession,
+  emailOnlySchema,
+  isGoogleTicket,
+  patientLoginSchema,
+  patientRegisterSchema,
+  phoneSchema,
+} from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
-import { DEFAULT_SEED_DIR, type DevUser, readSeed } from '../store';
-
-// Development accounts for every way in; see the README. These are not secrets.
-const signInSeedSchema = z.object({
-  whatsappCode: z.string().regex(/^\d{6}$/),
-  whatsappLinks: z.array(z.object({ token: z.string().min(20), userId: z.string() })),
-  googleTickets: z.array(z.object({ ticket: z.string().startsWith('g_'), userId: z.string() })),
-  passwords: z.array(z.object({ email: z.string(), password: z.string().min(8) })),
-  deviceTokens: z.array(z.object({ token: z.string().min(16), userId: z.string() })),
-  registrations: z.array(
-    z.object({
-      claimToken: z.string().min(16),
-      email: z.string(),
-      password: z.string().min(8),
-      fullName: z.string(),
-      phone: z.string(),
-      confirmed: z.boolean(),
-    }),
-  ),
-});
-
-type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
+import { type DevUser, type Registration } from '../store';
 
 export const WRONG_PASSWORD_MESSAGE = 'البريد أو كلمة المرور غير صحيحة';
 export const EMAIL_UNVERIFIED_MESSAGE = 'أكّد بريدك الإلكتروني أولًا — افتح الرسالة اللي وصلتك';
@@ -48,15 +34,8 @@ function newToken(prefix: string): string {
 
 /** The sign-in calls of the app: WhatsApp code and link, Google, e-mail, trusted device, guest, registration. */
 export function signInRoutes(server: FastifyInstance): void {
-  const seed = readSeed(DEFAULT_SEED_DIR, 'signIn.json', signInSeedSchema);
   const store = server.store;
-  const links = new Map(seed.whatsappLinks.map((link) => [link.token, link.userId]));
-  const googleTickets = new Map(seed.googleTickets.map((ticket) => [ticket.ticket, ticket.userId]));
-  const passwords = new Map(seed.passwords.map((entry) => [entry.email, entry.password]));
-  const devices = new Map(seed.deviceTokens.map((device) => [device.token, device.userId]));
-  const registrations = new Map<string, Registration>(
-    seed.registrations.map((entry) => [entry.claimToken, { ...entry }]),
-  );
+  const { whatsappLinks: links, googleTickets, passwords, trustedDevices: devices, registrations } = store.signIn;
 
   function userById(id: string): DevUser {
     const user = store.users.get(id);
@@ -64,8 +43,8 @@ export function signInRoutes(server: FastifyInstance): void {
     return user;
   }
 
-  /** A fresh session for the user; a trusted-device token too unless it is a guest. */
-  function sessionFor(user: DevUser, deviceToken?: string) {
+  /** A fresh session for the user (the app's sign-in answer); a trusted-device token too unless it is a guest. */
+  function sessionFor(user: DevUser, deviceToken?: string): AuthSession {
     const accessToken = newToken('dev-session');
     store.sessions.set(accessToken, user.id);
     let trusted = deviceToken;
@@ -123,7 +102,7 @@ export function signInRoutes(server: FastifyInstance): void {
   // gets a new one that starts onboarding.
   server.post('/auth/verify', async (request) => {
     const { phone, code } = parseBody(verifyBodySchema, request.body);
-    if (code !== seed.whatsappCode) {
+    if (code !== store.signIn.whatsappCode) {
       throw new HttpFailure(400, {
         message: WRONG_CODE_MESSAGE,
         errors: [{ field: 'code', message: WRONG_CODE_MESSAGE }],
@@ -200,14 +179,5 @@ export function signInRoutes(server: FastifyInstance): void {
   server.post('/auth/email/resend', async (request) => {
     parseBody(emailOnlySchema, request.body);
     return {};
-  });
-
-  // Test-only: stands in for the person opening the confirmation e-mail.
-  server.post('/dev/confirm-email', async (request) => {
-    const { email } = parseBody(emailOnlySchema, request.body);
-    const entry = [...registrations.values()].find((candidate) => candidate.email === email);
-    if (!entry) throw new HttpFailure(404, { message: UNKNOWN_CLAIM_MESSAGE });
-    entry.confirmed = true;
-    return { confirmed: true };
   });
 }

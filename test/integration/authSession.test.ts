@@ -259,3 +259,97 @@ describe('treating doctors against the stand-in', () => {
     expect(doctors.treatingDoctors()).toBeNull();
   });
 });
+
+describe('a success answer that cannot be read is not counted as done', () => {
+  const FCM = 'fcm-native-token-0001';
+
+  // The visit queue inside core/usage, which its door does not offer.
+  interface VisitQueue {
+    enqueueVisit(record: { route: string; startedAt: string; durationMs: number }, owner: string | null): void;
+    currentVisitOwner(): string | null;
+    flushVisits(): Promise<void>;
+    queuedVisits(): readonly { route: string }[];
+  }
+
+  it.each([
+    [
+      'the revocation at sign-out stays pending and is sent again once the server answers',
+      async () => {
+        await operations.signIn(SEED.email, SEED.password);
+        await push.enablePush();
+        standIn.fault('bad-json');
+        await operations.signOut();
+      },
+      async () => {
+        await expect(push.pendingRevocations()).resolves.toEqual([FCM]);
+        standIn.fault(null);
+        await push.retryPendingRevocations();
+        await expect(push.pendingRevocations()).resolves.toEqual([]);
+        expect((await devGet<PushLog>('/dev/push/devices')).devices).toEqual([]);
+      },
+    ],
+    [
+      'a retried revocation stays pending',
+      async () => {
+        await operations.signIn(SEED.email, SEED.password);
+        await push.enablePush();
+        await devPost('/dev/push/refuse-revocations', { count: 1 });
+        await operations.signOut();
+        standIn.fault('bad-json');
+        await push.retryPendingRevocations();
+      },
+      async () => {
+        await expect(push.pendingRevocations()).resolves.toEqual([FCM]);
+      },
+    ],
+    [
+      'the push registration reports push off and stores nothing',
+      async () => {
+        await operations.signIn(SEED.email, SEED.password);
+        standIn.fault('bad-json');
+        await expect(push.enablePush()).resolves.toEqual({
+          status: 'OFF',
+          canRetry: true,
+          reason: `تعذّر تفعيل الإشعارات — ${api.UNREADABLE_ANSWER_MESSAGE}`,
+        });
+      },
+      async () => {
+        await expect(push.pushToken()).resolves.toBeNull();
+      },
+    ],
+    [
+      'a batch of screen visits stays queued for the next flush',
+      async () => {
+        const visits = jest.requireActual<VisitQueue>('@/core/usage/visitQueue');
+        await operations.signIn(SEED.email, SEED.password);
+        visits.enqueueVisit(
+          { route: '/labs', startedAt: '2026-01-12T08:00:00.000Z', durationMs: 4_000 },
+          visits.currentVisitOwner(),
+        );
+        standIn.fault('bad-json');
+        await visits.flushVisits();
+        expect(visits.queuedVisits().map((visit) => visit.route)).toEqual(['/labs']);
+        standIn.fault(null);
+        await visits.flushVisits();
+        expect(visits.queuedVisits()).toEqual([]);
+      },
+      async () => {
+        expect((await devGet<{ visits: unknown[] }>('/dev/usage/screens')).visits).toHaveLength(1);
+      },
+    ],
+    [
+      'a sign-in fails with the unreadable text and stores nothing',
+      async () => {
+        standIn.fault('bad-json');
+        await expect(operations.signIn(SEED.email, SEED.password)).rejects.toThrow(api.UNREADABLE_ANSWER_MESSAGE);
+      },
+      async () => {
+        expect(secureItems.size).toBe(0);
+        expect(auth).toEqual({ user: null, error: null });
+      },
+    ],
+  ])('%s', async (_case, act, check) => {
+    await act();
+    await check();
+  });
+});

@@ -123,9 +123,19 @@ describe('x-dev-fault', () => {
     expect({ status: error.status, message: error.message }).toEqual(expected);
   });
 
-  it('bad-json makes a successful call answer null', async () => {
+  it.each([
+    ['GET', () => api.apiGet('/features')],
+    ['POST', () => api.apiPost('/dev/echo', { a: 1 })],
+    ['DELETE', () => api.apiDelete('/dev/echo')],
+    ['apiUpload', () => api.apiUpload('/dev/upload', new FormData())],
+    ['apiUploadBytes', () => api.apiUploadBytes('/dev/upload', new Uint8Array([1]), 'a.jpg', 'image/jpeg')],
+  ])('bad-json fails a successful %s call as an unreadable answer', async (_call, call) => {
     standIn.fault('bad-json');
-    await expect(api.apiGet('/features')).resolves.toBeNull();
+    const error = await failure(call());
+    expect({ status: error.status, message: error.message }).toEqual({
+      status: 200,
+      message: api.UNREADABLE_ANSWER_MESSAGE,
+    });
   });
 
   it('timeout on an upload gives the upload text', async () => {

@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+import {
+  HELP_VIDEO_KEYS,
+  loginMethodsSchema,
+  MEDICAL_ANSWER_STATES,
+  patientFeatureFlagsSchema,
+  SECTION_STATES,
+  userSchema,
+} from '@/domain';
+
+// The seed files are hand-edited; checking them at start turns a typo into a clear
+// start-up failure instead of a confusing answer much later. The accounts are checked
+// with the app's own record of a user, so the stand-in cannot answer one the app refuses.
+
+export const usersSeedSchema = z.array(userSchema);
+
+export const sessionsSeedSchema = z.array(z.object({ accessToken: z.string().min(16), userId: z.string().min(1) }));
+
+export const featuresSeedSchema = patientFeatureFlagsSchema.extend({
+  sections: z.record(z.string(), z.enum(SECTION_STATES)).optional(),
+});
+
+export const loginMethodsSeedSchema = loginMethodsSchema;
+
+// Development accounts for every way in; see the README. These are not secrets.
+export const signInSeedSchema = z.object({
+  whatsappCode: z.string().regex(/^\d{6}$/),
+  whatsappLinks: z.array(z.object({ token: z.string().min(20), userId: z.string() })),
+  googleTickets: z.array(z.object({ ticket: z.string().startsWith('g_'), userId: z.string() })),
+  passwords: z.array(z.object({ email: z.string(), password: z.string().min(8) })),
+  deviceTokens: z.array(z.object({ token: z.string().min(16), userId: z.string() })),
+  registrations: z.array(
+    z.object({
+      claimToken: z.string().min(16),
+      email: z.string(),
+      password: z.string().min(8),
+      fullName: z.string(),
+      phone: z.string(),
+      confirmed: z.boolean(),
+    }),
+  ),
+});
+
+export const treatingDoctorsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    doctors: z.array(z.object({ id: z.uuid(), name: z.string(), phone: z.string() })),
+  }),
+);
+
+const seededAnswerSchema = z.object({
+  state: z.enum(MEDICAL_ANSWER_STATES),
+  value: z.unknown().optional(),
+  source: z.literal('profile').optional(),
+});
+
+export const medicalProfilesSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    completedAt: z.iso.datetime().nullable(),
+    answers: z.record(z.string().max(40), seededAnswerSchema),
+  }),
+);
+
+export const sectionVideosSeedSchema = z.array(
+  z.object({
+    key: z.string().refine((key) => HELP_VIDEO_KEYS.has(key), 'not a help-video section'),
+    title: z.string().min(1),
+  }),
+);
