@@ -158,3 +158,7 @@ export * from './importPlaces';
 export * from './importedPlace';
 export * from './facilityImport';
 export * from './unitImport';
+// CKD rule sheets and their sources; the assistant's policy, guide and prompt; server speech settings.
+export * from './keyedRecords';
+export * from './ckdReferences';
+export * from './ckdRuleSheets';
