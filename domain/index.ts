@@ -165,3 +165,15 @@ export * from './unitImport';
 export * from './plainRecord';
 export * from './accountUser';
 export * from './signInAnswer';
+// CKD rule sheets and their sources; the assistant's policy, guide and prompt; server speech settings.
+export * from './keyedRecords';
+export * from './ckdReferences';
+export * from './ckdRuleSheets';
+export * from './serviceSettingsFields';
+export * from './assistantSettings';
+export * from './assistantPolicy';
+export * from './assistantAppGuide';
+export * from './emergencyQuestion';
+export * from './medicalNumbers';
+export * from './assistantPrompt';
+export * from './voiceTts';
