@@ -1,0 +1,68 @@
+// Renders the drawn pictures under assets/src/ to the PNG files that the app loads, at the same
+// path under assets/ (assets/src/home/x.svg becomes assets/home/x.png). Run by hand after a drawing
+// changes (`npm run pictures`) and commit both; builds and CI use the committed PNGs.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+
+const root = join(__dirname, '..');
+const sources = join(root, 'assets', 'src');
+const assets = join(root, 'assets');
+
+// Phones draw up to three pixels per point; a picture rendered at three times the largest size the
+// app shows it stays sharp everywhere.
+const PIXELS_PER_POINT = 3;
+
+/**
+ * The largest size, in points, at which the app shows each picture: a folder of assets/src/ or one
+ * file in it. The entry nearest to a file decides its size; a drawing that no entry covers is an error,
+ * so a new picture is never left out unnoticed.
+ */
+const LARGEST_POINTS: Readonly<Record<string, number>> = {
+  // The coming-soon card shows a section picture at 150 points; the headers, icons and service wells
+  // show it smaller.
+  'home/services': 150,
+  // The sign-in medallion (78 points) is the logo's largest; the headers show it at 28 to 36.
+  'home/logo-shield-heart.svg': 78,
+};
+
+function findDrawings(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return findDrawings(path);
+    return entry.name.endsWith('.svg') ? [path] : [];
+  });
+}
+
+function largestPoints(name: string): number | undefined {
+  for (let key = name; key !== '.'; key = dirname(key)) {
+    const points = LARGEST_POINTS[key];
+    if (points !== undefined) return points;
+  }
+  return undefined;
+}
+
+function render(source: string): string {
+  const name = relative(sources, source).split(sep).join('/');
+  const points = largestPoints(name);
+  if (points === undefined) throw new Error(`${name}: no size in LARGEST_POINTS`);
+  const side = points * PIXELS_PER_POINT;
+  // No system fonts: the drawings hold no text, and a text that slipped in should not render with
+  // whatever fonts this machine happens to have.
+  const image = new Resvg(readFileSync(source, 'utf8'), {
+    fitTo: { mode: 'width', value: side },
+    font: { loadSystemFonts: false },
+  }).render();
+  // The app draws every picture as a square scaled to fit.
+  if (image.width !== side || image.height !== side) {
+    throw new Error(`${name}: ${image.width}×${image.height} pixels, expected a ${side}-pixel square`);
+  }
+  const target = join(assets, name.replace(/\.svg$/, '.png'));
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, image.asPng());
+  return `${relative(root, target)} ${side}×${side}`;
+}
+
+const drawings = findDrawings(sources).sort();
+if (drawings.length === 0) throw new Error(`no drawings under ${relative(root, sources)}`);
+for (const drawing of drawings) console.log(render(drawing));
