@@ -1,10 +1,4 @@
-import {
-  cachedFile,
-  deleteCachedFile,
-  keepsClipFiles,
-  renameCachedFile,
-  writeCachedFile,
-} from '@/platform/clipFiles';
+import { cachedFile, deleteCachedFile, keepsClipFiles, renameCachedFile, writeCachedFile } from '@/platform/clipFiles';
 
 import { clipFileName, clipFolderFor, clipUrl, type ClipFolder } from './clipAddress';
 import { type ClipId } from './clipIds';

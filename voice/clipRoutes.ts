@@ -35,7 +35,11 @@ const ROUTE_ROWS: readonly (readonly [string, string, string])[] = [
   ['/medications-add', 'medications_add', 'btn_camera btn_upload btn_manual'],
   ['/medications-radar', 'meds_radar', 'call_15301 call_105 web_inquiry note'],
   ['/notifications', 'notifications', 'btn_mark_all item show_more empty'],
-  ['/notification-settings', 'notif_settings', 'device_alerts remind_12h remind_1h med_reminders always_kept save_error'],
+  [
+    '/notification-settings',
+    'notif_settings',
+    'device_alerts remind_12h remind_1h med_reminders always_kept save_error',
+  ],
   ['/units', 'units', 'search filters btn_refresh btn_nearest unit_details unit_map empty'],
   ['/emergency', 'emergency', 'call_123 btn_emergency_session note'],
   ['/emergency-session', 'emergency_session', 'ambulance_first treatment_type'],

@@ -14,7 +14,14 @@ export * from './fabVisibility';
 export * from './guideAnnounce';
 export { guideDialect, isGuideOn, useVoiceGuide, type VoiceGuideState } from './guideState';
 export * from './guideSettings';
-export { playClip, setGuideSuspended, speakText, stopGuide, VOICE_FAILURE_SENTENCE, type PlayClipOptions } from './playback';
+export {
+  playClip,
+  setGuideSuspended,
+  speakText,
+  stopGuide,
+  VOICE_FAILURE_SENTENCE,
+  type PlayClipOptions,
+} from './playback';
 export { isGuideSuspended, isGuideSuspendedByOther } from './requests';
 export { playSequence, type SequenceOptions } from './sequence';
 export { ttsUri } from './serverSpeech';
