@@ -77,14 +77,14 @@ describe('playClip', () => {
     expect(h.voice.playClip(CLIP)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, { fallback?: string; onFail?: boolean }, string[], number, number]>([
     ['a fallback text', { fallback: 'التحاليل' }, ['التحاليل'], 1, 0],
     ['neither fallback nor onFail', {}, [FAILURE], 0, 0],
     ['an onFail', { onFail: true, fallback: 'التحاليل' }, [], 0, 1],
   ])('on a player error with %s', (_case, given, spoken, doneCalls, failCalls) => {
     const onDone = jest.fn();
     const onFail = jest.fn();
-    const options = { onDone, fallback: given.fallback, onFail: 'onFail' in given ? onFail : undefined };
+    const options = { onDone, fallback: given.fallback, onFail: given.onFail ? onFail : undefined };
     h.voice.playClip(CLIP, options);
     h.fakes.fakeAudio.error();
     expect(h.fakes.fakeSpeech.spoken()).toEqual(spoken);
