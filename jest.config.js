@@ -3,8 +3,8 @@
 // Workers inherit it; a test cannot change it later (Jest hands tests a copy of process.env).
 process.env.TZ = 'America/Los_Angeles';
 
-// Four projects: the pure domain package, the server stand-in and the integration tests run in plain Node (fast,
-// no React Native preset), everything else under jest-expo.
+// Five projects: the pure domain package, the voice module's pure tables, the server stand-in and the integration
+// tests run in plain Node (fast, no React Native preset), everything else under jest-expo.
 const aliases = {
   '^@/(.*)$': '<rootDir>/$1',
 };
@@ -17,6 +17,15 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/domain'],
       testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: aliases,
+    },
+    {
+      // The voice tables and pure helpers: files named *.pure.test.ts, which may load only voice/pure.
+      displayName: 'voice-pure',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/voice'],
+      testMatch: ['**/*.pure.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: aliases,
     },
@@ -44,6 +53,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [
         '/node_modules/',
+        '\\.pure\\.test\\.ts$',
         '<rootDir>/domain/',
         '<rootDir>/dev-api/',
         '<rootDir>/test/integration/',

@@ -14,6 +14,7 @@ import { pushRoutes } from './routes/push';
 import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
 import { usageRoutes } from './routes/usage';
+import { voiceRoutes } from './routes/voice';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
 export interface BuildServerOptions {
@@ -57,6 +58,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicalProfileRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
+      voiceRoutes(api);
     },
     { prefix: '/api' },
   );

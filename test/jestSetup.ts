@@ -21,3 +21,10 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   useLastNotificationResponse: jest.fn(() => null),
 }));
+
+// The phone's audio player, speech engine and clip files: every app test gets the scripted
+// stand-ins of test/fakeVoicePlatform, which the voice tests drive; a platform module's own
+// test reaches the real one with jest.requireActual.
+jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/test/fakeVoicePlatform').audioPlayerTwin);
+jest.mock('@/platform/speech', () => jest.requireActual('@/test/fakeVoicePlatform').speechTwin);
+jest.mock('@/platform/clipFiles', () => jest.requireActual('@/test/fakeVoicePlatform').clipFilesTwin);

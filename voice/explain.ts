@@ -1,9 +1,13 @@
+import { A11Y_GLOBAL } from './clipGlobal';
+import { playClip } from './playback';
+
 /**
- * Plays the recorded explanation named by a global explanation key and says
- * whether one started. No clips are wired in yet, so nothing plays.
+ * Plays the recorded explanation of an app-wide key (a tab, the back button, the
+ * microphone) while the guide is on, and says whether it began.
  */
-export function explain(_key: string): boolean {
-  return false;
+export function explain(key: string): boolean {
+  const clip = key && Object.hasOwn(A11Y_GLOBAL, key) ? A11Y_GLOBAL[key] : undefined;
+  return clip === undefined ? false : playClip(clip);
 }
 
 /**

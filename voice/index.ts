@@ -1,6 +1,31 @@
+export * from './pure';
+export { clipUrl, type ClipFolder } from './clipAddress';
+export {
+  BLANK_SPEECH_MESSAGE,
+  isSpeaking,
+  speak,
+  speechState,
+  stopSpeaking,
+  type SpeakOptions,
+  type SpeechState,
+} from './deviceSpeech';
 export * from './explain';
 export * from './fabVisibility';
 export * from './guideAnnounce';
+export { guideDialect, isGuideOn, useVoiceGuide, type VoiceGuideState } from './guideState';
+export * from './guideSettings';
+export {
+  playClip,
+  setGuideSuspended,
+  speakText,
+  stopGuide,
+  VOICE_FAILURE_SENTENCE,
+  type PlayClipOptions,
+} from './playback';
+export { isGuideSuspended, isGuideSuspendedByOther } from './requests';
+export { playSequence, type SequenceOptions } from './sequence';
+export { ttsUri } from './serverSpeech';
 export * from './scrollActivity';
+export * from './shortcuts';
 export * from './VoiceCommandHost';
 export * from './guide';

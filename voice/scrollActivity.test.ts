@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isScrollActive, noteScrollActivity, SCROLL_QUIET_MS, useScrollActive } from './scrollActivity';
+import { isFabScrollHidden, noteScrollActivity, SCROLL_QUIET_MS, useFabScrollHidden } from './scrollActivity';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -8,20 +8,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('sets the flag at once and clears it 1,200 ms after the last call', () => {
+it('hides the buttons at once and shows them 1,200 ms after the last call', () => {
   expect(SCROLL_QUIET_MS).toBe(1200);
   noteScrollActivity();
-  expect(isScrollActive()).toBe(true);
+  expect(isFabScrollHidden()).toBe(true);
   jest.advanceTimersByTime(1000);
   noteScrollActivity();
   jest.advanceTimersByTime(1199);
-  expect(isScrollActive()).toBe(true);
+  expect(isFabScrollHidden()).toBe(true);
   jest.advanceTimersByTime(1);
-  expect(isScrollActive()).toBe(false);
+  expect(isFabScrollHidden()).toBe(false);
 });
 
 it('tells its readers of each change', () => {
-  const { result } = renderHook(() => useScrollActive());
+  const { result } = renderHook(() => useFabScrollHidden());
   expect(result.current).toBe(false);
   act(() => noteScrollActivity());
   expect(result.current).toBe(true);

@@ -1,0 +1,112 @@
+// Server speech and the recorded clips of the stand-in, down to the bytes a player reads.
+import { readFileSync } from 'node:fs';
+
+import { type FastifyInstance } from 'fastify';
+
+import { INVALID_BODY_MESSAGE } from '../errors';
+import { buildServer } from '../server';
+import { AUDIO_NOT_FOUND_MESSAGE, TTS_TEXT_EMPTY_MESSAGE, TTS_TEXT_TOO_LONG_MESSAGE, VOICE_CLIP_FILE } from './voice';
+
+let server: FastifyInstance;
+let base = '';
+beforeEach(async () => {
+  server = await buildServer();
+  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api`;
+});
+afterEach(() => server.close());
+
+const clip = readFileSync(VOICE_CLIP_FILE);
+
+async function post(body: unknown) {
+  const res = await fetch(`${base}/voice-tts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+async function audio(path: string) {
+  const res = await fetch(`${base}${path}`);
+  return { status: res.status, type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) };
+}
+
+it('says server speech is on, without a token', async () => {
+  const res = await fetch(`${base}/voice-tts`);
+  expect(res.status).toBe(200);
+  expect(await res.json()).toEqual({ enabled: true });
+});
+
+it('answers a text with an audio path on the API host that expires later and plays the clip', async () => {
+  const before = Date.now();
+  const { status, body } = await post({ text: 'أهلًا بيك في كافرينو' });
+  expect(status).toBe(200);
+  const path = String(body.path);
+  const match = /^\/voice-tts\/audio\/[0-9a-f-]{36}\.mp3\?exp=(\d+)$/.exec(path);
+  expect(match).not.toBeNull();
+  expect(Number(match![1])).toBeGreaterThan(before + 5 * 60 * 1000);
+  await expect(audio(path)).resolves.toEqual({ status: 200, type: 'audio/mpeg', bytes: clip });
+});
+
+it('gives each text its own address', async () => {
+  const first = await post({ text: 'واحد' });
+  const second = await post({ text: 'واحد' });
+  expect(first.body.path).not.toBe(second.body.path);
+});
+
+it.each([
+  ['an empty text', { text: '' }, TTS_TEXT_EMPTY_MESSAGE],
+  ['a blank text', { text: '   ' }, TTS_TEXT_EMPTY_MESSAGE],
+  ['no text', {}, TTS_TEXT_EMPTY_MESSAGE],
+  ['a text that is not text', { text: 12 }, TTS_TEXT_EMPTY_MESSAGE],
+  ['a text over 1200 units', { text: 'ب'.repeat(1201) }, TTS_TEXT_TOO_LONG_MESSAGE],
+])('refuses %s with 400 in Arabic', async (_case, body, message) => {
+  await expect(post(body)).resolves.toEqual({
+    status: 400,
+    body: { message: INVALID_BODY_MESSAGE, errors: [{ field: 'text', message }] },
+  });
+});
+
+it('takes a text of exactly 1200 units', async () => {
+  expect((await post({ text: 'ب'.repeat(1200) })).status).toBe(200);
+});
+
+it.each([
+  ['an address it never gave', '/voice-tts/audio/00000000-0000-4000-8000-000000000000.mp3'],
+  ['a file that is not an audio id', '/voice-tts/audio/..%2F..%2Fseed%2Fusers.json'],
+])('answers 404 for %s', async (_case, path) => {
+  const res = await fetch(`${base}${path}`);
+  expect(res.status).toBe(404);
+  expect(await res.json()).toEqual({ message: AUDIO_NOT_FOUND_MESSAGE });
+});
+
+describe('recorded clips', () => {
+  it.each([
+    '/a11y-audio/eg/say/say__kilo.mp3?v=85249d5e5a6d',
+    '/a11y-audio/ly/global/global__tab_labs.mp3',
+    '/a11y-audio/names/unit/unit__098d438c_f8e7_47d8_9cde_d74e49d2ee24.mp3',
+    '/a11y-audio/gulf/term/term__missing_bloodType.mp3',
+  ])('serves %s as the clip, without a token', async (path) => {
+    await expect(audio(path)).resolves.toEqual({ status: 200, type: 'audio/mpeg', bytes: clip });
+  });
+
+  it.each([
+    ['an unknown dialect', '/a11y-audio/fr/say/say__kilo.mp3'],
+    ['a file of another folder', '/a11y-audio/eg/say/num__n1.mp3'],
+    ['a name without its key', '/a11y-audio/eg/say/say__.mp3'],
+    ['another extension', '/a11y-audio/eg/say/say__kilo.wav'],
+    ['a folder with capitals', '/a11y-audio/eg/Say/Say__kilo.mp3'],
+    ['a path that climbs', '/a11y-audio/eg/say/..%2F..%2Fseed%2Fusers.json'],
+    ['one segment too many', '/a11y-audio/eg/x/say/say__kilo.mp3'],
+    ['one segment too few', '/a11y-audio/eg/say__kilo.mp3'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await fetch(`${base}${path}`)).status).toBe(404);
+  });
+
+  it('is one small MP3', () => {
+    const frameSync = clip[0] === 0xff && (clip[1]! & 0xe0) === 0xe0;
+    const id3 = clip.subarray(0, 3).toString('latin1') === 'ID3';
+    expect(frameSync || id3).toBe(true);
+    expect(clip.length).toBeLessThan(8 * 1024);
+  });
+});

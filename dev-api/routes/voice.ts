@@ -1,0 +1,68 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { DIALECTS } from '@/domain';
+import { HttpFailure, parseBody } from '../errors';
+
+export const TTS_TEXT_EMPTY_MESSAGE = 'اكتب النص اللي عايز تسمعه';
+export const TTS_TEXT_TOO_LONG_MESSAGE = 'النص أطول من 1200 حرف';
+export const AUDIO_NOT_FOUND_MESSAGE = 'الملف الصوتي مش موجود';
+
+/** The longest text one speech request takes, in UTF-16 units. */
+export const TTS_TEXT_LIMIT = 1200;
+/** How long a speech address stays valid. */
+export const TTS_AUDIO_LIFE_MS = 10 * 60 * 1000;
+
+/** The one small MP3 that every clip and every spoken text plays (0.4 s of a quiet 660 Hz tone). */
+export const VOICE_CLIP_FILE = join(__dirname, '..', 'media', 'voice-clip.mp3');
+
+const ttsBodySchema = z.object({
+  text: z
+    .string({ error: TTS_TEXT_EMPTY_MESSAGE })
+    .trim()
+    .min(1, TTS_TEXT_EMPTY_MESSAGE)
+    .max(TTS_TEXT_LIMIT, TTS_TEXT_TOO_LONG_MESSAGE),
+});
+
+const CLIP_FOLDERS = new Set<string>([...DIALECTS, 'names']);
+const CLIP_PARAMS = z.object({
+  folder: z.string().refine((folder) => CLIP_FOLDERS.has(folder)),
+  clipFolder: z.string().regex(/^[a-z0-9_]+$/),
+  file: z.string().regex(/^[a-z0-9_]+__[A-Za-z0-9_]+\.mp3$/),
+});
+const AUDIO_PARAMS = z.object({ file: z.string().regex(/^[0-9a-f-]{36}\.mp3$/) });
+
+/** Server speech (public): whether it is on, the audio of a text, and the recorded clips of every dialect. */
+export function voiceRoutes(server: FastifyInstance): void {
+  const clip = readFileSync(VOICE_CLIP_FILE);
+  // Audio ids handed out by POST /voice-tts in this run.
+  const issued = new Set<string>();
+
+  const notFound = () => new HttpFailure(404, { message: AUDIO_NOT_FOUND_MESSAGE });
+
+  server.get('/voice-tts', async () => ({ enabled: true }));
+
+  server.post('/voice-tts', async (request) => {
+    parseBody(ttsBodySchema, request.body);
+    const id = randomUUID();
+    issued.add(id);
+    return { path: `/voice-tts/audio/${id}.mp3?exp=${Date.now() + TTS_AUDIO_LIFE_MS}` };
+  });
+
+  server.get('/voice-tts/audio/:file', async (request, reply) => {
+    const parsed = AUDIO_PARAMS.safeParse(request.params);
+    if (!parsed.success || !issued.has(parsed.data.file.slice(0, -'.mp3'.length))) throw notFound();
+    return reply.type('audio/mpeg').send(clip);
+  });
+
+  // "<dialect or names>/<folder>/<folder>__<key>.mp3": any clip of that form plays the fixture.
+  server.get('/a11y-audio/:folder/:clipFolder/:file', async (request, reply) => {
+    const parsed = CLIP_PARAMS.safeParse(request.params);
+    if (!parsed.success || !parsed.data.file.startsWith(`${parsed.data.clipFolder}__`)) throw notFound();
+    return reply.type('audio/mpeg').header('cache-control', 'public, max-age=3600').send(clip);
+  });
+}
