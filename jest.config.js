@@ -10,6 +10,9 @@ const aliases = {
 };
 
 module.exports = {
+  // Rendering a routed tree under jest-expo takes seconds on a loaded machine; no test here
+  // measures time, so the default limit of 5 s would only fail them by chance.
+  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   projects: [
     {
