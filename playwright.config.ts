@@ -2,9 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
-// Ports of the browser tests, apart from those of `npm start` so both can run at once.
-export const E2E_API_PORT = 4100;
-export const E2E_WEB_PORT = 8100;
+// Ports of the browser tests, apart from those of `npm start` so both can run at once;
+// E2E_API_PORT and E2E_WEB_PORT move them, for two checkouts tested side by side (the
+// web build inlines the API address, so `npm run test:browser` passes the same port).
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 
 export default defineConfig({
   testDir: './e2e',
