@@ -4,7 +4,13 @@ import { APP_ROUTES } from '@/core/routes';
 
 import { watchPage } from './sweep/pageWatch';
 import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
-import { axeFindings, controlFindings, documentFindings, openAccessibilitySession } from './sweep/screenChecks';
+import {
+  axeFindings,
+  controlFindings,
+  documentFindings,
+  enhancedContrast,
+  openAccessibilitySession,
+} from './sweep/screenChecks';
 
 // The route sweep's checks on small pages made to break one rule each: each check must
 // catch its fault, and a sound page must give none of them anything to report.
@@ -12,6 +18,7 @@ import { axeFindings, controlFindings, documentFindings, openAccessibilitySessio
 const ORIGIN = 'http://fixture.test';
 const TITLE = 'الفحص — كافرينو';
 const SAVE = 'width: 48px; height: 48px';
+const CAIRO = `${SAVE}; font-family: Cairo-Regular`;
 
 function fixture(body: string, { lang = 'ar', title = TITLE } = {}): string {
   return `<!doctype html><html lang="${lang}" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head>
@@ -54,6 +61,35 @@ test('a button without a label fails the accessibility rules and the name check'
     expect.stringMatching(/^axe button-name /),
   ]);
   expect(await controlsOf(page)).toEqual([{ rule: 'control without an accessible name', element: '<button>' }]);
+});
+
+test("faint Arabic text in the app's typeface fails the contrast rule", async ({ page }) => {
+  // #AAAAAA on white is 2.3:1. Joined letters must not pass for an icon font.
+  const faint = '<p style="font-family: Cairo-Regular; color: #aaa; background: #fff">نص باهت</p>';
+  await open(page, fixture(faint.repeat(4)));
+  const rules = (await axeFindings(page)).map((finding) => finding.rule.split(' ')[1]);
+  expect(rules).toEqual(Array(4).fill('color-contrast'));
+});
+
+test('a visible label missing from the spoken name fails, except on the one element let off', async ({ page }) => {
+  await open(
+    page,
+    fixture(`<button aria-label="كمّل أسئلة ملفك الطبي" style="${CAIRO}">كمّل الأسئلة</button>
+      <button aria-label="افتح الملف" style="${CAIRO}">كمّل الأسئلة</button>`),
+  );
+  expect(await axeFindings(page)).toEqual([
+    {
+      rule: expect.stringMatching(/^axe label-content-name-mismatch /),
+      element: expect.stringContaining('aria-label="افتح الملف"'),
+    },
+  ]);
+});
+
+test('grey text that meets the normal contrast bar but not the enhanced one is only counted', async ({ page }) => {
+  // #767676 on white is 4.54:1: above 4.5, below 7.
+  await open(page, fixture('<p style="color: #767676; background: #fff; font-size: 16px">نص رمادي</p>'));
+  expect(await axeFindings(page)).toEqual([]);
+  expect(await enhancedContrast(page)).toEqual({ short: 1, unsure: 0 });
 });
 
 test('a name that is not Arabic fails the name check', async ({ page }) => {
