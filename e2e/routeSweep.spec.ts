@@ -10,6 +10,7 @@ import {
   documentFindings,
   type Finding,
   isArabicName,
+  modeFindings,
   openAccessibilitySession,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
@@ -54,6 +55,7 @@ for (const visitor of VISITORS) {
           const expected = titleFor(landed);
           if ('problem' in expected) findings.push({ rule: expected.problem, element: '<title>' });
           else findings.push(...(await documentFindings(page, expected.title)));
+          findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
           findings.push(...watch.problems().map((problem) => ({ rule: problem, element: `shown at ${landed}` })));
           const where = landed === address.split('?')[0] ? address : `${address} (shown: ${landed})`;

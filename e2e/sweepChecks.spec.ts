@@ -9,6 +9,7 @@ import {
   controlFindings,
   documentFindings,
   enhancedContrast,
+  modeFindings,
   openAccessibilitySession,
 } from './sweep/screenChecks';
 
@@ -144,6 +145,14 @@ test('a wrong title or language is reported on the document', async ({ page }) =
   expect(await documentFindings(page, TITLE)).toEqual([
     { rule: 'document language "en", not "ar"', element: '<html>' },
     { rule: `document title "كافرينو", not "${TITLE}"`, element: '<title>' },
+  ]);
+});
+
+test('a screen is checked for the colour of the mode it should be drawn in', async ({ page }) => {
+  await open(page, fixture('').replace('<body>', '<body style="background: #0B141A; height: 100vh; margin: 0">'));
+  expect(await modeFindings(page, 'dark')).toEqual([]);
+  expect(await modeFindings(page, 'light')).toEqual([
+    { rule: 'screen not drawn in the light mode', element: 'background rgb(11, 20, 26)' },
   ]);
 });
 

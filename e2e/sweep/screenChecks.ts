@@ -27,10 +27,23 @@ export const CONTROL_SELECTOR = [
   'input:not([type="hidden"])',
   'select',
   'textarea',
-  ...['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'slider', 'spinbutton', 'textbox', 'searchbox'].map(
-    (role) => `[role="${role}"]`,
-  ),
-  ...['combobox', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'option'].map((role) => `[role="${role}"]`),
+  ...[
+    'button',
+    'link',
+    'tab',
+    'switch',
+    'checkbox',
+    'radio',
+    'slider',
+    'spinbutton',
+    'textbox',
+    'searchbox',
+    'combobox',
+    'menuitem',
+    'menuitemcheckbox',
+    'menuitemradio',
+    'option',
+  ].map((role) => `[role="${role}"]`),
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
@@ -47,8 +60,9 @@ export function isArabicName(name: string): boolean {
 
 // Arabic letters join, so axe's test for icon fonts (the first letter of a text drawn
 // alone must look like the start of the whole text drawn) takes every Arabic text for
-// an icon and leaves it out of the contrast rules. The app's own faces are text faces:
-// axe is told so before each run, which keeps its test for any other font.
+// an icon and leaves it out of the contrast and label-in-name rules. The app's own
+// faces are text faces: axe is told so before each run, and keeps its test for any
+// other font.
 const TEXT_FACES = `(() => {
   const fonts = {};
   for (const el of document.querySelectorAll('body *')) {
@@ -188,4 +202,22 @@ export async function openAccessibilitySession(page: Page): Promise<CDPSession> 
   await cdp.send('DOM.enable');
   await cdp.send('Accessibility.enable');
   return cdp;
+}
+
+/** Whether the screen is drawn in the mode asked for: its background, under the middle of the view, dark or light. */
+export async function modeFindings(page: Page, mode: 'light' | 'dark'): Promise<Finding[]> {
+  const background = await page.evaluate(() => {
+    let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    for (; el !== null; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      if (a > 0) return { colour, lightness: (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 };
+    }
+    // Nothing painted: the browser's white canvas shows.
+    return { colour: 'none', lightness: 1 };
+  });
+  const drawn = background.lightness < 0.5 ? 'dark' : 'light';
+  return drawn === mode
+    ? []
+    : [{ rule: `screen not drawn in the ${mode} mode`, element: `background ${background.colour}` }];
 }
