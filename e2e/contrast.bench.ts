@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import config, { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
 import { type PageWatch, watchPage } from './sweep/pageWatch';
 import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
-import { enhancedContrast } from './sweep/screenChecks';
+import { enhancedContrast } from './sweep/axeChecks';
 import { settle, startAs } from './sweep/settle';
 import { type Mode, MODES, type Visitor, VISITORS } from './sweep/visitors';
 

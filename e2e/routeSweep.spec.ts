@@ -4,8 +4,8 @@ import { pageNameOf } from '@/core/routes';
 
 import { watchPage } from './sweep/pageWatch';
 import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import { axeFindings } from './sweep/axeChecks';
 import {
-  axeFindings,
   controlFindings,
   documentFindings,
   type Finding,
@@ -17,10 +17,10 @@ import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { MODES, VISITORS } from './sweep/visitors';
 
 // Every route of the app's route table, opened by its address as each seeded visitor
-// in each colour mode, must pass the accessibility rules, give every control a
-// fingertip's room and an Arabic name, title the document after the screen shown and
-// leave the console and the network clean. A new route is swept as soon as it is in
-// the table.
+// in each colour mode, must be drawn in that mode, pass the accessibility rules, give
+// every control a fingertip's room and an Arabic name, title the document after the
+// screen shown and leave the console and the network clean. A new route is swept as
+// soon as it is in the table.
 
 const ADDRESSES = sampleAddresses();
 

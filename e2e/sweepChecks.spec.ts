@@ -4,14 +4,8 @@ import { APP_ROUTES } from '@/core/routes';
 
 import { watchPage } from './sweep/pageWatch';
 import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
-import {
-  axeFindings,
-  controlFindings,
-  documentFindings,
-  enhancedContrast,
-  modeFindings,
-  openAccessibilitySession,
-} from './sweep/screenChecks';
+import { axeFindings, enhancedContrast } from './sweep/axeChecks';
+import { controlFindings, documentFindings, modeFindings, openAccessibilitySession } from './sweep/screenChecks';
 
 // The route sweep's checks on small pages made to break one rule each: each check must
 // catch its fault, and a sound page must give none of them anything to report.
