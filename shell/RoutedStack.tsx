@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme';
 
 import { StartupPlaceholder } from './StartupPlaceholder';
 import { redirectTarget } from './redirectTarget';
+import { useDocumentTitle } from './useDocumentTitle';
 import { SessionErrorView } from './SessionErrorView';
 import { useDeviceTrust } from './useDeviceTrust';
 import { useEntryRoute } from './useEntryRoute';
@@ -21,6 +22,7 @@ export function RoutedStack() {
   const trust = useDeviceTrust(loading, user !== null);
 
   const target = redirectTarget({ loading, user, error, path, entryRoute, trust });
+  useDocumentTitle();
   useEffect(() => {
     // Replaced, not pushed: there is no way back to where the user did not belong.
     if (target !== null) router.replace(target);

@@ -1,3 +1,4 @@
 export * from './appRoutes';
 export * from './screenRoutes';
 export * from './pageName';
+export * from './documentTitle';

@@ -1,0 +1,25 @@
+import { APP_ROUTES } from './appRoutes';
+import { documentTitleOf } from './documentTitle';
+
+describe('documentTitleOf', () => {
+  it.each([
+    ['/', 'الرئيسية — كافرينو'],
+    ['/work/market', 'سوق المهام — كافرينو'],
+    ['/lab-result/[id]', 'نتيجة تحليل — كافرينو'],
+    ['/auth/phone', 'تسجيل الدخول — كافرينو'],
+  ])('titles %s after its screen', (routeKey, title) => {
+    expect(documentTitleOf(routeKey)).toBe(title);
+  });
+
+  // A filled-in path is not a route key, and the not-found screen is no route of the table.
+  it.each(['/lab-result/42', '/+not-found', '/nowhere', ''])('gives %j the app name only', (routeKey) => {
+    expect(documentTitleOf(routeKey)).toBe('كافرينو');
+  });
+
+  it('names the screen, never its path, on every route', () => {
+    for (const { path } of APP_ROUTES) {
+      const [name] = documentTitleOf(path).split(' — ');
+      expect([path, name!.includes('/')]).toEqual([path, false]);
+    }
+  });
+});

@@ -1,0 +1,118 @@
+// How many text elements of each route fall short of the enhanced contrast ratio (7:1),
+// in the light and the dark mode. A figure to watch, not a rule: the colour roles of
+// the theme aim at 4.5:1, which the route sweep holds. Builds the web preview and starts
+// it with the server stand-in on the browser tests' ports, as the browser tests do.
+import { chromium, type Page } from '@playwright/test';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import config, { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
+import { type PageWatch, watchPage } from './sweep/pageWatch';
+import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import { enhancedContrast } from './sweep/axeChecks';
+import { settle, startAs } from './sweep/settle';
+import { type Mode, MODES, type Visitor, VISITORS } from './sweep/visitors';
+
+const root = join(__dirname, '..');
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const WEB = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+// A route is measured as the first of these visitors whom it does not send elsewhere:
+// a patient for the app's screens, nobody signed in for the sign-in screens.
+const BY_PREFERENCE = ['dialysis patient', 'CKD patient', 'guest', 'signed out'].map(
+  (name) => VISITORS.find((visitor) => visitor.name === name) as Visitor,
+);
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function start(args: string[], env: Record<string, string>, readyUrl: string): Promise<ChildProcess> {
+  if (await answers(readyUrl)) throw new Error(`${readyUrl} is taken: stop the browser tests' servers first`);
+  const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' });
+  const deadline = Date.now() + 60_000;
+  while (!(await answers(readyUrl))) {
+    if (child.exitCode !== null || Date.now() > deadline) throw new Error(`${args.join(' ')} did not start`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return child;
+}
+
+async function main(): Promise<void> {
+  execFileSync('bash', ['scripts/build-web.sh'], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_API_BASE: `${API}/api` },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const servers: ChildProcess[] = [];
+  const { viewport, locale, timezoneId, userAgent, deviceScaleFactor, isMobile, hasTouch, launchOptions } =
+    config.use ?? {};
+  const contextOptions = { viewport, locale, timezoneId, userAgent, deviceScaleFactor, isMobile, hasTouch };
+  const browser = await chromium.launch(launchOptions);
+  try {
+    servers.push(
+      await start(
+        ['--import', 'tsx', 'dev-api/main.ts'],
+        { DEV_API_PORT: String(E2E_API_PORT) },
+        `${API}/api/auth/method`,
+      ),
+    );
+    servers.push(await start(['scripts/serve-web.mjs', 'dist'], { WEB_PORT: String(E2E_WEB_PORT) }, `${WEB}/`));
+
+    // One page per visitor and mode, reused from route to route.
+    const pages = new Map<string, { page: Page; watch: PageWatch }>();
+    const pageOf = async (visitor: Visitor, mode: Mode) => {
+      const key = `${visitor.name} ${mode}`;
+      const known = pages.get(key);
+      if (known) return known;
+      const context = await browser.newContext({ ...contextOptions, baseURL: WEB, colorScheme: mode });
+      const page = await context.newPage();
+      const opened = { page, watch: watchPage(page) };
+      await startAs(page, visitor, mode);
+      pages.set(key, opened);
+      return opened;
+    };
+
+    const totals = Object.fromEntries(MODES.map((mode) => [mode, 0]));
+    const rows: string[] = [];
+    for (const { route, address } of sampleAddresses()) {
+      const cells: string[] = [];
+      let measuredAs = 'none: every visitor is sent elsewhere';
+      for (const mode of MODES) {
+        let figure = '-';
+        for (const visitor of BY_PREFERENCE) {
+          const { page, watch } = await pageOf(visitor, mode);
+          watch.leave();
+          await page.goto(address, { waitUntil: 'domcontentloaded' });
+          await settle(page, watch);
+          if (routeOfPath(new URL(page.url()).pathname) !== route) continue;
+          const { short, unsure } = await enhancedContrast(page);
+          totals[mode] += short;
+          figure = unsure > 0 ? `${short} (${unsure} unsure)` : String(short);
+          measuredAs = visitor.name;
+          break;
+        }
+        cells.push(`${mode} ${figure}`);
+      }
+      rows.push(`${route.padEnd(28)} ${cells.map((cell) => cell.padEnd(18)).join(' ')} as ${measuredAs}`);
+    }
+
+    console.log('text elements under the enhanced contrast ratio (axe color-contrast-enhanced), per route and mode');
+    for (const row of rows) console.log(`  ${row}`);
+    const total = MODES.reduce((sum, mode) => sum + totals[mode], 0);
+    console.log(`total: ${MODES.map((mode) => `${mode} ${totals[mode]}`).join(', ')}; both modes ${total}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,61 @@
+import type { Page, Request } from '@playwright/test';
+
+/** What went wrong on a page while one address was open: console output, page errors, failed requests. */
+export interface PageWatch {
+  /** Starts a new address: what is noted from now on belongs to it. */
+  begin(): void;
+  /** The page is about to be sent elsewhere: requests it cuts short then are ours, not the app's. */
+  leave(): void;
+  /** What was noted since `begin`, each once. */
+  problems(): string[];
+  /** Requests sent and not yet answered. */
+  inFlight(): number;
+  /** Milliseconds since a request last started or ended. */
+  quietMs(): number;
+}
+
+export function watchPage(page: Page): PageWatch {
+  let noted = new Set<string>();
+  const open = new Set<Request>();
+  // Requests still in flight when the page was sent elsewhere.
+  let leftBehind = new Set<Request>();
+  let lastActivity = Date.now();
+  const note = (problem: string) => noted.add(problem);
+
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'error' || type === 'warning') note(`console ${type}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => note(`uncaught error: ${error.message}`));
+  page.on('request', (request) => {
+    open.add(request);
+    lastActivity = Date.now();
+  });
+  page.on('requestfinished', (request) => {
+    open.delete(request);
+    lastActivity = Date.now();
+  });
+  page.on('requestfailed', (request) => {
+    open.delete(request);
+    lastActivity = Date.now();
+    const failure = request.failure()?.errorText ?? 'failed';
+    // Leaving an address cancels what it still had in flight.
+    if (leftBehind.has(request) && failure === 'net::ERR_ABORTED') return;
+    note(`request failed: ${request.method()} ${request.url()} (${failure})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) note(`answer ${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
+
+  return {
+    begin() {
+      noted = new Set();
+    },
+    leave() {
+      leftBehind = new Set(open);
+    },
+    problems: () => [...noted],
+    inFlight: () => open.size,
+    quietMs: () => Date.now() - lastActivity,
+  };
+}

@@ -1,0 +1,160 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/** One thing wrong on a screen: the rule it breaks and the element that breaks it. */
+export interface Finding {
+  readonly rule: string;
+  readonly element: string;
+}
+
+/** The least width and height of anything a finger presses, in CSS pixels. */
+export const MIN_TARGET_PX = 48;
+
+// Everything a user presses, types into or moves: native controls, the roles that
+// react-native-web gives its pressables, and anything else that takes the focus.
+export const CONTROL_SELECTOR = [
+  'a[href]',
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  ...[
+    'button',
+    'link',
+    'tab',
+    'switch',
+    'checkbox',
+    'radio',
+    'slider',
+    'spinbutton',
+    'textbox',
+    'searchbox',
+    'combobox',
+    'menuitem',
+    'menuitemcheckbox',
+    'menuitemradio',
+    'option',
+  ].map((role) => `[role="${role}"]`),
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+// Arabic letters, in the base block and its supplements and presentation forms.
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+// Names the app writes in Latin letters on purpose: the work area's own name.
+const PROPER_NAMES = new Set(['dode zev']);
+
+/** Whether a name a user hears is Arabic (or one of the app's proper names). */
+export function isArabicName(name: string): boolean {
+  return ARABIC.test(name) || PROPER_NAMES.has(name.trim());
+}
+
+interface Control {
+  readonly index: number;
+  readonly element: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+// The controls on screen, by their place among the matches of the selector.
+async function visibleControls(page: Page): Promise<Control[]> {
+  return page.evaluate((selector) => {
+    const describe = (el: Element) => {
+      const attrs = ['role', 'aria-label', 'data-testid', 'type']
+        .map((name) => (el.hasAttribute(name) ? ` ${name}="${el.getAttribute(name)}"` : ''))
+        .join('');
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return `<${el.tagName.toLowerCase()}${attrs}>${text}`;
+    };
+    return [...document.querySelectorAll(selector)].flatMap((el, index) => {
+      const box = el.getBoundingClientRect();
+      const shown =
+        box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return shown ? [{ index, element: describe(el), width: box.width, height: box.height }] : [];
+    });
+  }, CONTROL_SELECTOR);
+}
+
+/** Controls smaller than a fingertip in either direction. */
+function targetFindings(controls: readonly Control[], min = MIN_TARGET_PX): Finding[] {
+  // Layout in fractions of a pixel may land a hair under a size set in whole pixels.
+  const short = (size: number) => size < min - 0.01;
+  return controls
+    .filter((control) => short(control.width) || short(control.height))
+    .map((control) => ({
+      rule: `touch target under ${min}×${min} px (${control.width.toFixed(1)}×${control.height.toFixed(1)})`,
+      element: control.element,
+    }));
+}
+
+type AXValue = { value?: unknown };
+type AXNode = { ignored?: boolean; name?: AXValue; role?: AXValue };
+
+/** Controls whose accessible name, as the browser computes it, is missing or not Arabic. */
+async function nameFindingsOf(controls: readonly Control[], cdp: CDPSession): Promise<Finding[]> {
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: CONTROL_SELECTOR });
+  const findings: Finding[] = [];
+  for (const control of controls) {
+    const nodeId = nodeIds[control.index];
+    if (nodeId === undefined) throw new Error(`the page changed while its controls were read: ${control.element}`);
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false })) as {
+      nodes: AXNode[];
+    };
+    const node = nodes[0];
+    // Hidden from assistive technology: no name to hear (axe reports one that still takes the focus).
+    if (node === undefined || node.ignored) continue;
+    const name = typeof node.name?.value === 'string' ? node.name.value.trim() : '';
+    if (name === '') findings.push({ rule: 'control without an accessible name', element: control.element });
+    else if (!isArabicName(name))
+      findings.push({ rule: `accessible name not Arabic: "${name}"`, element: control.element });
+  }
+  return findings;
+}
+
+/** Touch targets and accessible names of every visible control. */
+export async function controlFindings(page: Page, cdp: CDPSession): Promise<Finding[]> {
+  const controls = await visibleControls(page);
+  return [...targetFindings(controls), ...(await nameFindingsOf(controls, cdp))];
+}
+
+/** The document's language, direction and title (the title given as the screen should have it). */
+export async function documentFindings(page: Page, expectedTitle: string): Promise<Finding[]> {
+  const found = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+    title: document.title,
+  }));
+  const findings: Finding[] = [];
+  if (found.lang !== 'ar') findings.push({ rule: `document language "${found.lang}", not "ar"`, element: '<html>' });
+  if (found.dir !== 'rtl') findings.push({ rule: `document direction "${found.dir}", not "rtl"`, element: '<html>' });
+  if (found.title !== expectedTitle) {
+    findings.push({ rule: `document title "${found.title}", not "${expectedTitle}"`, element: '<title>' });
+  }
+  return findings;
+}
+
+/** A browser session for the accessibility tree of a page, opened once per page. */
+export async function openAccessibilitySession(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('Accessibility.enable');
+  return cdp;
+}
+
+/** Whether the screen is drawn in the mode asked for: its background, under the middle of the view, dark or light. */
+export async function modeFindings(page: Page, mode: 'light' | 'dark'): Promise<Finding[]> {
+  const background = await page.evaluate(() => {
+    let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    for (; el !== null; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      if (a > 0) return { colour, lightness: (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 };
+    }
+    // Nothing painted: the browser's white canvas shows.
+    return { colour: 'none', lightness: 1 };
+  });
+  const drawn = background.lightness < 0.5 ? 'dark' : 'light';
+  return drawn === mode
+    ? []
+    : [{ rule: `screen not drawn in the ${mode} mode`, element: `background ${background.colour}` }];
+}
