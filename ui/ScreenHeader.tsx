@@ -69,7 +69,7 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right }: Scre
   }
 
   return (
-    <View style={[styles.row, { backgroundColor: theme.bg, paddingTop: top + spacing.sm }]}>
+    <View testID="screen-header" style={[styles.row, { backgroundColor: theme.bg, paddingTop: top + spacing.sm }]}>
       {back ? <HeaderBackButton onPress={back} /> : <View testID="header-back-room" style={styles.room} />}
       <View style={styles.middle}>
         <BrandMark size={28} />
