@@ -22,7 +22,7 @@ export function Badge({ label, tone = 'neutral' }: { label: string; tone?: Badge
   const theme = useTheme();
   const mapped = BADGE_TONES[tone];
   return (
-    <View style={[styles.pill, { backgroundColor: toneSoftColor(theme, mapped) }]}>
+    <View testID="badge" style={[styles.pill, { backgroundColor: toneSoftColor(theme, mapped) }]}>
       <Text style={[typeScale.eyebrow, { color: toneTextColor(theme, mapped) }]}>{label}</Text>
     </View>
   );

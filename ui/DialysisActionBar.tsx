@@ -6,7 +6,14 @@ import { radius, spacing, useTheme } from '@/core/theme';
 /** A bar of buttons side by side, for the dialysis mode's large actions. */
 export function DialysisActionBar({ children }: { children: ReactNode }) {
   const theme = useTheme();
-  return <View style={[styles.bar, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}>{children}</View>;
+  return (
+    <View
+      testID="dialysis-action-bar"
+      style={[styles.bar, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
