@@ -66,7 +66,7 @@ export function Field({
   const input = (
     <TextInput
       accessibilityLabel={label}
-      accessibilityHint={error ?? hint}
+      accessibilityHint={error ? error : hint}
       value={value}
       onChangeText={(text) => {
         importer.clear();
