@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing, useTheme, type Theme } from '@/core/theme';
+import { type GuideKey, useExplain } from '@/voice';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger' | 'work';
 
@@ -12,8 +13,14 @@ export interface ButtonProps {
   onPress: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** A spinner stands in for the label, and the button takes no presses meanwhile. */
+  loading?: boolean;
+  /** The larger targets for a patient in the dialysis chair. */
+  dialysisMode?: boolean;
   /** Stretches across the container instead of hugging the label. */
   fullWidth?: boolean;
+  /** The screen's explanation of this button, played on a long press. */
+  explainId?: GuideKey;
 }
 
 function colours(variant: ButtonVariant, theme: Theme) {
@@ -38,25 +45,36 @@ export function Button({
   onPress,
   variant = 'primary',
   disabled = false,
+  loading = false,
+  dialysisMode = false,
   fullWidth = false,
+  explainId,
 }: ButtonProps) {
   const theme = useTheme();
+  const explain = useExplain();
   const { fill, ink, border } = colours(variant, theme);
+  const inactive = disabled || loading;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
       onPress={onPress}
+      onLongPress={explainId === undefined ? undefined : explain(explainId, onPress)}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: fill, opacity: disabled ? 0.45 : pressed ? 0.8 : 1 },
+        dialysisMode ? styles.dialysis : null,
+        { backgroundColor: fill, opacity: inactive ? 0.45 : pressed ? 0.8 : 1 },
         border === undefined ? null : { borderWidth: 1.5, borderColor: border },
         fullWidth ? styles.fullWidth : null,
       ]}
     >
-      <Text style={[styles.label, { color: ink }]}>{label}</Text>
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={ink} />
+      ) : (
+        <Text style={[styles.label, dialysisMode ? styles.dialysisLabel : null, { color: ink }]}>{label}</Text>
+      )}
     </Pressable>
   );
 }
@@ -69,6 +87,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dialysis: {
+    minHeight: a11y.dialysisModeTouchTarget,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: radius.lg,
+  },
   fullWidth: { alignSelf: 'stretch' },
   label: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
+  dialysisLabel: { fontSize: fontSize.bodyLarge },
 });

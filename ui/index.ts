@@ -1,5 +1,19 @@
+export * from './art';
+export * from './Badge';
+export * from './BrandMark';
 export * from './Button';
+export * from './CardSheen';
+export * from './contacts';
+export * from './DialysisActionBar';
 export * from './ErrorState';
 export * from './dialogs';
+// The field module's Row is offered as FieldRow: the kit's Row is the settings row.
+export { Card, type CardProps, Field, type FieldProps, Row as FieldRow, type RowProps as FieldRowProps } from './field';
+export * from './HeroPanel';
 export * from './helpVideos';
+export * from './icons';
+export * from './ScreenHeader';
+export * from './serviceArt';
 export * from './tabBarHeight';
+export * from './tones';
+export * from './typeScale';

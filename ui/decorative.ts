@@ -1,0 +1,7 @@
+/** Props that keep a drawing or picture away from assistive technology on the phone and the web. */
+export const DECORATIVE = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;

@@ -1,0 +1,3 @@
+export * from './Card';
+export * from './Field';
+export * from './Row';

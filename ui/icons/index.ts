@@ -1,0 +1,8 @@
+export * from './ArtIcon';
+export * from './Duo';
+export * from './sectionIcons';
+export * from './ServiceGlyphIcon';
+export { SERVICE_GLYPHS, type ServiceGlyph } from './serviceGlyphs';
+export * from './ServiceTile';
+export * from './ServiceTileIcon';
+export * from './stateIcons';
