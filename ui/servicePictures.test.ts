@@ -3,9 +3,11 @@ import { join, relative } from 'node:path';
 
 import { readPng } from '@/test/pngFile';
 
-import { SERVICE_PICTURE_STEMS } from './servicePictureStems';
+import { SERVICE_ART_STEMS } from './serviceArt';
 
-const root = join(__dirname, '..', '..');
+const SERVICE_PICTURE_STEMS = Object.values(SERVICE_ART_STEMS);
+
+const root = join(__dirname, '..');
 const assets = join(root, 'assets');
 const sources = join(assets, 'src');
 
