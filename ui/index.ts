@@ -2,4 +2,5 @@ export * from './Button';
 export * from './ErrorState';
 export * from './dialogs';
 export * from './helpVideos';
+export * from './pickers';
 export * from './tabBarHeight';
