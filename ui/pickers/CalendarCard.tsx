@@ -48,7 +48,7 @@ export function CalendarCard(props: CalendarCardProps) {
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: PICKER_BACKDROP }]}
         />
-        <View accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.bg }]}>
+        <View style={[styles.card, { backgroundColor: theme.bg }]}>
           {/* The calendar reads from left to right even in the right-to-left layout. */}
           <View style={styles.reversedRow}>
             <DropBox

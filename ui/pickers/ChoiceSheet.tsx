@@ -64,7 +64,7 @@ export function ChoiceSheet({
           onPress={onClose}
           style={styles.backdrop}
         />
-        <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: theme.bg }]}>
+        <View style={[styles.sheet, { backgroundColor: theme.bg }]}>
           <View style={[styles.grip, { backgroundColor: theme.borderStrong }]} />
           <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
             {title}
