@@ -14,6 +14,7 @@ export * from './helpVideos';
 export * from './icons';
 export * from './ScreenHeader';
 export * from './serviceArt';
+export * from './pickers';
 export * from './tabBarHeight';
 export * from './tones';
 export * from './typeScale';

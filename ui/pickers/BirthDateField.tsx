@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/text';
+import { fontSize, spacing, useTheme } from '@/core/theme';
+import { useExplain, type GuideKey } from '@/voice';
+
+import { DEFAULT_YEARS_BACK, dateValue, dayText, parseDateValue } from './calendarMonth';
+import { CalendarCard, type CalendarMode } from './CalendarCard';
+import { PickerField, PickerMessage } from './PickerField';
+
+export interface BirthDateFieldProps {
+  /** "YYYY-MM-DD"; any other text is no date. */
+  value: string;
+  onChange: (value: string) => void;
+  error?: string;
+  label?: string;
+  /** The explanation a long press plays. */
+  guideId?: GuideKey;
+}
+
+/** The field's text without a date, whatever its label: the lab screens reuse the field as it is. */
+export const DATE_PLACEHOLDER = 'اختر تاريخ ميلادك';
+
+/** A field that chooses a calendar day in a centred card of day, month and year grids. */
+export function BirthDateField({ value, onChange, error, label = 'تاريخ الميلاد', guideId }: BirthDateFieldProps) {
+  const theme = useTheme();
+  const explain = useExplain();
+  const chosen = parseDateValue(value);
+  // The view is placed once, at first show; later values and openings leave it where it is.
+  const [initial] = useState(() => {
+    const thisYear = new Date().getFullYear();
+    return { thisYear, year: chosen?.year ?? thisYear - DEFAULT_YEARS_BACK, month: chosen?.month ?? 0 };
+  });
+  const [viewYear, setViewYear] = useState(initial.year);
+  const [viewMonth, setViewMonth] = useState(initial.month);
+  const [mode, setMode] = useState<CalendarMode>('days');
+  const [open, setOpen] = useState(false);
+
+  const openCalendar = () => {
+    setMode('days');
+    setOpen(true);
+  };
+  const text = chosen ? dayText(chosen) : DATE_PLACEHOLDER;
+
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, { color: theme.textMuted }]}>{label}</Text>
+      <PickerField
+        text={text}
+        faint={chosen === null}
+        glyph="calendar"
+        accessibilityLabel={chosen ? `${label}: ${text}` : label}
+        expanded={open}
+        invalid={Boolean(error)}
+        onPress={openCalendar}
+        onLongPress={guideId ? explain(guideId, openCalendar) : undefined}
+      />
+      <PickerMessage error={error} />
+      <CalendarCard
+        visible={open}
+        mode={mode}
+        onModeChange={setMode}
+        viewYear={viewYear}
+        viewMonth={viewMonth}
+        onViewYear={setViewYear}
+        onViewMonth={setViewMonth}
+        chosen={chosen}
+        thisYear={initial.thisYear}
+        onPick={(day) => {
+          setOpen(false);
+          onChange(dateValue(viewYear, viewMonth, day));
+        }}
+        onClose={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: spacing.lg },
+  label: { fontSize: fontSize.small, fontWeight: '700', marginBottom: spacing.xs, writingDirection: 'rtl' },
+});

@@ -1,0 +1,5 @@
+export { BirthDateField, DATE_PLACEHOLDER, type BirthDateFieldProps } from './BirthDateField';
+export { DAY_PATTERN_LABELS } from './dayPatternLabels';
+export { Select, type SelectProps } from './Select';
+export { ShiftPicker, type ShiftPickerProps } from './ShiftPicker';
+export { WeekPatternPicker, type WeekPatternPickerProps } from './WeekPatternPicker';
