@@ -1,6 +1,4 @@
-import type { PlayClipOptions } from '@/voice/playback';
-import type { SequenceOptions } from '@/voice/sequence';
-import type { ClipSequence } from '@/voice/sequenceTypes';
+import type { ClipSequence, PlayClipOptions, SequenceOptions } from '@/voice';
 
 // Test support: the voice guide's player (clips, sequences, server speech) as one scripted
 // stand-in, for tests of what the guide asks it to play. It keeps the player's contract: a
