@@ -1,6 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { act, render, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
