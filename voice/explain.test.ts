@@ -18,7 +18,7 @@ describe('longPressOr', () => {
 });
 
 describe('explain', () => {
-  it.each(['tab_home', '', 'no_such_key'])('plays nothing yet for %p', (key) => {
+  it.each(['tab_home', '', 'no_such_key'])('plays nothing for %p while the guide is off', (key) => {
     expect(explain(key)).toBe(false);
   });
 });
