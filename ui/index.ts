@@ -5,6 +5,7 @@ export * from './Button';
 export * from './CardSheen';
 export * from './contacts';
 export * from './DialysisActionBar';
+export * from './EmptyState';
 export * from './ErrorState';
 export * from './dialogs';
 // The field module's Row is offered as FieldRow: the kit's Row is the settings row.
@@ -12,6 +13,8 @@ export { Card, type CardProps, Field, type FieldProps, Row as FieldRow, type Row
 export * from './HeroPanel';
 export * from './helpVideos';
 export * from './icons';
+export * from './LoadingState';
+export * from './NotReady';
 export * from './ScreenHeader';
 export * from './serviceArt';
 export * from './tabBarHeight';
