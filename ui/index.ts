@@ -1,9 +1,13 @@
+export * from './ActionHero';
 export * from './art';
 export * from './Badge';
 export * from './BrandMark';
 export * from './Button';
 export * from './CardSheen';
+export * from './CareBanner';
 export * from './contacts';
+// The content-card module offers the tone functions again; the kit's door has them from ./tones.
+export { CardChips, CardDetail, ContentCard, type ContentCardProps } from './ContentCard';
 export * from './DialysisActionBar';
 export * from './EmptyState';
 export * from './ErrorState';
@@ -15,6 +19,7 @@ export * from './helpVideos';
 export * from './icons';
 export * from './LoadingState';
 export * from './NotReady';
+export * from './Rows';
 export * from './ScreenHeader';
 export * from './serviceArt';
 export * from './tabBarHeight';
