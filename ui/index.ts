@@ -19,6 +19,7 @@ export * from './helpVideos';
 export * from './icons';
 export * from './LoadingState';
 export * from './NotReady';
+export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';
 export * from './serviceArt';
