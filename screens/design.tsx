@@ -1,5 +1,5 @@
-import { ScreenToCome } from '@/shell';
+import { DesignPreviewScreen } from '@/features/design';
 
 export default function DesignPreviewRoute() {
-  return <ScreenToCome route="/design" />;
+  return <DesignPreviewScreen />;
 }

@@ -24,6 +24,8 @@ const LARGEST_POINTS: Readonly<Record<string, number>> = {
   'home/services': 150,
   // The sign-in medallion (78 points) is the logo's largest; the headers show it at 28 to 36.
   'home/logo-shield-heart.svg': 78,
+  // The same logo drawn flat for the report's letterhead badge, where it stands at 60 points.
+  'logo.svg': 60,
 };
 
 function findDrawings(dir: string): string[] {

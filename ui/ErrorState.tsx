@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isNetworkMessage } from '@/core/api';
-import { Text } from '@/core/text';
-import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
-import { useGuideAnnounce } from '@/voice';
+import { spacing, useTheme } from '@/core/theme';
+import { type GuideKey, useGuideAnnounce } from '@/voice';
 
 import { Button } from './Button';
+import { AlertIcon } from './icons';
+import { STATE_ICON_SIZE, StateCard } from './stateCard';
 
 export const RETRY_LABEL = 'إعادة المحاولة';
 
@@ -19,39 +20,32 @@ export interface ErrorStateProps {
   detail?: string;
   onRetry?: () => void;
   /** The screen-state clip of this failure. */
-  guideId?: string;
+  guideId?: GuideKey;
   /** The explanation clip of the retry button. */
-  retryGuideId?: string;
+  retryGuideId?: GuideKey;
 }
 
 /** The card that stands in a screen's body when its load failed. */
-export function ErrorState({ message, detail, onRetry, guideId }: ErrorStateProps) {
+export function ErrorState({ message, detail, onRetry, guideId, retryGuideId }: ErrorStateProps) {
   const theme = useTheme();
   const network = isNetworkMessage(detail) || isNetworkMessage(message);
   useGuideAnnounce(guideId ?? (network ? NET_ERROR_GUIDE_KEY : null));
   return (
-    <View style={[cardSurface(theme), styles.card, { borderColor: theme.danger }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
-        {message}
-      </Text>
-      {detail ? <Text style={[styles.detail, { color: theme.textSecondary }]}>{detail}</Text> : null}
+    <StateCard
+      art={<AlertIcon size={STATE_ICON_SIZE} />}
+      title={message}
+      line={detail ? detail : undefined}
+      style={{ borderColor: theme.danger }}
+    >
       {onRetry ? (
         <View style={styles.retry}>
-          <Button label={RETRY_LABEL} onPress={onRetry} />
+          <Button label={RETRY_LABEL} variant="primary" onPress={onRetry} explainId={retryGuideId} />
         </View>
       ) : null}
-    </View>
+    </StateCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    overflow: 'hidden',
-    paddingVertical: spacing.xxl,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-  },
-  title: { fontSize: fontSize.title, fontWeight: '800', textAlign: 'center' },
-  detail: { fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.xs },
   retry: { marginTop: spacing.lg },
 });

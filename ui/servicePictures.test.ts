@@ -12,15 +12,17 @@ const assets = join(root, 'assets');
 const sources = join(assets, 'src');
 
 // Three pixels per point at the largest size each is shown: section pictures at 150 points on the
-// coming-soon card, the logo at 78 on the sign-in medallion.
+// coming-soon card, the logo at 78 on the sign-in medallion, its flat form at 60 on the report.
 const SECTION_SIDE = 450;
 const LOGO_SIDE = 234;
+const REPORT_LOGO_SIDE = 180;
 const RGBA = 6;
 
 const sectionFiles = SERVICE_PICTURE_STEMS.flatMap((stem) => [`${stem}.png`, `${stem}-dark.png`]);
 const pictures: readonly (readonly [string, number])[] = [
   ...sectionFiles.map((file) => [`home/services/${file}`, SECTION_SIDE] as const),
   ['home/logo-shield-heart.png', LOGO_SIDE],
+  ['logo.png', REPORT_LOGO_SIDE],
 ];
 
 function filesUnder(dir: string, ending: string): string[] {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertDialog, confirmDialog, DialogHost } from '.';
+import { Button } from '../Button';
+
 import { closeDialog } from './dialogQueue';
 
 beforeEach(() => jest.useFakeTimers());
@@ -101,4 +103,59 @@ it('shows a dialog queued before the host mounted as soon as it mounts', () => {
   alertDialog('قبل المضيف');
   render(<DialogHost />);
   expect(screen.getByText('قبل المضيف')).toBeTruthy();
+});
+
+describe('the system back action', () => {
+  const back = () => act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
+
+  it('on an alert only closes it, then shows the next one after the 0-ms timer', () => {
+    const onConfirm = jest.fn();
+    render(<DialogHost />);
+    act(() => {
+      alertDialog('تم الحفظ');
+      confirmDialog({ title: 'بعده', confirmLabel: 'تمام', onConfirm });
+    });
+    back();
+    expect(screen.queryByText('تم الحفظ')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    nextTurn();
+    expect(screen.getByText('بعده')).toBeTruthy();
+  });
+
+  it('on a confirm runs only its onCancel, once', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(<DialogHost />);
+    act(() => confirmDialog({ title: 'نخرج؟', confirmLabel: 'اخرج', onConfirm, onCancel }));
+    back();
+    back();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+it('stays open when the backdrop is pressed', () => {
+  const onCancel = jest.fn();
+  render(<DialogHost />);
+  act(() => confirmDialog({ title: 'نحذف؟', confirmLabel: 'احذف', onCancel }));
+  fireEvent.press(screen.getByTestId('dialog-backdrop'));
+  nextTurn();
+  expect(screen.getByText('نحذف؟')).toBeTruthy();
+  expect(onCancel).not.toHaveBeenCalled();
+});
+
+it('draws a destructive main button in the danger look and the second one as secondary', () => {
+  render(<DialogHost />);
+  act(() => confirmDialog({ title: 'نحذف؟', confirmLabel: 'احذف', cancelLabel: 'لا', destructive: true }));
+  const [main, second] = screen.UNSAFE_getAllByType(Button);
+  expect(main.props).toMatchObject({ label: 'احذف', variant: 'danger' });
+  expect(second.props).toMatchObject({ label: 'لا', variant: 'secondary' });
+});
+
+it('hands the dialog over to a host mounted after another one went away', () => {
+  const first = render(<DialogHost />);
+  first.unmount();
+  alertDialog('للمضيف الجديد');
+  render(<DialogHost />);
+  expect(screen.getByText('للمضيف الجديد')).toBeTruthy();
 });

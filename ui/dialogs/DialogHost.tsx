@@ -16,7 +16,8 @@ export function DialogHost() {
 
   return (
     <Modal transparent animationType="fade" visible={request !== null} onRequestClose={() => closeDialog('cancel')}>
-      <View style={styles.backdrop}>
+      {/* Tapping outside the card does nothing: only its buttons and the back action close it. */}
+      <View testID="dialog-backdrop" style={styles.backdrop}>
         {request === null ? null : (
           <View
             accessibilityViewIsModal
