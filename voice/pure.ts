@@ -9,3 +9,4 @@ export * from './nameClips';
 export * from './nameRows';
 export * from './sequenceTypes';
 export * from './speechText';
+export * from './meterLevel';
