@@ -9,6 +9,7 @@ export {
   type SpeakOptions,
   type SpeechState,
 } from './deviceSpeech';
+export * from './answers';
 export * from './capture';
 export * from './explain';
 export * from './fabVisibility';
