@@ -69,3 +69,20 @@ export const sectionVideosSeedSchema = z.array(
     title: z.string().min(1),
   }),
 );
+
+/** Per patient: the records the spoken answers read, as the server sends them. */
+export const patientRecordsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    sessions: z.array(z.looseObject({ id: z.string(), status: z.string(), scheduledAt: z.string() })),
+    medications: z.array(z.looseObject({ id: z.string(), status: z.string(), timesOfDay: z.array(z.string()) })),
+    labs: z.array(z.looseObject({ id: z.string(), takenAt: z.string().nullable() })),
+    adequacy: z.object({
+      ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
+    }),
+    unreadNotifications: z.number().int().min(0),
+    balanceAvailable: z.number(),
+  }),
+);
+
+export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });

@@ -10,6 +10,7 @@ import { devRoutes } from './routes/dev';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { medicalProfileRoutes } from './routes/medicalProfile';
+import { patientRecordRoutes } from './routes/patientRecords';
 import { pushRoutes } from './routes/push';
 import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
@@ -56,6 +57,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       pushRoutes(api);
       doctorRoutes(api);
       medicalProfileRoutes(api);
+      patientRecordRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);

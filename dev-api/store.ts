@@ -8,17 +8,20 @@ import {
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  patientRecordsSeedSchema,
   sectionVideosSeedSchema,
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
   usersSeedSchema,
+  voiceCapabilitySeedSchema,
 } from './seedFiles';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
 export type DevLoginMethods = z.infer<typeof loginMethodsSeedSchema>;
 export type SeededProfile = z.infer<typeof medicalProfilesSeedSchema>[number];
+export type PatientRecords = z.infer<typeof patientRecordsSeedSchema>[number];
 export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
 
 /** A registration waiting for its e-mail confirmation; userId once its account exists. */
@@ -60,6 +63,10 @@ export interface DevStore {
   treatingDoctors: Map<string, TreatingDoctor[]>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → the records that patient's spoken answers read */
+  patientRecords: Map<string, PatientRecords>;
+  /** whether spoken commands are offered */
+  voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */
   sectionVideos: Map<string, SectionVideo>;
   push: {
@@ -115,6 +122,10 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    patientRecords: new Map(
+      readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
+    ),
+    voiceCapability: readSeed(seedDir, 'voiceCapability.json', voiceCapabilitySeedSchema),
     sectionVideos: new Map(
       readSeed(seedDir, 'sectionVideos.json', sectionVideosSeedSchema).map((video) => [video.key, video]),
     ),

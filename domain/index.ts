@@ -200,6 +200,7 @@ export * from './voiceCommands';
 export * from './voiceWords';
 export * from './voiceCommandMatcher';
 export * from './voiceCommandContext';
+export * from './voiceAnswerReplies';
 export * from './spokenNumberLexicon';
 export * from './spokenNumbers';
 export * from './spokenBloodPressure';

@@ -7,8 +7,12 @@ import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
+import type * as recorder from './recorder';
+import { type RecorderModule } from './recorderTypes';
 import type * as secureStore from './secureStore';
 import { type SecureStoreModule } from './secureStoreTypes';
+import type * as speechRecognition from './speechRecognition';
+import { type SpeechRecognitionModule } from './speechRecognitionTypes';
 import type * as video from './video';
 import { type VideoModule } from './videoTypes';
 
@@ -22,6 +26,8 @@ export type CheckedTwins = [
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<NotificationsModule, typeof notifications>,
+  Offers<RecorderModule, typeof recorder>,
   Offers<SecureStoreModule, typeof secureStore>,
+  Offers<SpeechRecognitionModule, typeof speechRecognition>,
   Offers<VideoModule, typeof video>,
 ];

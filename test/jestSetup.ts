@@ -28,3 +28,6 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/test/fakeVoicePlatform').audioPlayerTwin);
 jest.mock('@/platform/speech', () => jest.requireActual('@/test/fakeVoicePlatform').speechTwin);
 jest.mock('@/platform/clipFiles', () => jest.requireActual('@/test/fakeVoicePlatform').clipFilesTwin);
+// The recorder and the speech recogniser likewise, scripted by test/fakeListening.
+jest.mock('@/platform/recorder', () => jest.requireActual('@/test/fakeListening').recorderTwin);
+jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);

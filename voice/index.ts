@@ -9,6 +9,8 @@ export {
   type SpeakOptions,
   type SpeechState,
 } from './deviceSpeech';
+export * from './answers';
+export * from './capture';
 export * from './explain';
 export * from './fabVisibility';
 export * from './guideAnnounce';
@@ -24,6 +26,7 @@ export {
 } from './playback';
 export { isGuideSuspended, isGuideSuspendedByOther } from './requests';
 export { playSequence, type SequenceOptions } from './sequence';
+export * from './recognizer';
 export { ttsUri } from './serverSpeech';
 export * from './scrollActivity';
 export * from './shortcuts';

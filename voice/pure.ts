@@ -16,3 +16,4 @@ export * from './readingParts';
 export * from './routeKeys';
 export * from './sequenceTypes';
 export * from './speechText';
+export * from './meterLevel';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { DIALECTS } from '@/domain';
+import { DIALECTS, VOICE_COMMANDS } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
 
 export const TTS_TEXT_EMPTY_MESSAGE = 'اكتب النص اللي عايز تسمعه';
@@ -45,6 +45,12 @@ export function voiceRoutes(server: FastifyInstance): void {
   const notFound = () => new HttpFailure(404, { message: AUDIO_NOT_FOUND_MESSAGE });
 
   server.get('/voice-tts', async () => ({ enabled: true }));
+
+  // Spoken commands as seeded, each with its first phrase as the example to say.
+  server.get('/voice/capability', async () => ({
+    available: server.store.voiceCapability.available,
+    commands: VOICE_COMMANDS.map((command) => ({ ...command, say: command.phrases[0] ?? command.label })),
+  }));
 
   server.post('/voice-tts', async (request) => {
     parseBody(ttsBodySchema, request.body);

@@ -1,0 +1,71 @@
+// Each patient hears only their own records, and the replies carry what the spoken answers read.
+import {
+  answerAdequacyReplySchema,
+  answerBalanceReplySchema,
+  answerLabsReplySchema,
+  answerMedicationsReplySchema,
+  answerSessionsReplySchema,
+  answerUnreadReplySchema,
+  VOICE_COMMANDS,
+} from '@/domain';
+import { callStandInEachTest } from '@/test/standIn';
+
+const MAHMOUD = 'dev-token-dialysis-mahmoud';
+const FATMA = 'dev-token-ckd-fatma';
+const GUEST = 'dev-token-guest-demo';
+
+const call = callStandInEachTest(MAHMOUD);
+
+const READS = [
+  ['/sessions/me', answerSessionsReplySchema],
+  ['/medications/me', answerMedicationsReplySchema],
+  ['/labs/me', answerLabsReplySchema],
+  ['/adequacy/me', answerAdequacyReplySchema],
+  ['/notifications?unreadOnly=true', answerUnreadReplySchema],
+  ['/work/me', answerBalanceReplySchema],
+] as const;
+
+describe.each(READS)('GET %s', (path, schema) => {
+  it('needs a token', async () => {
+    expect((await call('GET', path, undefined, null)).status).toBe(401);
+  });
+
+  it('answers each patient with their own seed, readable by the spoken answers', async () => {
+    const mine = await call('GET', path, undefined, MAHMOUD);
+    const hers = await call('GET', path, undefined, FATMA);
+    const unseeded = await call('GET', path, undefined, GUEST);
+    for (const answer of [mine, hers, unseeded]) {
+      expect(answer.status).toBe(200);
+      expect(schema.safeParse(answer.body).success).toBe(true);
+    }
+    expect(mine.body).not.toEqual(hers.body);
+  });
+});
+
+it.each<[string, string, unknown]>([
+  [MAHMOUD, '/sessions/me', ['5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01', '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e02']],
+  [FATMA, '/sessions/me', []],
+  [GUEST, '/medications/me', []],
+  [FATMA, '/medications/me', ['9d3a0f4b-5e6c-4f7a-b12c-3d4e5f6a7b01']],
+])('%s on %s gets only these records', async (token, path, ids) => {
+  const answer = await call('GET', path, undefined, token);
+  expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
+});
+
+it.each<[string, string, unknown]>([
+  [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
+  [GUEST, '/notifications?unreadOnly=true', { unread: 0 }],
+  [MAHMOUD, '/work/me', { balance: { available: 150 } }],
+  [GUEST, '/adequacy/me', { ktv: { latest: null } }],
+])('%s on %s', async (token, path, body) => {
+  await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
+});
+
+it('offers spoken commands as seeded, each with a phrase to say', async () => {
+  const answer = await call('GET', '/voice/capability', undefined, null);
+  expect(answer.status).toBe(200);
+  const commands = answer.body?.commands as { id: string; say: string; action: unknown }[];
+  expect(answer.body?.available).toBe(true);
+  expect(commands.map((command) => command.id)).toEqual(VOICE_COMMANDS.map((command) => command.id));
+  expect(commands.every((command) => typeof command.say === 'string' && command.say.trim() !== '')).toBe(true);
+});

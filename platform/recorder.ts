@@ -1,0 +1,53 @@
+import { AudioModule, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { File } from 'expo-file-system';
+import { Platform } from 'react-native';
+
+import { type AudioRecording, type RecorderStatus } from './recorderTypes';
+
+export type { AudioRecording, RecorderStatus };
+
+// The high-quality preset with metering; on Android the microphone tuned for speech recognition.
+// The native recorder takes the options of its own system flattened into the common ones.
+function speechRecordingOptions() {
+  const { android, ios, web: _web, ...common } = RecordingPresets.HIGH_QUALITY;
+  const own = Platform.OS === 'ios' ? ios : { ...android, audioSource: 'voice_recognition' as const };
+  return { ...common, isMeteringEnabled: true, ...own };
+}
+
+export function createRecording(): AudioRecording {
+  // The class is a member of the native module object, which the import plugin cannot see.
+  // eslint-disable-next-line import/namespace
+  const recorder = new AudioModule.AudioRecorder(speechRecordingOptions());
+  return {
+    prepare: () => recorder.prepareToRecordAsync(),
+    record: () => recorder.record(),
+    status() {
+      const state = recorder.getStatus();
+      return {
+        isRecording: state.isRecording,
+        durationMs: state.durationMillis || 0,
+        meteringDb: typeof state.metering === 'number' ? state.metering : null,
+      };
+    },
+    stop: () => recorder.stop(),
+    fileUri: () => recorder.uri ?? null,
+  };
+}
+
+export function setRecordingMode(recording: boolean): Promise<void> {
+  return setAudioModeAsync({ allowsRecording: recording, playsInSilentMode: true });
+}
+
+export async function requestRecordingPermission(): Promise<boolean> {
+  try {
+    return (await requestRecordingPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+export async function recordingSize(uri: string): Promise<number> {
+  const size = new File(uri).size;
+  if (size === null) throw new Error(`no recording at ${uri}`);
+  return size;
+}
