@@ -3,23 +3,18 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { BirthDateField, type BirthDateFieldProps } from './BirthDateField';
+import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
 
 // The guide plays the explanations of these keys; any other key falls back to the tap action.
-const mockClips = new Set<string>();
-const mockPlayed: string[] = [];
 jest.mock('@/voice', () => ({
   ...jest.requireActual('@/voice'),
-  useExplain: () => (key: string, tapAction?: () => void) => () => {
-    if (mockClips.has(key)) mockPlayed.push(key);
-    else tapAction?.();
-  },
+  useExplain: jest.requireActual('@/test/fakeExplain').useFakeExplain,
 }));
 
 // Mid-June 2025 on the phone's clock (its zone is Los Angeles), so "this year" is 2025.
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-06-15T19:00:00Z') });
-  mockClips.clear();
-  mockPlayed.length = 0;
+  resetFakeExplain();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -246,10 +241,10 @@ describe('a long press', () => {
     { clips: ['birth_date'], played: ['birth_date'], opens: false },
     { clips: [], played: [], opens: true },
   ])('with the clips $clips plays $played and opens: $opens', ({ clips, played, opens }) => {
-    clips.forEach((clip) => mockClips.add(clip));
+    clips.forEach((clip) => explainClips.add(clip));
     renderField({ guideId: 'birth_date' });
     fireEvent(button('تاريخ الميلاد'), 'longPress');
-    expect(mockPlayed).toEqual(played);
+    expect(explainedKeys).toEqual(played);
     expect(screen.queryByRole('button', { name: /^الشهر: / }) !== null).toBe(opens);
   });
 });

@@ -3,22 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type DialysisShift } from '@/domain';
 
 import { ShiftPicker, type ShiftPickerProps } from './ShiftPicker';
+import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
 
 // The guide plays the explanations of these keys; any other key falls back to the tap action.
-const mockClips = new Set<string>();
-const mockPlayed: string[] = [];
 jest.mock('@/voice', () => ({
   ...jest.requireActual('@/voice'),
-  useExplain: () => (key: string, tapAction?: () => void) => () => {
-    if (mockClips.has(key)) mockPlayed.push(key);
-    else tapAction?.();
-  },
+  useExplain: jest.requireActual('@/test/fakeExplain').useFakeExplain,
 }));
 
-beforeEach(() => {
-  mockClips.clear();
-  mockPlayed.length = 0;
-});
+beforeEach(resetFakeExplain);
 
 function renderPicker(props: Partial<ShiftPickerProps> = {}) {
   const onChange = jest.fn();
@@ -130,10 +123,10 @@ describe('a long press', () => {
     { clips: ['shift'], played: ['shift'], calls: [] },
     { clips: [], played: [], calls: [['EVENING', 750]] },
   ])('on a chip with the clips $clips plays $played', ({ clips, played, calls }) => {
-    clips.forEach((clip) => mockClips.add(clip));
+    clips.forEach((clip) => explainClips.add(clip));
     const { onChange } = renderPicker({ shift: 'MORNING', startMinutes: 750 });
     fireEvent(chip('EVENING'), 'longPress');
-    expect(mockPlayed).toEqual(played);
+    expect(explainedKeys).toEqual(played);
     expect(onChange.mock.calls).toEqual(calls);
   });
 
@@ -141,10 +134,10 @@ describe('a long press', () => {
     { clips: ['start_time'], played: ['start_time'], opens: false },
     { clips: ['shift'], played: [], opens: true },
   ])('on the time field with the clips $clips plays $played and opens: $opens', ({ clips, played, opens }) => {
-    clips.forEach((clip) => mockClips.add(clip));
+    clips.forEach((clip) => explainClips.add(clip));
     renderPicker({ shift: 'MORNING', startMinutes: 390 });
     fireEvent(timeField(), 'longPress');
-    expect(mockPlayed).toEqual(played);
+    expect(explainedKeys).toEqual(played);
     expect(rows().length > 0).toBe(opens);
   });
 });

@@ -4,22 +4,15 @@ import { type DayPattern } from '@/domain';
 
 import { DAY_PATTERN_LABELS } from './dayPatternLabels';
 import { WeekPatternPicker, type WeekPatternPickerProps } from './WeekPatternPicker';
+import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
 
 // The guide plays the explanations of these keys; any other key falls back to the tap action.
-const mockClips = new Set<string>();
-const mockPlayed: string[] = [];
 jest.mock('@/voice', () => ({
   ...jest.requireActual('@/voice'),
-  useExplain: () => (key: string, tapAction?: () => void) => () => {
-    if (mockClips.has(key)) mockPlayed.push(key);
-    else tapAction?.();
-  },
+  useExplain: jest.requireActual('@/test/fakeExplain').useFakeExplain,
 }));
 
-beforeEach(() => {
-  mockClips.clear();
-  mockPlayed.length = 0;
-});
+beforeEach(resetFakeExplain);
 
 function renderPicker(props: Partial<WeekPatternPickerProps> = {}) {
   const onChange = jest.fn();
@@ -88,10 +81,10 @@ describe('a long press', () => {
     { pattern: 'SAT_MON_WED', count: 3, clips: [], played: [], chosen: ['SAT_MON_WED'] },
     { pattern: 'SAT_WED', count: 2, clips: ['days_a', 'days_b'], played: [], chosen: ['SAT_WED'] },
   ])('on $pattern with the clips $clips plays $played', ({ pattern, count, clips, played, chosen }) => {
-    clips.forEach((clip) => mockClips.add(clip));
+    clips.forEach((clip) => explainClips.add(clip));
     const { onChange } = renderPicker({ count });
     fireEvent(card(pattern), 'longPress');
-    expect(mockPlayed).toEqual(played);
+    expect(explainedKeys).toEqual(played);
     expect(onChange.mock.calls).toEqual(chosen.map((value) => [value]));
   });
 });
