@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { useSectionStates } from '@/core/sectionStates';
 import { Text } from '@/core/text';
-import { fontSize, useTheme } from '@/core/theme';
+import { fontSize, TAB_BAR_CONTENT_HEIGHT, TAB_BAR_PADDING, tabBarBottomPadding, useTheme } from '@/core/theme';
 import { explain, longPressOr } from '@/voice';
 
 import { TabIcon } from './TabIcon';
 import { isTabName, TABS } from './tabTable';
-import { TAB_BAR_CONTENT_HEIGHT, TAB_BAR_PADDING, tabBarBottomPadding } from '@/ui';
 import { showsTab } from './visibleTabs';
 
 /** The bar of the tab group: the tabs the user's care track and the section states leave. */

@@ -24,6 +24,5 @@ export * from './Rows';
 export * from './ScreenHeader';
 export * from './serviceArt';
 export * from './pickers';
-export * from './tabBarHeight';
 export * from './tones';
 export * from './typeScale';

@@ -1,21 +1,41 @@
+import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/core/auth';
 
+import { setVoiceFabVisible } from './fabVisibility';
 import { loadVoiceGuide, setGuidePhone } from './guideSettings';
+import { useGuideSuspendedByOther } from './useSuspendedByOther';
+import { VOICE_COMMAND_OWNER, useVoiceCommand } from './voiceCommand';
+import { VoiceFabLayer } from './VoiceFabLayer';
+
+// Lives exactly while someone is signed in: mounting starts the pipeline, unmounting ends its turn.
+function VoiceCommandHostInner() {
+  const state = useVoiceCommand();
+  const path = usePathname();
+  const micHeld = useGuideSuspendedByOther(VOICE_COMMAND_OWNER);
+  const visible = state.ready === true || path !== '/';
+  useEffect(() => {
+    setVoiceFabVisible(visible);
+  }, [visible]);
+  useEffect(() => () => setVoiceFabVisible(false), []);
+  return <VoiceFabLayer state={state} path={path} micHeld={micHeld} />;
+}
 
 /**
- * The floating microphone with its panel, mounted once by the root shell above the
- * screens. It reads the voice guide's settings once and gives the guide the signed-in
- * user's phone for its dialect; voice commands are not wired in yet, so it draws nothing.
+ * The floating microphone with its panel and the read-page button, mounted once by the
+ * root shell above the screens. It reads the voice guide's settings once, gives the guide
+ * the signed-in user's phone for its dialect, and draws for signed-in users only.
  */
 export function VoiceCommandHost() {
-  const phone = useAuth().user?.phone ?? null;
+  const { loading, user } = useAuth();
+  const phone = user?.phone ?? null;
   useEffect(() => {
     void loadVoiceGuide();
   }, []);
   useEffect(() => {
     setGuidePhone(phone);
   }, [phone]);
-  return null;
+  if (loading || user === null) return null;
+  return <VoiceCommandHostInner />;
 }

@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { spacing } from '@/core/theme';
+
 import { createFlagStore } from './flagStore';
 
-/** The bottom room kept free under each tab while the voice buttons show: the 60-point microphone plus 8. */
-export const VOICE_FAB_STRIP = 68;
+/** The diameter of the floating microphone button, in points. */
+export const FAB_SIZE = 60;
+
+/** The bottom room kept free under each tab while the voice buttons show: the microphone plus 8. */
+export const VOICE_FAB_STRIP = FAB_SIZE + spacing.sm;
 
 // Hidden until the voice command host mounts and shows the buttons.
 const fabVisible = createFlagStore(false);

@@ -3,6 +3,19 @@
 
 let generation = 0;
 const suspenders = new Set<string>();
+const suspensionListeners = new Set<() => void>();
+
+function suspendersChanged(): void {
+  for (const listener of [...suspensionListeners]) listener();
+}
+
+/** Tells the listener of every change of who holds the guide silent. */
+export function subscribeSuspension(listener: () => void): () => void {
+  suspensionListeners.add(listener);
+  return () => {
+    suspensionListeners.delete(listener);
+  };
+}
 
 /** Takes the next request number. */
 export function nextRequest(): number {
@@ -25,9 +38,11 @@ export function isGuideSuspendedByOther(owner: string): boolean {
 }
 
 export function holdSuspension(owner: string): void {
+  if (suspenders.has(owner)) return;
   suspenders.add(owner);
+  suspendersChanged();
 }
 
 export function releaseSuspension(owner: string): void {
-  suspenders.delete(owner);
+  if (suspenders.delete(owner)) suspendersChanged();
 }

@@ -7,3 +7,4 @@ export * from './cardSurface';
 export * from './authSkin';
 export * from './historySheet';
 export * from './mockupTokens';
+export * from './tabBarHeight';

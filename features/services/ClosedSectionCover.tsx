@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
-import { useTabBarHeight } from '@/ui';
 import { Text } from '@/core/text';
-import { fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { fontSize, radius, spacing, useTabBarHeight, useTheme } from '@/core/theme';
 
 import { ComingSoonCard } from './ComingSoonCard';
 import { CoverHeader } from './CoverHeader';

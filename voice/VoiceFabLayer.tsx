@@ -1,0 +1,81 @@
+import { suggestedVoiceCommands, type VoiceAction } from '@/domain';
+import { useSegments } from 'expo-router';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { spacing, useTabBarHeight } from '@/core/theme';
+
+import { MicButton } from './MicButton';
+import { type PanelTurn } from './panelLines';
+import { hasActiveReadText } from './readRegistry';
+import { ReadPageButton } from './ReadPageButton';
+import { useFabFade } from './useFabFade';
+import { usePanelOpen } from './usePanelOpen';
+import { useFabScrollHidden } from './scrollActivity';
+import { VoicePanel } from './VoicePanel';
+
+/** The size the read-page button takes beside the microphone. */
+export const READ_PAGE_FAB_SIZE = 52;
+
+/** What the floating buttons are drawn from: the voice command pipeline's state. */
+export type VoiceFabState = PanelTurn & {
+  ready: boolean | null | undefined;
+  commands: readonly { readonly id: string; readonly action: VoiceAction; readonly say: string }[];
+  toggle: () => void;
+};
+
+type Props = {
+  state: VoiceFabState;
+  path: string;
+  /** Another microphone holds the guide silent: this one waits. */
+  micHeld: boolean;
+};
+
+/**
+ * A see-through layer over the screen with, at its bottom start corner, the panel and
+ * under it the microphone and the read-page button; touches pass through everywhere else.
+ */
+export function VoiceFabLayer({ state, path, micHeld }: Props) {
+  const { ready, busy, recording, commands } = state;
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useTabBarHeight();
+  const inTabs = useSegments()[0] === '(tabs)';
+  const open = usePanelOpen({ ...state, commandCount: commands.length });
+  const turnRuns = busy || recording;
+  const rowHidden = useFabScrollHidden() && !turnRuns;
+  const opacity = useFabFade(rowHidden);
+
+  const micShown = ready === true;
+  const readShown = path !== '/';
+  if (!micShown && !readShown) return null;
+
+  const says = micShown ? suggestedVoiceCommands(commands, path, hasActiveReadText()).map(({ say }) => say) : [];
+  const bottom = inTabs ? tabBarHeight : insets.bottom + spacing.lg;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[styles.stack, { bottom }]} pointerEvents="box-none">
+        {micShown && open ? <VoicePanel turn={state} says={says} /> : null}
+        <Animated.View
+          testID="voice-fab-row"
+          style={[styles.row, { opacity }]}
+          pointerEvents={rowHidden ? 'none' : 'box-none'}
+        >
+          {micShown ? (
+            <MicButton
+              recording={recording}
+              busy={busy}
+              disabled={(busy && !recording) || micHeld}
+              onPress={state.toggle}
+            />
+          ) : null}
+          {readShown ? <ReadPageButton size={READ_PAGE_FAB_SIZE} /> : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', start: spacing.lg, end: spacing.lg, alignItems: 'flex-start', gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+});
