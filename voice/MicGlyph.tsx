@@ -11,7 +11,13 @@ export function MicGlyph({ recording, color }: { recording: boolean; color: stri
       </Svg>
     );
   }
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
   return (
     <Svg testID="mic-glyph" width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24">
       <Rect x={9} y={2.5} width={6} height={12} rx={3} fill={color} />

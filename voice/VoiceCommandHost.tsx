@@ -9,6 +9,8 @@ import { useGuideSuspendedByOther } from './useSuspendedByOther';
 import { VOICE_COMMAND_OWNER, useVoiceCommand } from './voiceCommand';
 import { VoiceFabLayer } from './VoiceFabLayer';
 
+export type { VoiceFabState } from './VoiceFabLayer';
+
 // Lives exactly while someone is signed in: mounting starts the pipeline, unmounting ends its turn.
 function VoiceCommandHostInner() {
   const state = useVoiceCommand();

@@ -53,7 +53,7 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
   const bottom = inTabs ? tabBarHeight : insets.bottom + spacing.lg;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.stack, { bottom }]} pointerEvents="box-none">
+      <View testID="voice-fab-stack" style={[styles.stack, { bottom }]} pointerEvents="box-none">
         {micShown && open ? <VoicePanel turn={state} says={says} /> : null}
         <Animated.View
           testID="voice-fab-row"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
 
 /** The floating buttons fade back in over this long… */
@@ -33,7 +33,7 @@ function useReduceMotion(): { readonly current: boolean } {
  * fade, or at once with reduce motion on.
  */
 export function useFabFade(hidden: boolean): Animated.Value {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const reduceMotion = useReduceMotion();
   const wasHidden = useRef(false);
   useEffect(() => {

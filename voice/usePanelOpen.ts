@@ -60,15 +60,15 @@ export function usePanelOpen({ ready, commandCount, busy, recording, note, heard
     };
   }, [cancel]);
 
+  // A running turn keeps the panel open, whatever a timer did meanwhile.
+  const turnRuns = recording || busy;
+  if (turnRuns && !open) setOpen(true);
+
   useEffect(() => {
-    if (recording || busy) {
-      cancel();
-      setOpen(true);
-    } else if (note || heard || detail) {
-      // Restarts the wait without opening: a late answer does not bring the panel back.
-      closeIn(PANEL_HIDE_MS);
-    }
-  }, [recording, busy, note, heard, detail, cancel, closeIn]);
+    if (turnRuns) cancel();
+    // Restarts the wait without opening: a late answer does not bring the panel back.
+    else if (note || heard || detail) closeIn(PANEL_HIDE_MS);
+  }, [turnRuns, note, heard, detail, cancel, closeIn]);
 
   const introAsked = useRef(false);
   useEffect(() => {
