@@ -201,6 +201,7 @@ export * from './voiceWords';
 export * from './voiceCommandMatcher';
 export * from './voiceCommandContext';
 export * from './voiceAnswerReplies';
+export * from './voiceCommandReplies';
 export * from './spokenNumberLexicon';
 export * from './spokenNumbers';
 export * from './spokenBloodPressure';

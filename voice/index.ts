@@ -11,6 +11,11 @@ export {
 } from './deviceSpeech';
 export * from './answers';
 export * from './capture';
+export * from './commandDispatch';
+export * from './commandPipeline';
+export * from './commandRequests';
+export * from './commandTexts';
+export * from './useVoiceCommand';
 export * from './explain';
 export * from './fabVisibility';
 export * from './guideAnnounce';

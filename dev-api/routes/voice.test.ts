@@ -5,7 +5,17 @@ import { type FastifyInstance } from 'fastify';
 
 import { INVALID_BODY_MESSAGE } from '../errors';
 import { buildServer } from '../server';
-import { AUDIO_NOT_FOUND_MESSAGE, TTS_TEXT_EMPTY_MESSAGE, TTS_TEXT_TOO_LONG_MESSAGE, VOICE_CLIP_FILE } from './voice';
+import { VOICE_COMMANDS } from '@/domain';
+import {
+  AUDIO_NOT_FOUND_MESSAGE,
+  BAD_COMMAND_AUDIO_MESSAGE,
+  BAD_DIALECT_MESSAGE,
+  BAD_TRANSCRIPT_HEADER_MESSAGE,
+  DEV_SPEECH_MODEL,
+  TTS_TEXT_EMPTY_MESSAGE,
+  TTS_TEXT_TOO_LONG_MESSAGE,
+  VOICE_CLIP_FILE,
+} from './voice';
 
 let server: FastifyInstance;
 let base = '';
@@ -108,5 +118,106 @@ describe('recorded clips', () => {
     const id3 = clip.subarray(0, 3).toString('latin1') === 'ID3';
     expect(frameSync || id3).toBe(true);
     expect(clip.length).toBeLessThan(8 * 1024);
+  });
+});
+
+describe('POST /voice/command', () => {
+  const TOKEN = 'dev-token-dialysis-mahmoud';
+
+  interface Part {
+    name: string;
+    filename?: string;
+    bytes?: Uint8Array<ArrayBuffer>;
+  }
+
+  function form(parts: Part[]): FormData {
+    const body = new FormData();
+    for (const part of parts) {
+      if (part.filename === undefined) body.append(part.name, 'text');
+      else
+        body.append(
+          part.name,
+          new Blob([part.bytes ?? new Uint8Array(8000).fill(1)], { type: 'audio/webm' }),
+          part.filename,
+        );
+    }
+    return body;
+  }
+
+  async function command(
+    options: { dialect?: string; token?: string | null; transcript?: string; parts?: Part[] } = {},
+  ) {
+    const { dialect = 'eg', token = TOKEN, transcript, parts = [{ name: 'audio', filename: 'cmd.webm' }] } = options;
+    const headers: Record<string, string> = {};
+    if (token !== null) headers.authorization = `Bearer ${token}`;
+    if (transcript !== undefined) headers['x-dev-transcript'] = encodeURIComponent(transcript);
+    const query = dialect === '' ? '' : `?dialect=${dialect}`;
+    const res = await fetch(`${base}/voice/command${query}`, { method: 'POST', headers, body: form(parts) });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  }
+
+  it('hears the transcript of the header and matches it with the app table', async () => {
+    const { status, body } = await command({ transcript: 'افتح الجلسات', dialect: 'gulf' });
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      transcript: 'افتح الجلسات',
+      match: VOICE_COMMANDS.find((row) => row.id === 'sessions'),
+      audioSec: 2,
+      model: DEV_SPEECH_MODEL,
+      retried: false,
+    });
+  });
+
+  it.each([
+    ['no header', undefined, ''],
+    ['words that are no command', 'البطيخ بكام النهارده', 'البطيخ بكام النهارده'],
+  ])('answers all five fields without a match for %s', async (_case, transcript, heard) => {
+    const { status, body } = await command({ transcript });
+    expect(status).toBe(200);
+    expect(body).toEqual({ transcript: heard, match: null, audioSec: 2, model: DEV_SPEECH_MODEL, retried: false });
+  });
+
+  it('needs a token', async () => {
+    expect((await command({ token: null, transcript: 'الجلسات' })).status).toBe(401);
+    expect((await command({ token: 'not-a-session', transcript: 'الجلسات' })).status).toBe(401);
+  });
+
+  it.each([
+    ['no dialect', { dialect: '' }, BAD_DIALECT_MESSAGE],
+    ['an unknown dialect', { dialect: 'fr' }, BAD_DIALECT_MESSAGE],
+    ['no part', { parts: [] }, BAD_COMMAND_AUDIO_MESSAGE],
+    ['a part of another name', { parts: [{ name: 'file', filename: 'cmd.webm' }] }, BAD_COMMAND_AUDIO_MESSAGE],
+    ['a text part', { parts: [{ name: 'audio' }] }, BAD_COMMAND_AUDIO_MESSAGE],
+    ['another file name', { parts: [{ name: 'audio', filename: 'bp.webm' }] }, BAD_COMMAND_AUDIO_MESSAGE],
+    ['a name without extension', { parts: [{ name: 'audio', filename: 'cmd.' }] }, BAD_COMMAND_AUDIO_MESSAGE],
+    [
+      'an empty recording',
+      { parts: [{ name: 'audio', filename: 'cmd.m4a', bytes: new Uint8Array() }] },
+      BAD_COMMAND_AUDIO_MESSAGE,
+    ],
+    [
+      'two parts',
+      {
+        parts: [
+          { name: 'audio', filename: 'cmd.webm' },
+          { name: 'audio', filename: 'cmd.webm' },
+        ],
+      },
+      BAD_COMMAND_AUDIO_MESSAGE,
+    ],
+  ])('refuses %s with 400 in Arabic', async (_case, options, message) => {
+    await expect(command({ transcript: 'الجلسات', ...options })).resolves.toEqual({ status: 400, body: { message } });
+  });
+
+  it('refuses a transcript header that is no percent-encoding', async () => {
+    const res = await fetch(`${base}/voice/command?dialect=eg`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${TOKEN}`, 'x-dev-transcript': '%E0%A4%A' },
+      body: form([{ name: 'audio', filename: 'cmd.webm' }]),
+    });
+    expect({ status: res.status, body: await res.json() }).toEqual({
+      status: 400,
+      body: { message: BAD_TRANSCRIPT_HEADER_MESSAGE },
+    });
   });
 });

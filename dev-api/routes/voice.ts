@@ -5,12 +5,21 @@ import { join } from 'node:path';
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { DIALECTS, VOICE_COMMANDS } from '@/domain';
+import { DIALECTS, isDialect, matchVoiceCommand, VOICE_COMMANDS } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
+import { type MultipartPart } from '../multipart';
 
 export const TTS_TEXT_EMPTY_MESSAGE = 'اكتب النص اللي عايز تسمعه';
 export const TTS_TEXT_TOO_LONG_MESSAGE = 'النص أطول من 1200 حرف';
 export const AUDIO_NOT_FOUND_MESSAGE = 'الملف الصوتي مش موجود';
+export const BAD_DIALECT_MESSAGE = 'اللهجة غير معروفة';
+export const BAD_TRANSCRIPT_HEADER_MESSAGE = 'ترويسة النص المسموع غير صالحة';
+export const BAD_COMMAND_AUDIO_MESSAGE = 'ابعت التسجيل في جزء واحد اسمه audio، واسم ملفه cmd.<الامتداد>';
+
+/** Tests say what the stand-in "hears" in a recording with this header, percent-encoded. */
+export const TRANSCRIPT_HEADER = 'x-dev-transcript';
+/** The recognition model the stand-in names in its replies. */
+export const DEV_SPEECH_MODEL = 'dev-stand-in';
 
 /** The longest text one speech request takes, in UTF-16 units. */
 export const TTS_TEXT_LIMIT = 1200;
@@ -35,6 +44,17 @@ const CLIP_PARAMS = z.object({
   file: z.string().regex(/^[a-z0-9_]+__[A-Za-z0-9_]+\.mp3$/),
 });
 const AUDIO_PARAMS = z.object({ file: z.string().regex(/^[0-9a-f-]{36}\.mp3$/) });
+const COMMAND_FILE = /^cmd\.[A-Za-z0-9]+$/;
+
+function transcriptOf(header: string | string[] | undefined): string {
+  const value = Array.isArray(header) ? header[0] : header;
+  if (!value) return '';
+  try {
+    return decodeURIComponent(value).trim();
+  } catch {
+    throw new HttpFailure(400, { message: BAD_TRANSCRIPT_HEADER_MESSAGE });
+  }
+}
 
 /** Server speech (public): whether it is on, the audio of a text, and the recorded clips of every dialect. */
 export function voiceRoutes(server: FastifyInstance): void {
@@ -51,6 +71,27 @@ export function voiceRoutes(server: FastifyInstance): void {
     available: server.store.voiceCapability.available,
     commands: VOICE_COMMANDS.map((command) => ({ ...command, say: command.phrases[0] ?? command.label })),
   }));
+
+  // A command recording: what was "heard" comes from the test's header, the match from the app's own matcher.
+  server.post('/voice/command', { config: { auth: true } }, async (request) => {
+    const { dialect } = request.query as { dialect?: unknown };
+    if (!isDialect(dialect)) throw new HttpFailure(400, { message: BAD_DIALECT_MESSAGE });
+    const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+    const audio = parts.length === 1 ? parts[0] : undefined;
+    if (!audio || audio.name !== 'audio' || !COMMAND_FILE.test(audio.filename ?? '') || audio.data.length === 0) {
+      throw new HttpFailure(400, { message: BAD_COMMAND_AUDIO_MESSAGE });
+    }
+    const transcript = transcriptOf(request.headers[TRANSCRIPT_HEADER]);
+    const match = transcript === '' ? null : matchVoiceCommand(transcript);
+    return {
+      transcript,
+      match: match === null ? null : match.command,
+      // As if the recording were 32 kb/s speech: enough for the app's detail line.
+      audioSec: Math.round((audio.data.length / 4000) * 10) / 10,
+      model: DEV_SPEECH_MODEL,
+      retried: false,
+    };
+  });
 
   server.post('/voice-tts', async (request) => {
     parseBody(ttsBodySchema, request.body);
