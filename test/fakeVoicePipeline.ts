@@ -1,17 +1,16 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { type VoiceFabState } from '@/voice';
+import { type VoiceCommandState } from '@/voice';
 
 // Test support: the voice command pipeline as the floating buttons see it, a state that a
 // test sets by hand. Mock the pipeline's hook with it:
-//   jest.mock('@/voice/voiceCommand', () => ({
-//     ...jest.requireActual('@/voice/voiceCommand'),
+//   jest.mock('@/voice/useVoiceCommand', () => ({
 //     useVoiceCommand: () => jest.requireActual('@/test/fakeVoicePipeline').useFakePipeline(),
 //   }));
 
 export const fakeToggle = jest.fn();
 
-export const IDLE_PIPELINE: VoiceFabState = {
+export const IDLE_PIPELINE: VoiceCommandState = {
   ready: true,
   busy: false,
   recording: false,
@@ -36,7 +35,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Stands in for the pipeline's hook, and counts the pipelines mounted. */
-export function useFakePipeline(): VoiceFabState {
+export function useFakePipeline(): VoiceCommandState {
   useEffect(() => {
     mounted += 1;
     return () => {
@@ -47,13 +46,13 @@ export function useFakePipeline(): VoiceFabState {
 }
 
 /** Changes the state; wrap in `act` once something is rendered. */
-export function setFakePipeline(change: Partial<VoiceFabState>): void {
+export function setFakePipeline(change: Partial<VoiceCommandState>): void {
   state = { ...state, ...change };
   for (const listener of [...listeners]) listener();
 }
 
 /** The idle state with the given changes, without telling anyone (before a render). */
-export function resetFakePipeline(change: Partial<VoiceFabState> = {}): void {
+export function resetFakePipeline(change: Partial<VoiceCommandState> = {}): void {
   fakeToggle.mockReset();
   state = { ...IDLE_PIPELINE, ...change };
 }

@@ -16,20 +16,19 @@ import { READ_PAGE_LABEL } from './ReadPageButton';
 import { holdSuspension, releaseSuspension } from './requests';
 import { noteScrollActivity } from './scrollActivity';
 import { VoiceCommandHost } from './VoiceCommandHost';
-import { type VoiceFabState } from './VoiceFabLayer';
+import { type VoiceCommandState } from './commandPipeline';
 
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('./guideSettings', () => ({ loadVoiceGuide: jest.fn(async () => undefined), setGuidePhone: jest.fn() }));
 jest.mock('expo-router', () => ({ usePathname: jest.fn(() => '/labs'), useSegments: jest.fn(() => []) }));
-jest.mock('./voiceCommand', () => ({
-  ...jest.requireActual('./voiceCommand'),
+jest.mock('./useVoiceCommand', () => ({
   useVoiceCommand: () => jest.requireActual('@/test/fakeVoicePipeline').useFakePipeline(),
 }));
 
 const INTRO_KEY = 'voice-fab-intro-seen';
 const COMMANDS = VOICE_COMMANDS.map((command) => ({ ...command, say: command.phrases[0] ?? command.label }));
-function setPipeline(change: Partial<VoiceFabState>): void {
+function setPipeline(change: Partial<VoiceCommandState>): void {
   act(() => setFakePipeline(change));
 }
 
@@ -54,7 +53,7 @@ function renderHost({ bottomInset = 0 } = {}) {
   );
 }
 
-async function signIn(state: Partial<VoiceFabState> = {}, options?: { bottomInset?: number }) {
+async function signIn(state: Partial<VoiceCommandState> = {}, options?: { bottomInset?: number }) {
   resetFakePipeline(state);
   setFakeSession({ user: makeUser() });
   const view = renderHost(options);
@@ -170,7 +169,7 @@ describe('the microphone button', () => {
     expect(mic().props.accessibilityState.disabled).toBe(true);
     act(() => releaseSuspension('assistant'));
     expect(mic().props.accessibilityState.disabled).toBe(false);
-    const { VOICE_COMMAND_OWNER } = jest.requireActual('./voiceCommand');
+    const { VOICE_COMMAND_OWNER } = jest.requireActual('./commandPipeline');
     act(() => holdSuspension(VOICE_COMMAND_OWNER));
     expect(mic().props.accessibilityState.disabled).toBe(false);
     act(() => releaseSuspension(VOICE_COMMAND_OWNER));

@@ -6,10 +6,9 @@ import { useAuth } from '@/core/auth';
 import { setVoiceFabVisible } from './fabVisibility';
 import { loadVoiceGuide, setGuidePhone } from './guideSettings';
 import { useGuideSuspendedByOther } from './useSuspendedByOther';
-import { VOICE_COMMAND_OWNER, useVoiceCommand } from './voiceCommand';
+import { VOICE_COMMAND_OWNER } from './commandPipeline';
+import { useVoiceCommand } from './useVoiceCommand';
 import { VoiceFabLayer } from './VoiceFabLayer';
-
-export type { VoiceFabState } from './VoiceFabLayer';
 
 // Lives exactly while someone is signed in: mounting starts the pipeline, unmounting ends its turn.
 function VoiceCommandHostInner() {

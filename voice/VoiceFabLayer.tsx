@@ -1,12 +1,12 @@
-import { suggestedVoiceCommands, type VoiceAction } from '@/domain';
+import { suggestedVoiceCommands } from '@/domain';
 import { useSegments } from 'expo-router';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTabBarHeight } from '@/core/theme';
 
+import { type VoiceCommandState } from './commandPipeline';
 import { MicButton } from './MicButton';
-import { type PanelTurn } from './panelLines';
 import { hasActiveReadText } from './readRegistry';
 import { ReadPageButton } from './ReadPageButton';
 import { useFabFade } from './useFabFade';
@@ -17,15 +17,8 @@ import { VoicePanel } from './VoicePanel';
 /** The size the read-page button takes beside the microphone. */
 export const READ_PAGE_FAB_SIZE = 52;
 
-/** What the floating buttons are drawn from: the voice command pipeline's state. */
-export type VoiceFabState = PanelTurn & {
-  ready: boolean | null | undefined;
-  commands: readonly { readonly id: string; readonly action: VoiceAction; readonly say: string }[];
-  toggle: () => void;
-};
-
 type Props = {
-  state: VoiceFabState;
+  state: VoiceCommandState;
   path: string;
   /** Another microphone holds the guide silent: this one waits. */
   micHeld: boolean;
