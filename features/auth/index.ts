@@ -6,3 +6,7 @@ export * from './AuthShell';
 export * from './AuthTextField';
 export * from './authGlyphs';
 export * from './authTones';
+export * from './ConfirmEmailScreen';
+export * from './DemoEntry';
+export * from './LoginScreen';
+export * from './WelcomeBackScreen';
