@@ -43,6 +43,7 @@ export const routeParams: { current: Record<string, string> } = { current: {} };
 
 export const fakeRouterModule = {
   useRouter: () => fakeRouter,
+  usePathname: () => '/auth',
   useLocalSearchParams: () => routeParams.current,
 };
 
