@@ -78,7 +78,12 @@ export function DemoEntry() {
         <ErrorState message={DEMO_TEXTS.failedTitle} detail={`${error} ${DEMO_TEXTS.tryLater}`} onRetry={retry} />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator testID="demo-spinner" size="large" color={theme.accent} />
+          <ActivityIndicator
+            testID="demo-spinner"
+            accessibilityLabel={DEMO_TEXTS.preparing}
+            size="large"
+            color={theme.accent}
+          />
           <Text accessibilityRole="header" style={[styles.preparing, { color: theme.textSecondary }]}>
             {DEMO_TEXTS.preparing}
           </Text>
