@@ -8,6 +8,7 @@ export * from './CareBanner';
 export * from './contacts';
 // The content-card module offers the tone functions again; the kit's door has them from ./tones.
 export { CardChips, CardDetail, ContentCard, type ContentCardProps } from './ContentCard';
+export * from './decorative';
 export * from './DialysisActionBar';
 export * from './EmptyState';
 export * from './ErrorState';
@@ -23,6 +24,7 @@ export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';
 export * from './serviceArt';
+export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tabBarHeight';
 export * from './tones';
