@@ -35,6 +35,6 @@ describe('installed-app probe elsewhere', () => {
 
   it('is not offered in the browser', async () => {
     expect(web.appProbeAvailable()).toBe(false);
-    await expect(web.isAppInstalled()).resolves.toBe(false);
+    await expect(web.isAppInstalled('com.whatsapp')).resolves.toBe(false);
   });
 });

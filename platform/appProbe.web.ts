@@ -4,6 +4,6 @@ export function appProbeAvailable(): boolean {
   return false;
 }
 
-export async function isAppInstalled(): Promise<boolean> {
+export async function isAppInstalled(_packageName: string): Promise<boolean> {
   return false;
 }

@@ -6,3 +6,8 @@ export * from './AuthShell';
 export * from './AuthTextField';
 export * from './authGlyphs';
 export * from './authTones';
+// WhatsApp sign-in, the sign-in link and Google.
+export * from './CodeScreen';
+export * from './GoogleButton';
+export * from './LinkLoginScreen';
+export * from './PhoneScreen';
