@@ -32,16 +32,15 @@ export function AuthButton({
   if (disabled || loading) {
     const text = loading ? BUSY_LABEL : disabledLabel;
     return (
-      <View
-        accessible
+      <Pressable
+        disabled
         accessibilityRole="button"
         accessibilityState={{ disabled: true, busy: loading }}
         accessibilityLabel={text}
-        aria-disabled
         style={[styles.shape, styles.flat, { backgroundColor: skin.sunken, borderColor: skin.goldLine }]}
       >
         <Text style={[styles.offText, { color: skin.inkSoft }]}>{text}</Text>
-      </View>
+      </Pressable>
     );
   }
   return (

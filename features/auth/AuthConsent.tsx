@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -42,9 +42,20 @@ export function AuthConsent({ checked, onToggle, label, content }: AuthConsentPr
       </Pressable>
       {/* Out of the focus order: the checkbox beside it is the control; this only widens its target. */}
       <Pressable testID="consent-text" onPress={onToggle} accessible={false} tabIndex={-1} style={styles.content}>
-        {Children.map(content, (part) => (typeof part === 'string' ? <AuthInlineText>{part}</AuthInlineText> : part))}
+        {pieces(content).map((part, index) =>
+          typeof part === 'string' ? <AuthInlineText key={index}>{part}</AuthInlineText> : part,
+        )}
       </Pressable>
     </View>
+  );
+}
+
+// The parts of the content with fragments opened, so that every bare text can be drawn as one.
+function pieces(content: ReactNode): ReactNode[] {
+  return Children.toArray(content).flatMap((part) =>
+    isValidElement(part) && part.type === Fragment
+      ? pieces((part as ReactElement<{ children?: ReactNode }>).props.children)
+      : [part],
   );
 }
 

@@ -80,7 +80,7 @@ export function AuthTextField({
 
   return (
     <View>
-      <View style={[styles.row, { backgroundColor: skin.sunken, borderColor }]}>
+      <View testID="auth-field-box" style={[styles.row, { backgroundColor: skin.sunken, borderColor }]}>
         {leading !== null ? <View style={styles.leading}>{leading}</View> : null}
         <TextInput
           accessibilityLabel={label}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { useAuthSkin } from '@/core/theme';
 import { DECORATIVE, LOGO_IMAGE } from '@/ui';
@@ -18,6 +18,7 @@ export function Medallion({ still }: { still: boolean }) {
   const [lift] = useState(() => new Animated.Value(0));
   const floating = !still && !reduced;
 
+  // Driven from JavaScript: a 5-point drift every two seconds costs nothing, and tests can follow it.
   useEffect(() => {
     if (!floating) {
       lift.setValue(0);
@@ -26,7 +27,7 @@ export function Medallion({ still }: { still: boolean }) {
     const half = {
       duration: FLOAT_PERIOD_MS / 2,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: false,
     };
     const loop = Animated.loop(
       Animated.sequence([
