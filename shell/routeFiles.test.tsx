@@ -5,7 +5,16 @@ import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/ro
 
 import { resetFakeSession } from '@/test/fakeSession';
 
-jest.mock('@/core/auth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => ({
+  ...jest.requireActual('@/core/auth'),
+  // The sign-in screens ask the server (its methods, a guest session); here no answer comes.
+  useAuth: () => ({
+    ...jest.requireActual('@/test/fakeSession').useFakeAuth(),
+    enterGuest: () => new Promise(() => undefined),
+  }),
+  fetchLoginMethods: () => new Promise(() => undefined),
+  fetchEntryRoute: () => new Promise(() => undefined),
+}));
 jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn(() => null) }));
 // The root layout is replaced by a bare stack below; its start-up has tests of its own.
 jest.mock('@/shell/RootLayout', () => ({ RootLayout: () => null }));
@@ -81,6 +90,9 @@ const OPENINGS = APP_ROUTES.map(({ path, params }) => {
 // A screen still to come is headed by its page name; a built one is known by its own heading.
 const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/design': 'معاينة نظام التصميم — لسه مش جاهزة',
+  '/auth/confirm-email': 'أكّد بريدك خطوة أخيرة',
+  '/auth/login': 'أهلًا بيك في كافرينو',
+  '/demo': 'نجهّز النسخة التجريبية…',
 };
 
 it.each(OPENINGS)('$url opens $path with its parameters', ({ path, url, pathname, expected }) => {

@@ -10,21 +10,34 @@ export interface AuthLinkProps {
   /** The accessible name when it differs from the text. */
   accessibilityLabel?: string;
   disabled?: boolean;
+  /** "button" for a row that acts on this screen rather than leading elsewhere. */
+  role?: 'link' | 'button';
+  /** The text size; small unless told. */
+  size?: 'small' | 'body';
 }
 
 /** A link of the sign-in screens, standing in a line of text with a fingertip's room around it. */
-export function AuthLink({ children, onPress, accessibilityLabel, disabled = false }: AuthLinkProps) {
+export function AuthLink({
+  children,
+  onPress,
+  accessibilityLabel,
+  disabled = false,
+  role = 'link',
+  size = 'small',
+}: AuthLinkProps) {
   const skin = useAuthSkin();
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? children}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={styles.target}
     >
-      <Text style={[styles.link, { color: skin.goldLine }]}>{children}</Text>
+      <Text style={[styles.link, { color: disabled ? skin.inkSoft : skin.goldLine, fontSize: fontSize[size] }]}>
+        {children}
+      </Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +18,6 @@ const LINK = 'https://wa.me/201000000000?text=kavrino-ABC123';
 
 const TREE = {
   _layout: () => {
-    const { Stack } = jest.requireActual<typeof import('expo-router')>('expo-router');
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider>

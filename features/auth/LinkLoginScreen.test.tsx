@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,10 +15,12 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureS
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
-const stub = (name: string) => () => <Text>{`screen:${name}`}</Text>;
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
 const TREE = {
   _layout: () => {
-    const { Stack } = jest.requireActual<typeof import('expo-router')>('expo-router');
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider>

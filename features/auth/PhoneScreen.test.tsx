@@ -1,3 +1,4 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,16 +22,14 @@ jest.mock('./api', () => ({ ...jest.requireActual('./api'), startWhatsAppChallen
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
-let codeParams: Record<string, unknown> = {};
+// The waiting screen's stand-in shows the parameters it was given.
 function CodeStub() {
-  const { useLocalSearchParams } = jest.requireActual<typeof import('expo-router')>('expo-router');
-  codeParams = useLocalSearchParams();
-  return <Text>screen:code</Text>;
+  const { challengeId, waLink } = useLocalSearchParams<{ challengeId: string; waLink?: string }>();
+  return <Text>{`screen:code ${challengeId} ${waLink ?? 'no-link'}`}</Text>;
 }
 
 const TREE = {
   _layout: () => {
-    const { Stack } = jest.requireActual<typeof import('expo-router')>('expo-router');
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider>
@@ -63,7 +62,6 @@ async function open(methods: LoginMethods | Error = ALL_ON) {
 const consent = () => fireEvent.press(screen.getByRole('checkbox', { name: 'أوافق على الشروط وسياسة الخصوصية' }));
 
 beforeEach(() => {
-  codeParams = {};
   jest.mocked(openLink).mockReset().mockResolvedValue(undefined);
   jest.mocked(appProbeAvailable).mockReturnValue(false);
   jest.mocked(isAppInstalled).mockReset().mockResolvedValue(false);
@@ -141,8 +139,7 @@ describe('starting the round trip', () => {
         'whatsapp://send?phone=201000000000&text=%D8%AF%D8%AE%D9%88%D9%84%20%D9%83%D8%A7%D9%81%D8%B1%D9%8A%D9%86%D9%88%20AB12',
       ],
     ]);
-    expect(await screen.findByText('screen:code')).toBeTruthy();
-    expect(codeParams).toMatchObject({ challengeId: 'wa-ch-1', waLink: CHALLENGE.waLink });
+    expect(await screen.findByText(`screen:code wa-ch-1 ${CHALLENGE.waLink}`)).toBeTruthy();
   });
 
   it.each<[string, string | null | undefined, string[]]>([
@@ -158,8 +155,7 @@ describe('starting the round trip', () => {
     consent();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'الدخول عبر واتساب' })));
     expect(jest.mocked(openLink).mock.calls.slice(1)).toEqual(fallbacks.map((link) => [link]));
-    expect(await screen.findByText('screen:code')).toBeTruthy();
-    expect(codeParams.waLink).toBe(fallbacks[0]);
+    expect(await screen.findByText(`screen:code wa-ch-1 ${fallbacks[0] ?? 'no-link'}`)).toBeTruthy();
   });
 
   it.each([
@@ -174,7 +170,7 @@ describe('starting the round trip', () => {
     expect(openLink).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'الدخول عبر واتساب' })));
     expect(screen.queryByText(message)).toBeNull();
-    expect(await screen.findByText('screen:code')).toBeTruthy();
+    expect(await screen.findByText(/^screen:code/)).toBeTruthy();
   });
 
   it('reads "لحظة…" while the start runs', async () => {

@@ -30,7 +30,12 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-const show = (element: ReactNode) => render(<Providers>{element}</Providers>);
+async function show(element: ReactNode) {
+  const view = render(<Providers>{element}</Providers>);
+  // The theme's stored mode is read once on mount.
+  await act(async () => undefined);
+  return view;
+}
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 beforeEach(() => {
@@ -46,8 +51,8 @@ describe('AuthButton', () => {
     ['disabled', { disabled: true }, 'وافق على الشروط أولًا'],
     ['loading', { loading: true }, 'لحظة…'],
     ['disabled and loading', { disabled: true, loading: true }, 'لحظة…'],
-  ])('%s: reads "%s" and cannot be pressed', (_name, flags, text) => {
-    show(<AuthButton label="دخول" disabledLabel="وافق على الشروط أولًا" onPress={press} {...flags} />);
+  ])('%s: reads "%s" and cannot be pressed', async (_name, flags, text) => {
+    await show(<AuthButton label="دخول" disabledLabel="وافق على الشروط أولًا" onPress={press} {...flags} />);
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent(text);
     expect(button).toBeDisabled();
@@ -56,8 +61,8 @@ describe('AuthButton', () => {
     expect(press).not.toHaveBeenCalled();
   });
 
-  it('enabled: is named by its label and presses', () => {
-    show(<AuthButton label="دخول" disabledLabel="اكتب بريدك أولًا" onPress={press} />);
+  it('enabled: is named by its label and presses', async () => {
+    await show(<AuthButton label="دخول" disabledLabel="اكتب بريدك أولًا" onPress={press} />);
     fireEvent.press(screen.getByRole('button', { name: 'دخول' }));
     expect(press).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('اكتب بريدك أولًا')).toBeNull();
@@ -73,13 +78,13 @@ describe('AuthTextField', () => {
   it.each([
     ['empty', ''],
     ['missing', undefined],
-  ])('a %s placeholder shows the label', (_name, placeholder) => {
-    show(field({ placeholder }));
+  ])('a %s placeholder shows the label', async (_name, placeholder) => {
+    await show(field({ placeholder }));
     expect(screen.getByPlaceholderText('البريد الإلكترونيّ')).toBeTruthy();
   });
 
-  it('an error hides the hint and takes the urgent border, focused or not', () => {
-    show(field({ hint: 'نعيد إرسال الرابط', error: 'البريد غير صحيح' }));
+  it('an error hides the hint and takes the urgent border, focused or not', async () => {
+    await show(field({ hint: 'نعيد إرسال الرابط', error: 'البريد غير صحيح' }));
     expect(screen.getByText('البريد غير صحيح')).toBeTruthy();
     expect(screen.queryByText('نعيد إرسال الرابط')).toBeNull();
     const input = screen.getByLabelText('البريد الإلكترونيّ');
@@ -90,8 +95,8 @@ describe('AuthTextField', () => {
     expect(border()).toBe(urgent);
   });
 
-  it('without an error the border turns to the focus gold while focused', () => {
-    show(field({ hint: 'نعيد إرسال الرابط' }));
+  it('without an error the border turns to the focus gold while focused', async () => {
+    await show(field({ hint: 'نعيد إرسال الرابط' }));
     const input = screen.getByLabelText('البريد الإلكترونيّ');
     expect(screen.getByText('نعيد إرسال الرابط')).toBeTruthy();
     expect(border()).toBe(authSkin.light.goldLine);
@@ -106,13 +111,13 @@ describe('AuthTextField', () => {
     ['name', 'name'],
     ['telephoneNumber', 'tel'],
     [undefined, 'off'],
-  ] as const)('content type %s fills as %s', (textContentType, autoComplete) => {
-    show(field({ textContentType }));
+  ] as const)('content type %s fills as %s', async (textContentType, autoComplete) => {
+    await show(field({ textContentType }));
     expect(screen.getByLabelText('البريد الإلكترونيّ').props.autoComplete).toBe(autoComplete);
   });
 
-  it('a secure field hides the text until the eye shows it', () => {
-    show(field({ label: 'كلمة المرور', secure: true, value: 'sirr' }));
+  it('a secure field hides the text until the eye shows it', async () => {
+    await show(field({ label: 'كلمة المرور', secure: true, value: 'sirr' }));
     expect(screen.getByLabelText('كلمة المرور').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
     expect(screen.getByLabelText('كلمة المرور').props.secureTextEntry).toBe(false);
@@ -120,9 +125,9 @@ describe('AuthTextField', () => {
     expect(screen.getByLabelText('كلمة المرور').props.secureTextEntry).toBe(true);
   });
 
-  it('a phone field without a contact picker has no contacts button', () => {
+  it('a phone field without a contact picker has no contacts button', async () => {
     jest.mocked(contactPickerAvailable).mockReturnValue(false);
-    show(field({ label: 'رقم الموبايل', keyboardType: 'phone-pad' }));
+    await show(field({ label: 'رقم الموبايل', keyboardType: 'phone-pad' }));
     expect(screen.queryByRole('button', { name: 'اختار الرقم من جهات الاتصال' })).toBeNull();
   });
 
@@ -132,7 +137,7 @@ describe('AuthTextField', () => {
       phones: [{ number: '01011111111' }, { number: '01022222222' }, { number: '01033333333' }],
     } as never);
     const change = jest.fn();
-    const view = show(field({ label: 'رقم الموبايل', keyboardType: 'phone-pad', onChangeText: change }));
+    const view = await show(field({ label: 'رقم الموبايل', keyboardType: 'phone-pad', onChangeText: change }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'اختار الرقم من جهات الاتصال' })));
     expect(requestContactsPermission).toHaveBeenCalled();
     expect(change).toHaveBeenLastCalledWith('01011111111');
@@ -153,10 +158,10 @@ describe('AuthTextField', () => {
 });
 
 describe('AuthConsent', () => {
-  it('toggles from the box and from its text, but a link inside opens its page instead', () => {
+  it('toggles from the box and from its text, but a link inside opens its page instead', async () => {
     const toggle = jest.fn();
     const open = jest.fn();
-    show(
+    await show(
       <AuthConsent
         checked={false}
         onToggle={toggle}
@@ -202,7 +207,7 @@ describe('AuthShell', () => {
   };
 
   it('floats the medallion up and back, and stops it while motion is reduced', async () => {
-    show(<AuthShell heading="أهلًا" headingAccent="بعودتك" />);
+    await show(<AuthShell heading="أهلًا" headingAccent="بعودتك" />);
     await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(2100));
     expect(lift()).toBeCloseTo(-5, 0);
@@ -216,13 +221,13 @@ describe('AuthShell', () => {
   });
 
   it('stands still when told to', async () => {
-    show(<AuthShell still />);
+    await show(<AuthShell still />);
     await act(async () => jest.advanceTimersByTime(2100));
     expect(lift()).toBe(0);
   });
 
   it('shows the heading with its accent and switches the whole app mode from its button', async () => {
-    show(<AuthShell heading="أهلًا" headingAccent="بعودتك" />);
+    await show(<AuthShell heading="أهلًا" headingAccent="بعودتك" />);
     await act(async () => undefined);
     expect(screen.getByRole('header')).toHaveTextContent('أهلًا بعودتك');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'التحويل للوضع الداكن' })));

@@ -6,6 +6,10 @@ export * from './AuthShell';
 export * from './AuthTextField';
 export * from './authGlyphs';
 export * from './authTones';
+export * from './ConfirmEmailScreen';
+export * from './DemoEntry';
+export * from './LoginScreen';
+export * from './WelcomeBackScreen';
 // WhatsApp sign-in, the sign-in link and Google.
 export * from './CodeScreen';
 export * from './GoogleButton';
