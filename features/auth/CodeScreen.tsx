@@ -74,7 +74,7 @@ function WaitingView({ waLink }: { waLink: string | null }) {
       footer={<RestartLink />}
     >
       <View style={[styles.box, { backgroundColor: skin.sunken, borderColor: skin.cardEdge }]}>
-        <ActivityIndicator color={skin.goldLine} />
+        <ActivityIndicator accessibilityLabel="ننتظر رسالتك" color={skin.goldLine} />
         <Text style={[styles.boxText, { color: skin.ink }]}>ننتظر وصول رسالتك على واتساب…</Text>
       </View>
       <AuthButton

@@ -66,7 +66,7 @@ export function LinkLoginScreen() {
   return (
     <AuthShell heading="جارٍ" headingAccent="تسجيل دخولك" subtitle={<AuthSubtitle>لحظة من فضلك…</AuthSubtitle>}>
       <View style={styles.working}>
-        <ActivityIndicator size="large" color={skin.goldLine} />
+        <ActivityIndicator accessibilityLabel="جارٍ تسجيل دخولك" size="large" color={skin.goldLine} />
         <Text style={[styles.text, { color: skin.ink }]}>نفتح لك كافرينو الآن</Text>
       </View>
     </AuthShell>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
-import { makerSitePage } from '@/core/settings';
+import { type MakerSitePage } from '@/core/settings';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin, useTheme } from '@/core/theme';
 import { openLink } from '@/platform/links';
@@ -17,16 +17,14 @@ import { authErrorTone } from './authTones';
 import { LockIcon } from './authGlyphs';
 import { usableChatLink, whatsAppSendAddress } from './chatLinks';
 import { GoogleButton } from './GoogleButton';
+import { openSitePage } from './sitePages';
 import { WhatsAppMark } from './signInMarks';
 import { usePhoneScreenSetup } from './usePhoneScreenSetup';
 
 export const START_FAILED_MESSAGE = 'تعذّر بدء الدخول عبر واتساب';
 const CONSENT_FIRST = 'وافق على الشروط أولًا';
 
-// A page of the maker's site; a browser that will not open is not the patient's problem to read about.
-const openPage = (page: Parameters<typeof makerSitePage>[0]) => () => {
-  openLink(makerSitePage(page)).catch(() => undefined);
-};
+const openPage = (page: MakerSitePage) => () => openSitePage(page);
 
 /** The default way in: consent, then WhatsApp carries a prepared message that proves the phone. */
 export function PhoneScreen() {
