@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { type ScreenVisit, type TreatingDoctor, type User } from '@/domain';
+import { type ScreenVisit, type TreatingDoctor, type User, type WHATSAPP_CHALLENGE_STATUSES } from '@/domain';
 import {
   featuresSeedSchema,
   loginMethodsSeedSchema,
@@ -27,6 +27,12 @@ export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
 /** A registration waiting for its e-mail confirmation; userId once its account exists. */
 export type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
 
+/** A WhatsApp sign-in challenge: where it stands and, once the message came, its sender. */
+export interface DevChallenge {
+  status: (typeof WHATSAPP_CHALLENGE_STATUSES)[number];
+  phone?: string;
+}
+
 export interface Revocation {
   token: string;
   /** The user of the bearer token the revocation came with, or none. */
@@ -48,8 +54,16 @@ export interface DevStore {
   loginMethods: DevLoginMethods;
   signIn: {
     whatsappCode: string;
-    /** WhatsApp link token → user id */
+    /** WhatsApp link token → user id (seeded links, which work every time) */
     whatsappLinks: Map<string, string>;
+    /** digits of the stand-in's chat number */
+    whatsappNumber: string;
+    /** challenge id → challenge */
+    whatsappChallenges: Map<string, DevChallenge>;
+    /** one-time WhatsApp link token → the sender's phone and the challenge it answers */
+    oneTimeLinks: Map<string, { phone: string; challengeId: string }>;
+    /** Google tickets of googleTickets that go once used */
+    oneTimeGoogleTickets: Set<string>;
     /** Google ticket → user id */
     googleTickets: Map<string, string>;
     /** e-mail → password */
@@ -108,6 +122,12 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     signIn: {
       whatsappCode: signIn.whatsappCode,
       whatsappLinks: new Map(signIn.whatsappLinks.map((link) => [link.token, link.userId])),
+      whatsappNumber: signIn.whatsappNumber,
+      whatsappChallenges: new Map(
+        signIn.whatsappChallenges.map(({ challengeId, status }) => [challengeId, { status }]),
+      ),
+      oneTimeLinks: new Map(),
+      oneTimeGoogleTickets: new Set(),
       googleTickets: new Map(signIn.googleTickets.map((ticket) => [ticket.ticket, ticket.userId])),
       passwords: new Map(signIn.passwords.map((entry) => [entry.email, entry.password])),
       trustedDevices: new Map(signIn.deviceTokens.map((device) => [device.token, device.userId])),

@@ -1,10 +1,14 @@
 // Each service's module against the signature its *Types.ts states, so that both twins offer
 // the same. Each import names the phone's twin in the main pass and the browser's twin in the
 // web pass (tsconfig.web.json, which lists this file). Types only: nothing loads this file.
+import type * as appProbe from './appProbe';
+import { type AppProbeModule } from './appProbeTypes';
 import type * as contacts from './contacts';
 import { type ContactsModule } from './contactsTypes';
 import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
+import type * as links from './links';
+import { type LinksModule } from './linksTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
 import type * as recorder from './recorder';
@@ -23,8 +27,10 @@ import { type VideoModule } from './videoTypes';
 type Offers<Signature, Module extends Signature & Record<Exclude<keyof Module, keyof Signature>, never>> = Module;
 
 export type CheckedTwins = [
+  Offers<AppProbeModule, typeof appProbe>,
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
+  Offers<LinksModule, typeof links>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<SecureStoreModule, typeof secureStore>,

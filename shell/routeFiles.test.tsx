@@ -11,6 +11,7 @@ jest.mock('@/core/auth', () => ({
   useAuth: () => ({
     ...jest.requireActual('@/test/fakeSession').useFakeAuth(),
     enterGuest: () => new Promise(() => undefined),
+    consumeLink: () => new Promise(() => undefined),
   }),
   fetchLoginMethods: () => new Promise(() => undefined),
   fetchEntryRoute: () => new Promise(() => undefined),
@@ -93,13 +94,21 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/auth/confirm-email': 'أكّد بريدك خطوة أخيرة',
   '/auth/login': 'أهلًا بيك في كافرينو',
   '/demo': 'نجهّز النسخة التجريبية…',
+  '/auth/code': 'بانتظار واتساب',
+  '/auth/link/[token]': 'جارٍ تسجيل دخولك',
+};
+// The phone sign-in has no heading of its own: it is known by its tagline.
+const BUILT_TEXTS: Readonly<Record<string, string>> = {
+  '/auth/phone': 'تطبيق كافرينو معاك خطوة بخطوة',
 };
 
 it.each(OPENINGS)('$url opens $path with its parameters', ({ path, url, pathname, expected }) => {
   const router = renderRouter(TREE, { initialUrl: url });
   expect(router.getPathname()).toBe(pathname);
   expect(router.getSearchParams()).toEqual(expected);
-  expect(screen.getByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
+  const text = BUILT_TEXTS[path];
+  if (text !== undefined) expect(screen.getByText(text)).toBeVisible();
+  else expect(screen.getByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
 
 it('opens the home tab when the group itself is named', () => {

@@ -26,6 +26,8 @@ export function AuthConsent({ checked, onToggle, label, content }: AuthConsentPr
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        // The browser build reads the state from here; a checkbox without it is no checkbox to a reader.
+        aria-checked={checked}
         accessibilityLabel={label}
         onPress={onToggle}
         style={styles.target}

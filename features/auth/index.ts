@@ -10,3 +10,8 @@ export * from './ConfirmEmailScreen';
 export * from './DemoEntry';
 export * from './LoginScreen';
 export * from './WelcomeBackScreen';
+// WhatsApp sign-in, the sign-in link and Google.
+export * from './CodeScreen';
+export * from './GoogleButton';
+export * from './LinkLoginScreen';
+export * from './PhoneScreen';
