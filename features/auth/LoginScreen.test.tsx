@@ -57,6 +57,22 @@ describe('the sign-in methods', () => {
   });
 
   it.each([
+    ['on', { ...EMAIL_ON, google: true }, true],
+    ['off', EMAIL_ON, false],
+  ] as const)('with Google sign-in %s, the Google button and its line show: %p', async (_name, methods, shown) => {
+    await open(Promise.resolve(methods));
+    const button = screen.queryByRole('button', { name: 'الدخول بحساب جوجل' });
+    expect(button !== null).toBe(shown);
+    expect(screen.queryByText('أو بالبريد الإلكتروني') !== null).toBe(shown);
+    if (button) expect(button.props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it('shows no Google button when the methods cannot be read', async () => {
+    await open(Promise.reject(new ApiError('انتهت مهلة الاتصال بالخادم')));
+    expect(screen.queryByRole('button', { name: 'الدخول بحساب جوجل' })).toBeNull();
+  });
+
+  it.each([
     [true, 'back'],
     [false, 'replace'],
   ] as const)('the WhatsApp row, with a screen behind: %p, goes %s', async (behind, move) => {

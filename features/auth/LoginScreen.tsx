@@ -9,6 +9,7 @@ import { AuthButton } from './AuthButton';
 import { AuthInlineText, AuthLink } from './AuthLink';
 import { AuthShell, AuthSubtitle } from './AuthShell';
 import { AuthTextField } from './AuthTextField';
+import { GoogleButton } from './GoogleButton';
 import { IntentTabs } from './IntentTabs';
 import { type LoginFields, loginBlocker, type LoginTab } from './loginForm';
 import { LOGIN_TEXTS } from './loginTexts';
@@ -30,6 +31,7 @@ export function LoginScreen() {
   const [busy, setBusy] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [whatsapp, setWhatsapp] = useState(false);
+  const [google, setGoogle] = useState(false);
   const submitting = useRef(false);
 
   useEffect(() => {
@@ -42,6 +44,7 @@ export function LoginScreen() {
           return;
         }
         setWhatsapp(read.whatsapp);
+        setGoogle(read.google);
       },
       () => undefined,
     );
@@ -101,6 +104,12 @@ export function LoginScreen() {
       subtitle={<AuthSubtitle>{LOGIN_TEXTS.subtitle[tab]}</AuthSubtitle>}
       footer={footer}
     >
+      {google ? (
+        <>
+          <GoogleButton />
+          <AuthInlineText>{LOGIN_TEXTS.orByEmail}</AuthInlineText>
+        </>
+      ) : null}
       <IntentTabs tab={tab} onChange={setTab} />
       {register ? (
         <>

@@ -1,6 +1,7 @@
 export const LOGIN_TEXTS = {
   heading: 'أهلًا بيك',
   accent: { login: 'في كافرينو', register: 'يلا نبدأ' },
+  orByEmail: 'أو بالبريد الإلكتروني',
   subtitle: { login: 'ادخل ببريدك وكلمة المرور', register: '3 خطوات: بياناتك، تأكيد البريد، ملفك الطبي' },
   nameLabel: 'الاسم',
   namePlaceholder: 'اسمك كما تحبّ أن نناديك',
