@@ -9,6 +9,9 @@ out="${1:-dist}"
 rm -rf "$out"
 # --clear: Metro caches inlined EXPO_PUBLIC_ settings, so a cached build could keep
 # another build's API address.
+# Tree shaking (web only): the route files reach the app through folder indexes, which
+# would otherwise put every module of a folder in the code of the first screen.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export -p web --output-dir "$out" --clear
 bytes=$(find "$out" -name '*.js' -type f -printf '%s\n' | awk '{s += $1} END {print s + 0}')
 printf 'web build: %s bytes of JavaScript (%s KiB) in %s/\n' "$bytes" "$((bytes / 1024))" "$out"
