@@ -3,10 +3,11 @@
 // the theme aim at 4.5:1, which the route sweep holds. Builds the web preview and starts
 // it with the server stand-in on the browser tests' ports, as the browser tests do.
 import { chromium, type Page } from '@playwright/test';
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import config, { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
+import { startServer } from './localServers';
 import { type PageWatch, watchPage } from './sweep/pageWatch';
 import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
 import { enhancedContrast } from './sweep/axeChecks';
@@ -23,26 +24,6 @@ const BY_PREFERENCE = ['dialysis patient', 'CKD patient', 'guest', 'signed out']
   (name) => VISITORS.find((visitor) => visitor.name === name) as Visitor,
 );
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function start(args: string[], env: Record<string, string>, readyUrl: string): Promise<ChildProcess> {
-  if (await answers(readyUrl)) throw new Error(`${readyUrl} is taken: stop the browser tests' servers first`);
-  const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' });
-  const deadline = Date.now() + 60_000;
-  while (!(await answers(readyUrl))) {
-    if (child.exitCode !== null || Date.now() > deadline) throw new Error(`${args.join(' ')} did not start`);
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  return child;
-}
-
 async function main(): Promise<void> {
   execFileSync('bash', ['scripts/build-web.sh'], {
     cwd: root,
@@ -56,13 +37,13 @@ async function main(): Promise<void> {
   const browser = await chromium.launch(launchOptions);
   try {
     servers.push(
-      await start(
+      await startServer(
         ['--import', 'tsx', 'dev-api/main.ts'],
         { DEV_API_PORT: String(E2E_API_PORT) },
         `${API}/api/auth/method`,
       ),
     );
-    servers.push(await start(['scripts/serve-web.mjs', 'dist'], { WEB_PORT: String(E2E_WEB_PORT) }, `${WEB}/`));
+    servers.push(await startServer(['scripts/serve-web.mjs', 'dist'], { WEB_PORT: String(E2E_WEB_PORT) }, `${WEB}/`));
 
     // One page per visitor and mode, reused from route to route.
     const pages = new Map<string, { page: Page; watch: PageWatch }>();

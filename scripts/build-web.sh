@@ -1,13 +1,17 @@
 #!/usr/bin/env bash
-# Builds the web preview into dist/ and reports how much JavaScript it wrote.
+# Builds the web preview into dist/ (or the folder given) and reports how much JavaScript it wrote.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 : "${EXPO_PUBLIC_API_BASE:=http://127.0.0.1:4000/api}"
 export EXPO_PUBLIC_API_BASE
-rm -rf dist
+out="${1:-dist}"
+rm -rf "$out"
 # --clear: Metro caches inlined EXPO_PUBLIC_ settings, so a cached build could keep
 # another build's API address.
-npx expo export -p web --output-dir dist --clear
-bytes=$(find dist -name '*.js' -type f -printf '%s\n' | awk '{s += $1} END {print s + 0}')
-printf 'web build: %s bytes of JavaScript (%s KiB) in dist/\n' "$bytes" "$((bytes / 1024))"
+# Tree shaking (web only): the route files reach the app through folder indexes, which
+# would otherwise put every module of a folder in the code of the first screen.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
+npx expo export -p web --output-dir "$out" --clear
+bytes=$(find "$out" -name '*.js' -type f -printf '%s\n' | awk '{s += $1} END {print s + 0}')
+printf 'web build: %s bytes of JavaScript (%s KiB) in %s/\n' "$bytes" "$((bytes / 1024))" "$out"

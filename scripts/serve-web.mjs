@@ -10,9 +10,9 @@
 // the app's +not-found page. Its route resolution needs the "server" web output.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve as resolvePath, sep } from 'node:path';
 
-const root = normalize(join(process.cwd(), process.argv[2] ?? 'dist'));
+const root = resolvePath(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8081);
 const host = '127.0.0.1';
 

@@ -18,3 +18,18 @@ export const CAIRO_FONTS = {
 } as const;
 
 export type CairoFace = Exclude<keyof typeof CAIRO_FONTS, 'Cairo'>;
+
+type FaceName = keyof typeof CAIRO_FONTS;
+const facesOf = (names: readonly FaceName[]) =>
+  Object.fromEntries(names.map((name) => [name, CAIRO_FONTS[name]])) as Partial<typeof CAIRO_FONTS>;
+
+/**
+ * The faces that the first screens draw most (body text, titles and labels, headings):
+ * where the faces travel over the network, these come first and the others after.
+ */
+export const CAIRO_FIRST_FONTS = facesOf(['Cairo', 'Cairo-Regular', 'Cairo-ExtraBold', 'Cairo-Black']);
+
+/** Every face that `CAIRO_FIRST_FONTS` leaves out. */
+export const CAIRO_LATER_FONTS = facesOf(
+  (Object.keys(CAIRO_FONTS) as FaceName[]).filter((name) => !(name in CAIRO_FIRST_FONTS)),
+);

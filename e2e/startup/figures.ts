@@ -1,0 +1,44 @@
+// The figures of one start of a page, their medians over the runs, and the table printed.
+
+export interface StartFigures {
+  /** JavaScript bytes received before the first screen was shown. */
+  readonly jsFirst: number;
+  /** JavaScript bytes received by the time the page had settled. */
+  readonly jsAll: number;
+  readonly text: number;
+  readonly live: number;
+  readonly lcp: number;
+}
+
+export const COLUMNS: readonly { key: keyof StartFigures; title: string; unit: 'B' | 'ms' }[] = [
+  { key: 'jsFirst', title: 'JS before screen', unit: 'B' },
+  { key: 'text', title: 'text visible', unit: 'ms' },
+  { key: 'live', title: 'screen live', unit: 'ms' },
+  { key: 'lcp', title: 'LCP', unit: 'ms' },
+  { key: 'jsAll', title: 'JS by settled', unit: 'B' },
+];
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function medians(runs: readonly StartFigures[]): StartFigures {
+  const of = (key: keyof StartFigures) => median(runs.map((run) => run[key]));
+  return { jsFirst: of('jsFirst'), jsAll: of('jsAll'), text: of('text'), live: of('live'), lcp: of('lcp') };
+}
+
+const figure = (value: number, unit: 'B' | 'ms') => `${Math.round(value).toLocaleString('en-US')} ${unit}`.padStart(16);
+
+export function row(name: string, figures: StartFigures): string {
+  return `${name.padEnd(28)}${COLUMNS.map(({ key, unit }) => figure(figures[key], unit)).join('')}`;
+}
+
+export function ratioRow(name: string, of: StartFigures, to: StartFigures): string {
+  return `${name.padEnd(28)}${COLUMNS.map(({ key }) => `${(of[key] / to[key]).toFixed(2)}×`.padStart(16)).join('')}`;
+}
+
+export function header(): string {
+  return `${''.padEnd(28)}${COLUMNS.map(({ title }) => title.padStart(16)).join('')}`;
+}
