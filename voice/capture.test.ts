@@ -90,8 +90,12 @@ describe('stop', () => {
     expect((await capture.stop())?.peak).toBe(0);
   });
 
-  it('gives none when the recorder kept no file', async () => {
-    fakeRecorder.uri = null;
+  it.each<[string, () => void]>([
+    ['the recorder kept no file', () => (fakeRecorder.uri = null)],
+    ['the file cannot be measured', () => (fakeRecorder.failSize = new Error('no recording at file:///cache/x.m4a'))],
+    ['the file is empty', () => (fakeRecorder.size = 0)],
+  ])('gives none when %s', async (_case, arrange) => {
+    arrange();
     const capture = await started();
     await expect(capture.stop()).resolves.toBeNull();
   });

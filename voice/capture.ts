@@ -113,7 +113,9 @@ export function createVoiceCapture(): VoiceCapture {
       const uri = recording.fileUri();
       if (!uri) return null;
       const length = duration !== 0 ? duration : startedAt === 0 ? 0 : Date.now() - startedAt;
-      const bytes = await recordingSize(uri);
+      // An address whose file cannot be measured, or is empty, holds no recording to send.
+      const bytes = await recordingSize(uri).catch(() => 0);
+      if (bytes === 0) return null;
       return { uri, bytes, seconds: Math.max(1, Math.round(length / 1000)), peak: loudest };
     },
     cancel() {
