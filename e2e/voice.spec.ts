@@ -141,3 +141,22 @@ test('a failed upload shows its note with the size and the length of the recordi
   ]);
   await expect(mic(page)).toBeEnabled();
 });
+
+test('a refused microphone: the panel tells how to allow it and the clip says it is needed', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  // The patient says no to the browser's microphone question.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await page.goto('/');
+  const clip = page.waitForRequest((request) => request.url().includes('/global/global__mic_permission.mp3'));
+  await mic(page).click();
+  await expect(
+    page.getByText('محتاجين إذن الميكروفون. افتح إعدادات الهاتف ← التطبيقات ← كافرينو ← الأذونات، واسمح بالميكروفون.'),
+  ).toBeVisible();
+  await clip;
+  await expect(mic(page)).toBeEnabled();
+  expect(problems).toEqual([]);
+});

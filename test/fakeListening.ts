@@ -17,6 +17,8 @@ export const fakeRecorder = {
   /** The address the recording leaves at stop; null: no file. */
   uri: 'file:///cache/recording.m4a' as string | null,
   size: 4096,
+  /** Reading the recorded file's size fails (the file is not there). */
+  failSize: null as Error | null,
   failPrepare: null as Error | null,
   failStop: null as Error | null,
   permission: true,
@@ -26,6 +28,7 @@ export const fakeRecorder = {
     this.statusFails = false;
     this.uri = 'file:///cache/recording.m4a';
     this.size = 4096;
+    this.failSize = null;
     this.failPrepare = null;
     this.failStop = null;
     this.permission = true;
@@ -66,6 +69,7 @@ export const recorderTwin: RecorderModule = {
   requestRecordingPermission: async () => fakeRecorder.permission,
   async recordingSize(uri) {
     fakeRecorder.calls.push(`size ${uri}`);
+    if (fakeRecorder.failSize) throw fakeRecorder.failSize;
     return fakeRecorder.size;
   },
 };

@@ -230,6 +230,17 @@ describe('the panel', () => {
     expect(screen.queryByTestId('voice-panel')).not.toBeNull();
   });
 
+  it('a press opens it, so a turn that ends before the microphone opens shows its note, then closes', async () => {
+    const REFUSED = 'محتاجين إذن الميكروفون. افتح إعدادات الهاتف ← التطبيقات ← كافرينو ← الأذونات، واسمح بالميكروفون.';
+    await signIn();
+    fireEvent.press(mic());
+    expect(fakeToggle).toHaveBeenCalledTimes(1);
+    setPipeline({ note: REFUSED });
+    expect(panelTexts()).toEqual([REFUSED]);
+    act(() => jest.advanceTimersByTime(7000));
+    expect(screen.queryByTestId('voice-panel')).toBeNull();
+  });
+
   it('is not drawn without a microphone', async () => {
     await signIn({ ready: true, recording: true });
     setPipeline({ ready: false });

@@ -33,7 +33,7 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
   const inTabs = useSegments()[0] === '(tabs)';
-  const open = usePanelOpen({ ...state, commandCount: commands.length });
+  const { open, openForPress } = usePanelOpen({ ...state, commandCount: commands.length });
   const turnRuns = busy || recording;
   const rowHidden = useFabScrollHidden() && !turnRuns;
   const opacity = useFabFade(rowHidden);
@@ -58,7 +58,10 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
               recording={recording}
               busy={busy}
               disabled={(busy && !recording) || micHeld}
-              onPress={state.toggle}
+              onPress={() => {
+                openForPress();
+                state.toggle();
+              }}
             />
           ) : null}
           {readShown ? <ReadPageButton size={READ_PAGE_FAB_SIZE} /> : null}

@@ -35,9 +35,10 @@ describe('start', () => {
     expect(capture.elapsedMs()).toBe(700);
   });
 
-  it('passes a failed prepare on', async () => {
+  it('passes a failed prepare on, back out of recording mode', async () => {
     fakeRecorder.failPrepare = new Error('mic busy');
     await expect(createVoiceCapture().start()).rejects.toThrow('mic busy');
+    expect(fakeRecorder.calls).toEqual(['mode recording', 'prepare', 'mode playback']);
   });
 });
 
@@ -89,16 +90,21 @@ describe('stop', () => {
     expect((await capture.stop())?.peak).toBe(0);
   });
 
-  it('gives none when the recorder kept no file', async () => {
-    fakeRecorder.uri = null;
+  it.each<[string, () => void]>([
+    ['the recorder kept no file', () => (fakeRecorder.uri = null)],
+    ['the file cannot be measured', () => (fakeRecorder.failSize = new Error('no recording at file:///cache/x.m4a'))],
+    ['the file is empty', () => (fakeRecorder.size = 0)],
+  ])('gives none when %s', async (_case, arrange) => {
+    arrange();
     const capture = await started();
     await expect(capture.stop()).resolves.toBeNull();
   });
 
-  it('passes a failed stop on', async () => {
+  it('passes a failed stop on, back out of recording mode', async () => {
     const capture = await started();
     fakeRecorder.failStop = new Error('stop failed');
     await expect(capture.stop()).rejects.toThrow('stop failed');
+    expect(fakeRecorder.calls.slice(-2)).toEqual(['stop', 'mode playback']);
   });
 
   it('stops the meter: later readings do not reach the peak', async () => {

@@ -54,6 +54,16 @@ export function createVoiceCapture(): VoiceCapture {
     timer = null;
   }
 
+  // After a failed start or stop the app must not stay in recording mode, where the phone
+  // plays the guide quietly through the earpiece; the failure itself is what the caller hears of.
+  async function leaveRecordingMode(): Promise<void> {
+    try {
+      await setRecordingMode(false);
+    } catch {
+      // The first failure is the one to report.
+    }
+  }
+
   function recordedMs(): number {
     try {
       const ms = recording.status().durationMs;
@@ -68,8 +78,13 @@ export function createVoiceCapture(): VoiceCapture {
       peak = -1;
       endpointer = createEndpointer();
       await setRecordingMode(true);
-      await recording.prepare();
-      recording.record();
+      try {
+        await recording.prepare();
+        recording.record();
+      } catch (error) {
+        await leaveRecordingMode();
+        throw error;
+      }
       startedAt = Date.now();
       timer = setInterval(readMeter, METER_INTERVAL_MS);
     },
@@ -88,12 +103,19 @@ export function createVoiceCapture(): VoiceCapture {
       const duration = recordedMs();
       readMeter();
       const loudest = peak;
-      await recording.stop();
+      try {
+        await recording.stop();
+      } catch (error) {
+        await leaveRecordingMode();
+        throw error;
+      }
       await setRecordingMode(false);
       const uri = recording.fileUri();
       if (!uri) return null;
       const length = duration !== 0 ? duration : startedAt === 0 ? 0 : Date.now() - startedAt;
-      const bytes = await recordingSize(uri);
+      // An address whose file cannot be measured, or is empty, holds no recording to send.
+      const bytes = await recordingSize(uri).catch(() => 0);
+      if (bytes === 0) return null;
       return { uri, bytes, seconds: Math.max(1, Math.round(length / 1000)), peak: loudest };
     },
     cancel() {

@@ -188,6 +188,20 @@ describe('a server turn', () => {
     expect(said()).toEqual([['mic_no_audio', T.NO_AUDIO_NOTE]]);
   });
 
+  it('a recorder that stopped by itself is ended at 10 s: the turn closes and the guide is released', async () => {
+    await mounted();
+    await recordFor(2000);
+    // The system took the microphone away (a call, the app sent to the background).
+    fakeRecorder.status = { ...fakeRecorder.status, isRecording: false };
+    pipeline.toggle();
+    await flush();
+    expect(state().recording).toBe(true);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(state()).toMatchObject({ recording: false, busy: false });
+    expect(isGuideSuspended()).toBe(false);
+    expect(fakeCommandApi.uploads).toHaveLength(1);
+  });
+
   it('a capture that does not stop: its message, the guide released', async () => {
     await mounted();
     await recordFor(2000);
@@ -292,6 +306,20 @@ describe('a server turn', () => {
     pipeline.toggle();
     await flush();
     expect(fakeRecorder.calls.filter((c) => c === 'prepare')).toHaveLength(1);
+  });
+
+  it('unmounting during the upload: a failure that comes later is neither shown nor said', async () => {
+    await mounted();
+    let fail: (error: Error) => void = () => undefined;
+    fakeCommandApi.upload = () => new Promise((_resolve, reject) => (fail = reject));
+    await recordFor(2000);
+    pipeline.toggle();
+    await flush();
+    pipeline.dispose();
+    fail(new Error('تعذّر الوصول إلى الخادم'));
+    await flush();
+    expect(said()).toEqual([]);
+    expect(state().note).toBeNull();
   });
 
   it('a press does nothing while another microphone holds the guide', async () => {

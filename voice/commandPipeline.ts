@@ -162,7 +162,8 @@ export function createVoiceCommandPipeline(initial: PipelineEnvironment): VoiceC
     if (seconds !== state.seconds) update({ seconds });
     const silence = running.silentForMs();
     const quiet = silence !== null && silence >= END_SILENCE_MS && elapsed >= SHORTEST_RECORDING_MS;
-    if (elapsed >= LONGEST_RECORDING_MS || quiet) void finishRecording();
+    if (elapsed >= LONGEST_RECORDING_MS) void finishRecording(true);
+    else if (quiet) void finishRecording();
   }
 
   async function startServerTurn(): Promise<void> {
@@ -197,11 +198,16 @@ export function createVoiceCommandPipeline(initial: PipelineEnvironment): VoiceC
     }
   }
 
-  async function finishRecording(): Promise<void> {
+  /**
+   * Ends the recording and sends it. At the time limit (`atLimit`) it ends also a recorder that
+   * stopped recording by itself (an interrupted session), which would otherwise hold the turn
+   * and the guide's silence for good.
+   */
+  async function finishRecording(atLimit = false): Promise<void> {
     const running = capture;
-    if (running === null || !running.isRecording()) return;
+    if (running === null || (!atLimit && !running.isRecording())) return;
     const recorded = running.recordedMs() || running.elapsedMs();
-    if (recorded < SHORTEST_RECORDING_MS) {
+    if (!atLimit && recorded < SHORTEST_RECORDING_MS) {
       update({ note: T.KEEP_TALKING_NOTE });
       return;
     }
@@ -258,6 +264,7 @@ export function createVoiceCommandPipeline(initial: PipelineEnvironment): VoiceC
         say('mic_no_speech', T.SERVER_NO_SPEECH_NOTE);
       }
     } catch (error) {
+      if (!alive) return;
       const message = messageOf(error) || T.SEND_FAILED;
       update({ note: T.uploadFailedNote(message, result.bytes, result.seconds) });
       say('mic_failed', message);

@@ -28,11 +28,21 @@ async function introSeen(): Promise<boolean> {
   }
 }
 
+export type PanelOpen = {
+  open: boolean;
+  /**
+   * Opens the panel on a press of the microphone, for 7 s unless a turn or a text keeps it:
+   * a turn that ends before the microphone opens (permission refused, a recorder that does
+   * not start) shows its note too.
+   */
+  openForPress: () => void;
+};
+
 /**
  * Whether the panel over the microphone is open: open through a turn, closed 7 s after
  * its last text, and once per installation open for 5 s to show the suggestions.
  */
-export function usePanelOpen({ ready, commandCount, busy, recording, note, heard, detail }: PanelInputs): boolean {
+export function usePanelOpen({ ready, commandCount, busy, recording, note, heard, detail }: PanelInputs): PanelOpen {
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -82,5 +92,11 @@ export function usePanelOpen({ ready, commandCount, busy, recording, note, heard
     });
   }, [ready, commandCount, closeIn]);
 
-  return open;
+  const openForPress = useCallback(() => {
+    if (turnRuns) return;
+    setOpen(true);
+    closeIn(PANEL_HIDE_MS);
+  }, [turnRuns, closeIn]);
+
+  return { open, openForPress };
 }
