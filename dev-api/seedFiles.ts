@@ -4,8 +4,10 @@ import {
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  notificationPrefsSchema,
   patientFeatureFlagsSchema,
   SECTION_STATES,
+  sessionReminderSettingsSchema,
   userSchema,
 } from '@/domain';
 
@@ -86,3 +88,7 @@ export const patientRecordsSeedSchema = z.array(
 );
 
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
+
+export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
+
+export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;
