@@ -1,1 +1,2 @@
 export * from './DemoBanner';
+export * from './rowIcons';
