@@ -6,6 +6,7 @@ import {
   MEDICAL_ANSWER_STATES,
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
+  patientProfileReplySchema,
   SECTION_STATES,
   sessionReminderSettingsSchema,
   userSchema,
@@ -92,3 +93,4 @@ export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
 export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
 
 export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;
+export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));

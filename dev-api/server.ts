@@ -12,6 +12,7 @@ import { featureRoutes } from './routes/features';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { patientRecordRoutes } from './routes/patientRecords';
+import { patientRoutes } from './routes/patients';
 import { pushRoutes } from './routes/push';
 import { reportShareRoutes } from './routes/reportShares';
 import { sectionVideoRoutes } from './routes/sectionVideos';
@@ -62,6 +63,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       reportShareRoutes(api);
       medicalProfileRoutes(api);
       patientRecordRoutes(api);
+      patientRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   type NotificationPrefs,
+  type PatientProfileReply,
   type ScreenVisit,
   type SessionReminderSettings,
   type TreatingDoctor,
@@ -15,6 +16,7 @@ import {
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   notificationPrefsSeedSchema,
+  patientProfilesSeedSchema,
   patientRecordsSeedSchema,
   sectionVideosSeedSchema,
   sessionRemindersSeedSchema,
@@ -57,6 +59,13 @@ export interface ReceivedVisit extends ScreenVisit {
 }
 
 /** The stand-in's whole state: built fresh from the seed files on every start. */
+/** A patient's own deletion request, waiting for its day; a later sign-in cancels it. */
+export interface PendingDeletion {
+  userId: string;
+  requestedAt: string;
+  scheduledAt: string;
+}
+
 export interface DevStore {
   users: Map<string, DevUser>;
   /** access token → user id */
@@ -84,6 +93,10 @@ export interface DevStore {
   sessionReminders: SessionReminderSettings;
   /** the report links made for doctors, newest last */
   reportShares: ReportShare[];
+  /** user id → that patient's profile (GET /patients/me) */
+  patientProfiles: Map<string, PatientProfileReply>;
+  /** user id → that patient's pending deletion */
+  deletions: Map<string, PendingDeletion>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
@@ -150,6 +163,13 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     ),
     sessionReminders: readSeed(seedDir, 'sessionReminders.json', sessionRemindersSeedSchema),
     reportShares: [],
+    patientProfiles: new Map(
+      readSeed(seedDir, 'patientProfiles.json', patientProfilesSeedSchema).map((entry) => [
+        entry.userId,
+        entry.profile,
+      ]),
+    ),
+    deletions: new Map(),
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),

@@ -200,3 +200,17 @@ export function TrashIcon(props: RowIconProps) {
     </LineIcon>
   );
 }
+
+/** A person: a circle for the head over a shoulder arc. */
+export function PersonGlyph({ size = 22, ...props }: RowIconProps) {
+  return (
+    <LineIcon {...props} size={size}>
+      {(line) => (
+        <>
+          <Circle cx={12} cy={8.2} r={3.8} {...line} />
+          <Path d="M4.8 20.2c.8-4 3.6-6.2 7.2-6.2s6.4 2.2 7.2 6.2" {...line} />
+        </>
+      )}
+    </LineIcon>
+  );
+}
