@@ -119,6 +119,8 @@ export function Row({
       accessibilityLabel={label}
       accessibilityValue={switchValue === undefined ? spoken : undefined}
       accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
+      // The browser build reads the state from here only; the phone reads either.
+      aria-checked={switchValue}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [line, pressed ? { backgroundColor: theme.surfaceAlt } : null]}
