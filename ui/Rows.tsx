@@ -119,6 +119,8 @@ export function Row({
       accessibilityLabel={label}
       accessibilityValue={switchValue === undefined ? spoken : undefined}
       accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
+      // The browser build reads the state of a switch from aria-checked only.
+      aria-checked={switchValue}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [line, pressed ? { backgroundColor: theme.surfaceAlt } : null]}
