@@ -119,7 +119,7 @@ export function Row({
       accessibilityLabel={label}
       accessibilityValue={switchValue === undefined ? spoken : undefined}
       accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
-      // The browser build reads the state of a switch from aria-checked only.
+      // The browser build reads the state from here only; the phone reads either.
       aria-checked={switchValue}
       onPress={onPress}
       onLongPress={onLongPress}
