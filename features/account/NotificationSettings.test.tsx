@@ -15,6 +15,7 @@ import { reminderRowLabel, reminderShown, resetSessionReminderCache } from './se
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn(), apiPatch: jest.fn() }));
 jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
+jest.mock('@/core/auth', () => ({ useAuth: () => ({ user: { id: 'u-dialysis-mahmoud' } }) }));
 jest.mock('@/core/push', () => ({ pushToken: jest.fn(), enablePush: jest.fn(), disablePush: jest.fn() }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), alertDialog: jest.fn() }));
 const mockSay = jest.fn(() => true);

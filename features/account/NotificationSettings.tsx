@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/core/auth';
 import { disablePush, enablePush, pushToken } from '@/core/push';
 import { Text } from '@/core/text';
 import { radius, spacing, useTheme } from '@/core/theme';
@@ -56,6 +57,18 @@ function Hint({ lines }: { lines: readonly string[] }) {
 
 /** What reaches this phone: device alerts, the two session reminders, and the way to the medicine reminders. */
 export function NotificationSettings() {
+  const theme = useTheme();
+  // Signed out, the stack is about to send the visitor away: nothing is asked meanwhile.
+  const signedIn = useAuth().user !== null;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+      <ScreenHeader title={NOTIFICATION_TEXTS.title} icon={<BellLineIcon color={theme.accent} size={22} />} />
+      {signedIn ? <NotificationBody /> : null}
+    </View>
+  );
+}
+
+function NotificationBody() {
   const theme = useTheme();
   const router = useRouter();
   const explain = useExplain();
