@@ -5,8 +5,11 @@ import {
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  notificationPrefsSchema,
   patientFeatureFlagsSchema,
+  patientProfileReplySchema,
   SECTION_STATES,
+  sessionReminderSettingsSchema,
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
@@ -93,3 +96,8 @@ export const patientRecordsSeedSchema = z.array(
 );
 
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
+
+export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
+
+export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;
+export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));

@@ -3,13 +3,24 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { type ScreenVisit, type TreatingDoctor, type User, type WHATSAPP_CHALLENGE_STATUSES } from '@/domain';
+import {
+  type NotificationPrefs,
+  type PatientProfileReply,
+  type ScreenVisit,
+  type SessionReminderSettings,
+  type TreatingDoctor,
+  type User,
+  type WHATSAPP_CHALLENGE_STATUSES,
+} from '@/domain';
 import {
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  notificationPrefsSeedSchema,
+  patientProfilesSeedSchema,
   patientRecordsSeedSchema,
   sectionVideosSeedSchema,
+  sessionRemindersSeedSchema,
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
@@ -33,6 +44,15 @@ export interface DevChallenge {
   phone?: string;
 }
 
+/** A report link made for one of the patient's doctors. */
+export interface ReportShare {
+  token: string;
+  userId: string;
+  doctorId: string;
+  pdfPath: string;
+  title: string;
+}
+
 export interface Revocation {
   token: string;
   /** The user of the bearer token the revocation came with, or none. */
@@ -46,6 +66,13 @@ export interface ReceivedVisit extends ScreenVisit {
 }
 
 /** The stand-in's whole state: built fresh from the seed files on every start. */
+/** A patient's own deletion request, waiting for its day; a later sign-in cancels it. */
+export interface PendingDeletion {
+  userId: string;
+  requestedAt: string;
+  scheduledAt: string;
+}
+
 export interface DevStore {
   users: Map<string, DevUser>;
   /** access token → user id */
@@ -75,6 +102,16 @@ export interface DevStore {
   };
   /** user id → that patient's treating doctors */
   treatingDoctors: Map<string, TreatingDoctor[]>;
+  /** user id → that patient's two session-reminder switches */
+  notificationPrefs: Map<string, NotificationPrefs>;
+  /** the administration's session reminders, the same for every patient */
+  sessionReminders: SessionReminderSettings;
+  /** the report links made for doctors, newest last */
+  reportShares: ReportShare[];
+  /** user id → that patient's profile (GET /patients/me) */
+  patientProfiles: Map<string, PatientProfileReply>;
+  /** user id → that patient's pending deletion */
+  deletions: Map<string, PendingDeletion>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
@@ -139,6 +176,21 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
         entry.doctors,
       ]),
     ),
+    notificationPrefs: new Map(
+      readSeed(seedDir, 'notificationPrefs.json', notificationPrefsSeedSchema).map(({ userId, ...prefs }) => [
+        userId,
+        prefs,
+      ]),
+    ),
+    sessionReminders: readSeed(seedDir, 'sessionReminders.json', sessionRemindersSeedSchema),
+    reportShares: [],
+    patientProfiles: new Map(
+      readSeed(seedDir, 'patientProfiles.json', patientProfilesSeedSchema).map((entry) => [
+        entry.userId,
+        entry.profile,
+      ]),
+    ),
+    deletions: new Map(),
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),

@@ -3,6 +3,8 @@
 // web pass (tsconfig.web.json, which lists this file). Types only: nothing loads this file.
 import type * as appProbe from './appProbe';
 import { type AppProbeModule } from './appProbeTypes';
+import type * as appVersion from './appVersion';
+import { type AppVersionModule } from './appVersionTypes';
 import type * as contacts from './contacts';
 import { type ContactsModule } from './contactsTypes';
 import type * as fileReading from './fileReading';
@@ -12,8 +14,12 @@ import { type LinksModule } from './linksTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
 import type * as recorder from './recorder';
+import type * as reportFiles from './reportFiles';
+import { type ReportFilesModule } from './reportFilesTypes';
 import { type RecorderModule } from './recorderTypes';
 import type * as secureStore from './secureStore';
+import type * as sharing from './sharing';
+import { type SharingModule } from './sharingTypes';
 import { type SecureStoreModule } from './secureStoreTypes';
 import type * as speechRecognition from './speechRecognition';
 import { type SpeechRecognitionModule } from './speechRecognitionTypes';
@@ -28,12 +34,15 @@ type Offers<Signature, Module extends Signature & Record<Exclude<keyof Module, k
 
 export type CheckedTwins = [
   Offers<AppProbeModule, typeof appProbe>,
+  Offers<AppVersionModule, typeof appVersion>,
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<LinksModule, typeof links>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
+  Offers<ReportFilesModule, typeof reportFiles>,
   Offers<SecureStoreModule, typeof secureStore>,
+  Offers<SharingModule, typeof sharing>,
   Offers<SpeechRecognitionModule, typeof speechRecognition>,
   Offers<VideoModule, typeof video>,
 ];

@@ -55,6 +55,8 @@ export function signInRoutes(server: FastifyInstance, settings: StandInSettings)
   function sessionFor(user: DevUser, deviceToken?: string): AuthSession {
     const accessToken = newToken('dev-session');
     store.sessions.set(accessToken, user.id);
+    // Signing in again within the grace period withdraws a deletion request.
+    store.deletions.delete(user.id);
     let trusted = deviceToken;
     if (!user.guest && trusted === undefined) {
       trusted = newToken('dev-device');
