@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { apiGet, apiPatch, apiPost, apiUploadBytes, withQuery } from '@/core/api';
-import { readForUpload, type UploadFile } from '@/core/upload';
+import { type UploadFile } from '@/core/upload';
 import {
   directoryCentreSchema,
   directoryCountrySchema,
@@ -81,8 +81,7 @@ export async function suggestCentre(body: UnitSuggestion): Promise<SuggestedUnit
 
 const PROOF_PATH = '/patients/me/proof-document';
 
-/** Reads the file (refusing an empty or oversized one before sending) and uploads it as the part "file". */
-export async function uploadProofDocument(file: UploadFile): Promise<void> {
-  const bytes = await readForUpload(file);
+/** Uploads the proof's bytes (read with `readForUpload`) as the one part "file", under the file's name and type. */
+export async function uploadProofDocument(file: UploadFile, bytes: Uint8Array): Promise<void> {
   await apiUploadBytes(PROOF_PATH, bytes, file.name, file.mime);
 }
