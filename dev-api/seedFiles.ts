@@ -6,6 +6,7 @@ import {
   MEDICAL_ANSWER_STATES,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
+  referralSourceOptionSchema,
   SECTION_STATES,
   userSchema,
 } from '@/domain';
@@ -89,3 +90,23 @@ export const patientRecordsSeedSchema = z.array(
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
 
 export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));
+
+export const onboardingSeedSchema = z.object({
+  referralSources: z.array(referralSourceOptionSchema.extend({ id: z.uuid() })),
+  promoCodes: z.array(z.string().min(3).max(32)),
+});
+
+/** The unit directory: the countries it lists and its reviewed centres. */
+export const unitDirectorySeedSchema = z.object({
+  countries: z.array(z.string().min(2)),
+  units: z.array(
+    z.object({
+      id: z.uuid(),
+      name: z.string().min(3),
+      country: z.string().min(2),
+      governorate: z.string().min(2),
+      city: z.string(),
+      addressLine: z.string(),
+    }),
+  ),
+});
