@@ -22,6 +22,8 @@ export function OptionCard({ t, label, selected, onPress, icon }: OptionCardProp
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      // The browser's screen readers read the ARIA state.
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

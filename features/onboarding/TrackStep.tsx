@@ -28,6 +28,8 @@ function TrackCard({ track, selected, onPress }: { track: CareTrack; selected: b
       accessibilityRole="radio"
       accessibilityLabel={`${CARE_TRACK_LABELS[track]}. ${CARE_TRACK_HINTS[track]}`}
       accessibilityState={{ selected, checked: selected }}
+      // The browser's screen readers read the ARIA state.
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
