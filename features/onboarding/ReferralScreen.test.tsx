@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
-import { fakeRefresh, resetFakeSession } from '@/test/fakeSession';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
 import { renderWithQueries } from '@/test/queryScreen';
 import { makeUser } from '@/test/users';
 
@@ -41,6 +41,7 @@ async function shown(sources: FakeApiReply[] = [{ body: SOURCES }], save?: FakeA
 
 beforeEach(() => {
   resetFakeSession();
+  setFakeSession({ user: makeUser({ nextStep: 'REFERRAL' }) });
   mockReplace.mockReset();
   fakeRefresh.mockResolvedValue(makeUser({ nextStep: 'PROFILE' }));
 });
@@ -121,6 +122,14 @@ it('shows a refused answer under the cards when no code is chosen', async () => 
   fireEvent.press(continueButton());
   expect(await screen.findByText('إجابتك اتسجّلت قبل كده')).toBeTruthy();
   expect(card('لقيت التطبيق بنفسي')).toBeSelected();
+});
+
+it('asks for the list only once a patient is signed in', async () => {
+  setFakeSession({ user: null });
+  serve([{ body: SOURCES }]);
+  renderWithQueries(<ReferralScreen />);
+  expect(await screen.findByText('جارٍ التحميل…')).toBeTruthy();
+  expect(api.requests).toHaveLength(0);
 });
 
 it('offers nothing to choose after a failed load, and loads again on retry', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { Button, ErrorState, Field, LoadingState } from '@/ui';
@@ -16,9 +17,12 @@ import { useStepSave } from './useStepSave';
 export const SOURCES_LOAD_FAILED = 'تعذّر تحميل القائمة';
 
 function useReferralSources() {
+  // The list is the signed-in patient's to ask for; a visit before the session is known waits.
+  const signedIn = useAuth().user != null;
   const query = useQuery({
     queryKey: onboardingKeys.referralSources,
     queryFn: fetchReferralSources,
+    enabled: signedIn,
     retry: false,
     gcTime: 0,
   });

@@ -4,7 +4,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { Text } from 'react-native';
 
 import { installFakeApi } from '@/test/fakeApi';
-import { fakeRefresh, resetFakeSession } from '@/test/fakeSession';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
 import { makeUser } from '@/test/users';
 
 import { ReferralScreen } from './ReferralScreen';
@@ -29,6 +29,7 @@ const TREE = {
 
 it('goes from the track step to the referral step to the profile, as the server moves the step on', async () => {
   resetFakeSession();
+  setFakeSession({ user: makeUser({ nextStep: 'TRACK' }) });
   let nextStep: 'REFERRAL' | 'PROFILE' = 'REFERRAL';
   fakeRefresh.mockImplementation(async () => makeUser({ nextStep }));
   const api = installFakeApi(({ method, path }) => {
