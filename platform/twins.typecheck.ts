@@ -11,6 +11,8 @@ import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
 import type * as links from './links';
 import { type LinksModule } from './linksTypes';
+import type * as filePickers from './filePickers';
+import { type FilePickersModule } from './filePickersTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
 import type * as recorder from './recorder';
@@ -38,6 +40,7 @@ export type CheckedTwins = [
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<LinksModule, typeof links>,
+  Offers<FilePickersModule, typeof filePickers>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,

@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
-import { queryClient } from '@/core/query';
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
 import { resetFakeSession } from '@/test/fakeSession';
@@ -32,13 +31,19 @@ const TREE = {
       .filter((file) => !file.endsWith('+html.tsx') && file !== './_layout.tsx')
       .map((file) => [file.replace(/^\.\//, '').replace(/\.tsx$/, ''), SCREEN_FILES(file)]),
   ),
-  // The screens read server data through the one query cache, which the root shell provides.
-  _layout: () => (
-    <QueryClientProvider client={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  ),
+  // The screens read server data through a query cache, as the root shell provides one.
+  _layout: function BareRoot() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    );
+  },
 };
+
+// The screens that load from the server find it unreachable, and show what they show offline.
+let queryClient: QueryClient;
+const realFetch = globalThis.fetch;
 
 // A route file's path as the router names it: groups left out, "index" standing for its folder.
 function pathOfFile(file: string): string {
@@ -52,6 +57,13 @@ function pathOfFile(file: string): string {
 
 beforeEach(() => {
   resetFakeSession();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+});
+
+afterEach(() => {
+  queryClient.clear();
+  globalThis.fetch = realFetch;
 });
 
 it('has one route file for every route of the table and none besides', () => {
@@ -103,19 +115,20 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/demo': 'نجهّز النسخة التجريبية…',
   '/auth/code': 'بانتظار واتساب',
   '/auth/link/[token]': 'جارٍ تسجيل دخولك',
+  '/onboarding/referral': 'عرفت عن التطبيق منين؟',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
   '/auth/phone': 'تطبيق كافرينو معاك خطوة بخطوة',
 };
 
-it.each(OPENINGS)('$url opens $path with its parameters', ({ path, url, pathname, expected }) => {
+it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pathname, expected }) => {
   const router = renderRouter(TREE, { initialUrl: url });
   expect(router.getPathname()).toBe(pathname);
   expect(router.getSearchParams()).toEqual(expected);
   const text = BUILT_TEXTS[path];
-  if (text !== undefined) expect(screen.getByText(text)).toBeVisible();
-  else expect(screen.getByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
+  if (text !== undefined) expect(await screen.findByText(text)).toBeVisible();
+  else expect(await screen.findByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
 
 it('opens the home tab when the group itself is named', () => {
