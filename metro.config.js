@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with one change for the web build only.
+// Metro, as Expo sets it up, with three changes for the web build only.
 const { getDefaultConfig } = require('expo/metro-config');
 const { join, sep } = require('node:path');
 
@@ -10,6 +10,8 @@ const zodNamespaces = [
   ['zod', 'v4', 'core', 'index.js'],
 ].map((parts) => sep + parts.join(sep));
 const zodLocales = join(__dirname, 'scripts', 'web', 'zodLocales.js');
+const arabicZod = join(__dirname, 'domain', 'zodLocale.ts');
+const ownCode = (path) => path.startsWith(__dirname + sep) && !path.includes(sep + 'node_modules' + sep);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A namespace is never shaken, so it would put all forty-odd languages in the first
@@ -21,7 +23,40 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
+  // The web build is tree shaken, and package.json declares the app's modules free of side
+  // effects (but the route files and the root layout), so that a folder's index brings in
+  // only what a page uses. The Arabic message setting of zod is such an effect: every
+  // schema module gets zod through the module that makes it, so it cannot be shaken away.
+  // (That module takes zod as 'zod/v4': Metro keeps one answer per folder for a name.)
+  if (platform === 'web' && moduleName === 'zod' && ownCode(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: arabicZod };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Tree shaking (the web build) keeps a module that a folder's index names but no page uses
+// when it "has side effects", which Expo judges through everything the module imports: one
+// import of the router, or of any package without a sideEffects field, marks a module and
+// every module that imports it, and so every index keeps its whole folder. The app's own
+// modules are judged here by their own mark (package.json) and by the app's modules they
+// import; a package they import is loaded by whatever else uses it, and its effects with it.
+const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+const judgedByExpo = sideEffects.hasSideEffectWithDebugTrace;
+const marked = sideEffects._createSideEffectMatcher(__dirname, require('./package.json'));
+function appSideEffect(graph, path, trace, checked) {
+  if (marked(path)) return [true, trace];
+  for (const dependency of graph.dependencies.get(path)?.dependencies.values() ?? []) {
+    const next = dependency.absolutePath;
+    if (!next || checked.has(next) || !ownCode(next)) continue;
+    checked.add(next);
+    const found = appSideEffect(graph, next, [...trace, next], checked);
+    if (found[0]) return found;
+  }
+  return [false, []];
+}
+sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
+  ownCode(value.path)
+    ? appSideEffect(graph, value.path, [value.path], new Set([value.path]))
+    : judgedByExpo(options, graph, value, ...rest);
 
 module.exports = config;

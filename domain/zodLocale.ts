@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod by its full name: the web build hands this module itself to every import of 'zod'.
+import { z } from 'zod/v4';
 
 // Every record of this package reports in Arabic: zod's own default messages (for the
 // checks a record gives no text of its own) follow its Arabic locale. The setting is
@@ -34,3 +35,7 @@ z.config({
     return message?.trim().replace(TYPE_WORD, (word) => TYPE_WORDS[word] ?? word);
   },
 });
+
+// The web build hands this module to every `import { z } from 'zod'` of the app, so the
+// setting above runs wherever a record is read, whichever parts of the app a page loads.
+export { z };
