@@ -5,22 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth';
 import { queryClient } from '@/core/query';
-import { HelpVideoHost, DialogHost } from '@/ui';
 import { useTheme } from '@/core/theme';
-import { ScreenUsageTracker } from '@/core/usage';
-import { MedicalProfileReminder } from '@/features/medical';
-import { ClosedSectionCover } from '@/features/services';
-import { VoiceCommandHost } from '@/voice';
 
 import { StartupPlaceholder } from './StartupPlaceholder';
+import { Hosts } from './hosts';
 import { ScreenFrame } from './ScreenFrame';
-import { PushBridge } from './PushBridge';
 import { RoutedStack } from './RoutedStack';
 import { STARTUP_FONTS, useLaterFonts } from './startupFonts';
 
 /**
  * Waits for the typeface only (a failed load still starts, without the Cairo faces),
- * then the providers and the hosts; each later host draws above the earlier ones. In the
+ * then the providers and the hosts (which the browser loads apart, see ./hosts.web). In the
  * browser the wait covers the faces the first screens draw, the others follow at once.
  */
 export function RootShell() {
@@ -36,13 +31,7 @@ export function RootShell() {
           <ScreenFrame>
             <RoutedStack />
           </ScreenFrame>
-          <ClosedSectionCover />
-          <MedicalProfileReminder />
-          <VoiceCommandHost />
-          <ScreenUsageTracker />
-          <PushBridge />
-          <DialogHost />
-          <HelpVideoHost />
+          <Hosts />
         </AuthProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

@@ -1,0 +1,2 @@
+// On a phone the hosts come with the shell.
+export { LaterHosts as Hosts } from './LaterHosts';
