@@ -5,6 +5,7 @@ import {
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
   patientFeatureFlagsSchema,
+  patientProfileReplySchema,
   SECTION_STATES,
   userSchema,
 } from '@/domain';
@@ -86,3 +87,5 @@ export const patientRecordsSeedSchema = z.array(
 );
 
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
+
+export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));

@@ -11,6 +11,7 @@ import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { patientRecordRoutes } from './routes/patientRecords';
+import { patientRoutes } from './routes/patients';
 import { pushRoutes } from './routes/push';
 import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
@@ -58,6 +59,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       doctorRoutes(api);
       medicalProfileRoutes(api);
       patientRecordRoutes(api);
+      patientRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { type ScreenVisit, type TreatingDoctor, type User } from '@/domain';
+import { type PatientProfileReply, type ScreenVisit, type TreatingDoctor, type User } from '@/domain';
 import {
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  patientProfilesSeedSchema,
   patientRecordsSeedSchema,
   sectionVideosSeedSchema,
   sessionsSeedSchema,
@@ -40,6 +41,13 @@ export interface ReceivedVisit extends ScreenVisit {
 }
 
 /** The stand-in's whole state: built fresh from the seed files on every start. */
+/** A patient's own deletion request, waiting for its day; a later sign-in cancels it. */
+export interface PendingDeletion {
+  userId: string;
+  requestedAt: string;
+  scheduledAt: string;
+}
+
 export interface DevStore {
   users: Map<string, DevUser>;
   /** access token → user id */
@@ -61,6 +69,10 @@ export interface DevStore {
   };
   /** user id → that patient's treating doctors */
   treatingDoctors: Map<string, TreatingDoctor[]>;
+  /** user id → that patient's profile (GET /patients/me) */
+  patientProfiles: Map<string, PatientProfileReply>;
+  /** user id → that patient's pending deletion */
+  deletions: Map<string, PendingDeletion>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
@@ -119,6 +131,13 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
         entry.doctors,
       ]),
     ),
+    patientProfiles: new Map(
+      readSeed(seedDir, 'patientProfiles.json', patientProfilesSeedSchema).map((entry) => [
+        entry.userId,
+        entry.profile,
+      ]),
+    ),
+    deletions: new Map(),
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),

@@ -47,6 +47,7 @@ export * from './helpVideoSections';
 export * from './profileEnums';
 export * from './patientProfile';
 export * from './profileCompletion';
+export * from './patientAccount';
 export * from './dayPatterns';
 export * from './dialysisShifts';
 export * from './dialysisSchedule';

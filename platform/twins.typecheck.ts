@@ -1,6 +1,8 @@
 // Each service's module against the signature its *Types.ts states, so that both twins offer
 // the same. Each import names the phone's twin in the main pass and the browser's twin in the
 // web pass (tsconfig.web.json, which lists this file). Types only: nothing loads this file.
+import type * as appVersion from './appVersion';
+import { type AppVersionModule } from './appVersionTypes';
 import type * as contacts from './contacts';
 import { type ContactsModule } from './contactsTypes';
 import type * as fileReading from './fileReading';
@@ -23,6 +25,7 @@ import { type VideoModule } from './videoTypes';
 type Offers<Signature, Module extends Signature & Record<Exclude<keyof Module, keyof Signature>, never>> = Module;
 
 export type CheckedTwins = [
+  Offers<AppVersionModule, typeof appVersion>,
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<NotificationsModule, typeof notifications>,

@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { AccountDelete } from '@/features/account';
 
-export default function AccountDelete() {
-  return <ScreenToCome route="/account-delete" />;
-}
+export default AccountDelete;

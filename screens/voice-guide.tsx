@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { VoiceGuideScreen } from '@/features/account';
 
-export default function VoiceGuideScreen() {
-  return <ScreenToCome route="/voice-guide" />;
-}
+export default VoiceGuideScreen;

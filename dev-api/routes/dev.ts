@@ -1,9 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { emailOnlySchema } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
 import { type MultipartPart } from '../multipart';
+import { type DevStore } from '../store';
 import { UNKNOWN_CLAIM_MESSAGE } from './signIn';
 
 // A small valid PDF: what the report downloads of the app receive.
@@ -14,7 +17,38 @@ export const SAMPLE_PDF = Buffer.from(
 );
 
 const statusParams = z.object({ status: z.coerce.number().int().min(200).max(599) });
+const accountBodySchema = z.object({ like: z.string().min(1) });
 const refuseBodySchema = z.object({ count: z.number().int().min(0).max(100) });
+
+export const UNKNOWN_ACCOUNT_MESSAGE = 'الحساب ده مش موجود';
+
+/** A record copied for another user: its own userId field, when it has one, names the copy. */
+function copyFor(value: unknown, userId: string): unknown {
+  const copy: unknown = structuredClone(value);
+  if (copy !== null && typeof copy === 'object' && !Array.isArray(copy) && 'userId' in copy) {
+    return { ...copy, userId };
+  }
+  return copy;
+}
+
+/**
+ * A new account that holds a copy of everything the store keeps for the model account
+ * (profile, doctors, preferences…): every top-level map keyed by user id is copied, so a
+ * per-user map added later is copied too. The session, trusted device and log lists stay
+ * the model's own.
+ */
+function copyAccount(store: DevStore, likeId: string): { userId: string } {
+  const model = store.users.get(likeId);
+  if (!model) throw new HttpFailure(404, { message: UNKNOWN_ACCOUNT_MESSAGE });
+  const userId = `${likeId}-copy-${randomBytes(6).toString('hex')}`;
+  store.users.set(userId, { ...structuredClone(model), id: userId });
+  for (const value of Object.values(store)) {
+    if (value instanceof Map && value !== store.users && value !== store.deletions && value.has(likeId)) {
+      value.set(userId, copyFor(value.get(likeId), userId));
+    }
+  }
+  return { userId };
+}
 
 function describePart(part: MultipartPart) {
   return {
@@ -79,6 +113,19 @@ export function devRoutes(server: FastifyInstance): void {
   server.get('/dev/usage/screens', async () => ({
     visits: store.visits.map((visit) => ({ ...visit, startedAt: visit.startedAt.toISOString() })),
   }));
+
+  // An account of the test's own, like a seeded one, signed in with a trusted device.
+  server.post('/dev/accounts', async (request, reply) => {
+    const { like } = parseBody(accountBodySchema, request.body);
+    const { userId } = copyAccount(store, like);
+    const accessToken = `dev-session-${randomBytes(16).toString('hex')}`;
+    const deviceToken = `dev-device-${randomBytes(16).toString('hex')}`;
+    store.sessions.set(accessToken, userId);
+    store.signIn.trustedDevices.set(deviceToken, userId);
+    return reply.code(201).send({ accessToken, deviceToken, user: store.users.get(userId) });
+  });
+
+  server.get('/dev/deletions', async () => ({ deletions: [...store.deletions.values()] }));
 
   // Stands in for the person opening the confirmation e-mail.
   server.post('/dev/confirm-email', async (request) => {

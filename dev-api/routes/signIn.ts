@@ -47,6 +47,8 @@ export function signInRoutes(server: FastifyInstance): void {
   function sessionFor(user: DevUser, deviceToken?: string): AuthSession {
     const accessToken = newToken('dev-session');
     store.sessions.set(accessToken, user.id);
+    // Signing in again within the grace period withdraws a deletion request.
+    store.deletions.delete(user.id);
     let trusted = deviceToken;
     if (!user.guest && trusted === undefined) {
       trusted = newToken('dev-device');

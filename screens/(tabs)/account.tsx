@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { Account } from '@/features/account';
 
-export default function Account() {
-  return <ScreenToCome route="/account" />;
-}
+export default Account;

@@ -1,0 +1,45 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+
+import { ApiError } from '@/core/api';
+import { type PatientProfileReply } from '@/domain';
+
+import { accountKeys, fetchCkdTrackOpen, fetchProfile } from './api';
+
+export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';
+
+export interface AccountProfile {
+  profile: PatientProfileReply | null;
+  /** The last load's failure, hidden again while the next load runs. */
+  error: string | null;
+  reload: () => void;
+}
+
+/**
+ * The profile, loaded again each time the screen gains focus and on retry. A load cancels
+ * the one before it, so only the latest answer lands; a failure clears the profile.
+ */
+export function useAccountProfile(): AccountProfile {
+  const client = useQueryClient();
+  const query = useQuery({ queryKey: accountKeys.profile, queryFn: fetchProfile, enabled: false, retry: false });
+  const { refetch } = query;
+  const reload = useCallback(() => {
+    void client.cancelQueries({ queryKey: accountKeys.profile }).then(() => refetch());
+  }, [client, refetch]);
+  useFocusEffect(reload);
+
+  const settled = query.fetchStatus === 'idle';
+  const failure = query.status === 'error' && settled ? query.error : null;
+  return {
+    profile: query.status === 'success' ? query.data : null,
+    error: failure === null ? null : failure instanceof ApiError ? failure.message : PROFILE_LOAD_FAILED,
+    reload,
+  };
+}
+
+/** Whether the CKD track is open: asked once a mount; until the answer, and on failure, it counts as open. */
+export function useCkdTrackOpen(): boolean {
+  const query = useQuery({ queryKey: accountKeys.features, queryFn: fetchCkdTrackOpen, retry: false, gcTime: 0 });
+  return query.data !== false;
+}

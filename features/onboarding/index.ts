@@ -1,0 +1,2 @@
+export * from './ProofDocumentPicker';
+export * from './UnitPicker';
