@@ -4,9 +4,11 @@ import {
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   SECTION_STATES,
+  sessionReminderSettingsSchema,
   userSchema,
 } from '@/domain';
 
@@ -89,3 +91,6 @@ export const patientRecordsSeedSchema = z.array(
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
 
 export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));
+export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
+
+export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;

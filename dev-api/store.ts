@@ -3,14 +3,23 @@ import { join } from 'node:path';
 
 import { z } from 'zod';
 
-import { type PatientProfileReply, type ScreenVisit, type TreatingDoctor, type User } from '@/domain';
+import {
+  type NotificationPrefs,
+  type PatientProfileReply,
+  type ScreenVisit,
+  type SessionReminderSettings,
+  type TreatingDoctor,
+  type User,
+} from '@/domain';
 import {
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  notificationPrefsSeedSchema,
   patientProfilesSeedSchema,
   patientRecordsSeedSchema,
   sectionVideosSeedSchema,
+  sessionRemindersSeedSchema,
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
@@ -27,6 +36,15 @@ export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
 
 /** A registration waiting for its e-mail confirmation; userId once its account exists. */
 export type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
+
+/** A report link made for one of the patient's doctors. */
+export interface ReportShare {
+  token: string;
+  userId: string;
+  doctorId: string;
+  pdfPath: string;
+  title: string;
+}
 
 export interface Revocation {
   token: string;
@@ -73,6 +91,12 @@ export interface DevStore {
   patientProfiles: Map<string, PatientProfileReply>;
   /** user id → that patient's pending deletion */
   deletions: Map<string, PendingDeletion>;
+  /** user id → that patient's two session-reminder switches */
+  notificationPrefs: Map<string, NotificationPrefs>;
+  /** the administration's session reminders, the same for every patient */
+  sessionReminders: SessionReminderSettings;
+  /** the report links made for doctors, newest last */
+  reportShares: ReportShare[];
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
@@ -138,6 +162,14 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
       ]),
     ),
     deletions: new Map(),
+    notificationPrefs: new Map(
+      readSeed(seedDir, 'notificationPrefs.json', notificationPrefsSeedSchema).map(({ userId, ...prefs }) => [
+        userId,
+        prefs,
+      ]),
+    ),
+    sessionReminders: readSeed(seedDir, 'sessionReminders.json', sessionRemindersSeedSchema),
+    reportShares: [],
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),

@@ -10,8 +10,12 @@ import { type FileReadingModule } from './fileReadingTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
 import type * as recorder from './recorder';
+import type * as reportFiles from './reportFiles';
+import { type ReportFilesModule } from './reportFilesTypes';
 import { type RecorderModule } from './recorderTypes';
 import type * as secureStore from './secureStore';
+import type * as sharing from './sharing';
+import { type SharingModule } from './sharingTypes';
 import { type SecureStoreModule } from './secureStoreTypes';
 import type * as speechRecognition from './speechRecognition';
 import { type SpeechRecognitionModule } from './speechRecognitionTypes';
@@ -30,7 +34,9 @@ export type CheckedTwins = [
   Offers<FileReadingModule, typeof fileReading>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
+  Offers<ReportFilesModule, typeof reportFiles>,
   Offers<SecureStoreModule, typeof secureStore>,
+  Offers<SharingModule, typeof sharing>,
   Offers<SpeechRecognitionModule, typeof speechRecognition>,
   Offers<VideoModule, typeof video>,
 ];

@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { DoctorsScreen } from '@/features/doctors';
 
-export default function DoctorsScreen() {
-  return <ScreenToCome route="/doctors" />;
-}
+export default DoctorsScreen;

@@ -1,0 +1,54 @@
+// The stand-in's own rules for reminder switches and doctor links, where the app's tests do not reach them.
+import { callStandInEachTest } from '@/test/standIn';
+
+const call = callStandInEachTest('dev-token-dialysis-mahmoud');
+
+const AHMED = '6f1c2b7e-3a52-4d0e-9b1a-2f4e8c9d0a11';
+const FATMAS_DOCTOR = '0e7a5c3d-1b94-4e26-8f0a-c5d6e7f8a933';
+const LAB_PDF = '/labs/me/reports/2026-01/pdf';
+
+describe('notification preferences', () => {
+  it('keeps each patient its own switches and takes only a whole record', async () => {
+    expect((await call('GET', '/patients/me/notification-prefs')).body).toEqual({
+      remind12hBefore: true,
+      remind1hBefore: false,
+    });
+    expect((await call('PATCH', '/patients/me/notification-prefs', { remind12hBefore: false })).status).toBe(400);
+    const saved = await call('PATCH', '/patients/me/notification-prefs', {
+      remind12hBefore: false,
+      remind1hBefore: true,
+    });
+    expect(saved).toEqual({ status: 200, body: { remind12hBefore: false, remind1hBefore: true } });
+    expect((await call('GET', '/patients/me/notification-prefs', undefined, 'dev-token-ckd-fatma')).body).toEqual({
+      remind12hBefore: false,
+      remind1hBefore: false,
+    });
+  });
+
+  it('gives the session reminders to a signed-in patient only', async () => {
+    expect((await call('GET', '/session-reminders')).body).toMatchObject({ first: { minutesBefore: 720 } });
+    expect((await call('GET', '/session-reminders', undefined, null)).status).toBe(401);
+  });
+});
+
+describe('report links for doctors', () => {
+  it('answers the chat number and the message with a link that opens the report', async () => {
+    const answer = await call('POST', '/report-shares', { pdfPath: LAB_PDF, title: 'تقرير التحاليل', doctorId: AHMED });
+    expect(answer.status).toBe(200);
+    expect(answer.body?.waPhone).toBe('201001234567');
+    const message = String(answer.body?.message);
+    expect(message).toContain('تقرير التحاليل من المريض محمود عبد الرحمن السيد عبر تطبيق كافرينو:');
+    expect(message).toContain('(الرابط صالح 7 أيام)');
+    const link = /http\S+\/shared-reports\/\S+/.exec(message)?.[0];
+    const opened = await fetch(link!);
+    expect([opened.status, opened.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await call('GET', '/shared-reports/unknown-token-of-some-length', undefined, null)).status).toBe(404);
+  });
+
+  it.each([
+    ['a path that is no report', { pdfPath: '/dev/file', title: 'تقرير', doctorId: AHMED }, 400],
+    ['another patient’s doctor', { pdfPath: LAB_PDF, title: 'تقرير', doctorId: FATMAS_DOCTOR }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await call('POST', '/report-shares', body)).status).toBe(status);
+  });
+});

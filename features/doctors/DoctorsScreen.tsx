@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { spacing, useTheme } from '@/core/theme';
+import { ScreenHeader } from '@/ui';
+import { ReadAloud } from '@/voice';
+
+import { DoctorGlyph } from './DoctorGlyph';
+import { DoctorsEditor } from './DoctorsEditor';
+import { doctorsReadText, DOCTOR_TEXTS } from './doctorsTexts';
+import { useTreatingDoctors } from './useTreatingDoctors';
+
+/** The screen of the patient's treating doctors. */
+export function DoctorsScreen() {
+  const theme = useTheme();
+  const { doctors } = useTreatingDoctors();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+      <ScreenHeader title={DOCTOR_TEXTS.title} icon={<DoctorGlyph color={theme.accent} />} />
+      <ReadAloud text={() => doctorsReadText(doctors)} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <DoctorsEditor intro={DOCTOR_TEXTS.intro} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+});

@@ -1,0 +1,57 @@
+import { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/core/text';
+import { a11y, buttonSurface, fontSize, radius, spacing } from '@/core/theme';
+
+export interface BigSendButtonProps {
+  icon: ReactNode;
+  label: string;
+  a11yLabel: string;
+  /** A spinner stands in for the icon. */
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+}
+
+/** The large filled button of a report's sends, as tall as the dialysis-mode target. */
+export function BigSendButton({ icon, label, a11yLabel, busy, disabled, onPress, onLongPress }: BigSendButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      accessibilityState={{ busy, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.button, { opacity: pressed || busy ? 0.85 : 1 }]}
+    >
+      {busy ? <ActivityIndicator testID="send-spinner" color={buttonSurface.ink} /> : icon}
+      <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: a11y.dialysisModeTouchTarget,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: buttonSurface.primary,
+  },
+  label: {
+    flexShrink: 1,
+    color: buttonSurface.ink,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: '800',
+    textAlign: 'center',
+  },
+});

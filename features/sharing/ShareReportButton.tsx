@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+
+import { buttonSurface, spacing } from '@/core/theme';
+import { DoctorGlyph, useTreatingDoctors } from '@/features/doctors';
+import { Button } from '@/ui';
+import { type GuideKey, useExplain } from '@/voice';
+
+import { BigSendButton } from './BigSendButton';
+import { DoctorSendButtons } from './DoctorSendButtons';
+import { shareReportPdf } from './pdfFiles';
+import { tellShareFailure } from './shareFailure';
+
+export const PREPARING_PDF = 'بجهّز ملف التقرير…';
+
+export interface ShareReportButtonProps {
+  pdfPath: string;
+  title: string;
+  /** Without ".pdf". */
+  fileName: string;
+  /** The report as plain text, offered when the PDF cannot be prepared. */
+  fallbackText?: () => string;
+  /** The explanation of the single PDF button. */
+  explainId?: GuideKey;
+}
+
+/** A report's way to a doctor: a chat button per treating doctor, or the PDF through the share sheet. */
+export function ShareReportButton({ pdfPath, title, fileName, fallbackText, explainId }: ShareReportButtonProps) {
+  const router = useRouter();
+  const explain = useExplain();
+  const { doctors } = useTreatingDoctors();
+  const [sharing, setSharing] = useState(false);
+  const running = useRef(false);
+
+  const sharePdf = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSharing(true);
+    try {
+      await shareReportPdf(pdfPath, title, fileName);
+    } catch (failure) {
+      tellShareFailure(failure, fallbackText);
+    } finally {
+      running.current = false;
+      setSharing(false);
+    }
+  };
+
+  if (doctors !== null && doctors.length > 0) {
+    return (
+      <View style={styles.stack}>
+        <DoctorSendButtons doctors={doctors} pdfPath={pdfPath} title={title} />
+        <Button
+          label={sharing ? PREPARING_PDF : 'مشاركة الملف نفسه (PDF)'}
+          variant="secondary"
+          fullWidth
+          loading={sharing}
+          onPress={() => void sharePdf()}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.stack}>
+      <BigSendButton
+        icon={<DoctorGlyph color={buttonSurface.ink} />}
+        label={sharing ? PREPARING_PDF : 'أرسل التقرير للطبيب (PDF)'}
+        a11yLabel="أرسل التقرير لطبيبك ملف PDF"
+        busy={sharing}
+        disabled={sharing}
+        onPress={() => void sharePdf()}
+        // Built at the press, so that drawing never reaches into the running flag.
+        onLongPress={explainId === undefined ? undefined : () => explain(explainId, () => void sharePdf())()}
+      />
+      {doctors !== null ? (
+        <Button
+          label="أضف دكتورك عشان تبعتله بضغطة"
+          variant="ghost"
+          fullWidth
+          onPress={() => router.push('/doctors')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: spacing.sm },
+});
