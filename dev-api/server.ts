@@ -13,6 +13,7 @@ import { medicalProfileRoutes } from './routes/medicalProfile';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { patientRecordRoutes } from './routes/patientRecords';
 import { patientRoutes } from './routes/patients';
+import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { reportShareRoutes } from './routes/reportShares';
 import { sectionVideoRoutes } from './routes/sectionVideos';
@@ -64,6 +65,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicalProfileRoutes(api);
       patientRecordRoutes(api);
       patientRoutes(api);
+      profileRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
