@@ -7,6 +7,7 @@ import {
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
+  referralSourceOptionSchema,
   SECTION_STATES,
   sessionReminderSettingsSchema,
   userSchema,
@@ -94,3 +95,23 @@ export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), 
 export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
 
 export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;
+
+export const onboardingSeedSchema = z.object({
+  referralSources: z.array(referralSourceOptionSchema.extend({ id: z.uuid() })),
+  promoCodes: z.array(z.string().min(3).max(32)),
+});
+
+/** The unit directory: the countries it lists and its reviewed centres. */
+export const unitDirectorySeedSchema = z.object({
+  countries: z.array(z.string().min(2)),
+  units: z.array(
+    z.object({
+      id: z.uuid(),
+      name: z.string().min(3),
+      country: z.string().min(2),
+      governorate: z.string().min(2),
+      city: z.string(),
+      addressLine: z.string(),
+    }),
+  ),
+});

@@ -6,6 +6,8 @@ import { z } from 'zod';
 import {
   type NotificationPrefs,
   type PatientProfileReply,
+  type ReferralCapture,
+  type ReferralSource,
   type ScreenVisit,
   type SessionReminderSettings,
   type TreatingDoctor,
@@ -16,6 +18,7 @@ import {
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   notificationPrefsSeedSchema,
+  onboardingSeedSchema,
   patientProfilesSeedSchema,
   patientRecordsSeedSchema,
   sectionVideosSeedSchema,
@@ -23,6 +26,7 @@ import {
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
+  unitDirectorySeedSchema,
   usersSeedSchema,
   voiceCapabilitySeedSchema,
 } from './seedFiles';
@@ -66,6 +70,21 @@ export interface PendingDeletion {
   scheduledAt: string;
 }
 
+/** A centre of the unit directory; a suggested one is listed only to its patient until staff review it. */
+export type DirectoryUnit = z.infer<typeof unitDirectorySeedSchema>['units'][number] & {
+  phone?: string;
+  /** The patient who suggested it; none for a reviewed centre. */
+  suggestedBy?: string;
+};
+
+/** A proof of eligibility as it arrived. */
+export interface ProofDocument {
+  fileName: string;
+  contentType: string;
+  size: number;
+  receivedAt: string;
+}
+
 export interface DevStore {
   users: Map<string, DevUser>;
   /** access token → user id */
@@ -89,6 +108,14 @@ export interface DevStore {
   treatingDoctors: Map<string, TreatingDoctor[]>;
   /** user id → that patient's profile (GET /patients/me) */
   patientProfiles: Map<string, PatientProfileReply>;
+  /** the sources offered at the referral step, and the promo codes that are honoured */
+  referralSources: ReferralSource[];
+  promoCodes: Set<string>;
+  /** user id → how that patient came to the app (given once) */
+  referrals: Map<string, ReferralCapture>;
+  /** user id → that patient's latest proof of eligibility */
+  proofDocuments: Map<string, ProofDocument>;
+  unitDirectory: { countries: string[]; units: DirectoryUnit[] };
   /** user id → that patient's pending deletion */
   deletions: Map<string, PendingDeletion>;
   /** user id → that patient's two session-reminder switches */
@@ -136,6 +163,8 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     }
   }
   const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
+  const onboarding = readSeed(seedDir, 'onboarding.json', onboardingSeedSchema);
+  const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
   return {
     users: userMap,
     sessions: new Map(sessions.map((session) => [session.accessToken, session.userId])),
@@ -161,6 +190,11 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
         entry.profile,
       ]),
     ),
+    referralSources: onboarding.referralSources,
+    promoCodes: new Set(onboarding.promoCodes),
+    referrals: new Map(),
+    proofDocuments: new Map(),
+    unitDirectory: { countries: directory.countries, units: directory.units.map((unit) => ({ ...unit })) },
     deletions: new Map(),
     notificationPrefs: new Map(
       readSeed(seedDir, 'notificationPrefs.json', notificationPrefsSeedSchema).map(({ userId, ...prefs }) => [

@@ -147,6 +147,7 @@ export * from './governorateLookup';
 export * from './directoryPlace';
 export * from './unitCoverage';
 export * from './dialysisUnits';
+export * from './unitDirectory';
 export * from './facilities';
 export * from './mapSettings';
 export * from './mapLinks';

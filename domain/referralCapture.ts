@@ -19,3 +19,8 @@ export const referralCaptureSchema = z
   });
 
 export type ReferralCapture = z.output<typeof referralCaptureSchema>;
+
+/** A referral source offered at onboarding (GET /patients/referral-sources), shown in the answer's order. */
+export const referralSourceOptionSchema = z.object({ id: z.string().min(1), label: z.string() });
+
+export type ReferralSource = z.output<typeof referralSourceOptionSchema>;

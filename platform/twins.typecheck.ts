@@ -7,6 +7,8 @@ import type * as contacts from './contacts';
 import { type ContactsModule } from './contactsTypes';
 import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
+import type * as filePickers from './filePickers';
+import { type FilePickersModule } from './filePickersTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
 import type * as recorder from './recorder';
@@ -32,6 +34,7 @@ export type CheckedTwins = [
   Offers<AppVersionModule, typeof appVersion>,
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
+  Offers<FilePickersModule, typeof filePickers>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,

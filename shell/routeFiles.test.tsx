@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -20,8 +21,18 @@ const TREE = {
       .filter((file) => !file.endsWith('+html.tsx') && file !== './_layout.tsx')
       .map((file) => [file.replace(/^\.\//, '').replace(/\.tsx$/, ''), SCREEN_FILES(file)]),
   ),
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: function BareRoot() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </QueryClientProvider>
+    );
+  },
 };
+
+// The screens that load from the server find it unreachable, and show what they show offline.
+let queryClient: QueryClient;
+const realFetch = globalThis.fetch;
 
 // A route file's path as the router names it: groups left out, "index" standing for its folder.
 function pathOfFile(file: string): string {
@@ -35,6 +46,13 @@ function pathOfFile(file: string): string {
 
 beforeEach(() => {
   resetFakeSession();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+});
+
+afterEach(() => {
+  queryClient.clear();
+  globalThis.fetch = realFetch;
 });
 
 it('has one route file for every route of the table and none besides', () => {
@@ -81,13 +99,14 @@ const OPENINGS = APP_ROUTES.map(({ path, params }) => {
 // A screen still to come is headed by its page name; a built one is known by its own heading.
 const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/design': 'معاينة نظام التصميم — لسه مش جاهزة',
+  '/onboarding/referral': 'عرفت عن التطبيق منين؟',
 };
 
-it.each(OPENINGS)('$url opens $path with its parameters', ({ path, url, pathname, expected }) => {
+it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pathname, expected }) => {
   const router = renderRouter(TREE, { initialUrl: url });
   expect(router.getPathname()).toBe(pathname);
   expect(router.getSearchParams()).toEqual(expected);
-  expect(screen.getByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
+  expect(await screen.findByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
 
 it('opens the home tab when the group itself is named', () => {

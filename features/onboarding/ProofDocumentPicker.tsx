@@ -1,3 +1,23 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { Text } from '@/core/text';
+import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { readForUpload, type UploadFile } from '@/core/upload';
+import {
+  pickDocument,
+  pickLibraryPicture,
+  requestCameraPermission,
+  requestLibraryPermission,
+  takePicture,
+  type PickedPicture,
+} from '@/platform/filePickers';
+
+import { uploadProofDocument } from './api';
+import { ProofGlyph, type ProofGlyphName } from './proofGlyphs';
+import { documentUpload, pictureUpload, readFailureMessage } from './proofFiles';
+
 export type ProofDocumentPickerProps = {
   /** Whether the profile has a proof: stored before, or uploaded in this visit. */
   uploaded: boolean;
@@ -7,6 +27,237 @@ export type ProofDocumentPickerProps = {
   error?: string | null;
 };
 
-export function ProofDocumentPicker(_props: ProofDocumentPickerProps) {
-  return null;
+const PICTURE_QUALITY = 0.7;
+export const PROOF_TYPES = ['image/*', 'application/pdf'] as const;
+
+export const CAMERA_DENIED = 'محتاج إذن الكاميرا لتصوير المستند.';
+export const CAMERA_FAILED = 'تعذّر فتح الكاميرا — جرّب «صورة من المعرض».';
+export const LIBRARY_DENIED = 'محتاج إذن الوصول للصور لاختيار المستند.';
+export const LIBRARY_FAILED = 'تعذّر فتح معرض الصور.';
+export const FILES_FAILED = 'تعذّر اختيار الملفّ.';
+export const UPLOAD_FAILED = 'تعذّر رفع المستند';
+
+type PictureSource = {
+  ask: () => Promise<boolean>;
+  take: (quality: number) => Promise<PickedPicture | null>;
+  denied: string;
+  failed: string;
+};
+
+const CAMERA: PictureSource = {
+  ask: requestCameraPermission,
+  take: takePicture,
+  denied: CAMERA_DENIED,
+  failed: CAMERA_FAILED,
+};
+const LIBRARY: PictureSource = {
+  ask: requestLibraryPermission,
+  take: pickLibraryPicture,
+  denied: LIBRARY_DENIED,
+  failed: LIBRARY_FAILED,
+};
+
+class ReadFailure extends Error {}
+
+function PickButton({
+  glyph,
+  label,
+  busy,
+  onPress,
+}: {
+  glyph: ProofGlyphName;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pick,
+        {
+          borderColor: theme.accent,
+          backgroundColor: theme.surface,
+          opacity: busy ? 0.6 : pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <ProofGlyph name={glyph} color={theme.accent} />
+      <Text style={[styles.pickLabel, { color: theme.textPrimary }]}>{label}</Text>
+    </Pressable>
+  );
 }
+
+function DoneCard({
+  title,
+  detail,
+  file,
+  onChange,
+}: {
+  title: string;
+  detail: string;
+  file?: UploadFile;
+  onChange: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.done, { borderColor: theme.accent, backgroundColor: theme.accentSoft }]}>
+      {file === undefined ? null : file.mime.startsWith('image/') ? (
+        <Image source={{ uri: file.uri }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.thumb, styles.thumbFile, { backgroundColor: theme.surface }]}>
+          <ProofGlyph name="file" color={theme.accent} />
+        </View>
+      )}
+      <View style={styles.doneTexts}>
+        <Text style={[styles.doneTitle, { color: theme.textPrimary }]}>{title}</Text>
+        <Text numberOfLines={1} style={[styles.doneDetail, { color: theme.textMuted }]}>
+          {detail}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="تغيير"
+        onPress={onChange}
+        style={[styles.change, { borderColor: theme.accent }]}
+      >
+        <Text style={[styles.changeText, { color: theme.accent }]}>تغيير</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The proof of eligibility: a photo or a file, uploaded as soon as it is picked. */
+export function ProofDocumentPicker({ uploaded, onUploaded, error }: ProofDocumentPickerProps) {
+  const theme = useTheme();
+  const [picked, setPicked] = useState<UploadFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [ownError, setOwnError] = useState<string | null>(null);
+  const [replacing, setReplacing] = useState(false);
+
+  const upload = async (file: UploadFile) => {
+    setPicked(file);
+    setBusy(true);
+    setOwnError(null);
+    try {
+      const bytes = await readForUpload(file).catch((failure: unknown) => {
+        throw new ReadFailure(readFailureMessage(failure));
+      });
+      await uploadProofDocument(file, bytes);
+      onUploaded();
+    } catch (failure) {
+      setPicked(null);
+      setOwnError(failure instanceof ReadFailure || failure instanceof ApiError ? failure.message : UPLOAD_FAILED);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const fromPictures = async (source: PictureSource) => {
+    setOwnError(null);
+    let picture: PickedPicture | null;
+    try {
+      if (!(await source.ask())) {
+        setOwnError(source.denied);
+        return;
+      }
+      picture = await source.take(PICTURE_QUALITY);
+    } catch {
+      setOwnError(source.failed);
+      return;
+    }
+    if (picture !== null) await upload(pictureUpload(picture));
+  };
+
+  const fromFiles = async () => {
+    setOwnError(null);
+    let document;
+    try {
+      document = await pickDocument(PROOF_TYPES);
+    } catch {
+      setOwnError(FILES_FAILED);
+      return;
+    }
+    if (document !== null) await upload(documentUpload(document));
+  };
+
+  const message = ownError ?? error ?? null;
+  let body;
+  if (picked !== null && uploaded && !busy) {
+    body = <DoneCard title="تمّ الرفع ✓" detail={picked.name} file={picked} onChange={() => setPicked(null)} />;
+  } else if (uploaded && picked === null && !replacing) {
+    body = (
+      <DoneCard
+        title="صورتك مرفوعة ✓"
+        detail="رفعتها من قبل — لا تحتاج رفعها مرّة أخرى."
+        onChange={() => setReplacing(true)}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.row}>
+        <PickButton
+          glyph="camera"
+          label={busy ? 'جارٍ الرفع…' : 'صوّر المستند'}
+          busy={busy}
+          onPress={() => void fromPictures(CAMERA)}
+        />
+        <PickButton glyph="upload" label="صورة من المعرض" busy={busy} onPress={() => void fromPictures(LIBRARY)} />
+        <PickButton glyph="file" label="ملفّ أو PDF" busy={busy} onPress={() => void fromFiles()} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.picker}>
+      {body}
+      {message === null ? null : <Text style={[styles.error, { color: theme.danger }]}>{message}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  pick: {
+    flex: 1,
+    minHeight: 96,
+    padding: spacing.sm,
+    gap: spacing.xs,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickLabel: { fontSize: fontSize.caption, fontWeight: '700', textAlign: 'center' },
+  done: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderWidth: 2,
+    borderRadius: radius.lg,
+  },
+  thumb: { width: 56, height: 56, borderRadius: radius.sm },
+  thumbFile: { alignItems: 'center', justifyContent: 'center' },
+  doneTexts: { flex: 1, gap: 2 },
+  doneTitle: { fontSize: fontSize.body, fontWeight: '900', writingDirection: 'rtl' },
+  doneDetail: { fontSize: fontSize.caption, writingDirection: 'rtl' },
+  change: {
+    minHeight: a11y.minTouchTarget,
+    minWidth: a11y.minTouchTarget,
+    paddingHorizontal: spacing.lg,
+    borderWidth: 1.5,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeText: { fontSize: fontSize.small, fontWeight: '800' },
+  error: { fontSize: fontSize.small, fontWeight: '700', writingDirection: 'rtl' },
+});

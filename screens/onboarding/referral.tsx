@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { ReferralScreen } from '@/features/onboarding';
 
-export default function ReferralScreen() {
-  return <ScreenToCome route="/onboarding/referral" />;
-}
+export default ReferralScreen;

@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { TrackStep } from '@/features/onboarding';
 
-export default function TrackStep() {
-  return <ScreenToCome route="/onboarding/track" />;
-}
+export default TrackStep;

@@ -1,0 +1,194 @@
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+import { MAX_PROOF_BYTES } from './onboarding';
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+afterEach(() => standIn.stop());
+
+/** A new patient at the given step, signed in with the development WhatsApp code. */
+async function newPatient(phone: string): Promise<string> {
+  const answer = await standIn.call('POST', '/auth/verify', { phone, code: '246810' });
+  return (answer.body as { accessToken: string }).accessToken;
+}
+
+async function nextStepOf(token: string): Promise<unknown> {
+  return (await standIn.call('GET', '/auth/me', undefined, token)).body?.nextStep;
+}
+
+describe('the referral step', () => {
+  it('lists the seeded sources to a signed-in patient only', async () => {
+    const token = await newPatient('+201001110001');
+    const answer = await standIn.call('GET', '/patients/referral-sources', undefined, token);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual(expect.arrayContaining([expect.objectContaining({ label: 'مريض زميل في الوحدة' })]));
+    expect((await standIn.call('GET', '/patients/referral-sources')).status).toBe(401);
+  });
+
+  it.each([
+    ['the promo code in any case and with blanks', { promoCode: '  kavrino10 ' }],
+    ['a listed source', { referralSourceId: '6f1c2a9e-3b7d-4c51-9a0e-1d2f3a4b5c02' }],
+    ['found by themselves', { noReferral: true }],
+  ])('takes %s once and moves the patient on to the profile', async (_case, body) => {
+    const token = await newPatient('+201001110002');
+    await standIn.call('PATCH', '/patients/me/care-track', { track: 'DIALYSIS' }, token);
+    expect(await nextStepOf(token)).toBe('REFERRAL');
+    expect(await standIn.call('POST', '/patients/me/referral', body, token)).toMatchObject({ status: 200 });
+    expect(await nextStepOf(token)).toBe('PROFILE');
+    expect(await standIn.call('POST', '/patients/me/referral', { noReferral: true }, token)).toMatchObject({
+      status: 409,
+    });
+  });
+
+  it.each([
+    ['an unknown code', { promoCode: 'WRONG1' }, 'promoCode'],
+    ['an unknown source', { referralSourceId: '6f1c2a9e-3b7d-4c51-9a0e-1d2f3a4b5c99' }, 'referralSourceId'],
+  ])('refuses %s under its field and keeps the step', async (_case, body, field) => {
+    const token = await newPatient('+201001110003');
+    const answer = await standIn.call('POST', '/patients/me/referral', body, token);
+    expect(answer).toMatchObject({ status: 400, body: { errors: [{ field }] } });
+    expect(await standIn.call('POST', '/patients/me/referral', { noReferral: true }, token)).toMatchObject({
+      status: 200,
+    });
+  });
+
+  it('refuses two answers at once', async () => {
+    const token = await newPatient('+201001110004');
+    const answer = await standIn.call(
+      'POST',
+      '/patients/me/referral',
+      { noReferral: true, promoCode: 'KAVRINO10' },
+      token,
+    );
+    expect(answer.status).toBe(400);
+  });
+});
+
+function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
+  const boundary = 'testBoundary';
+  const chunks = parts.flatMap((part) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
+        (part.filename === undefined ? '' : `; filename="${part.filename}"`) +
+        (part.type === undefined ? '' : `\r\nContent-Type: ${part.type}`) +
+        '\r\n\r\n',
+    ),
+    part.data,
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+async function uploadProof(token: string, parts: Parameters<typeof multipart>[0]): Promise<number> {
+  const { body, type } = multipart(parts);
+  const answer = await fetch(`${standIn.base}/patients/me/proof-document`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': type },
+    body,
+  });
+  await answer.text();
+  return answer.status;
+}
+
+describe('the proof of eligibility', () => {
+  it.each([
+    ['a photo', 'image/jpeg', 10, 200],
+    ['a PDF', 'application/pdf', 10, 200],
+    ['a file without a type of its own', 'application/octet-stream', 10, 200],
+    ['a file of exactly 16 MiB', 'application/pdf', MAX_PROOF_BYTES, 200],
+    ['a file one byte over 16 MiB', 'application/pdf', MAX_PROOF_BYTES + 1, 413],
+    ['an empty file', 'image/png', 0, 400],
+    ['a text file', 'text/plain', 10, 415],
+  ])('%s (%s, %i bytes) answers %i', async (_case, type, size, status) => {
+    const token = await newPatient('+201001110005');
+    expect(await uploadProof(token, [{ name: 'file', filename: 'card.jpg', type, data: Buffer.alloc(size, 7) }])).toBe(
+      status,
+    );
+    const profile = await standIn.call('GET', '/patients/me', undefined, token);
+    expect(profile.body?.hasProofDocument === true).toBe(status === 200);
+  });
+
+  it('needs the one part "file"', async () => {
+    const token = await newPatient('+201001110006');
+    const data = Buffer.from('x');
+    expect(await uploadProof(token, [{ name: 'document', filename: 'a.pdf', type: 'application/pdf', data }])).toBe(
+      400,
+    );
+    expect(await uploadProof(token, [{ name: 'file', data }])).toBe(400);
+    expect(await uploadProof('no-such-token', [{ name: 'file', filename: 'a.pdf', data }])).toBe(401);
+  });
+});
+
+describe('the unit directory', () => {
+  const q = (path: string, query: Record<string, string>) => `${path}?${new URLSearchParams(query).toString()}`;
+
+  it('lists countries and, with all=1, governorates without centres', async () => {
+    const countries = await standIn.call('GET', q('/units/directory/countries', { all: '1' }));
+    expect(countries.body).toEqual([
+      { country: 'مصر', count: 6 },
+      { country: 'الأردن', count: 2 },
+    ]);
+    const all = (await standIn.call('GET', q('/units/directory/governorates', { country: 'مصر', all: '1' })))
+      .body as unknown as { governorate: string; count: number }[];
+    expect(all).toHaveLength(27);
+    expect(all).toContainEqual({ governorate: 'أسوان', count: 0 });
+    expect(all).toContainEqual({ governorate: 'القاهرة', count: 5 });
+    const listed = await standIn.call('GET', q('/units/directory/governorates', { country: 'مصر' }));
+    expect(listed.body).toEqual([
+      { governorate: 'القاهرة', count: 5 },
+      { governorate: 'الجيزة', count: 1 },
+    ]);
+  });
+
+  it('lists the centres of one governorate, cities and addresses included', async () => {
+    const answer = await standIn.call('GET', q('/units/directory/centers', { country: 'مصر', governorate: 'القاهرة' }));
+    const names = (answer.body as unknown as { name: string; city: string }[]).map((unit) => [unit.name, unit.city]);
+    expect(names).toContainEqual(['مركز النور للكلى', 'المعادي']);
+    expect(names).toContainEqual(['مركز النور للكلى', 'شبرا']);
+    expect(names.filter(([name]) => name === 'وحدة الشفاء')).toEqual([
+      ['وحدة الشفاء', ''],
+      ['وحدة الشفاء', ''],
+    ]);
+  });
+
+  it('lists a suggested centre to its own patient alone', async () => {
+    const mine = await newPatient('+201001110007');
+    const other = await newPatient('+201001110008');
+    const suggested = await standIn.call(
+      'POST',
+      '/units/directory/suggest',
+      { name: 'مركز أسوان الجديد', country: 'مصر', governorate: 'أسوان', phone: '0973123456' },
+      mine,
+    );
+    expect(suggested).toMatchObject({ status: 201, body: { name: 'مركز أسوان الجديد' } });
+    const centres = (token: string) =>
+      standIn.call('GET', q('/units/directory/centers', { country: 'مصر', governorate: 'أسوان' }), undefined, token);
+    expect((await centres(mine)).body).toEqual([expect.objectContaining({ id: suggested.body?.id })]);
+    expect((await centres(other)).body).toEqual([]);
+  });
+
+  it('checks a suggestion with the shared rules, in Arabic', async () => {
+    const token = await newPatient('+201001110009');
+    const answer = await standIn.call(
+      'POST',
+      '/units/directory/suggest',
+      { name: 'مر', country: 'مصر', governorate: 'أ' },
+      token,
+    );
+    expect(answer).toMatchObject({
+      status: 400,
+      body: {
+        errors: expect.arrayContaining([
+          { field: 'name', message: 'اسم المركز مطلوب' },
+          { field: 'governorate', message: 'المحافظة أو المدينة مطلوبة' },
+        ]),
+      },
+    });
+  });
+});
