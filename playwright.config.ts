@@ -32,7 +32,12 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-api/main.ts',
-      env: { DEV_API_PORT: String(E2E_API_PORT), DEV_API_TEST_VIEWS: '1' },
+      env: {
+        DEV_API_PORT: String(E2E_API_PORT),
+        DEV_API_TEST_VIEWS: '1',
+        // Sign-in links (Google's return among them) open the web preview under test.
+        DEV_API_APP_BASE: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      },
       url: `http://127.0.0.1:${E2E_API_PORT}/api/auth/method`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,4 +1,5 @@
 import { buildServer } from './server';
+import { settingsFromEnv } from './settings';
 
 const DEFAULT_PORT = 4000;
 
@@ -18,7 +19,7 @@ function testViewsFromEnv(): boolean {
 }
 
 async function main(): Promise<void> {
-  const server = await buildServer({ testViews: testViewsFromEnv() });
+  const server = await buildServer({ testViews: testViewsFromEnv(), settings: settingsFromEnv(process.env) });
   const host = '127.0.0.1';
   await server.listen({ port: portFromEnv(), host });
   const address = server.server.address();

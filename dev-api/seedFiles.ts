@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  CHALLENGE_ID_FORM,
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
@@ -11,6 +12,7 @@ import {
   SECTION_STATES,
   sessionReminderSettingsSchema,
   userSchema,
+  WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
 
 // The seed files are hand-edited; checking them at start turns a typo into a clear
@@ -31,6 +33,11 @@ export const loginMethodsSeedSchema = loginMethodsSchema;
 export const signInSeedSchema = z.object({
   whatsappCode: z.string().regex(/^\d{6}$/),
   whatsappLinks: z.array(z.object({ token: z.string().min(20), userId: z.string() })),
+  /** The stand-in's chat number (digits only) and a challenge left waiting for good. */
+  whatsappNumber: z.string().regex(/^\d{6,15}$/),
+  whatsappChallenges: z.array(
+    z.object({ challengeId: z.string().regex(CHALLENGE_ID_FORM), status: z.enum(WHATSAPP_CHALLENGE_STATUSES) }),
+  ),
   googleTickets: z.array(z.object({ ticket: z.string().startsWith('g_'), userId: z.string() })),
   passwords: z.array(z.object({ email: z.string(), password: z.string().min(8) })),
   deviceTokens: z.array(z.object({ token: z.string().min(16), userId: z.string() })),

@@ -20,8 +20,10 @@ import { reportShareRoutes } from './routes/reportShares';
 import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
 import { unitDirectoryRoutes } from './routes/unitDirectory';
+import { whatsappSignInRoutes } from './routes/whatsappSignIn';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
+import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
 export interface BuildServerOptions {
@@ -34,6 +36,8 @@ export interface BuildServerOptions {
    * a preview left running does not list every user's visits and push tokens.
    */
   testViews?: boolean;
+  /** The app's address and the click-to-chat host written into answers. */
+  settings?: Partial<StandInSettings>;
 }
 
 /** The stand-in server, not yet listening, with its data fresh from the seed. */
@@ -54,12 +58,14 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   registerBodyParsers(server);
   registerErrorHandlers(server);
 
+  const settings: StandInSettings = { ...DEFAULT_SETTINGS, ...options.settings };
   await server.register(
     async (api) => {
       authRoutes(api);
       featureRoutes(api);
-      if (options.testViews === true) devRoutes(api);
-      signInRoutes(api);
+      if (options.testViews === true) devRoutes(api, settings);
+      signInRoutes(api, settings);
+      whatsappSignInRoutes(api, settings);
       pushRoutes(api);
       doctorRoutes(api);
       notificationPrefsRoutes(api);

@@ -12,6 +12,7 @@ import {
   type SessionReminderSettings,
   type TreatingDoctor,
   type User,
+  type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
 import {
   featuresSeedSchema,
@@ -48,6 +49,12 @@ export interface ReportShare {
   doctorId: string;
   pdfPath: string;
   title: string;
+}
+
+/** A WhatsApp sign-in challenge: where it stands and, once the message came, its sender. */
+export interface DevChallenge {
+  status: (typeof WHATSAPP_CHALLENGE_STATUSES)[number];
+  phone?: string;
 }
 
 export interface Revocation {
@@ -93,8 +100,16 @@ export interface DevStore {
   loginMethods: DevLoginMethods;
   signIn: {
     whatsappCode: string;
-    /** WhatsApp link token → user id */
+    /** WhatsApp link token → user id (seeded links, which work every time) */
     whatsappLinks: Map<string, string>;
+    /** digits of the stand-in's chat number */
+    whatsappNumber: string;
+    /** challenge id → challenge */
+    whatsappChallenges: Map<string, DevChallenge>;
+    /** one-time WhatsApp link token → the sender's phone and the challenge it answers */
+    oneTimeLinks: Map<string, { phone: string; challengeId: string }>;
+    /** Google tickets of googleTickets that go once used */
+    oneTimeGoogleTickets: Set<string>;
     /** Google ticket → user id */
     googleTickets: Map<string, string>;
     /** e-mail → password */
@@ -173,6 +188,12 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     signIn: {
       whatsappCode: signIn.whatsappCode,
       whatsappLinks: new Map(signIn.whatsappLinks.map((link) => [link.token, link.userId])),
+      whatsappNumber: signIn.whatsappNumber,
+      whatsappChallenges: new Map(
+        signIn.whatsappChallenges.map(({ challengeId, status }) => [challengeId, { status }]),
+      ),
+      oneTimeLinks: new Map(),
+      oneTimeGoogleTickets: new Set(),
       googleTickets: new Map(signIn.googleTickets.map((ticket) => [ticket.ticket, ticket.userId])),
       passwords: new Map(signIn.passwords.map((entry) => [entry.email, entry.password])),
       trustedDevices: new Map(signIn.deviceTokens.map((device) => [device.token, device.userId])),

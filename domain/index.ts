@@ -30,6 +30,7 @@ export * from './signInAnswer';
 export * from './emailSchemas';
 export * from './loginMethods';
 export * from './googleSignIn';
+export * from './whatsappChallenge';
 export * from './signedOutRule';
 export * from './careTracks';
 export * from './featureFlags';

@@ -15,7 +15,7 @@ test('a signed-out start lands on the entry route', async ({ page }) => {
   await page.goto('/');
   // The stand-in has WhatsApp sign-in on, so the entry route is the phone screen.
   await expect(page).toHaveURL(/\/auth\/phone$/);
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'أوافق على الشروط وسياسة الخصوصية' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -10,10 +10,9 @@ test('the start view is Arabic, right to left and drawn in Cairo', async ({ page
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'ar');
 
-  // Signed out, "/" sends to the entry route: the phone sign-in screen, which shows its
-  // page name until that screen lands.
+  // Signed out, "/" sends to the entry route: the phone sign-in screen, with its tagline.
   await expect(page).toHaveURL(/\/auth\/phone$/);
-  const name = page.getByRole('heading', { name: 'تسجيل الدخول', exact: true });
+  const name = page.getByText('تطبيق كافرينو معاك خطوة بخطوة', { exact: true });
   await expect(name).toBeVisible();
 
   const family = await name.evaluate((el) => getComputedStyle(el).fontFamily);

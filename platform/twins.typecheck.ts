@@ -3,12 +3,16 @@
 // web pass (tsconfig.web.json, which lists this file). Types only: nothing loads this file.
 import type * as appVersion from './appVersion';
 import { type AppVersionModule } from './appVersionTypes';
+import type * as appProbe from './appProbe';
+import { type AppProbeModule } from './appProbeTypes';
 import type * as contacts from './contacts';
 import { type ContactsModule } from './contactsTypes';
 import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
 import type * as filePickers from './filePickers';
 import { type FilePickersModule } from './filePickersTypes';
+import type * as links from './links';
+import { type LinksModule } from './linksTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
 import type * as recorder from './recorder';
@@ -35,6 +39,8 @@ export type CheckedTwins = [
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<FilePickersModule, typeof filePickers>,
+  Offers<AppProbeModule, typeof appProbe>,
+  Offers<LinksModule, typeof links>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,

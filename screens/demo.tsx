@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { DemoEntry } from '@/features/auth';
 
-export default function DemoEntry() {
-  return <ScreenToCome route="/demo" />;
-}
+export default DemoEntry;

@@ -6,7 +6,17 @@ import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/ro
 
 import { resetFakeSession } from '@/test/fakeSession';
 
-jest.mock('@/core/auth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => ({
+  ...jest.requireActual('@/core/auth'),
+  // The sign-in screens ask the server (its methods, a guest session); here no answer comes.
+  useAuth: () => ({
+    ...jest.requireActual('@/test/fakeSession').useFakeAuth(),
+    enterGuest: () => new Promise(() => undefined),
+    consumeLink: () => new Promise(() => undefined),
+  }),
+  fetchLoginMethods: () => new Promise(() => undefined),
+  fetchEntryRoute: () => new Promise(() => undefined),
+}));
 jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn(() => null) }));
 // The root layout is replaced by a bare stack below; its start-up has tests of its own.
 jest.mock('@/shell/RootLayout', () => ({ RootLayout: () => null }));
@@ -100,13 +110,24 @@ const OPENINGS = APP_ROUTES.map(({ path, params }) => {
 const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/design': 'معاينة نظام التصميم — لسه مش جاهزة',
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
+  '/auth/confirm-email': 'أكّد بريدك خطوة أخيرة',
+  '/auth/login': 'أهلًا بيك في كافرينو',
+  '/demo': 'نجهّز النسخة التجريبية…',
+  '/auth/code': 'بانتظار واتساب',
+  '/auth/link/[token]': 'جارٍ تسجيل دخولك',
+};
+// The phone sign-in has no heading of its own: it is known by its tagline.
+const BUILT_TEXTS: Readonly<Record<string, string>> = {
+  '/auth/phone': 'تطبيق كافرينو معاك خطوة بخطوة',
 };
 
 it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pathname, expected }) => {
   const router = renderRouter(TREE, { initialUrl: url });
   expect(router.getPathname()).toBe(pathname);
   expect(router.getSearchParams()).toEqual(expected);
-  expect(await screen.findByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
+  const text = BUILT_TEXTS[path];
+  if (text !== undefined) expect(screen.getByText(text)).toBeVisible();
+  else expect(screen.getByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
 
 it('opens the home tab when the group itself is named', () => {

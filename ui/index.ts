@@ -8,6 +8,7 @@ export * from './CareBanner';
 export * from './contacts';
 // The content-card module offers the tone functions again; the kit's door has them from ./tones.
 export { CardChips, CardDetail, ContentCard, type ContentCardProps } from './ContentCard';
+export * from './decorative';
 export * from './DialysisActionBar';
 export * from './EmptyState';
 export * from './ErrorState';
@@ -17,12 +18,15 @@ export { Card, type CardProps, Field, type FieldProps, Row as FieldRow, type Row
 export * from './HeroPanel';
 export * from './helpVideos';
 export * from './icons';
+export { listQueryKey } from './listLoad';
+export * from './ListScreen';
 export * from './LoadingState';
 export * from './NotReady';
 export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';
 export * from './serviceArt';
+export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';
 export * from './typeScale';

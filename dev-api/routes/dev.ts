@@ -1,13 +1,15 @@
-import { randomBytes } from 'node:crypto';
-
 import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { emailOnlySchema } from '@/domain';
+import { randomBytes } from 'node:crypto';
+
+import { emailOnlySchema, phoneSchema } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
 import { type MultipartPart } from '../multipart';
+import { type StandInSettings } from '../settings';
 import { type DevStore } from '../store';
 import { UNKNOWN_CLAIM_MESSAGE } from './signIn';
+import { UNKNOWN_CHALLENGE_MESSAGE } from './whatsappSignIn';
 
 // A small valid PDF: what the report downloads of the app receive.
 export const SAMPLE_PDF = Buffer.from(
@@ -18,6 +20,10 @@ export const SAMPLE_PDF = Buffer.from(
 
 const statusParams = z.object({ status: z.coerce.number().int().min(200).max(599) });
 const accountBodySchema = z.object({ like: z.string().min(1) });
+export const CHALLENGE_NOT_WAITING_MESSAGE = 'طلب الدخول ده مش مستني رسالة';
+
+const messageBodySchema = z.object({ challengeId: z.string(), phone: phoneSchema });
+const expireBodySchema = z.object({ challengeId: z.string() });
 const refuseBodySchema = z.object({ count: z.number().int().min(0).max(100) });
 
 export const UNKNOWN_ACCOUNT_MESSAGE = 'الحساب ده مش موجود';
@@ -65,8 +71,16 @@ function describePart(part: MultipartPart) {
  * what happens outside the app. Registered only when the stand-in is started for tests,
  * since they list every user's push tokens and visits.
  */
-export function devRoutes(server: FastifyInstance): void {
+export function devRoutes(server: FastifyInstance, settings: StandInSettings): void {
   const store = server.store;
+  const challenges = store.signIn.whatsappChallenges;
+
+  function waitingChallenge(challengeId: string) {
+    const challenge = challenges.get(challengeId);
+    if (!challenge) throw new HttpFailure(404, { message: UNKNOWN_CHALLENGE_MESSAGE });
+    if (challenge.status !== 'PENDING') throw new HttpFailure(409, { message: CHALLENGE_NOT_WAITING_MESSAGE });
+    return challenge;
+  }
 
   server.all('/dev/echo', async (request) => ({
     method: request.method,
@@ -134,5 +148,24 @@ export function devRoutes(server: FastifyInstance): void {
     if (!entry) throw new HttpFailure(404, { message: UNKNOWN_CLAIM_MESSAGE });
     entry.confirmed = true;
     return { confirmed: true };
+  });
+
+  // Stands in for the patient's WhatsApp message: the chat answers with a sign-in button,
+  // whose one-time link is returned here.
+  server.post('/dev/whatsapp/message', async (request) => {
+    const { challengeId, phone } = parseBody(messageBodySchema, request.body);
+    const challenge = waitingChallenge(challengeId);
+    challenge.status = 'SENT';
+    challenge.phone = phone;
+    const token = `wa_${randomBytes(16).toString('hex')}`;
+    store.signIn.oneTimeLinks.set(token, { phone, challengeId });
+    return { token, link: `${settings.appBase}/auth/link/${token}` };
+  });
+
+  // The challenge runs out before any message came.
+  server.post('/dev/whatsapp/expire', async (request) => {
+    const { challengeId } = parseBody(expireBodySchema, request.body);
+    waitingChallenge(challengeId).status = 'EXPIRED';
+    return { status: 'EXPIRED' };
   });
 }

@@ -12,7 +12,9 @@ import {
   phoneSchema,
 } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
+import { type StandInSettings } from '../settings';
 import { type DevUser, type Registration } from '../store';
+import { accountForPhone } from './phoneAccounts';
 
 export const WRONG_PASSWORD_MESSAGE = 'البريد أو كلمة المرور غير صحيحة';
 export const EMAIL_UNVERIFIED_MESSAGE = 'أكّد بريدك الإلكتروني أولًا — افتح الرسالة اللي وصلتك';
@@ -23,6 +25,11 @@ export const EMAIL_TAKEN_MESSAGE = 'البريد ده مسجّل قبل كده';
 export const UNKNOWN_CLAIM_MESSAGE = 'طلب التسجيل غير موجود';
 
 const GUEST_USER_ID = 'u-guest-demo';
+/** The account that the stand-in's Google sign-in always signs in. */
+export const GOOGLE_ACCOUNT_USER_ID = 'u-ckd-fatma';
+export const UNKNOWN_CLIENT_MESSAGE = 'نوع التطبيق غير معروف';
+
+const googleStartQuery = z.object({ client: z.literal('app', UNKNOWN_CLIENT_MESSAGE) });
 
 const verifyBodySchema = z.object({ phone: phoneSchema, code: z.string().trim().min(1, WRONG_CODE_MESSAGE) });
 const tokenBodySchema = z.object({ token: z.string().trim().min(1, BAD_LINK_MESSAGE) });
@@ -33,9 +40,10 @@ function newToken(prefix: string): string {
 }
 
 /** The sign-in calls of the app: WhatsApp code and link, Google, e-mail, trusted device, guest, registration. */
-export function signInRoutes(server: FastifyInstance): void {
+export function signInRoutes(server: FastifyInstance, settings: StandInSettings): void {
   const store = server.store;
   const { whatsappLinks: links, googleTickets, passwords, trustedDevices: devices, registrations } = store.signIn;
+  const { oneTimeLinks, oneTimeGoogleTickets, whatsappChallenges } = store.signIn;
 
   function userById(id: string): DevUser {
     const user = store.users.get(id);
@@ -110,35 +118,39 @@ export function signInRoutes(server: FastifyInstance): void {
         errors: [{ field: 'code', message: WRONG_CODE_MESSAGE }],
       });
     }
-    let user = [...store.users.values()].find((candidate) => candidate.phone === phone);
-    if (!user) {
-      user = {
-        id: `u-${randomBytes(8).toString('hex')}`,
-        fullName: 'مريض جديد',
-        phone,
-        email: null,
-        roles: ['PATIENT'],
-        careTrack: null,
-        nextStep: 'TRACK',
-        guest: false,
-      };
-      store.users.set(user.id, user);
-    }
+    const user = accountForPhone(store, phone);
     return sessionFor(user);
   });
 
   server.post('/auth/whatsapp/consume', async (request) => {
     const { token } = parseBody(tokenBodySchema, request.body);
-    const userId = links.get(token);
-    if (!userId) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
-    return sessionFor(userById(userId));
+    const seeded = links.get(token);
+    if (seeded) return sessionFor(userById(seeded));
+    // A link that the chat sent back works once, and tells its challenge it was used.
+    const fresh = oneTimeLinks.get(token);
+    if (!fresh) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
+    oneTimeLinks.delete(token);
+    const challenge = whatsappChallenges.get(fresh.challengeId);
+    if (challenge) challenge.status = 'CONSUMED';
+    return sessionFor(accountForPhone(store, fresh.phone));
   });
 
   server.post('/auth/google/consume', async (request) => {
     const { token } = parseBody(tokenBodySchema, request.body);
     const userId = isGoogleTicket(token) ? googleTickets.get(token) : undefined;
     if (!userId) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
+    if (oneTimeGoogleTickets.delete(token)) googleTickets.delete(token);
     return sessionFor(userById(userId));
+  });
+
+  // Stands in for the whole Google page: the patient is at once back in the app, through
+  // its sign-in link, with a ticket that works once.
+  server.get('/auth/google/start', async (request, reply) => {
+    parseBody(googleStartQuery, request.query);
+    const ticket = `g_${randomBytes(16).toString('hex')}`;
+    googleTickets.set(ticket, GOOGLE_ACCOUNT_USER_ID);
+    oneTimeGoogleTickets.add(ticket);
+    return reply.redirect(`${settings.appBase}/auth/link/${ticket}`, 302);
   });
 
   server.post('/auth/device/exchange', async (request) => {

@@ -17,6 +17,21 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
       '"كمّل أسئلة ملفك الطبي", the spoken label the reminder is designed with: on screen the card title ' +
       'names the medical file, the spoken label has to say it itself.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    element: 'aria-label="ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني"',
+    reason:
+      'The e-mail row of the phone sign-in reads "ما وصلك الزرار؟ ادخل بالبريد الإلكتروني" in the colloquial ' +
+      'and is spoken with the fuller "ما وصلك زر الدخول؟" that names which button; both texts are fixed, ' +
+      'and the spoken one keeps the visible "ادخل بالبريد الإلكتروني".',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: 'aria-label="البدء من جديد"',
+    reason:
+      'The restart link of the WhatsApp wait reads the command "ابدأ من جديد" and is spoken as the name of ' +
+      'the action, "البدء من جديد", the same words in the form a screen reader announces a control by.',
+  },
 ];
 
 /** Whether a violation of a rule by an element (its markup) is one of the exceptions. */

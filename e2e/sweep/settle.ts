@@ -16,7 +16,9 @@ type Watched = Window & { __sweepChangedAt?: number };
  * last changed, for `settle`.
  */
 export async function startAs(page: Page, visitor: Visitor, mode: Mode): Promise<void> {
-  await page.emulateMedia({ colorScheme: mode });
+  // Reduced motion: a decoration that moves for ever (the sign-in medallion) would keep the
+  // document changing, so that no screen drawn with it could ever count as settled.
+  await page.emulateMedia({ colorScheme: mode, reducedMotion: 'reduce' });
   await page.addInitScript(
     ({ tokenKey, token, themeKey, dark }) => {
       try {

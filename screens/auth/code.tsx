@@ -1,5 +1,5 @@
-import { ScreenToCome } from '@/shell';
+import { CodeScreen as WhatsAppWait } from '@/features/auth';
 
 export default function CodeScreen() {
-  return <ScreenToCome route="/auth/code" />;
+  return <WhatsAppWait />;
 }

@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { ConfirmEmailScreen } from '@/features/auth';
 
-export default function ConfirmEmailScreen() {
-  return <ScreenToCome route="/auth/confirm-email" />;
-}
+export default ConfirmEmailScreen;

@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { LoginScreen } from '@/features/auth';
 
-export default function LoginScreen() {
-  return <ScreenToCome route="/auth/login" />;
-}
+export default LoginScreen;

@@ -1,5 +1,5 @@
-import { ScreenToCome } from '@/shell';
+import { PhoneScreen as PhoneSignIn } from '@/features/auth';
 
 export default function PhoneScreen() {
-  return <ScreenToCome route="/auth/phone" />;
+  return <PhoneSignIn />;
 }

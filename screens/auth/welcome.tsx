@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { WelcomeBackScreen } from '@/features/auth';
 
-export default function WelcomeBackScreen() {
-  return <ScreenToCome route="/auth/welcome" />;
-}
+export default WelcomeBackScreen;

@@ -1,5 +1,5 @@
-import { ScreenToCome } from '@/shell';
+import { LinkLoginScreen as SignInLink } from '@/features/auth';
 
 export default function LinkLoginScreen() {
-  return <ScreenToCome route="/auth/link/[token]" />;
+  return <SignInLink />;
 }

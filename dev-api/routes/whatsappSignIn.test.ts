@@ -1,0 +1,108 @@
+// The stand-in's WhatsApp round trip and Google start: challenges, one-time links and tickets.
+import { type StandIn, startStandIn } from '@/test/standIn';
+
+let standIn: StandIn;
+beforeEach(async () => {
+  standIn = await startStandIn({ settings: { appBase: 'http://127.0.0.1:8999', chatLinkHost: 'chat.example' } });
+});
+afterEach(async () => {
+  await standIn.stop();
+});
+
+const call = (method: string, path: string, body?: unknown) => standIn.call(method, path, body);
+
+async function startChallenge(): Promise<string> {
+  const { body } = await call('POST', '/auth/whatsapp/start', {});
+  return String(body?.challengeId);
+}
+
+describe('WhatsApp round trip', () => {
+  it('starts a challenge whose chat link carries the prepared message on the click-to-chat host', async () => {
+    const { status, body } = await call('POST', '/auth/whatsapp/start', {});
+    expect(status).toBe(200);
+    const { challengeId, waNumber, waText, waLink } = body as Record<string, string>;
+    expect(challengeId).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(waLink).toBe(`https://chat.example/${waNumber}?text=${encodeURIComponent(waText)}`);
+    await expect(call('GET', `/auth/whatsapp/status/${challengeId}`)).resolves.toEqual({
+      status: 200,
+      body: { status: 'PENDING' },
+    });
+  });
+
+  it('answers the message with a link that signs the sender in once and marks the challenge used', async () => {
+    const challengeId = await startChallenge();
+    const sent = await call('POST', '/dev/whatsapp/message', { challengeId, phone: '01099887766' });
+    expect(sent.status).toBe(200);
+    const token = String(sent.body?.token);
+    expect(sent.body?.link).toBe(`http://127.0.0.1:8999/auth/link/${token}`);
+    await expect(call('GET', `/auth/whatsapp/status/${challengeId}`)).resolves.toEqual({
+      status: 200,
+      body: { status: 'SENT', phone: '+201099887766' },
+    });
+
+    const first = await call('POST', '/auth/whatsapp/consume', { token });
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ user: { phone: '+201099887766' }, nextStep: 'TRACK' });
+    expect((await call('GET', `/auth/whatsapp/status/${challengeId}`)).body).toMatchObject({ status: 'CONSUMED' });
+    expect((await call('POST', '/auth/whatsapp/consume', { token })).status).toBe(401);
+  });
+
+  it("signs a known phone into that phone's account", async () => {
+    const challengeId = await startChallenge();
+    const { body } = await call('POST', '/dev/whatsapp/message', { challengeId, phone: '+201012345678' });
+    const session = await call('POST', '/auth/whatsapp/consume', { token: body?.token });
+    expect(session.body).toMatchObject({ user: { id: 'u-dialysis-mahmoud' } });
+  });
+
+  it('expires a waiting challenge, after which no message is taken', async () => {
+    const challengeId = await startChallenge();
+    expect((await call('POST', '/dev/whatsapp/expire', { challengeId })).status).toBe(200);
+    expect((await call('GET', `/auth/whatsapp/status/${challengeId}`)).body).toEqual({ status: 'EXPIRED' });
+    expect((await call('POST', '/dev/whatsapp/message', { challengeId, phone: '01099887766' })).status).toBe(409);
+  });
+
+  it.each([
+    ['an unknown challenge', 'wa-ch-unknown', 404],
+    ['an id of another form', 'a.b', 404],
+  ])('answers %s with 404', async (_case, id, expected) => {
+    expect((await call('GET', `/auth/whatsapp/status/${encodeURIComponent(id)}`)).status).toBe(expected);
+  });
+
+  it('refuses a message from a number that is none', async () => {
+    const challengeId = await startChallenge();
+    expect((await call('POST', '/dev/whatsapp/message', { challengeId, phone: '123' })).status).toBe(400);
+    expect((await call('GET', `/auth/whatsapp/status/${challengeId}`)).body).toEqual({ status: 'PENDING' });
+  });
+
+  it('keeps the seeded link working every time', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      const { status } = await call('POST', '/auth/whatsapp/consume', { token: 'wa_link_mahmoud_2026_dev_0001' });
+      expect(status).toBe(200);
+    }
+  });
+});
+
+describe('Google start', () => {
+  async function start(query: string): Promise<Response> {
+    return fetch(`${standIn.base}/auth/google/start${query}`, { redirect: 'manual' });
+  }
+
+  it("sends the browser to the app's link route with a fresh ticket that works once", async () => {
+    const res = await start('?client=app');
+    expect(res.status).toBe(302);
+    const location = res.headers.get('location') ?? '';
+    const [, ticket] = /^http:\/\/127\.0\.0\.1:8999\/auth\/link\/(g_[0-9a-f]{32})$/.exec(location) ?? [];
+    expect(ticket).toBeDefined();
+    expect((await call('POST', '/auth/google/consume', { token: ticket })).body).toMatchObject({
+      user: { id: 'u-ckd-fatma' },
+    });
+    expect((await call('POST', '/auth/google/consume', { token: ticket })).status).toBe(401);
+    const again = (await start('?client=app')).headers.get('location');
+    expect(again).not.toBe(location);
+  });
+
+  it('refuses another client', async () => {
+    expect((await start('?client=web')).status).toBe(400);
+    expect((await start('')).status).toBe(400);
+  });
+});

@@ -1,0 +1,145 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { type MakerSitePage } from '@/core/settings';
+import { Text } from '@/core/text';
+import { fontSize, spacing, useAuthSkin, useTheme } from '@/core/theme';
+import { openLink } from '@/platform/links';
+
+import { startWhatsAppChallenge } from './api';
+import { AuthButton } from './AuthButton';
+import { AuthConsent } from './AuthConsent';
+import { AuthInlineText, AuthLink } from './AuthLink';
+import { AuthShell } from './AuthShell';
+import { authErrorTone } from './authTones';
+import { LockIcon } from './authGlyphs';
+import { usableChatLink, whatsAppSendAddress } from './chatLinks';
+import { GoogleButton } from './GoogleButton';
+import { openSitePage } from './sitePages';
+import { WhatsAppMark } from './signInMarks';
+import { usePhoneScreenSetup } from './usePhoneScreenSetup';
+
+export const START_FAILED_MESSAGE = 'تعذّر بدء الدخول عبر واتساب';
+const CONSENT_FIRST = 'وافق على الشروط أولًا';
+
+const openPage = (page: MakerSitePage) => () => openSitePage(page);
+
+/** The default way in: consent, then WhatsApp carries a prepared message that proves the phone. */
+export function PhoneScreen() {
+  const router = useRouter();
+  const skin = useAuthSkin();
+  const { isDark } = useTheme();
+  const { methods, leaving, installed } = usePhoneScreenSetup();
+  const [consent, setConsent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  if (leaving) return null;
+
+  const start = async () => {
+    setError(null);
+    setBusy(true);
+    try {
+      const challenge = await startWhatsAppChallenge();
+      const waLink = usableChatLink(challenge.waLink);
+      try {
+        await openLink(whatsAppSendAddress(challenge.waNumber, challenge.waText));
+      } catch {
+        if (waLink !== null) openLink(waLink).catch(() => undefined);
+      }
+      if (!shown.current) return;
+      router.push({
+        pathname: '/auth/code',
+        params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink } : {}) },
+      });
+    } catch (failure) {
+      if (shown.current) setError(failure instanceof ApiError ? failure.message : START_FAILED_MESSAGE);
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const noWhatsApp = installed !== null && installed.length === 0;
+
+  return (
+    <AuthShell
+      footer={
+        <View style={styles.footer}>
+          <View style={styles.line}>
+            <LockIcon color={skin.goldLine} size={16} />
+            <AuthInlineText>رقمك لتأمين حسابك فقط.</AuthInlineText>
+          </View>
+          <View style={styles.line}>
+            <AuthInlineText>تحتاج مساعدة؟</AuthInlineText>
+            <AuthLink onPress={openPage('/support/')}>تواصل معنا</AuthLink>
+          </View>
+        </View>
+      }
+    >
+      <AuthConsent
+        checked={consent}
+        onToggle={() => setConsent((now) => !now)}
+        label="أوافق على الشروط وسياسة الخصوصية"
+        content={
+          <>
+            <AuthInlineText>أوافق على </AuthInlineText>
+            <AuthLink onPress={openPage('/terms/')}>الشروط</AuthLink>
+            <AuthInlineText> و</AuthInlineText>
+            <AuthLink onPress={openPage('/privacy/')}>سياسة الخصوصية</AuthLink>
+          </>
+        }
+      />
+      {methods.whatsapp ? (
+        <AuthButton
+          label="الدخول عبر واتساب"
+          disabledLabel={CONSENT_FIRST}
+          disabled={!consent}
+          loading={busy}
+          onPress={start}
+          icon={<WhatsAppMark bubble={skin.goldInk} handset={skin.goldLite} />}
+        />
+      ) : null}
+      {methods.google ? <GoogleButton disabled={!consent} disabledLabel={CONSENT_FIRST} /> : null}
+      {methods.whatsapp && noWhatsApp ? (
+        <Text style={[styles.hint, { color: skin.inkSoft }]}>مفيش واتساب على الجهاز — ثبّته الأوّل.</Text>
+      ) : null}
+      <Text style={[styles.tagline, { color: skin.ink }]}>تطبيق كافرينو معاك خطوة بخطوة</Text>
+      {methods.email ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={
+            methods.whatsapp ? 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' : 'ادخل بالبريد الإلكتروني'
+          }
+          onPress={() => router.push('/auth/login')}
+          style={styles.emailRow}
+        >
+          <Text style={[styles.emailText, { color: skin.inkSoft }]}>
+            {methods.whatsapp ? 'ما وصلك الزرار؟ ' : ''}
+            <Text style={[styles.emailLink, { color: skin.goldLine }]}>ادخل بالبريد الإلكتروني</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+      {error !== null ? <Text style={[styles.error, { color: authErrorTone(isDark).text }]}>{error}</Text> : null}
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: fontSize.caption, textAlign: 'center' },
+  tagline: { fontSize: fontSize.small, fontWeight: '700', textAlign: 'center' },
+  emailRow: { minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+  emailText: { fontSize: fontSize.small, textAlign: 'center' },
+  emailLink: { fontWeight: '800', textDecorationLine: 'underline' },
+  error: { fontSize: fontSize.small, fontWeight: '700', textAlign: 'center' },
+  footer: { alignItems: 'center', gap: spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
+});
