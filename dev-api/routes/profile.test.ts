@@ -3,7 +3,8 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { PROOF_MISSING_MESSAGE } from './profile';
 
-const UNIT = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
+// A reviewed centre of the seeded directory.
+const UNIT = '0a7d1c3e-5b2f-4e61-8c90-2b3c4d5e6f01';
 
 let standIn: StandIn;
 beforeEach(async () => {
@@ -60,6 +61,7 @@ describe('the onboarding save', () => {
       weeklySessionCount: 3,
       remind1hBefore: false,
       hasProofDocument: true,
+      assignedUnit: { name: 'وحدة الغسيل الكلوي بمستشفى الزهراء' },
     });
   });
 

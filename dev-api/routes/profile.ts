@@ -22,6 +22,18 @@ function storedForm(fields: Record<string, unknown>): Stored {
   return stored;
 }
 
+/** The unit of that id as the patient's record names it: a reviewed one, or one the patient suggested. */
+function unitNamed(
+  store: FastifyInstance['store'],
+  userId: string,
+  unitId: unknown,
+): PatientProfileReply['assignedUnit'] {
+  const unit = store.unitDirectory.units.find(
+    ({ id, suggestedBy }) => id === unitId && (suggestedBy === undefined || suggestedBy === userId),
+  );
+  return unit === undefined ? null : { name: unit.name, governorate: unit.governorate };
+}
+
 /** The onboarding save of the whole profile and the later edits of its fields. */
 export function profileRoutes(server: FastifyInstance): void {
   const store = server.store;
@@ -37,13 +49,12 @@ export function profileRoutes(server: FastifyInstance): void {
     if (!ckd && before.hasProofDocument !== true) {
       throw new HttpFailure(400, { message: PROOF_MISSING_MESSAGE });
     }
-    const unitKept = before.assignedUnitId === (fields as { assignedUnitId?: string }).assignedUnitId;
     const profile = {
       ...before,
       ...storedForm(fields),
       fullName,
       phone,
-      assignedUnit: unitKept ? (before.assignedUnit ?? null) : null,
+      assignedUnit: unitNamed(store, user.id, (fields as { assignedUnitId?: string }).assignedUnitId),
     } as PatientProfileReply;
     store.patientProfiles.set(user.id, profile);
     user.fullName = fullName;
@@ -57,7 +68,7 @@ export function profileRoutes(server: FastifyInstance): void {
     const edit = storedForm(parseBody(patientProfileEditSchema, request.body));
     const before = store.patientProfiles.get(user.id) ?? {};
     const profile = { ...before, ...edit } as PatientProfileReply;
-    if ('assignedUnitId' in edit && edit.assignedUnitId !== before.assignedUnitId) profile.assignedUnit = null;
+    if ('assignedUnitId' in edit) profile.assignedUnit = unitNamed(store, user.id, edit.assignedUnitId);
     store.patientProfiles.set(user.id, profile);
     return profile;
   });
