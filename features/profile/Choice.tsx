@@ -15,6 +15,13 @@ export interface ChoiceProps<V extends string> {
   guideId?: GuideKey;
 }
 
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+// A chip written in Latin letters alone (a blood group, a virus) is spoken with its question's name.
+function spokenLabel(question: string, chip: string): string {
+  return ARABIC_LETTER.test(chip) ? chip : `${question} ${chip}`;
+}
+
 /** A row of chips of which one is chosen; a chip never switches off. */
 export function Choice<V extends string>({ label, options, value, onChange, error, guideId }: ChoiceProps<V>) {
   const theme = useTheme();
@@ -30,8 +37,8 @@ export function Choice<V extends string>({ label, options, value, onChange, erro
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected, checked: selected }}
+              accessibilityLabel={spokenLabel(label, option.label)}
+              accessibilityState={{ checked: selected }}
               onPress={choose}
               onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
               style={[

@@ -40,7 +40,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const params = useLocalSearchParams<{ edit?: string }>();
   const [edit] = useState(editing || params.edit === '1');
   const [dialysis] = useState(user?.careTrack !== 'CKD');
-  const stored = useStoredProfile();
+  const stored = useStoredProfile(user !== null);
 
   const [draft, setDraft] = useState<ProfileDraft>(INITIAL_DRAFT);
   const [fieldMessages, setFieldMessages] = useState<Record<string, string>>({});

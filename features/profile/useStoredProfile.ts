@@ -6,14 +6,15 @@ import { fetchStoredProfile, profileKeys } from './api';
 
 export interface StoredProfile {
   profile: PatientProfileReply | null;
-  loading: boolean;
   failed: boolean;
   retry: () => void;
 }
 
 /** The stored profile, read once per opening of the form; nothing cached is shown. */
-export function useStoredProfile(): StoredProfile {
+export function useStoredProfile(signedIn: boolean): StoredProfile {
   const query = useQuery({
+    // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
+    enabled: signedIn,
     queryKey: profileKeys.form,
     queryFn: fetchStoredProfile,
     retry: false,
@@ -25,7 +26,6 @@ export function useStoredProfile(): StoredProfile {
   const settled = query.fetchStatus === 'idle';
   return {
     profile: query.status === 'success' ? query.data : null,
-    loading: query.status === 'pending' || (query.status === 'error' && !settled),
     failed: query.status === 'error' && settled,
     retry: () => void query.refetch(),
   };
