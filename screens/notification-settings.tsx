@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { NotificationSettings } from '@/features/account';
 
-export default function NotificationSettings() {
-  return <ScreenToCome route="/notification-settings" />;
-}
+export default NotificationSettings;

@@ -129,7 +129,7 @@ it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pa
   expect(router.getSearchParams()).toEqual(expected);
   const text = BUILT_TEXTS[path];
   if (text !== undefined) expect(screen.getByText(text)).toBeVisible();
-  else expect(screen.getByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
+  else expect(await screen.findByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
 
 it('opens the home tab when the group itself is named', () => {

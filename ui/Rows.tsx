@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, cardSurface, radius, useTheme, type Theme, type ThemeRole } from '@/core/theme';
@@ -92,12 +92,17 @@ export function Row({
       )}
       {switchValue === undefined ? null : (
         <View {...DECORATIVE} pointerEvents="none">
-          <Switch
-            value={switchValue}
-            trackColor={{ false: theme.border, true: theme.accent }}
-            thumbColor={SWITCH_THUMB}
-            {...DECORATIVE}
-          />
+          {/* Drawn, not the platform's switch: the browser's is a checkbox of its own inside the row. */}
+          <View
+            testID="row-switch"
+            style={[
+              styles.track,
+              { backgroundColor: switchValue ? theme.accent : theme.border },
+              { alignItems: switchValue ? 'flex-end' : 'flex-start' },
+            ]}
+          >
+            <View style={[styles.thumb, { backgroundColor: SWITCH_THUMB }]} />
+          </View>
         </View>
       )}
       {chevron ? <ForwardChevron color={theme.textSecondary} /> : null}
@@ -119,6 +124,8 @@ export function Row({
       accessibilityLabel={label}
       accessibilityValue={switchValue === undefined ? spoken : undefined}
       accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
+      // The browser build reads the state from here only; the phone reads either.
+      aria-checked={switchValue}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [line, pressed ? { backgroundColor: theme.surfaceAlt } : null]}
@@ -139,6 +146,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 2, justifyContent: 'center' },
+  thumb: { width: 22, height: 22, borderRadius: 11 },
   chip: { width: 38, height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: typeScale.tileTitle.fontSize, lineHeight: typeScale.tileTitle.lineHeight },
   value: { textAlign: 'left', maxWidth: '46%', flexShrink: 1 },

@@ -32,7 +32,7 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/onboarding/profile',
 }));
 jest.mock('@/features/doctors', () => ({ DoctorsEditor: () => null }));
-jest.mock('./sessionReminderSource', () => ({
+jest.mock('@/features/account', () => ({
   useSessionReminderSettings: () => null,
   reminderShown: () => true,
   reminderRowLabel: () => 'تذكير',

@@ -72,7 +72,7 @@ jest.mock('@/features/onboarding', () => {
   };
 });
 jest.mock('@/features/doctors', () => ({ DoctorsEditor: () => null }));
-jest.mock('./sessionReminderSource', () => ({
+jest.mock('@/features/account', () => ({
   useSessionReminderSettings: () => null,
   reminderShown: () => true,
   reminderRowLabel: (_settings: unknown, which: string) => (which === 'first' ? 'التذكير الأوّل' : 'التذكير الثاني'),

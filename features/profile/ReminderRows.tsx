@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
+import { reminderRowLabel, reminderShown, useSessionReminderSettings } from '@/features/account';
 import { BellIcon, CalendarIcon, Row, Rows } from '@/ui';
 import { useExplain } from '@/voice';
-
-import { reminderRowLabel, reminderShown, useSessionReminderSettings } from './sessionReminderSource';
 
 export interface ReminderRowsProps {
   remind12hBefore: boolean;
