@@ -39,6 +39,8 @@ export function Choice<V extends string>({ label, options, value, onChange, erro
               accessibilityRole="radio"
               accessibilityLabel={spokenLabel(label, option.label)}
               accessibilityState={{ checked: selected }}
+              // The browser build reads the state from here only.
+              aria-checked={selected}
               onPress={choose}
               onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
               style={[
