@@ -110,6 +110,8 @@ const OPENINGS = APP_ROUTES.map(({ path, params }) => {
 // A screen still to come is headed by its page name; a built one is known by its own heading.
 const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/design': 'معاينة نظام التصميم — لسه مش جاهزة',
+  '/onboarding/profile': 'ملفك الطبي',
+  '/profile-edit': 'ملفك الطبي',
   '/auth/confirm-email': 'أكّد بريدك خطوة أخيرة',
   '/auth/login': 'أهلًا بيك في كافرينو',
   '/demo': 'نجهّز النسخة التجريبية…',
