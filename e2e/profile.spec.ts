@@ -45,7 +45,7 @@ async function patientAtProfileStep(): Promise<string> {
 }
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: select, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${select}: `) }).click();
   await page.getByRole('radio', { name: option }).click();
 }
 
@@ -89,7 +89,7 @@ test('a new patient completes the profile step with a proof file and a centre of
   await expect(page.getByText('مركزك المختار')).toBeVisible();
 
   await page.getByRole('radio', { name: 'ذكر' }).click();
-  await page.getByRole('button', { name: 'تاريخ الميلاد', exact: true }).click();
+  await page.getByRole('button', { name: /^تاريخ الميلاد: / }).click();
   await page.getByRole('button', { name: /^15 / }).click();
   await page.getByRole('button', { name: 'شيفت صباحي' }).click();
   await choose(page, 'وقت بدء الجلسة', '8:00 ص');

@@ -62,7 +62,7 @@ function show() {
 }
 
 async function choose(select: string, option: string) {
-  fireEvent.press(await screen.findByRole('button', { name: select }));
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${select}: `) }));
   fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
