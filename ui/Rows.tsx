@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, cardSurface, radius, useTheme, type Theme, type ThemeRole } from '@/core/theme';
@@ -7,6 +7,7 @@ import { a11y, cardSurface, radius, useTheme, type Theme, type ThemeRole } from 
 import { CardSheen } from './CardSheen';
 import { DECORATIVE } from './decorative';
 import { ForwardChevron } from './ForwardChevron';
+import { RowSwitch } from './RowSwitch';
 import { typeScale } from './typeScale';
 
 /** The least height of a settings row. */
@@ -92,12 +93,7 @@ export function Row({
       )}
       {switchValue === undefined ? null : (
         <View {...DECORATIVE} pointerEvents="none">
-          <Switch
-            value={switchValue}
-            trackColor={{ false: theme.border, true: theme.accent }}
-            thumbColor={SWITCH_THUMB}
-            {...DECORATIVE}
-          />
+          <RowSwitch value={switchValue} onColor={theme.accent} offColor={theme.border} thumbColor={SWITCH_THUMB} />
         </View>
       )}
       {chevron ? <ForwardChevron color={theme.textSecondary} /> : null}

@@ -79,7 +79,14 @@ export function GuideHold({
 }) {
   const explain = useExplain();
   return (
-    <Pressable accessible={false} focusable={false} style={style} onLongPress={explain(id, undefined, after)}>
+    // tabIndex: the browser build makes every pressable a tab stop unless told otherwise.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={style}
+      onLongPress={explain(id, undefined, after)}
+    >
       {children}
     </Pressable>
   );

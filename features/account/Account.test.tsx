@@ -139,8 +139,9 @@ describe('the rows', () => {
     renderTab();
     await settle();
     expect(screen.getByText('60')).toBeTruthy();
-    expect(screen.getByText('ينقص ملفك 2 من 5')).toBeTruthy();
-    expect(screen.getByText('فصيلة الدم · وحدة الغسيل')).toBeTruthy();
+    // The card's drawn lines are hidden from assistive technology: its label speaks for them.
+    expect(screen.getByText('ينقص ملفك 2 من 5', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('فصيلة الدم · وحدة الغسيل', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('أكمل ملفك: فصيلة الدم، وحدة الغسيل')).toBeTruthy();
     // Blood type unknown, dry weight 0 and no unit.
     expect(screen.getAllByText('غير مسجّل')).toHaveLength(3);

@@ -6,6 +6,7 @@ import { BLOOD_TYPE_LABELS, type BloodType, type ProfileCompletion } from '@/dom
 import { Badge } from '@/ui';
 
 import { PersonGlyph } from './rowIcons';
+import { DECORATIVE } from './decorative';
 
 export interface ProfileCardProps {
   name: string;
@@ -64,11 +65,14 @@ export function MissingCard({ completion, onPress, onLongPress }: MissingCardPro
         { borderColor: theme.accent, backgroundColor: pressed ? theme.surfaceAlt : theme.surface },
       ]}
     >
-      <Text style={[styles.missingTitle, { color: theme.textPrimary }]}>
-        {`ينقص ملفك ${count} من ${completion.total}`}
-      </Text>
-      <Text style={[styles.missingList, { color: theme.textSecondary }]}>{completion.missing.join(' · ')}</Text>
-      <Text style={[styles.missingGo, { color: theme.accent }]}>أكمل ملفك ←</Text>
+      {/* The card's own label says it all; what it draws stays out of the spoken name. */}
+      <View {...DECORATIVE}>
+        <Text style={[styles.missingTitle, { color: theme.textPrimary }]}>
+          {`ينقص ملفك ${count} من ${completion.total}`}
+        </Text>
+        <Text style={[styles.missingList, { color: theme.textSecondary }]}>{completion.missing.join(' · ')}</Text>
+        <Text style={[styles.missingGo, { color: theme.accent }]}>أكمل ملفك ←</Text>
+      </View>
     </Pressable>
   );
 }
