@@ -107,13 +107,14 @@ export function Row({
       </View>
     );
   }
-  const spoken = value === undefined ? undefined : { text: value === null ? NOT_RECORDED : value };
+  // The value is drawn inside the row, so its name holds it too: what is seen is what is named.
+  const shown = value === undefined ? '' : value === null ? NOT_RECORDED : value;
+  const name = shown === '' ? label : `${label}، ${shown}`;
   return (
     <Pressable
       testID="row"
       accessibilityRole={switchValue === undefined ? 'button' : 'switch'}
-      accessibilityLabel={label}
-      accessibilityValue={switchValue === undefined ? spoken : undefined}
+      accessibilityLabel={name}
       accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
       // The browser build reads the state from here only; the phone reads either.
       aria-checked={switchValue}

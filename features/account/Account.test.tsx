@@ -139,9 +139,8 @@ describe('the rows', () => {
     renderTab();
     await settle();
     expect(screen.getByText('60')).toBeTruthy();
-    // The card's drawn lines are hidden from assistive technology: its label speaks for them.
-    expect(screen.getByText('ينقص ملفك 2 من 5', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('فصيلة الدم · وحدة الغسيل', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('ينقص ملفك 2 من 5')).toBeTruthy();
+    expect(screen.getByText('فصيلة الدم · وحدة الغسيل')).toBeTruthy();
     expect(screen.getByLabelText('أكمل ملفك: فصيلة الدم، وحدة الغسيل')).toBeTruthy();
     // Blood type unknown, dry weight 0 and no unit.
     expect(screen.getAllByText('غير مسجّل')).toHaveLength(3);
@@ -217,7 +216,7 @@ describe('the care-track change', () => {
     mockAuth.refresh.mockResolvedValue(makeUser({ careTrack: target, nextStep: 'REFERRAL' }));
     renderTab();
     await settle();
-    fireEvent.press(screen.getByLabelText('نوع متابعتك'));
+    fireEvent.press(screen.getByRole('button', { name: /^نوع متابعتك، / }));
     const dialog = lastConfirm();
     expect(dialog.message?.includes('مسار القصور الكلوي متوقّف مؤقتًا')).toBe(warned);
     await act(async () => dialog.onConfirm?.());
@@ -231,12 +230,12 @@ describe('the care-track change', () => {
     mockAuth.refresh.mockRejectedValue(new Error('offline'));
     renderTab();
     await settle();
-    fireEvent.press(screen.getByLabelText('نوع متابعتك'));
+    fireEvent.press(screen.getByRole('button', { name: /^نوع متابعتك، / }));
     await act(async () => lastConfirm().onConfirm?.());
     await settle();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
 
-    fireEvent.press(screen.getByLabelText('نوع متابعتك'));
+    fireEvent.press(screen.getByRole('button', { name: /^نوع متابعتك، / }));
     await act(async () => lastConfirm().onConfirm?.());
     await settle();
     expect(alertDialog).toHaveBeenCalledWith('تعذّر التغيير', 'مرفوض');

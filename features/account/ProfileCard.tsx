@@ -6,7 +6,6 @@ import { BLOOD_TYPE_LABELS, type BloodType, type ProfileCompletion } from '@/dom
 import { Badge } from '@/ui';
 
 import { PersonGlyph } from './rowIcons';
-import { DECORATIVE } from './decorative';
 
 export interface ProfileCardProps {
   name: string;
@@ -54,10 +53,13 @@ export interface MissingCardProps {
 export function MissingCard({ completion, onPress, onLongPress }: MissingCardProps) {
   const theme = useTheme();
   const count = completion.total - completion.done;
+  const go = <Text style={[styles.missingGo, { color: theme.accent }]}>أكمل ملفك ←</Text>;
+  // The whole card takes the touch; assistive technology meets its one button, whose
+  // visible words are part of its name.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`أكمل ملفك: ${completion.missing.join('، ')}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [
@@ -65,14 +67,19 @@ export function MissingCard({ completion, onPress, onLongPress }: MissingCardPro
         { borderColor: theme.accent, backgroundColor: pressed ? theme.surfaceAlt : theme.surface },
       ]}
     >
-      {/* The card's own label says it all; what it draws stays out of the spoken name. */}
-      <View {...DECORATIVE}>
-        <Text style={[styles.missingTitle, { color: theme.textPrimary }]}>
-          {`ينقص ملفك ${count} من ${completion.total}`}
-        </Text>
-        <Text style={[styles.missingList, { color: theme.textSecondary }]}>{completion.missing.join(' · ')}</Text>
-        <Text style={[styles.missingGo, { color: theme.accent }]}>أكمل ملفك ←</Text>
-      </View>
+      <Text style={[styles.missingTitle, { color: theme.textPrimary }]}>
+        {`ينقص ملفك ${count} من ${completion.total}`}
+      </Text>
+      <Text style={[styles.missingList, { color: theme.textSecondary }]}>{completion.missing.join(' · ')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`أكمل ملفك: ${completion.missing.join('، ')}`}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={styles.goButton}
+      >
+        {go}
+      </Pressable>
     </Pressable>
   );
 }
@@ -104,8 +111,8 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.xs,
     marginBottom: spacing.lg,
-    minHeight: 48,
   },
+  goButton: { minHeight: 48, justifyContent: 'center' },
   missingTitle: { fontSize: fontSize.body, fontWeight: '800' },
   missingList: { fontSize: fontSize.small },
   missingGo: { fontSize: fontSize.small, fontWeight: '800' },
