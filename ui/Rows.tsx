@@ -8,6 +8,7 @@ import { CardSheen } from './CardSheen';
 import { DECORATIVE } from './decorative';
 import { ForwardChevron } from './ForwardChevron';
 import { RowSwitch } from './RowSwitch';
+import { WordBreak } from './WordBreak';
 import { typeScale } from './typeScale';
 
 /** The least height of a settings row. */
@@ -80,6 +81,7 @@ export function Row({
       <Text style={[styles.label, { fontWeight: emphasis ? '900' : '800', color: labelColour(theme, tone, emphasis) }]}>
         {label}
       </Text>
+      {value === undefined ? null : <WordBreak />}
       {value === undefined ? null : value === null ? (
         <Text style={[typeScale.eyebrow, { color: theme.textSecondary }]}>{NOT_RECORDED}</Text>
       ) : (
