@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
+import { queryClient } from '@/core/query';
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
 import { resetFakeSession } from '@/test/fakeSession';
@@ -20,7 +22,12 @@ const TREE = {
       .filter((file) => !file.endsWith('+html.tsx') && file !== './_layout.tsx')
       .map((file) => [file.replace(/^\.\//, '').replace(/\.tsx$/, ''), SCREEN_FILES(file)]),
   ),
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  // The screens read server data through the one query cache, which the root shell provides.
+  _layout: () => (
+    <QueryClientProvider client={queryClient}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  ),
 };
 
 // A route file's path as the router names it: groups left out, "index" standing for its folder.
@@ -81,6 +88,8 @@ const OPENINGS = APP_ROUTES.map(({ path, params }) => {
 // A screen still to come is headed by its page name; a built one is known by its own heading.
 const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/design': 'معاينة نظام التصميم — لسه مش جاهزة',
+  '/account': 'المزيد',
+  '/voice-guide': 'المرشد الصوتي',
 };
 
 it.each(OPENINGS)('$url opens $path with its parameters', ({ path, url, pathname, expected }) => {
