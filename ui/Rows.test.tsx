@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Switch, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { themeFor } from '@/core/theme';
@@ -68,11 +68,10 @@ describe('a pressable row', () => {
     render(<Row icon={chip()} label="تذكير الجلسة" switchValue={on} onPress={onPress} />);
     const row = screen.getByRole('switch', { name: 'تذكير الجلسة' });
     expect(row.props.accessibilityState).toEqual({ checked: on });
-    const toggle = screen.UNSAFE_getByType(Switch);
-    expect(toggle.props).toMatchObject({
-      value: on,
-      trackColor: { false: light.border, true: light.accent },
-      thumbColor: '#FFFFFF',
+    const toggle = screen.getByTestId('row-switch', HIDDEN);
+    expect(StyleSheet.flatten(toggle.props.style)).toMatchObject({
+      backgroundColor: on ? light.accent : light.border,
+      alignItems: on ? 'flex-end' : 'flex-start',
     });
     // The switch is a picture: a press on it is the row's press, once.
     fireEvent.press(screen.getByTestId('chip-icon'));
@@ -96,7 +95,7 @@ it('without onPress is a plain row: no role, no long press, even with a switch',
   render(<Row icon={chip()} label="تذكير" switchValue onLongPress={onLongPress} />);
   expect(screen.queryByRole('button')).toBeNull();
   expect(screen.queryByRole('switch')).toBeNull();
-  expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
+  expect(StyleSheet.flatten(screen.getByTestId('row-switch', HIDDEN).props.style).alignItems).toBe('flex-end');
 });
 
 it('stacks its rows in a card over the sheen', () => {

@@ -7,9 +7,8 @@ import { a11y, cardSurface, radius, useTheme, type Theme, type ThemeRole } from 
 import { CardSheen } from './CardSheen';
 import { DECORATIVE } from './decorative';
 import { ForwardChevron } from './ForwardChevron';
-import { RowSwitch } from './RowSwitch';
-import { WordBreak } from './WordBreak';
 import { typeScale } from './typeScale';
+import { WordBreak } from './WordBreak';
 
 /** The least height of a settings row. */
 export const ROW_MIN_HEIGHT = Math.max(62, a11y.minTouchTarget);
@@ -95,7 +94,17 @@ export function Row({
       )}
       {switchValue === undefined ? null : (
         <View {...DECORATIVE} pointerEvents="none">
-          <RowSwitch value={switchValue} onColor={theme.accent} offColor={theme.border} thumbColor={SWITCH_THUMB} />
+          {/* Drawn, not the platform's switch: the browser's is a checkbox of its own inside the row. */}
+          <View
+            testID="row-switch"
+            style={[
+              styles.track,
+              { backgroundColor: switchValue ? theme.accent : theme.border },
+              { alignItems: switchValue ? 'flex-end' : 'flex-start' },
+            ]}
+          >
+            <View style={[styles.thumb, { backgroundColor: SWITCH_THUMB }]} />
+          </View>
         </View>
       )}
       {chevron ? <ForwardChevron color={theme.textSecondary} /> : null}
@@ -140,6 +149,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 2, justifyContent: 'center' },
+  thumb: { width: 22, height: 22, borderRadius: 11 },
   chip: { width: 38, height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, fontSize: typeScale.tileTitle.fontSize, lineHeight: typeScale.tileTitle.lineHeight },
   value: { textAlign: 'left', maxWidth: '46%', flexShrink: 1 },

@@ -79,7 +79,7 @@ export function GuideHold({
 }) {
   const explain = useExplain();
   return (
-    // tabIndex: the browser build makes every pressable a tab stop unless told otherwise.
+    // tabIndex too: the browser build makes every pressable a tab stop unless told otherwise.
     <Pressable
       accessible={false}
       focusable={false}
