@@ -118,6 +118,8 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/auth/code': 'بانتظار واتساب',
   '/auth/link/[token]': 'جارٍ تسجيل دخولك',
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
+  '/account': 'المزيد',
+  '/voice-guide': 'المرشد الصوتي',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {

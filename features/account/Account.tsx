@@ -57,7 +57,7 @@ export function Account() {
   const { mode, setMode } = useThemeMode();
   const explain = useExplain();
   const say = useGuideSay();
-  const { profile, error, reload } = useAccountProfile();
+  const { profile, error, reload } = useAccountProfile(user !== null);
   const ckdTrackOpen = useCkdTrackOpen();
 
   const onCkdTrack = user?.careTrack === 'CKD';
