@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme, useThemeMode } from '@/core/theme';
 import { profileCompletion } from '@/domain';
+import { DoctorGlyph } from '@/features/doctors';
 import { ErrorState, HeroPanel, ProfileArt, Row, Rows, ScreenHeader, typeScale } from '@/ui';
 import { GuideHold, ReadAloud, sayAccount, useExplain, useGuideSay } from '@/voice';
 
@@ -142,7 +143,7 @@ export function Account() {
           onLongPress={explain('btn_edit', open('/profile-edit'))}
         />
         <Row
-          icon={<PersonGlyph color={accent} size={20} />}
+          icon={<DoctorGlyph color={accent} size={20} />}
           label="أطبائي"
           emphasis
           chevron
