@@ -45,7 +45,7 @@ async function patientAtProfileStep(): Promise<string> {
 }
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${select}: `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${select}(: |$)`) }).click();
   await page.getByRole('radio', { name: option }).click();
 }
 
