@@ -98,10 +98,10 @@ export const patientRecordsSeedSchema = z.array(
 
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
 
+export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));
 export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
 
 export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;
-export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));
 
 export const onboardingSeedSchema = z.object({
   referralSources: z.array(referralSourceOptionSchema.extend({ id: z.uuid() })),

@@ -1,10 +1,18 @@
 import { z } from 'zod';
 
 import { instantField } from './instantField';
-import { bloodTypeSchema, vascularAccessSchema } from './profileEnums';
+import { dayPatternSchema } from './dayPatterns';
+import { dialysisShiftSchema } from './dialysisShifts';
+import {
+  bloodTypeSchema,
+  companionChannelSchema,
+  genderSchema,
+  vascularAccessSchema,
+  viralMarkerSchema,
+} from './profileEnums';
 
 /**
- * The server's copy of the patient's profile as the account tab reads it (GET /patients/me).
+ * The server's copy of the patient's profile as the account tab and the profile form read it (GET /patients/me).
  * Unset fields may be absent or null; a CKD patient's copy lacks the dialysis fields.
  * Other fields of the record are left out.
  */
@@ -19,6 +27,20 @@ export const patientProfileReplySchema = z.object({
   assignedUnitId: z.string().nullish(),
   assignedUnit: z.object({ name: z.string(), governorate: z.string() }).nullish(),
   hasProofDocument: z.boolean().optional(),
+  // Read by the profile form in edit.
+  birthDate: z.string().nullish(),
+  gender: genderSchema.nullish(),
+  chronicDiseases: z.array(z.string()).nullish(),
+  allergies: z.array(z.string()).nullish(),
+  dayPattern: dayPatternSchema.nullish(),
+  usualShift: dialysisShiftSchema.nullish(),
+  usualShiftStartMinutes: z.number().nullish(),
+  viralMarker: viralMarkerSchema.nullish(),
+  medicalNotes: z.string().nullish(),
+  remind12hBefore: z.boolean().nullish(),
+  remind1hBefore: z.boolean().nullish(),
+  companionPhone: z.string().nullish(),
+  companionChannel: companionChannelSchema.nullish(),
 });
 
 export type PatientProfileReply = z.output<typeof patientProfileReplySchema>;

@@ -151,6 +151,31 @@ describe('patientProfileEditSchema', () => {
     expect(patientProfileEditSchema.safeParse(edit).success).toBe(true);
   });
 
+  it('takes null as clearing the optional texts, the birth date and the dry weight', () => {
+    const cleared = {
+      birthDate: null,
+      emergencyPhone: null,
+      dryWeightKg: null,
+      medicalNotes: null,
+      companionPhone: null,
+    };
+    expect(patientProfileEditSchema.parse(cleared)).toEqual(cleared);
+  });
+
+  it.each([
+    ['a blood type', { bloodType: null }, 'bloodType'],
+    ['the disease list', { chronicDiseases: null }, 'chronicDiseases'],
+    ['the shift', { usualShift: null, usualShiftStartMinutes: null }, 'usualShift'],
+  ])('keeps refusing null for %s', (_name, edit, path) => {
+    expect(issuesOf(patientProfileEditSchema.safeParse(edit)).map(([issuePath]) => issuePath)).toContain(path);
+  });
+
+  it('still checks a value that is set', () => {
+    expect(
+      issuesOf(patientProfileEditSchema.safeParse({ dryWeightKg: '5', emergencyPhone: '123' })).map(([path]) => path),
+    ).toEqual(['emergencyPhone', 'dryWeightKg']);
+  });
+
   it('drops the name and phone', () => {
     expect(patientProfileEditSchema.parse({ fullName: 'اسم جديد', phone: '01012345678', bloodType: 'A_NEG' })).toEqual({
       bloodType: 'A_NEG',

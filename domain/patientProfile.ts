@@ -103,10 +103,20 @@ const withoutDialysisFields = Object.fromEntries(DIALYSIS_ONLY_FIELDS.map((key) 
 /** The onboarding profile of a CKD patient: no dialysis fields, defaults or cross-field rules. */
 export const patientProfileCkdSchema = baseProfileSchema.omit(withoutDialysisFields);
 
-/** A profile edit: any field but the name and phone, which are the account's identity. */
-export const patientProfileEditSchema = baseProfileSchema
-  .omit({ fullName: true, phone: true })
-  .partial()
+const editFields = baseProfileSchema.omit({ fullName: true, phone: true }).partial();
+
+/**
+ * A profile edit: any field but the name and phone, which are the account's identity. The
+ * optional texts and the birth date and dry weight take null as "clear the stored value".
+ */
+export const patientProfileEditSchema = editFields
+  .extend({
+    birthDate: editFields.shape.birthDate.unwrap().nullable().optional(),
+    emergencyPhone: phoneSchema.nullable().optional(),
+    dryWeightKg: editFields.shape.dryWeightKg.unwrap().nullable().optional(),
+    medicalNotes: z.string().trim().max(1000).nullable().optional(),
+    companionPhone: phoneSchema.nullable().optional(),
+  })
   .superRefine((edit, ctx) => {
     if (edit.companionChannel === 'SMS') {
       ctx.addIssue({ code: 'custom', path: ['companionChannel'], message: SMS_NOT_READY });

@@ -55,6 +55,21 @@ test('a wrong password is refused under the password field and the typed values 
   expect(problems.filter((problem) => !/401/.test(problem))).toEqual([]);
 });
 
+test('the password field holds its eye button, empty or filled', async ({ page }) => {
+  await methods(page, EMAIL_ONLY);
+  await page.goto('/auth/login');
+  const password = page.getByLabel('كلمة المرور', { exact: true });
+  const field = page.getByTestId('auth-field-box').filter({ has: password });
+  for (const typed of ['', 'a-password-longer-than-the-field-is-wide']) {
+    await password.fill(typed);
+    const box = await field.boundingBox();
+    const eye = await page.getByRole('button', { name: 'إظهار كلمة المرور' }).boundingBox();
+    if (box === null || eye === null) throw new Error('the field or its eye button is not drawn');
+    expect(eye.x).toBeGreaterThanOrEqual(box.x);
+    expect(eye.x + eye.width).toBeLessThanOrEqual(box.x + box.width);
+  }
+});
+
 test('a server fault on sign-in shows the server message, and a second try goes through', async ({ page }) => {
   const problems = watchProblems(page);
   await methods(page, EMAIL_ONLY);

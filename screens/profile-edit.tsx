@@ -1,5 +1,3 @@
-import { ScreenToCome } from '@/shell';
+import { ProfileEdit } from '@/features/profile';
 
-export default function ProfileEdit() {
-  return <ScreenToCome route="/profile-edit" />;
-}
+export default ProfileEdit;

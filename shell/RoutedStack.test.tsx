@@ -114,6 +114,21 @@ describe('signed out', () => {
     expect(shown.getPathname()).toBe('/labs');
   });
 
+  it('keeps the screen it is sent away from covered and unread until the sign-in screen is in place', async () => {
+    const token = deferred<string | null>();
+    jest.mocked(getDeviceToken).mockReturnValue(token.promise);
+    shown = renderRouter(TREE, { initialUrl: '/labs' });
+    await settle();
+    const visible = { includeHiddenElements: false };
+    expect(screen.getByTestId('shell-empty')).toBeTruthy();
+    expect(screen.queryByText('screen:(tabs)/labs', visible)).toBeNull();
+
+    await act(async () => token.resolve(null));
+    expect(shown.getPathname()).toBe('/auth/phone');
+    expect(screen.queryByTestId('shell-empty')).toBeNull();
+    expect(screen.getByText('screen:auth/phone', visible)).toBeTruthy();
+  });
+
   it('counts an unreadable device token as none and opens the entry route', async () => {
     jest.mocked(getDeviceToken).mockRejectedValue(new Error('keystore locked'));
     shown = renderRouter(TREE, { initialUrl: '/' });

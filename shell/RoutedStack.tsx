@@ -1,12 +1,13 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { cairoFont } from '@/core/text';
 import { useTheme } from '@/core/theme';
 
 import { StartupPlaceholder } from './StartupPlaceholder';
-import { redirectTarget } from './redirectTarget';
+import { redirectPending, redirectTarget, type RedirectInput } from './redirectTarget';
 import { useDocumentTitle } from './useDocumentTitle';
 import { SessionErrorView } from './SessionErrorView';
 import { useDeviceTrust } from './useDeviceTrust';
@@ -21,7 +22,10 @@ export function RoutedStack() {
   const entryRoute = useEntryRoute();
   const trust = useDeviceTrust(loading, user !== null);
 
-  const target = redirectTarget({ loading, user, error, path, entryRoute, trust });
+  const input: RedirectInput = { loading, user, error, path, entryRoute, trust };
+  const target = redirectTarget(input);
+  // A screen the user is sent away from is drawn (the replace needs the navigator) but not shown.
+  const pending = redirectPending(input);
   useDocumentTitle();
   useEffect(() => {
     // Replaced, not pushed: there is no way back to where the user did not belong.
@@ -34,16 +38,30 @@ export function RoutedStack() {
     return <SessionErrorView error={error} onRetry={() => void refresh().catch(() => undefined)} />;
   }
   return (
-    <Stack
-      screenOptions={{
-        // Each screen draws its own header; the header colours are set but never shown.
-        headerShown: false,
-        contentStyle: { backgroundColor: theme.bg },
-        animation: 'slide_from_left',
-        headerStyle: { backgroundColor: theme.surface },
-        headerTintColor: theme.textPrimary,
-        headerTitleStyle: cairoFont(800),
-      }}
-    />
+    <View style={styles.fill}>
+      <View style={styles.fill} {...(pending ? HIDDEN : null)}>
+        <Stack
+          screenOptions={{
+            // Each screen draws its own header; the header colours are set but never shown.
+            headerShown: false,
+            contentStyle: { backgroundColor: theme.bg },
+            animation: 'slide_from_left',
+            headerStyle: { backgroundColor: theme.surface },
+            headerTintColor: theme.textPrimary,
+            headerTitleStyle: cairoFont(800),
+          }}
+        />
+      </View>
+      {pending ? <StartupPlaceholder cover /> : null}
+    </View>
   );
 }
+
+// Out of reach of screen readers too while covered.
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

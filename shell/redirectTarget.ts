@@ -34,3 +34,15 @@ export function redirectTarget({ loading, user, error, path, entryRoute, trust }
   if (path.startsWith('/auth') || path.startsWith('/onboarding')) return '/';
   return null;
 }
+
+/**
+ * Whether the current screen is not the user's to see yet: it is about to be replaced, or a
+ * signed-out user outside the sign-in screens waits for the device's trust to be read. The
+ * shell keeps the start-up placeholder over it meanwhile, so that it never shows for a moment.
+ */
+export function redirectPending(input: RedirectInput): boolean {
+  if (redirectTarget(input) !== null) return true;
+  const { loading, user, error, path, trust } = input;
+  if (loading || error !== null || user !== null || trust !== null) return false;
+  return !path.startsWith('/auth') && !NEVER_REDIRECTED.some((prefix) => path.startsWith(prefix));
+}

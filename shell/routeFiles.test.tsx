@@ -110,12 +110,16 @@ const OPENINGS = APP_ROUTES.map(({ path, params }) => {
 // A screen still to come is headed by its page name; a built one is known by its own heading.
 const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/design': 'معاينة نظام التصميم — لسه مش جاهزة',
+  '/onboarding/profile': 'ملفك الطبي',
+  '/profile-edit': 'ملفك الطبي',
   '/auth/confirm-email': 'أكّد بريدك خطوة أخيرة',
   '/auth/login': 'أهلًا بيك في كافرينو',
   '/demo': 'نجهّز النسخة التجريبية…',
   '/auth/code': 'بانتظار واتساب',
   '/auth/link/[token]': 'جارٍ تسجيل دخولك',
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
+  '/account': 'المزيد',
+  '/voice-guide': 'المرشد الصوتي',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {

@@ -54,11 +54,10 @@ describe('a row’s label and chip', () => {
 });
 
 describe('a pressable row', () => {
-  it('is a button named by its label, with its value spoken, and shows the chevron', () => {
+  it('is a button named by its label and the value it shows, and shows the chevron', () => {
     const onPress = jest.fn();
     render(<Row icon={chip()} label="الملف الطبي" value={null} chevron onPress={onPress} />);
-    const row = screen.getByRole('button', { name: 'الملف الطبي' });
-    expect(row.props.accessibilityValue).toEqual({ text: 'غير مسجّل' });
+    const row = screen.getByRole('button', { name: 'الملف الطبي، غير مسجّل' });
     expect(screen.getByTestId('forward-chevron', HIDDEN)).toBeTruthy();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);

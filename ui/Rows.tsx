@@ -8,6 +8,7 @@ import { CardSheen } from './CardSheen';
 import { DECORATIVE } from './decorative';
 import { ForwardChevron } from './ForwardChevron';
 import { typeScale } from './typeScale';
+import { WordBreak } from './WordBreak';
 
 /** The least height of a settings row. */
 export const ROW_MIN_HEIGHT = Math.max(62, a11y.minTouchTarget);
@@ -79,6 +80,7 @@ export function Row({
       <Text style={[styles.label, { fontWeight: emphasis ? '900' : '800', color: labelColour(theme, tone, emphasis) }]}>
         {label}
       </Text>
+      {value === undefined ? null : <WordBreak />}
       {value === undefined ? null : value === null ? (
         <Text style={[typeScale.eyebrow, { color: theme.textSecondary }]}>{NOT_RECORDED}</Text>
       ) : (
@@ -116,13 +118,14 @@ export function Row({
       </View>
     );
   }
-  const spoken = value === undefined ? undefined : { text: value === null ? NOT_RECORDED : value };
+  // The value is drawn inside the row, so its name holds it too: what is seen is what is named.
+  const shown = value === undefined ? '' : value === null ? NOT_RECORDED : value;
+  const name = shown === '' ? label : `${label}، ${shown}`;
   return (
     <Pressable
       testID="row"
       accessibilityRole={switchValue === undefined ? 'button' : 'switch'}
-      accessibilityLabel={label}
-      accessibilityValue={switchValue === undefined ? spoken : undefined}
+      accessibilityLabel={name}
       accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
       // The browser build reads the state from here only; the phone reads either.
       aria-checked={switchValue}

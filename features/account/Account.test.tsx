@@ -216,7 +216,7 @@ describe('the care-track change', () => {
     mockAuth.refresh.mockResolvedValue(makeUser({ careTrack: target, nextStep: 'REFERRAL' }));
     renderTab();
     await settle();
-    fireEvent.press(screen.getByLabelText('نوع متابعتك'));
+    fireEvent.press(screen.getByRole('button', { name: /^نوع متابعتك، / }));
     const dialog = lastConfirm();
     expect(dialog.message?.includes('مسار القصور الكلوي متوقّف مؤقتًا')).toBe(warned);
     await act(async () => dialog.onConfirm?.());
@@ -230,12 +230,12 @@ describe('the care-track change', () => {
     mockAuth.refresh.mockRejectedValue(new Error('offline'));
     renderTab();
     await settle();
-    fireEvent.press(screen.getByLabelText('نوع متابعتك'));
+    fireEvent.press(screen.getByRole('button', { name: /^نوع متابعتك، / }));
     await act(async () => lastConfirm().onConfirm?.());
     await settle();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
 
-    fireEvent.press(screen.getByLabelText('نوع متابعتك'));
+    fireEvent.press(screen.getByRole('button', { name: /^نوع متابعتك، / }));
     await act(async () => lastConfirm().onConfirm?.());
     await settle();
     expect(alertDialog).toHaveBeenCalledWith('تعذّر التغيير', 'مرفوض');

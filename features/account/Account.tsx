@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme, useThemeMode } from '@/core/theme';
 import { profileCompletion } from '@/domain';
+import { DoctorGlyph } from '@/features/doctors';
 import { ErrorState, HeroPanel, ProfileArt, Row, Rows, ScreenHeader, typeScale } from '@/ui';
 import { GuideHold, ReadAloud, sayAccount, useExplain, useGuideSay } from '@/voice';
 
@@ -57,7 +58,7 @@ export function Account() {
   const { mode, setMode } = useThemeMode();
   const explain = useExplain();
   const say = useGuideSay();
-  const { profile, error, reload } = useAccountProfile();
+  const { profile, error, reload } = useAccountProfile(user !== null);
   const ckdTrackOpen = useCkdTrackOpen();
 
   const onCkdTrack = user?.careTrack === 'CKD';
@@ -142,7 +143,7 @@ export function Account() {
           onLongPress={explain('btn_edit', open('/profile-edit'))}
         />
         <Row
-          icon={<PersonGlyph color={accent} size={20} />}
+          icon={<DoctorGlyph color={accent} size={20} />}
           label="أطبائي"
           emphasis
           chevron

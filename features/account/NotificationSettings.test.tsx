@@ -238,6 +238,13 @@ describe('the reminder switches', () => {
 });
 
 describe('loading and the device switch', () => {
+  it('draws one header above the loaded settings', async () => {
+    answerGets(BOTH_ON);
+    await showScreen();
+    await screen.findByRole('switch', { name: 'تنبيهات على الجهاز' });
+    expect(screen.getAllByText('إعدادات الإشعارات')).toHaveLength(1);
+  });
+
   it('a failed load shows the error with the server text, and retry loads again', async () => {
     answerGets(new ApiError('عطل تجريبي في الخادم'));
     await showScreen();

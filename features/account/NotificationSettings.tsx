@@ -219,12 +219,7 @@ function NotificationBody() {
     );
   }
 
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
-      <ScreenHeader title={NOTIFICATION_TEXTS.title} icon={<BellLineIcon color={theme.accent} size={22} />} />
-      <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
-    </View>
-  );
+  return <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>;
 }
 
 const styles = StyleSheet.create({

@@ -53,10 +53,13 @@ export interface MissingCardProps {
 export function MissingCard({ completion, onPress, onLongPress }: MissingCardProps) {
   const theme = useTheme();
   const count = completion.total - completion.done;
+  const go = <Text style={[styles.missingGo, { color: theme.accent }]}>أكمل ملفك ←</Text>;
+  // The whole card takes the touch; assistive technology meets its one button, whose
+  // visible words are part of its name.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`أكمل ملفك: ${completion.missing.join('، ')}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [
@@ -68,7 +71,15 @@ export function MissingCard({ completion, onPress, onLongPress }: MissingCardPro
         {`ينقص ملفك ${count} من ${completion.total}`}
       </Text>
       <Text style={[styles.missingList, { color: theme.textSecondary }]}>{completion.missing.join(' · ')}</Text>
-      <Text style={[styles.missingGo, { color: theme.accent }]}>أكمل ملفك ←</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`أكمل ملفك: ${completion.missing.join('، ')}`}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={styles.goButton}
+      >
+        {go}
+      </Pressable>
     </Pressable>
   );
 }
@@ -100,8 +111,8 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.xs,
     marginBottom: spacing.lg,
-    minHeight: 48,
   },
+  goButton: { minHeight: 48, justifyContent: 'center' },
   missingTitle: { fontSize: fontSize.body, fontWeight: '800' },
   missingList: { fontSize: fontSize.small },
   missingGo: { fontSize: fontSize.small, fontWeight: '800' },

@@ -1,13 +1,7 @@
 import { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** Keeps the drawings away from assistive technology on the phone and the web. */
-const DECORATIVE = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+import { DECORATIVE } from './decorative';
 
 export interface RowIconProps {
   color: string;

@@ -20,13 +20,15 @@ export interface AccountProfile {
  * The profile, loaded again each time the screen gains focus and on retry. A load cancels
  * the one before it, so only the latest answer lands; a failure clears the profile.
  */
-export function useAccountProfile(): AccountProfile {
+export function useAccountProfile(signedIn: boolean): AccountProfile {
   const client = useQueryClient();
   const query = useQuery({ queryKey: accountKeys.profile, queryFn: fetchProfile, enabled: false, retry: false });
   const { refetch } = query;
   const reload = useCallback(() => {
+    // The tab can be drawn for a moment after sign-out, before the shell leads away.
+    if (!signedIn) return;
     void client.cancelQueries({ queryKey: accountKeys.profile }).then(() => refetch());
-  }, [client, refetch]);
+  }, [client, refetch, signedIn]);
   useFocusEffect(reload);
 
   const settled = query.fetchStatus === 'idle';

@@ -1,13 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type RowIconProps } from './rowIcons';
-
-const DECORATIVE = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+import { DECORATIVE } from './decorative';
 
 function lineOf(color: string) {
   return { stroke: color, strokeWidth: 1.9, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;

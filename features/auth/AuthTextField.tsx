@@ -172,7 +172,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   leading: { paddingHorizontal: spacing.sm },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: fontSize.body, fontWeight: '600', paddingHorizontal: spacing.sm },
+  // minWidth 0: a browser's input is as wide as twenty characters unless allowed to shrink,
+  // which would push the side button out of the field.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    paddingHorizontal: spacing.sm,
+  },
   ltr: { textAlign: 'left', writingDirection: 'ltr' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

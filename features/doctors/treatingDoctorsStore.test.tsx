@@ -1,6 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiError, apiDelete, apiGet, apiPatch, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
+import {
+  ApiError,
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  NET_UNREACHABLE_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
+} from '@/core/api';
 
 import {
   addTreatingDoctor,
@@ -68,6 +76,28 @@ describe('the shared list', () => {
     const refused = new ApiError('الطبيب مش موجود', 404);
     drop.mockRejectedValue(refused);
     await expect(removeTreatingDoctor('d-1')).rejects.toBe(refused);
+    expect(treatingDoctors()).toEqual([ahmed]);
+  });
+
+  it.each([
+    ['no list', { doctors: [ahmed] }],
+    ['an empty body', null],
+    ['a doctor without a phone', [{ id: 'd-1', name: 'د. أحمد منصور' }]],
+  ])('a load answered with %s fails and keeps the list it had', async (_case, answer) => {
+    list.mockResolvedValueOnce([hala]);
+    await loadTreatingDoctors();
+    list.mockResolvedValueOnce(answer);
+    await expect(loadTreatingDoctors()).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
+    expect(treatingDoctors()).toEqual([hala]);
+  });
+
+  it('an add or a change answered with something other than a doctor fails and leaves the list', async () => {
+    list.mockResolvedValue([ahmed]);
+    await loadTreatingDoctors();
+    create.mockResolvedValue({});
+    await expect(addTreatingDoctor({ name: sami.name, phone: sami.phone })).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
+    change.mockResolvedValue({ id: 'd-1', name: 7, phone: '01001234567' });
+    await expect(updateTreatingDoctor('d-1', { name: 'د. أحمد' })).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
     expect(treatingDoctors()).toEqual([ahmed]);
   });
 

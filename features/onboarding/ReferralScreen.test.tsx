@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
 import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
@@ -141,4 +142,16 @@ it('offers nothing to choose after a failed load, and loads again on retry', asy
   expect(continueButton()).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
   expect(await screen.findByRole('radio', { name: 'طبيب الوحدة' })).toBeTruthy();
+});
+
+it('asks for the list once a visit: a connection coming back neither reloads it nor takes the answer away', async () => {
+  await shown([{ body: SOURCES }, { status: 500, body: { message: 'حدث خطأ في الخادم' } }]);
+  fireEvent.press(card('لقيت التطبيق بنفسي'));
+  await act(async () => {
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+  });
+  expect(api.requests.filter((request) => request.method === 'GET')).toHaveLength(1);
+  expect(card('لقيت التطبيق بنفسي')).toBeSelected();
+  expect(continueButton()).toBeEnabled();
 });

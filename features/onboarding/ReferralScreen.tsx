@@ -25,6 +25,9 @@ function useReferralSources() {
     enabled: signedIn,
     retry: false,
     gcTime: 0,
+    // Loaded once a visit and on retry: a reload that failed (a connection coming back) would
+    // hide the cards while the answer chosen on them could still be sent.
+    staleTime: Infinity,
   });
   const failed = query.status === 'error' && query.fetchStatus === 'idle';
   return {

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
@@ -94,6 +95,25 @@ describe('a paused CKD track', () => {
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/onboarding/referral'));
     expect(saved()).toEqual([{ track: 'DIALYSIS' }]);
     expect(cards()).toHaveLength(0);
+  });
+
+  it('keeps the track paused for the visit: a connection coming back does not ask again and open it', async () => {
+    let asked = 0;
+    api = installFakeApi(({ method, path }) => {
+      if (method === 'GET' && path === '/features') {
+        asked += 1;
+        return asked === 1 ? { body: { ckdTrack: false } } : { status: 500, body: { message: 'عطل' } };
+      }
+      return { status: 503, body: { message: 'الخادم مشغول' } };
+    });
+    renderWithQueries(<TrackStep />);
+    expect(await screen.findByText('الخادم مشغول')).toBeTruthy();
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(asked).toBe(1);
+    expect(button('جرّب تاني')).toBeEnabled();
   });
 
   it('after a failed save offers the cards and "جرّب تاني", which sends the dialysis track whatever is marked', async () => {

@@ -16,7 +16,15 @@ import { useStepSave } from './useStepSave';
 
 /** Whether the CKD track is open: undecided until GET /features answers; a failed request offers both tracks. */
 function useCkdTrackOpen(): boolean | undefined {
-  const query = useQuery({ queryKey: onboardingKeys.features, queryFn: fetchCkdTrackOpen, retry: false, gcTime: 0 });
+  const query = useQuery({
+    queryKey: onboardingKeys.features,
+    queryFn: fetchCkdTrackOpen,
+    retry: false,
+    gcTime: 0,
+    // Asked once a visit: a later answer (a connection coming back) must not reopen a paused
+    // track under the patient, whose button would then send the marked card.
+    staleTime: Infinity,
+  });
   if (query.status === 'pending') return undefined;
   return query.status === 'error' ? true : query.data;
 }

@@ -218,6 +218,34 @@ it('shows the chosen centre with its change button, which clears the choice and 
   expect(screen.getByRole('radio', { name: 'مركز النور — شبرا' })).toBeTruthy();
 });
 
+it('lists a centre just suggested in a governorate that had none when that governorate is chosen again', async () => {
+  const suggested = { id: 'new-1', name: 'مركز أسوان الجديد', city: null };
+  let added = false;
+  api = installFakeApi(({ method, path }) => {
+    const url = new URL(path, 'http://x');
+    if (url.pathname === '/units/directory/countries') return { body: [{ country: 'مصر', count: added ? 6 : 5 }] };
+    if (url.pathname === '/units/directory/governorates') {
+      return { body: [{ governorate: 'أسوان', count: added ? 1 : 0 }] };
+    }
+    if (url.pathname === '/units/directory/centers') return { body: added ? [suggested] : [] };
+    if (method === 'POST') {
+      added = true;
+      return { status: 201, body: { id: suggested.id, name: suggested.name } };
+    }
+    return { status: 404, body: { message: 'no route' } };
+  });
+  renderWithQueries(<FormHarness onChange={jest.fn()} />);
+  await choose('الدولة', 'مصر');
+  await choose('المحافظة / المدينة', 'أسوان');
+  fireEvent.changeText(await screen.findByLabelText('اسم المركز'), suggested.name);
+  fireEvent.press(screen.getByRole('button', { name: 'إضافة' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'تغيير المركز' }));
+  await choose('المحافظة / المدينة', 'أسوان');
+  expect(screen.queryByText('أضِف مركزك')).toBeNull();
+  fireEvent.press(await screen.findByRole('button', { name: /^المركز/ }));
+  expect(await screen.findByRole('radio', { name: suggested.name })).toBeTruthy();
+});
+
 it('keeps the selects for a stored unit without a name', async () => {
   serve();
   renderPicker({ value: 'u5', label: '' });

@@ -95,9 +95,9 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
       const added = await suggestCentre(unitSuggestion(form, country ?? '', governorate, place));
       onChange(added.id, added.name);
       setAdding(false);
-      if (country !== null && governorate !== null) {
-        void client.invalidateQueries({ queryKey: onboardingKeys.centres(country, governorate) });
-      }
+      // The new centre counts in its governorate (or is a place of its own, for "أخرى"), so the
+      // place lists are asked again as well as the centres: a governorate that had none now has one.
+      void client.invalidateQueries({ queryKey: onboardingKeys.directory });
     } catch (failure) {
       setAddError(failure instanceof ApiError ? failure.message : ADD_CENTRE_FAILED);
     } finally {

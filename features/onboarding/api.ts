@@ -21,6 +21,8 @@ const FEATURES_TIMEOUT_MS = 8_000;
 export const onboardingKeys = {
   features: ['onboarding', 'features'] as const,
   referralSources: ['patients', 'referral-sources'] as const,
+  /** Every list of the unit directory: a suggested centre changes the counts and the centres. */
+  directory: ['units', 'directory'] as const,
   countries: ['units', 'directory', 'countries'] as const,
   governorates: (country: string) => ['units', 'directory', 'governorates', country] as const,
   centres: (country: string, governorate: string) => ['units', 'directory', 'centers', country, governorate] as const,

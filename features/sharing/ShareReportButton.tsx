@@ -71,8 +71,11 @@ export function ShareReportButton({ pdfPath, title, fileName, fallbackText, expl
         busy={sharing}
         disabled={sharing}
         onPress={() => void sharePdf()}
-        // Built at the press, so that drawing never reaches into the running flag.
-        onLongPress={explainId === undefined ? undefined : () => explain(explainId, () => void sharePdf())()}
+        // Built at the press, so that drawing never reaches into the running flag. Without an
+        // explanation a long press does nothing: a pressable with no long-press handler would press.
+        onLongPress={() => {
+          if (explainId !== undefined) explain(explainId, () => void sharePdf())();
+        }}
       />
       {doctors !== null ? (
         <Button

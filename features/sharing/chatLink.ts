@@ -1,14 +1,9 @@
-const DEFAULT_CHAT_LINK_BASE = 'https://wa.me';
+import { CHAT_LINK_HOST } from '@/core/settings';
 
 export const CHAT_NUMBER_UNUSABLE_MESSAGE = 'رقم الطبيب مش صالح لواتساب — عدّله من «أطبائي».';
 
-function chatBase(setting: string | undefined): string {
-  const value = setting?.trim().replace(/\/+$/, '') ?? '';
-  return /^https:\/\/[^/?#\s]+$/.test(value) ? value : DEFAULT_CHAT_LINK_BASE;
-}
-
-/** The chat service's click-to-chat address, a build setting; read by its full name so it is inlined. */
-export const CHAT_LINK_BASE = chatBase(process.env.EXPO_PUBLIC_CHAT_LINK_BASE);
+/** The chat service's click-to-chat address, on the host the build settings name (the one sign-in checks). */
+export const CHAT_LINK_BASE = `https://${CHAT_LINK_HOST}`;
 
 /**
  * The chat address for a number and a text. The number goes into the path, so only a

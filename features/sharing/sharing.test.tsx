@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiError, apiGet, apiGetBinary, apiPost, EMPTY_DOWNLOAD_MESSAGE } from '@/core/api';
@@ -145,6 +145,14 @@ describe('ShareReportButton', () => {
     await act(async () => download.settle(PDF));
     expect(apiGetBinary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('أرسل التقرير للطبيب (PDF)')).toBeTruthy();
+  });
+
+  it('a long press of the PDF button without an explanation shares nothing', async () => {
+    jest.mocked(apiGet).mockResolvedValue([]);
+    showButton();
+    await screen.findByRole('button', { name: 'أضف دكتورك عشان تبعتله بضغطة' });
+    await userEvent.setup().longPress(screen.getByRole('button', { name: 'أرسل التقرير لطبيبك ملف PDF' }));
+    expect(apiGetBinary).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { ScreenToCome } from '@/shell';
+import { ProfileScreen } from '@/features/profile';
 
-export default function ProfileScreen() {
-  return <ScreenToCome route="/onboarding/profile" />;
+export default function OnboardingProfile() {
+  return <ProfileScreen />;
 }

@@ -71,7 +71,7 @@ describe('without a date', () => {
       const shownLabel = label ?? 'تاريخ الميلاد';
       expect(screen.getByText(shownLabel)).toBeTruthy();
       expect(screen.getByText('اختر تاريخ ميلادك')).toBeTruthy();
-      expect(button(shownLabel)).toBeTruthy();
+      expect(button(`${shownLabel}: اختر تاريخ ميلادك`)).toBeTruthy();
       open(shownLabel);
       expect(view()).toBe('الشهر: يناير السنة: 1985');
     },
@@ -89,7 +89,7 @@ describe('without a date', () => {
   ])('counts "%s" as no date', (value) => {
     renderField({ value });
     expect(screen.getByText('اختر تاريخ ميلادك')).toBeTruthy();
-    expect(button('تاريخ الميلاد')).toBeTruthy();
+    expect(button('تاريخ الميلاد: اختر تاريخ ميلادك')).toBeTruthy();
     open();
     expect(view()).toBe('الشهر: يناير السنة: 1985');
     expect(dayButtons().filter((day) => day.props.accessibilityState.selected)).toHaveLength(0);
@@ -209,7 +209,6 @@ describe('the month and year boxes', () => {
     open();
     fireEvent.press(button('الشهر: يناير'));
     expect(buttons(/^[^\d:]+$/).map((b) => b.props.accessibilityLabel)).toEqual([
-      'تاريخ الميلاد',
       'إغلاق',
       'يناير',
       'فبراير',
@@ -243,7 +242,7 @@ describe('a long press', () => {
   ])('with the clips $clips plays $played and opens: $opens', ({ clips, played, opens }) => {
     clips.forEach((clip) => explainClips.add(clip));
     renderField({ guideId: 'birth_date' });
-    fireEvent(button('تاريخ الميلاد'), 'longPress');
+    fireEvent(button('تاريخ الميلاد: اختر تاريخ ميلادك'), 'longPress');
     expect(explainedKeys).toEqual(played);
     expect(screen.queryByRole('button', { name: /^الشهر: / }) !== null).toBe(opens);
   });

@@ -50,7 +50,8 @@ export function BirthDateField({ value, onChange, error, label = 'تاريخ ا�
         text={text}
         faint={chosen === null}
         glyph="calendar"
-        accessibilityLabel={chosen ? `${label}: ${text}` : label}
+        // Named by what it shows too, empty or not, so that the words on screen are part of its name.
+        accessibilityLabel={`${label}: ${text}`}
         expanded={open}
         invalid={Boolean(error)}
         onPress={openCalendar}

@@ -90,8 +90,8 @@ describe('the search box', () => {
 describe('the field', () => {
   it.each([
     { value: 'القاهرة', name: 'المحافظة: القاهرة', text: 'القاهرة' },
-    { value: '', name: 'المحافظة', text: 'اختر' },
-    { value: null, name: 'المحافظة', text: 'اختر' },
+    { value: '', name: 'المحافظة: اختر', text: 'اختر' },
+    { value: null, name: 'المحافظة: اختر', text: 'اختر' },
   ])('with the value $value is called "$name" and shows "$text"', ({ value, name, text }) => {
     renderSelect({ value });
     expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -105,7 +105,8 @@ describe('the field', () => {
     renderSelect({ value: 'القاهرة', disabled: true, disabledHint });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('القاهرة')).toBeNull();
-    const field = screen.getByRole('button', { name: 'المحافظة: القاهرة' });
+    // The field is named by what it shows, so a speech-input user can say it.
+    const field = screen.getByRole('button', { name: `المحافظة: ${shown}` });
     expect(field).toBeDisabled();
     fireEvent.press(field);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

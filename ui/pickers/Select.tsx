@@ -54,7 +54,8 @@ export function Select({
       <PickerField
         text={fieldText}
         faint={!hasValue}
-        accessibilityLabel={hasValue ? `${label}: ${value}` : label}
+        // Named by what it shows too, empty or not, so that the words on screen are part of its name.
+        accessibilityLabel={`${label}: ${fieldText}`}
         expanded={open}
         disabled={disabled}
         invalid={Boolean(error)}

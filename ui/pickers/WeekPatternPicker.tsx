@@ -62,6 +62,8 @@ function PatternCard({
       accessibilityRole="radio"
       accessibilityLabel={DAY_PATTERN_LABELS[pattern]}
       accessibilityState={{ selected, checked: selected }}
+      // The browser build reads the state from here only.
+      aria-checked={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [

@@ -1,0 +1,75 @@
+import { type FastifyInstance } from 'fastify';
+
+import {
+  patientProfileCkdSchema,
+  patientProfileEditSchema,
+  patientProfileSchema,
+  type PatientProfileReply,
+} from '@/domain';
+import { HttpFailure, parseBody } from '../errors';
+
+export const PROOF_MISSING_MESSAGE = 'ينقص ملفك صورة إثبات الأحقّية — ارفعها ثمّ احفظ.';
+
+type Stored = Record<string, unknown>;
+
+// Dates are kept as the ISO texts a server answers with; null clears a stored value.
+function storedForm(fields: Record<string, unknown>): Stored {
+  const stored: Stored = {};
+  for (const [field, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    stored[field] = value instanceof Date ? value.toISOString() : value;
+  }
+  return stored;
+}
+
+/** The unit of that id as the patient's record names it: a reviewed one, or one the patient suggested. */
+function unitNamed(
+  store: FastifyInstance['store'],
+  userId: string,
+  unitId: unknown,
+): PatientProfileReply['assignedUnit'] {
+  const unit = store.unitDirectory.units.find(
+    ({ id, suggestedBy }) => id === unitId && (suggestedBy === undefined || suggestedBy === userId),
+  );
+  return unit === undefined ? null : { name: unit.name, governorate: unit.governorate };
+}
+
+/** The onboarding save of the whole profile and the later edits of its fields. */
+export function profileRoutes(server: FastifyInstance): void {
+  const store = server.store;
+
+  server.put('/patients/me', async (request) => {
+    const user = request.user!;
+    const ckd = user.careTrack === 'CKD';
+    const { fullName, phone, ...fields } = parseBody(
+      ckd ? patientProfileCkdSchema : patientProfileSchema,
+      request.body,
+    );
+    const before = store.patientProfiles.get(user.id) ?? {};
+    if (!ckd && before.hasProofDocument !== true) {
+      throw new HttpFailure(400, { message: PROOF_MISSING_MESSAGE });
+    }
+    const profile = {
+      ...before,
+      ...storedForm(fields),
+      fullName,
+      phone,
+      assignedUnit: unitNamed(store, user.id, (fields as { assignedUnitId?: string }).assignedUnitId),
+    } as PatientProfileReply;
+    store.patientProfiles.set(user.id, profile);
+    user.fullName = fullName;
+    user.phone = phone;
+    if (user.nextStep === 'PROFILE') user.nextStep = 'READY';
+    return { ...profile, nextStep: user.nextStep };
+  });
+
+  server.patch('/patients/me/profile', async (request) => {
+    const user = request.user!;
+    const edit = storedForm(parseBody(patientProfileEditSchema, request.body));
+    const before = store.patientProfiles.get(user.id) ?? {};
+    const profile = { ...before, ...edit } as PatientProfileReply;
+    if ('assignedUnitId' in edit) profile.assignedUnit = unitNamed(store, user.id, edit.assignedUnitId);
+    store.patientProfiles.set(user.id, profile);
+    return profile;
+  });
+}

@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/core/text';
+import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { type GuideKey, useExplain } from '@/voice';
+
+import { type ChoiceOption } from './profileTables';
+
+export interface ChoiceProps<V extends string> {
+  label: string;
+  options: readonly ChoiceOption<V>[];
+  value: V | '' | null;
+  onChange: (value: V) => void;
+  error?: string;
+  guideId?: GuideKey;
+}
+
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+// A chip written in Latin letters alone (a blood group, a virus) is spoken with its question's name.
+function spokenLabel(question: string, chip: string): string {
+  return ARABIC_LETTER.test(chip) ? chip : `${question} ${chip}`;
+}
+
+/** A row of chips of which one is chosen; a chip never switches off. */
+export function Choice<V extends string>({ label, options, value, onChange, error, guideId }: ChoiceProps<V>) {
+  const theme = useTheme();
+  const explain = useExplain();
+  return (
+    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
+      <View style={styles.chips}>
+        {options.map((option) => {
+          const selected = option.value === value;
+          const choose = () => onChange(option.value);
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={spokenLabel(label, option.label)}
+              accessibilityState={{ checked: selected }}
+              // The browser build reads the state from here only.
+              aria-checked={selected}
+              onPress={choose}
+              onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
+              style={[
+                styles.chip,
+                {
+                  borderColor: selected ? theme.accent : theme.border,
+                  backgroundColor: selected ? theme.accentSoft : theme.surface,
+                },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.chipText,
+                  { color: selected ? theme.accentOnSoft : theme.textBody, fontWeight: selected ? '800' : '500' },
+                ]}
+              >
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {error ? <Text style={[styles.error, { color: theme.danger }]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: spacing.lg },
+  label: { fontSize: fontSize.body, fontWeight: '700', marginBottom: spacing.sm, writingDirection: 'rtl' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    minHeight: a11y.minTouchTarget,
+    minWidth: a11y.minTouchTarget,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: fontSize.body },
+  error: { fontSize: fontSize.caption, marginTop: spacing.xs, writingDirection: 'rtl' },
+});

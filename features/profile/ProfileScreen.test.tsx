@@ -1,0 +1,326 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiError, apiGet, apiPatch, apiPut } from '@/core/api';
+import { type User } from '@/core/auth';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { makeUser } from '@/test/users';
+
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  apiGet: jest.fn(),
+  apiPut: jest.fn(),
+  apiPatch: jest.fn(),
+}));
+jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({}),
+  usePathname: () => '/profile-edit',
+}));
+
+const mockSay = jest.fn(() => true);
+jest.mock('@/voice', () => ({ ...jest.requireActual('@/voice'), useGuideSay: () => mockSay }));
+
+// The pickers and the doctors' editor have their own tests; here they stand for what they hand the form.
+jest.mock('@/features/onboarding', () => {
+  const { Pressable: Press, Text: Label, View } = jest.requireActual('react-native');
+  return {
+    ProofDocumentPicker: ({
+      uploaded,
+      onUploaded,
+      error,
+    }: {
+      uploaded: boolean;
+      onUploaded: () => void;
+      error?: string;
+    }) => (
+      <View>
+        <Label>{uploaded ? 'إثبات مرفوع' : 'لا إثبات'}</Label>
+        {error ? <Label>{error}</Label> : null}
+        <Press accessibilityRole="button" accessibilityLabel="ارفع إثباتًا" onPress={onUploaded} />
+      </View>
+    ),
+    UnitPicker: ({
+      value,
+      label,
+      error,
+      onChange,
+    }: {
+      value: string;
+      label: string;
+      error?: string;
+      onChange: (id: string, name: string) => void;
+    }) => (
+      <View>
+        <Label>{`مركز: ${label || value || 'لا شيء'}`}</Label>
+        {error ? <Label>{error}</Label> : null}
+        <Press
+          accessibilityRole="button"
+          accessibilityLabel="اختر مركزًا"
+          onPress={() => onChange(UNIT_B, 'مركز الأمل')}
+        />
+        <Press accessibilityRole="button" accessibilityLabel="تغيير المركز" onPress={() => onChange('', '')} />
+      </View>
+    ),
+  };
+});
+jest.mock('@/features/doctors', () => ({ DoctorsEditor: () => null }));
+jest.mock('@/features/account', () => ({
+  useSessionReminderSettings: () => null,
+  reminderShown: () => true,
+  reminderRowLabel: (_settings: unknown, which: string) => (which === 'first' ? 'التذكير الأوّل' : 'التذكير الثاني'),
+}));
+
+const UNIT_A = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
+const UNIT_B = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+
+const storedProfile = {
+  birthDate: '1960-05-01T00:00:00.000Z',
+  gender: 'MALE',
+  emergencyPhone: '+201098765432',
+  assignedUnitId: UNIT_A,
+  assignedUnit: { name: 'مركز النور', governorate: 'القاهرة' },
+  bloodType: 'O_POS',
+  vascularAccess: 'FISTULA',
+  dryWeightKg: 72.5,
+  chronicDiseases: ['ضغط'],
+  allergies: [],
+  weeklySessionCount: 3,
+  dayPattern: 'SAT_MON_WED',
+  usualShift: 'MORNING',
+  usualShiftStartMinutes: 480,
+  medicalNotes: 'لا شيء',
+  remind12hBefore: false,
+  remind1hBefore: true,
+  companionChannel: 'NONE',
+  hasProofDocument: true,
+};
+
+function show(user: User, editing: boolean) {
+  setFakeSession({ user });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 20, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  render(<ProfileScreen editing={editing} />, { wrapper });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const saveButton = (edit: boolean) => screen.getByRole('button', { name: edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق' });
+const sentBody = (call: jest.Mock) => call.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFakeSession();
+  fakeRefresh.mockResolvedValue(null);
+  jest.mocked(apiPut).mockResolvedValue(null);
+  jest.mocked(apiPatch).mockResolvedValue(null);
+});
+
+describe('onboarding', () => {
+  const newPatient = makeUser({ nextStep: 'PROFILE', email: undefined });
+
+  it('without a proof, sends nothing and asks for it in two places', async () => {
+    jest.mocked(apiGet).mockResolvedValue({ hasProofDocument: false });
+    show(newPatient, false);
+    await waitFor(() => expect(apiGet).toHaveBeenCalledWith('/patients/me', 8000));
+    press('حفظ وفتح التطبيق');
+    expect(screen.getByText('ارفع صورة إثبات الأحقّية ليكتمل ملفّك')).toBeTruthy();
+    expect(
+      screen.getByText('ينقصك صورة إثبات الأحقّية — ارفعها من قسم «إثبات المريض» في أعلى الصفحة، ثمّ اضغط حفظ.'),
+    ).toBeTruthy();
+    expect(apiPut).not.toHaveBeenCalled();
+  });
+
+  it('with a proof from before, saves the whole profile, re-reads the user and opens home', async () => {
+    jest.mocked(apiGet).mockResolvedValue({ hasProofDocument: true });
+    show(newPatient, false);
+    expect(await screen.findByText('إثبات مرفوع')).toBeTruthy();
+    press('اختر مركزًا');
+    press('حفظ وفتح التطبيق');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    expect(apiPut).toHaveBeenCalledWith('/patients/me', expect.objectContaining({ assignedUnitId: UNIT_B }));
+    expect(sentBody(jest.mocked(apiPut))).toMatchObject({
+      fullName: 'محمود عبد الرحمن السيد',
+      phone: '+201012345678',
+      gender: '',
+      usualShift: null,
+    });
+    expect(fakeRefresh).toHaveBeenCalled();
+  });
+
+  it('an upload in this visit lets the save through', async () => {
+    jest.mocked(apiGet).mockRejectedValue(new ApiError('تعذّر'));
+    show(newPatient, false);
+    press('ارفع إثباتًا');
+    press('حفظ وفتح التطبيق');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    expect(apiPut).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a WhatsApp account (phone, no e-mail) sees its phone read-only', makeUser({ email: undefined }), true],
+    ['an e-mail account may edit the phone', makeUser({ email: 'm@example.com' }), false],
+  ])('%s', async (_name, user, locked) => {
+    jest.mocked(apiGet).mockResolvedValue({});
+    show({ ...user, nextStep: 'PROFILE' }, false);
+    const phone = await screen.findByLabelText('رقم الموبايل');
+    await act(async () => undefined); // the stored profile's answer
+    expect(phone.props.editable).toBe(!locked);
+    expect(screen.queryByText('رقم حسابك — لا يُعدَّل هنا.') !== null).toBe(locked);
+  });
+
+  it('shows the CKD form without the dialysis parts and sends only its fields', async () => {
+    jest.mocked(apiGet).mockResolvedValue({});
+    show(makeUser({ careTrack: 'CKD', nextStep: 'PROFILE' }), false);
+    await screen.findByText('بياناتك الطبية');
+    for (const gone of [
+      'إثبات المريض للاستفادة بخدمات كافرينو',
+      'مركز الغسيل',
+      'جدول غسيلك',
+      'نوع الوصلة',
+      'الوزن الجاف (كجم)',
+    ]) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    press('حفظ وفتح التطبيق');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    expect(Object.keys(sentBody(jest.mocked(apiPut))).sort()).toEqual(
+      ['allergies', 'birthDate', 'bloodType', 'chronicDiseases', 'fullName', 'gender', 'phone'].sort(),
+    );
+  });
+
+  it('names the refused fields, shows each message under its control and a list item under its list', async () => {
+    jest.mocked(apiGet).mockResolvedValue({ hasProofDocument: true });
+    jest.mocked(apiPut).mockRejectedValue(
+      new ApiError('البيانات المرسلة غير صحيحة', 400, [
+        { field: 'fullName', message: 'الاسم قصير جدًا' },
+        { field: 'dayPattern', message: 'أيام الغسيل لا تطابق عدد الجلسات' },
+        { field: 'allergies.1', message: 'البند طويل جدًا' },
+      ]),
+    );
+    show(newPatient, false);
+    await screen.findByText('إثبات مرفوع');
+    press('حفظ وفتح التطبيق');
+    expect(await screen.findByText('راجع: الاسم · أيام الغسيل · الحساسية — الملاحظة مكتوبة تحت كلّ خانة.')).toBeTruthy();
+    expect(screen.getByText('الاسم قصير جدًا')).toBeTruthy();
+    expect(screen.getByText('أيام الغسيل لا تطابق عدد الجلسات')).toBeTruthy();
+    expect(screen.getByText('البند طويل جدًا')).toBeTruthy();
+    expect(mockSay).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('a server word about the proof brings the pick buttons back', async () => {
+    jest.mocked(apiGet).mockResolvedValue({ hasProofDocument: true });
+    jest.mocked(apiPut).mockRejectedValue(new ApiError('ينقص ملفك صورة إثبات الأحقّية', 400));
+    show(newPatient, false);
+    await screen.findByText('إثبات مرفوع');
+    press('حفظ وفتح التطبيق');
+    expect(await screen.findByText('لا إثبات')).toBeTruthy();
+    expect(screen.getByText('ينقص ملفك صورة إثبات الأحقّية')).toBeTruthy();
+  });
+
+  it('a failure that is not the server says the file was not saved', async () => {
+    jest.mocked(apiGet).mockResolvedValue({ hasProofDocument: true });
+    jest.mocked(apiPut).mockRejectedValue(new TypeError('boom'));
+    show(newPatient, false);
+    await screen.findByText('إثبات مرفوع');
+    press('حفظ وفتح التطبيق');
+    expect(await screen.findByText('تعذّر حفظ الملف')).toBeTruthy();
+  });
+});
+
+describe('edit', () => {
+  const patient = makeUser();
+
+  it('keeps the save disabled until the stored profile has answered, then shows it', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(apiGet).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    show(patient, true);
+    expect(saveButton(true)).toBeDisabled();
+    expect(screen.queryByLabelText('رقم للطوارئ (اختياري)')).toBeNull();
+    answer(storedProfile);
+    expect(await screen.findByDisplayValue('+201098765432')).toBeTruthy();
+    expect(saveButton(true)).toBeEnabled();
+    expect(screen.getByText('مركز: مركز النور')).toBeTruthy();
+    expect(screen.getByDisplayValue('ضغط')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'التذكير الأوّل' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'التذكير الثاني' })).toBeChecked();
+    expect(screen.queryByLabelText('الاسم رباعي')).toBeNull();
+  });
+
+  it('a failed load shows the error with a retry in place of the form, and the retry brings the form', async () => {
+    jest.mocked(apiGet).mockRejectedValueOnce(new ApiError('الخادم مشغول', 500)).mockResolvedValueOnce(storedProfile);
+    show(patient, true);
+    expect(await screen.findByText('تعذّر تحميل ملفك')).toBeTruthy();
+    expect(saveButton(true)).toBeDisabled();
+    expect(screen.queryByText('بياناتك')).toBeNull();
+    press('إعادة المحاولة');
+    expect(await screen.findByDisplayValue('+201098765432')).toBeTruthy();
+    expect(saveButton(true)).toBeEnabled();
+  });
+
+  it('sends a cleared field as null, keeps the unit after "change", says "saved" and goes back', async () => {
+    jest.mocked(apiGet).mockResolvedValue(storedProfile);
+    show(patient, true);
+    fireEvent.changeText(await screen.findByLabelText('رقم للطوارئ (اختياري)'), ' ');
+    fireEvent.changeText(screen.getByLabelText('الوزن الجاف (كجم)'), '٦٨٫٥');
+    press('تغيير المركز');
+    press('حفظ التعديلات');
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    const body = sentBody(jest.mocked(apiPatch));
+    expect(apiPatch).toHaveBeenCalledWith('/patients/me/profile', expect.anything());
+    expect(body).toMatchObject({
+      emergencyPhone: null,
+      dryWeightKg: '68.5',
+      remind12hBefore: false,
+      remind1hBefore: true,
+    });
+    expect(body).not.toHaveProperty('assignedUnitId');
+    expect(body).not.toHaveProperty('fullName');
+    expect(mockSay).toHaveBeenCalledWith('saved');
+  });
+
+  it('a refused edit plays the save error and stays', async () => {
+    jest.mocked(apiGet).mockResolvedValue(storedProfile);
+    jest.mocked(apiPatch).mockRejectedValue(new ApiError('مرفوض', 400, [{ field: 'remind12hBefore', message: 'لا' }]));
+    show(patient, true);
+    await screen.findByLabelText('رقم للطوارئ (اختياري)');
+    press('حفظ التعديلات');
+    expect(await screen.findByText('مرفوض')).toBeTruthy();
+    expect(mockSay).toHaveBeenCalledWith('save_error');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('choosing the count again clears the days, and "no reminder" empties and hides the companion phone', async () => {
+    jest
+      .mocked(apiGet)
+      .mockResolvedValue({ ...storedProfile, companionChannel: 'WHATSAPP', companionPhone: '01222333444' });
+    show(patient, true);
+    expect(await screen.findByDisplayValue('01222333444')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '3 جلسات' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'بلا تذكير' }));
+    expect(screen.queryByLabelText('رقم موبايل المرافق')).toBeNull();
+    press('حفظ التعديلات');
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    expect(sentBody(jest.mocked(apiPatch))).toMatchObject({
+      dayPattern: 'UNKNOWN',
+      companionChannel: 'NONE',
+      companionPhone: null,
+    });
+  });
+});

@@ -1,0 +1,4 @@
+/** Nothing on the phone; see the browser's twin. */
+export function WordBreak(): null {
+  return null;
+}
