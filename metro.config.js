@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with three changes for the web build only.
+// Metro, as Expo sets it up, with four changes for the web build only.
 const { getDefaultConfig } = require('expo/metro-config');
 const { join, sep } = require('node:path');
 
@@ -58,5 +58,8 @@ sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
   ownCode(value.path)
     ? appSideEffect(graph, value.path, [value.path], new Set([value.path]))
     : judgedByExpo(options, graph, value, ...rest);
+
+// The shared chunk that every page of the web build loads first: see scripts/web/startChunks.js.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') require('./scripts/web/startChunks').useStartChunk();
 
 module.exports = config;

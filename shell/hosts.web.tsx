@@ -1,13 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 // In the browser the hosts' code (the voice guide, the help videos, the dialogs, the
-// reminders…) loads apart, right after the first screen: none of them draws at the start.
-const LaterHosts = lazy(() => import('./LaterHosts').then((module) => ({ default: module.LaterHosts })));
-
+// reminders…) loads apart, once the first screen is up: none of them draws at the start.
+// Not in the static pages either: they are drawn in the browser only.
 export function Hosts() {
-  return (
-    <Suspense fallback={null}>
-      <LaterHosts />
-    </Suspense>
-  );
+  const [LaterHosts, setLaterHosts] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('./LaterHosts').then((module) => {
+      if (live) setLaterHosts(() => module.LaterHosts);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return LaterHosts === null ? null : <LaterHosts />;
 }

@@ -51,9 +51,8 @@ function exportsOf(file) {
           if (specifier.type !== 'ExportSpecifier') return (cache.set(file, null), null);
           const local = specifier.local.name;
           const exported = specifier.exported.name ?? specifier.exported.value;
-          const origin = inner?.get(local);
-          if (!origin) return (cache.set(file, null), null);
-          names.set(exported, origin);
+          // A name passed on from a package or another folder is imported from this module.
+          names.set(exported, inner?.get(local) ?? { file, name: exported });
         }
       } else if (node.declaration) {
         const declaration = node.declaration;
@@ -76,7 +75,7 @@ function exportsOf(file) {
   return names;
 }
 
-module.exports = function directImports({ types: t }) {
+function directImports({ types: t }) {
   return {
     name: 'direct-imports',
     visitor: {
@@ -111,4 +110,10 @@ module.exports = function directImports({ types: t }) {
       },
     },
   };
-};
+}
+
+module.exports = directImports;
+// For the check of what the first screen loads (startGraph.test.ts).
+module.exports.exportsOf = exportsOf;
+module.exports.fileOf = fileOf;
+module.exports.root = root;
