@@ -19,6 +19,8 @@ import type * as recorder from './recorder';
 import type * as reportFiles from './reportFiles';
 import { type ReportFilesModule } from './reportFilesTypes';
 import { type RecorderModule } from './recorderTypes';
+import type * as screenReader from './screenReader';
+import { type ScreenReaderModule } from './screenReaderTypes';
 import type * as secureStore from './secureStore';
 import type * as sharing from './sharing';
 import { type SharingModule } from './sharingTypes';
@@ -44,6 +46,7 @@ export type CheckedTwins = [
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,
+  Offers<ScreenReaderModule, typeof screenReader>,
   Offers<SecureStoreModule, typeof secureStore>,
   Offers<SharingModule, typeof sharing>,
   Offers<SpeechRecognitionModule, typeof speechRecognition>,

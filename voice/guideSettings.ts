@@ -1,7 +1,6 @@
-import { AccessibilityInfo } from 'react-native';
-
 import { STORAGE_KEYS, prefStorage } from '@/core/storage';
 import { dialectForPhone, isDialect, type Dialect } from '@/domain';
+import { screenReaderRunning, watchScreenReader } from '@/platform/screenReader';
 
 import { guideState, updateGuide } from './guideState';
 import { stopGuide } from './playback';
@@ -10,8 +9,8 @@ let loading: Promise<void> | null = null;
 
 async function readScreenReader(): Promise<void> {
   try {
-    updateGuide({ screenReader: await AccessibilityInfo.isScreenReaderEnabled() });
-    AccessibilityInfo.addEventListener('screenReaderChanged', (on: boolean) => updateGuide({ screenReader: on }));
+    updateGuide({ screenReader: await screenReaderRunning() });
+    watchScreenReader((on) => updateGuide({ screenReader: on }));
   } catch {
     // the guide works without knowing
   }

@@ -1,7 +1,7 @@
 import { patientProfileReplySchema } from '@/domain';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { PROOF_MISSING_MESSAGE } from './profile';
+import { PROOF_MISSING_MESSAGE, UNKNOWN_UNIT_MESSAGE } from './profile';
 
 // A reviewed centre of the seeded directory.
 const UNIT = '0a7d1c3e-5b2f-4e61-8c90-2b3c4d5e6f01';
@@ -122,6 +122,39 @@ describe('the profile edit', () => {
       body: { errors: [{ field: 'usualShiftStartMinutes', message: 'الشيفت ووقت بدء الجلسة يُعدَّلان معًا.' }] },
     });
     expect((await profileOf(token)).bloodType).toBe('UNKNOWN');
+  });
+
+  describe.each([
+    ['a unit the directory does not hold', () => '9b1e2f3a-4c5d-4e6f-8a7b-0c1d2e3f4a5b'],
+    [
+      "another patient's suggested centre",
+      () => {
+        const store = standIn.server.store;
+        const theirs = {
+          ...store.unitDirectory.units.find(({ id }) => id === UNIT)!,
+          id: 'c4d5e6f7-a8b9-4c0d-9e1f-2a3b4c5d6e7f',
+        };
+        store.unitDirectory.units.push({ ...theirs, suggestedBy: 'someone-else' });
+        return theirs.id;
+      },
+    ],
+  ])('refuses %s as the unit, and stores nothing', (_name, unitOf) => {
+    const refused = { status: 400, body: { errors: [{ field: 'assignedUnitId', message: UNKNOWN_UNIT_MESSAGE }] } };
+
+    it('in the onboarding save', async () => {
+      const token = await ownAccount('u-dialysis-mahmoud', 'PROFILE', true);
+      const answer = await standIn.call('PUT', '/patients/me', { ...dialysisBody, assignedUnitId: unitOf() }, token);
+      expect(answer).toMatchObject(refused);
+      expect(await stepOf(token)).toBe('PROFILE');
+    });
+
+    it('in an edit', async () => {
+      const token = await ownAccount('u-dialysis-mahmoud');
+      const before = await profileOf(token);
+      const answer = await standIn.call('PATCH', '/patients/me/profile', { assignedUnitId: unitOf() }, token);
+      expect(answer).toMatchObject(refused);
+      expect(await profileOf(token)).toMatchObject({ assignedUnitId: before.assignedUnitId });
+    });
   });
 
   it('needs the patient token', async () => {

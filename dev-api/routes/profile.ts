@@ -6,9 +6,11 @@ import {
   patientProfileSchema,
   type PatientProfileReply,
 } from '@/domain';
-import { HttpFailure, parseBody } from '../errors';
+import { HttpFailure, INVALID_BODY_MESSAGE, parseBody } from '../errors';
 
 export const PROOF_MISSING_MESSAGE = 'ينقص ملفك صورة إثبات الأحقّية — ارفعها ثمّ احفظ.';
+
+export const UNKNOWN_UNIT_MESSAGE = 'اختر وحدة الغسيل التي تتابع فيها';
 
 type Stored = Record<string, unknown>;
 
@@ -34,6 +36,20 @@ function unitNamed(
   return unit === undefined ? null : { name: unit.name, governorate: unit.governorate };
 }
 
+/** The unit of that id, refused as a field error when the patient cannot see it in the directory. */
+function ownUnit(
+  store: FastifyInstance['store'],
+  userId: string,
+  unitId: unknown,
+): PatientProfileReply['assignedUnit'] {
+  const unit = unitNamed(store, userId, unitId);
+  if (unit !== null) return unit;
+  throw new HttpFailure(400, {
+    message: INVALID_BODY_MESSAGE,
+    errors: [{ field: 'assignedUnitId', message: UNKNOWN_UNIT_MESSAGE }],
+  });
+}
+
 /** The onboarding save of the whole profile and the later edits of its fields. */
 export function profileRoutes(server: FastifyInstance): void {
   const store = server.store;
@@ -54,7 +70,7 @@ export function profileRoutes(server: FastifyInstance): void {
       ...storedForm(fields),
       fullName,
       phone,
-      assignedUnit: unitNamed(store, user.id, (fields as { assignedUnitId?: string }).assignedUnitId),
+      assignedUnit: ckd ? null : ownUnit(store, user.id, (fields as { assignedUnitId?: string }).assignedUnitId),
     } as PatientProfileReply;
     store.patientProfiles.set(user.id, profile);
     user.fullName = fullName;
@@ -68,7 +84,7 @@ export function profileRoutes(server: FastifyInstance): void {
     const edit = storedForm(parseBody(patientProfileEditSchema, request.body));
     const before = store.patientProfiles.get(user.id) ?? {};
     const profile = { ...before, ...edit } as PatientProfileReply;
-    if ('assignedUnitId' in edit) profile.assignedUnit = unitNamed(store, user.id, edit.assignedUnitId);
+    if ('assignedUnitId' in edit) profile.assignedUnit = ownUnit(store, user.id, edit.assignedUnitId);
     store.patientProfiles.set(user.id, profile);
     return profile;
   });

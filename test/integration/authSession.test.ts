@@ -242,7 +242,8 @@ describe('sign-out', () => {
 
 describe('treating doctors against the stand-in', () => {
   it('loads, adds, changes and removes, and sign-out empties the shared list', async () => {
-    const doctors = jest.requireActual<typeof Doctors>('@/features/doctors');
+    // The store alone: the folder's index also brings its screens, which plain Node cannot load.
+    const doctors = jest.requireActual<typeof Doctors>('@/features/doctors/treatingDoctorsStore');
     await operations.signIn(SEED.email, SEED.password);
     await doctors.loadTreatingDoctors();
     expect(doctors.treatingDoctors()?.map((doctor) => doctor.name)).toEqual(['د. أحمد منصور', 'هالة شوقي']);

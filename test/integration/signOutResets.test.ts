@@ -38,7 +38,8 @@ beforeAll(async () => {
   api = jest.requireActual<typeof Api>('@/core/api');
   signOut = jest.requireActual<typeof SignOut>('@/core/signOut');
   operations = jest.requireActual<typeof Session>('@/core/auth/session').createAuthOperations(() => undefined);
-  doctors = jest.requireActual<typeof Doctors>('@/features/doctors');
+  // The store alone: the folder's index also brings its screens, which plain Node cannot load.
+  doctors = jest.requireActual<typeof Doctors>('@/features/doctors/treatingDoctorsStore');
   sectionStates = jest.requireActual<typeof SectionStates>('@/core/sectionStates');
   query = jest.requireActual<typeof Query>('@/core/query');
 });
