@@ -70,6 +70,7 @@ async function main(): Promise<void> {
           const { page, watch } = await pageOf(visitor, mode);
           watch.leave();
           await page.goto(address, { waitUntil: 'domcontentloaded' });
+          watch.arrived();
           await settle(page, watch);
           if (routeOfPath(new URL(page.url()).pathname) !== route) continue;
           const { short, unsure } = await enhancedContrast(page);

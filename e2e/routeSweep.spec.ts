@@ -48,6 +48,7 @@ for (const visitor of VISITORS) {
           watch.leave();
           watch.begin();
           await page.goto(address, { waitUntil: 'domcontentloaded' });
+          watch.arrived();
           if (!(await settle(page, watch))) {
             findings.push({ rule: `did not settle within ${SETTLE_LIMIT_MS} ms`, element: page.url() });
           }

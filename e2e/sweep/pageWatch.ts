@@ -6,6 +6,8 @@ export interface PageWatch {
   begin(): void;
   /** The page is about to be sent elsewhere: requests it cuts short then are ours, not the app's. */
   leave(): void;
+  /** The new address has loaded: from now on an aborted request is the app's again. */
+  arrived(): void;
   /** What was noted since `begin`, each once. */
   problems(): string[];
   /** Requests sent and not yet answered. */
@@ -19,6 +21,8 @@ export function watchPage(page: Page): PageWatch {
   const open = new Set<Request>();
   // Requests still in flight when the page was sent elsewhere.
   let leftBehind = new Set<Request>();
+  // Between leave and arrival the old page can still start requests that the move then cuts short.
+  let leaving = false;
   let lastActivity = Date.now();
   const note = (problem: string) => noted.add(problem);
 
@@ -29,6 +33,7 @@ export function watchPage(page: Page): PageWatch {
   page.on('pageerror', (error) => note(`uncaught error: ${error.message}`));
   page.on('request', (request) => {
     open.add(request);
+    if (leaving) leftBehind.add(request);
     lastActivity = Date.now();
   });
   page.on('requestfinished', (request) => {
@@ -53,6 +58,10 @@ export function watchPage(page: Page): PageWatch {
     },
     leave() {
       leftBehind = new Set(open);
+      leaving = true;
+    },
+    arrived() {
+      leaving = false;
     },
     problems: () => [...noted],
     inFlight: () => open.size,
