@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { DECORATIVE } from './decorative';
+import { DECORATIVE } from '@/ui';
 
 export interface RowIconProps {
   color: string;

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type RowIconProps } from './rowIcons';
-import { DECORATIVE } from './decorative';
+import { DECORATIVE } from '@/ui';
 
 function lineOf(color: string) {
   return { stroke: color, strokeWidth: 1.9, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
