@@ -3,7 +3,7 @@
 // Loaded first: the records' default messages are Arabic from the first check on.
 import './zodLocale';
 
-// Text, numbers and dates: the readers and formatters every record uses
+// Text and numbers: the readers and formatters every record uses
 export * from './text/digits';
 export * from './text/numberInput';
 export * from './text/finiteNumber';
@@ -11,20 +11,22 @@ export * from './text/rounding';
 export * from './text/arabicText';
 export * from './text/textMatch';
 export * from './text/counting';
-export * from './places/distance';
 export * from './text/plainRecord';
 export * from './text/keyedRecords';
 export * from './text/sortOrder';
 export * from './text/webLink';
 export * from './text/phone';
+
+// Dates and times: instants, calendar days and Cairo time
 export * from './dates/cairoZone';
 export * from './dates/calendarDate';
 export * from './dates/cairoDay';
 export * from './dates/instantField';
 export * from './dates/dateFields';
 export * from './dates/format';
+export * from './dates/cairoParts';
 
-// Sign-in, account and access
+// Sign-in, account, patient profile and notification settings
 export * from './account/accountUser';
 export * from './account/signInAnswer';
 export * from './account/emailSchemas';
@@ -33,26 +35,11 @@ export * from './account/googleSignIn';
 export * from './account/whatsappChallenge';
 export * from './account/signedOutRule';
 export * from './account/careTracks';
-export * from './appMap/featureFlags';
-export * from './appMap/appSections';
-export * from './appMap/routeOwnership';
-export * from './appMap/routeGates';
 export * from './account/deviceToken';
-
-// Screens, usage and help videos
-export * from './appMap/screenNames';
-export * from './appMap/screenVisits';
-export * from './appMap/helpVideoSections';
-
-// Patient profile, onboarding and notification settings
 export * from './account/profileEnums';
 export * from './account/patientProfile';
 export * from './account/profileCompletion';
 export * from './account/patientAccount';
-export * from './sessions/dayPatterns';
-export * from './sessions/dialysisShifts';
-export * from './sessions/dialysisSchedule';
-export * from './sessions/sessionCalendar';
 export * from './account/notificationPrefs';
 export * from './account/referralCapture';
 export * from './account/unitLinkDecision';
@@ -62,7 +49,20 @@ export * from './account/notificationTones';
 export * from './account/treatingDoctors';
 export * from './account/reportShares';
 
-// Dialysis sessions and machine readings
+// The app map: sections, route gates, feature switches, screen names and help videos
+export * from './appMap/featureFlags';
+export * from './appMap/appSections';
+export * from './appMap/routeOwnership';
+export * from './appMap/routeGates';
+export * from './appMap/screenNames';
+export * from './appMap/screenVisits';
+export * from './appMap/helpVideoSections';
+
+// Dialysis sessions: schedules, session records and machine readings
+export * from './sessions/dayPatterns';
+export * from './sessions/dialysisShifts';
+export * from './sessions/dialysisSchedule';
+export * from './sessions/sessionCalendar';
 export * from './sessions/sessionStatus';
 export * from './sessions/sessionWindows';
 export * from './sessions/sessionRecords';
@@ -88,14 +88,12 @@ export * from './labs/labDisplay';
 export * from './labs/labNotes';
 export * from './labs/imaging';
 
-// Medicines
+// The medical file: medicines, the medical questionnaire and medical history
 export * from './medical/medicationEnums';
 export * from './medical/medicationRecords';
 export * from './medical/medicationStatusChange';
 export * from './medical/medicationReview';
 export * from './medical/doseTimes';
-
-// Medical questionnaire and medical history
 export * from './medical/medicalQuestionnaire';
 export * from './medical/medicalQuestions';
 export * from './medical/medicalAnswerValue';
@@ -106,7 +104,7 @@ export * from './medical/medicalReviewFlags';
 export * from './medical/medicalHistoryTexts';
 export * from './medical/medicalHistory';
 
-// Health hub and CKD care
+// Health hub and CKD care: readings, kidney rules, nutrition and the care plan
 export * from './health/educationArticles';
 export * from './health/supportContact';
 export * from './health/healthReadings';
@@ -118,8 +116,6 @@ export * from './health/ckdTargets';
 export * from './health/ckdComputed';
 export * from './health/ckdReferences';
 export * from './health/ckdRuleSheets';
-
-// Nutrition and the care plan
 export * from './health/foodTables';
 export * from './health/nutritionRules';
 export * from './health/foodDecision';
@@ -140,7 +136,8 @@ export * from './assistant/medicalNumbers';
 export * from './assistant/assistantPrompt';
 export * from './assistant/voiceTts';
 
-// Places, dialysis units and facilities, and their import
+// Places: governorates, dialysis units and facilities, maps, and their import
+export * from './places/distance';
 export * from './places/egyptGovernorates';
 export * from './places/arabCountries';
 export * from './places/arabCities';
@@ -159,7 +156,7 @@ export * from './places/importedPlace';
 export * from './places/facilityImport';
 export * from './places/unitImport';
 
-// Emergency, home-dialysis booking, ads and radio
+// Services: emergency, home-dialysis booking, ads and radio
 export * from './services/emergencyMessage';
 export * from './services/officialLines';
 export * from './services/bookingStatus';
@@ -209,7 +206,6 @@ export * from './voice/spokenNumberLexicon';
 export * from './voice/spokenNumbers';
 export * from './voice/spokenBloodPressure';
 export * from './voice/clipNumbers';
-export * from './dates/cairoParts';
 export * from './voice/clipSentences';
 export * from './voice/spokenAnswerCounts';
 export * from './voice/endpointer';
