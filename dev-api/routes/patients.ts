@@ -8,6 +8,7 @@ import {
   patientProfileSchema,
   type PatientProfileReply,
 } from '@/domain';
+import { signedInUser } from '../auth';
 import { HttpFailure, INVALID_BODY_MESSAGE, parseBody } from '../errors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -62,14 +63,14 @@ export function patientRoutes(server: FastifyInstance): void {
 
   // The token check of "/me" routes has already put the user on the request.
   server.get('/patients/me', async (request): Promise<PatientProfileReply> => {
-    const user = request.user!;
+    const user = signedInUser(request);
     const profile = store.patientProfiles.get(user.id) ?? {};
     return { ...profile, fullName: user.fullName ?? profile.fullName, phone: user.phone ?? profile.phone };
   });
 
   // The onboarding save of the whole profile, and the later edits of its fields.
   server.put('/patients/me', async (request) => {
-    const user = request.user!;
+    const user = signedInUser(request);
     const ckd = user.careTrack === 'CKD';
     const { fullName, phone, ...fields } = parseBody(
       ckd ? patientProfileCkdSchema : patientProfileSchema,
@@ -94,7 +95,7 @@ export function patientRoutes(server: FastifyInstance): void {
   });
 
   server.patch('/patients/me/profile', async (request) => {
-    const user = request.user!;
+    const user = signedInUser(request);
     const edit = storedForm(parseBody(patientProfileEditSchema, request.body));
     const before = store.patientProfiles.get(user.id) ?? {};
     const profile = { ...before, ...edit } as PatientProfileReply;
@@ -105,7 +106,7 @@ export function patientRoutes(server: FastifyInstance): void {
 
   server.patch('/patients/me/care-track', async (request) => {
     const { track } = parseBody(careTrackInputSchema, request.body);
-    const user = request.user!;
+    const user = signedInUser(request);
     user.careTrack = track;
     // A patient choosing the track at onboarding goes on to the referral step; later changes keep the step.
     if (user.nextStep === 'TRACK') user.nextStep = 'REFERRAL';
@@ -115,7 +116,7 @@ export function patientRoutes(server: FastifyInstance): void {
   server.delete('/patients/me', async (request) => {
     const now = Date.now();
     const scheduledAt = new Date(now + accountDeletionPolicy.graceDays * DAY_MS).toISOString();
-    const userId = request.user!.id;
+    const userId = signedInUser(request).id;
     store.deletions.set(userId, { userId, requestedAt: new Date(now).toISOString(), scheduledAt });
     return { scheduledAt, note: DELETION_NOTE };
   });
