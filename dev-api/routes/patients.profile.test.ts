@@ -1,7 +1,7 @@
 import { patientProfileReplySchema } from '@/domain';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { PROOF_MISSING_MESSAGE, UNKNOWN_UNIT_MESSAGE } from './profile';
+import { PROOF_MISSING_MESSAGE, UNKNOWN_UNIT_MESSAGE } from './patients';
 
 // A reviewed centre of the seeded directory.
 const UNIT = '0a7d1c3e-5b2f-4e61-8c90-2b3c4d5e6f01';
