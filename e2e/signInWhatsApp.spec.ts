@@ -51,8 +51,13 @@ test('a new patient signs in by the WhatsApp round trip and starts onboarding', 
   // The browser cannot open the chat app itself, so its web chat opens in a new tab.
   const chat = context.waitForEvent('page');
   const challengeId = await startChallenge(page);
-  expect((await chat).url()).toMatch(/^https:\/\/wa\.me\/\d+\?text=/);
+  const sent = (await chat).url();
+  expect(sent).toMatch(/^https:\/\/wa\.me\/\d+\?text=/);
   await expect(page.getByRole('heading', { name: 'بانتظار واتساب' })).toBeVisible();
+  // The waiting screen's button opens the same chat again: the server's link, its prepared text and all.
+  const again = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'افتح واتساب وأرسل الرسالة' }).click();
+  expect((await again).url()).toBe(sent);
 
   const phone = freshPhone();
   const link = await sendMessage(challengeId, phone);

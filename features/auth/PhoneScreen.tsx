@@ -15,7 +15,7 @@ import { AuthInlineText, AuthLink } from './AuthLink';
 import { AuthShell } from './AuthShell';
 import { authErrorTone } from './authTones';
 import { LockIcon } from './authGlyphs';
-import { usableChatLink, whatsAppSendAddress } from './chatLinks';
+import { chatLinkParam, usableChatLink, whatsAppSendAddress } from './chatLinks';
 import { GoogleButton } from './GoogleButton';
 import { openSitePage } from './sitePages';
 import { WhatsAppMark } from './signInMarks';
@@ -59,7 +59,7 @@ export function PhoneScreen() {
       if (!shown.current) return;
       router.push({
         pathname: '/auth/code',
-        params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink } : {}) },
+        params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink: chatLinkParam(waLink) } : {}) },
       });
     } catch (failure) {
       if (shown.current) setError(failure instanceof ApiError ? failure.message : START_FAILED_MESSAGE);
