@@ -144,7 +144,7 @@ test.describe('the sign-in methods decide what the phone screen offers', () => {
 
   test('the e-mail row works without consent', async ({ page }) => {
     await page.goto('/auth/phone');
-    await page.getByRole('link', { name: 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' }).click();
+    await page.getByRole('link', { name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' }).click();
     await expect(page).toHaveURL(/\/auth\/login$/);
   });
 });
@@ -170,6 +170,6 @@ test('a waiting screen opened with a malformed challenge sends nothing', async (
   await expect(page.getByText('بيانات طلب الدخول غير صالحة — ابدأ من جديد.')).toBeVisible();
   await page.waitForTimeout(3_000);
   expect(asked).toEqual([]);
-  await page.getByRole('link', { name: 'البدء من جديد' }).click();
+  await page.getByRole('link', { name: 'ابدأ من جديد، البدء من جديد' }).click();
   await expect(page).toHaveURL(/\/auth\/phone$/);
 });

@@ -72,10 +72,10 @@ test("faint Arabic text in the app's typeface fails the contrast rule", async ({
   expect(rules).toEqual(Array(4).fill('color-contrast'));
 });
 
-test('a visible label missing from the spoken name fails, except on the one element let off', async ({ page }) => {
+test('a spoken name that leaves out the visible words fails; one that begins with them passes', async ({ page }) => {
   await open(
     page,
-    fixture(`<button aria-label="كمّل أسئلة ملفك الطبي" style="${CAIRO}">كمّل الأسئلة</button>
+    fixture(`<button aria-label="كمّل الأسئلة، كمّل أسئلة ملفك الطبي" style="${CAIRO}">كمّل الأسئلة</button>
       <button aria-label="افتح الملف" style="${CAIRO}">كمّل الأسئلة</button>`),
   );
   expect(await axeFindings(page)).toEqual([

@@ -147,7 +147,7 @@ describe('route parameters', () => {
       await wait(5_000);
       expect(status).not.toHaveBeenCalled();
       expect(screen.getByText('بيانات طلب الدخول غير صالحة — ابدأ من جديد.')).toBeTruthy();
-      fireEvent.press(screen.getByRole('link', { name: 'البدء من جديد' }));
+      fireEvent.press(screen.getByRole('link', { name: 'ابدأ من جديد، البدء من جديد' }));
       expect(await screen.findByText('screen:phone')).toBeTruthy();
     },
   );
