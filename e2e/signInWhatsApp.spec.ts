@@ -144,7 +144,11 @@ test.describe('the sign-in methods decide what the phone screen offers', () => {
 
   test('the e-mail row works without consent', async ({ page }) => {
     await page.goto('/auth/phone');
-    await page.getByRole('link', { name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' }).click();
+    await page
+      .getByRole('link', {
+        name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني',
+      })
+      .click();
     await expect(page).toHaveURL(/\/auth\/login$/);
   });
 });

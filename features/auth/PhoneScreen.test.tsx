@@ -85,7 +85,11 @@ describe('what the phone screen offers', () => {
 
   it('goes to e-mail sign-in by its row without consent', async () => {
     await open();
-    fireEvent.press(screen.getByRole('link', { name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' }));
+    fireEvent.press(
+      screen.getByRole('link', {
+        name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني',
+      }),
+    );
     expect(await screen.findByText('screen:login')).toBeTruthy();
   });
 
