@@ -56,15 +56,25 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(async () => {
-  const started = server;
-  if (started?.pid === undefined || started.exitCode !== null) return;
-  const ended = new Promise((done) => started.once('exit', done));
-  process.kill(-started.pid, 'SIGTERM');
-  const stopped = await Promise.race([
-    ended.then(() => true),
-    new Promise((done) => setTimeout(() => done(false), 10_000)),
-  ]);
-  if (!stopped) process.kill(-started.pid, 'SIGKILL');
+  const pid = server?.pid;
+  if (pid === undefined) return;
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-pid, name);
+    } catch {
+      // the whole group has ended already
+    }
+  };
+  // The script stops first; the servers it started close their ports a moment later.
+  signal('SIGTERM');
+  const deadline = Date.now() + 15_000;
+  while ((await answers(WEB)) || (await answers(`http://127.0.0.1:${API_PORT}/api/auth/method`))) {
+    if (Date.now() > deadline) {
+      signal('SIGKILL');
+      break;
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
 });
 
 /** Console errors and uncaught errors, and warnings that are not a listed library's. */
