@@ -53,8 +53,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // every module that imports it, and so every index keeps its whole folder. The app's own
 // modules are judged here by their own mark (package.json) and by the app's modules they
 // import; a package they import is loaded by whatever else uses it, and its effects with it.
-// Expo has no setting for this: its judge is patched at install to ask appSideEffects
-// (patches/README.md).
+// Expo has no setting for this: its judge is patched at install to ask the rule set
+// below first (patches/README.md).
 const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
 if (typeof sideEffects.setSideEffectRule !== 'function') {
   throw new Error('metro.config.js: @expo/metro-config is not patched (patches/README.md); run `npx patch-package`.');
