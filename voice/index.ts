@@ -41,5 +41,6 @@ export { continueFrom, nextPart, startReading } from './reading';
 export { pressReadPage, READ_NONE_TEXT } from './readPage';
 export * from './ReadPageButton';
 export * from './readRegistry';
+export { useScreenFocused } from './screenFocus';
 export { explainScreen } from './screenExplain';
 export { screenStateClip } from './screenStates';
