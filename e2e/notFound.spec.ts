@@ -9,13 +9,20 @@ const TITLE = 'الصفحة مش موجودة — كافرينو';
 const HEADING = 'الصفحة دي مش موجودة';
 const HOME = 'ارجع للرئيسية';
 
+// The browser's own line on the page's 404, and the answer itself: all that may go wrong.
+const only404Of = (path: string) => [
+  expect.stringMatching(new RegExp(`^404 .*${path}$`)),
+  'Failed to load resource: the server responded with a status of 404 (Not Found)',
+];
+
 test.describe('the web preview answers', () => {
   for (const path of ['/no-such-page', '/health/no-such-page', '/lab-result/x/extra', '/auth/link']) {
-    test(`${path} with the not-found page and 404`, async ({ request }) => {
-      const answer = await request.get(path);
-      expect(answer.status()).toBe(404);
-      expect(answer.headers()['content-type']).toContain('text/html');
-      expect(await answer.text()).toContain(HEADING);
+    test(`${path} with the not-found page and 404`, async ({ page }) => {
+      const answer = await page.goto(path);
+      expect(answer?.status()).toBe(404);
+      expect(answer?.headers()['content-type']).toContain('text/html');
+      await expect(page.getByRole('heading', { name: HEADING })).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
     });
   }
 
@@ -37,7 +44,7 @@ test('signed out, an unknown address shows the not-found page, whose button lead
 
   await page.getByRole('button', { name: HOME }).click();
   await expect(page).toHaveURL(/\/auth\/phone$/);
-  expect(problems).toEqual([expect.stringMatching(/^404 .*\/no-such-page$/)]);
+  expect(problems.sort()).toEqual(only404Of('/no-such-page'));
 });
 
 test('signed in, the button of the not-found page opens the home tab', async ({ page }) => {
@@ -50,5 +57,5 @@ test('signed in, the button of the not-found page opens the home tab', async ({ 
   await page.getByRole('button', { name: HOME }).click();
   await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveTitle('الرئيسية — كافرينو');
-  expect(problems).toEqual([expect.stringMatching(/^404 .*\/health\/no-such-page$/)]);
+  expect(problems.sort()).toEqual(only404Of('/health/no-such-page'));
 });

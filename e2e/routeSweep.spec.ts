@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { pageNameOf } from '@/core/routes';
 
 import { watchPage } from './sweep/pageWatch';
-import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import { EXPECTED_REFUSALS, routeOfPath, type SampleAddress, sampleAddresses } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
 import {
   controlFindings,
   documentFindings,
   type Finding,
+  floatingButtonFindings,
   isArabicName,
   modeFindings,
   openAccessibilitySession,
@@ -17,12 +18,14 @@ import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { MODES, VISITORS } from './sweep/visitors';
 
 // Every route of the app's route table, opened by its address as each seeded visitor
-// in each colour mode, must be drawn in that mode, pass the accessibility rules, give
-// every control a fingertip's room and an Arabic name, title the document after the
-// screen shown and leave the console and the network clean. A new route is swept as
-// soon as it is in the table.
+// in each colour mode, with that visitor's own records as its parameters, must be drawn
+// in that mode, pass the accessibility rules, give every control a fingertip's room and
+// an Arabic name, keep every control clear of the floating voice buttons, title the
+// document after the screen shown and leave the console and the network clean. A
+// visitor opening what is not theirs is shown what its route declares, and an address
+// that is no route the not-found page. A new route is swept as soon as it is in the table.
 
-const ADDRESSES = sampleAddresses();
+const NOT_FOUND = { title: 'الصفحة مش موجودة — كافرينو', heading: 'الصفحة دي مش موجودة' };
 
 /** The title of the document that shows a path: the name of its screen, then the app's. */
 function titleFor(pathname: string): { title: string } | { problem: string } {
@@ -33,33 +36,77 @@ function titleFor(pathname: string): { title: string } | { problem: string } {
   return { title: `${name} — كافرينو` };
 }
 
+/** What the page shows in answer to an address. */
+interface Shown {
+  /** The address was not left for another (a redirect). */
+  readonly stayed: boolean;
+  readonly notFound: boolean;
+  /** A screen not built yet, which shows only its name. */
+  readonly toCome: boolean;
+  readonly status: number | null;
+}
+
+async function shownAt(page: Page, address: string, status: number | null): Promise<Shown> {
+  const landed = new URL(page.url()).pathname;
+  return {
+    stayed: landed === new URL(address, page.url()).pathname,
+    notFound: await page.getByRole('heading', { name: NOT_FOUND.heading, exact: true }).isVisible(),
+    toCome: await page.getByTestId('screen-to-come').isVisible(),
+    status,
+  };
+}
+
+/** Whether the page shows what the visitor should get at the address. */
+async function answerFindings(page: Page, { route, declared }: SampleAddress, shown: Shown): Promise<Finding[]> {
+  const wrong = (rule: string): Finding[] => [{ rule, element: '<body>' }];
+  if (route === null) {
+    if (!shown.stayed || !shown.notFound) return wrong('an address that is no route does not show the not-found page');
+    return shown.status === 404 ? [] : wrong(`the web preview answers an unknown path with ${shown.status}, not 404`);
+  }
+  if (declared === undefined || !shown.stayed || shown.toCome) {
+    return shown.notFound && declared === undefined ? wrong(`the not-found page shows at ${route}`) : [];
+  }
+  if (declared.shows === 'not-found') return shown.notFound ? [] : wrong('no not-found page for a record not theirs');
+  if (shown.notFound) return wrong(`the not-found page in place of the state "${declared.text}"`);
+  const stated = await page.getByText(declared.text, { exact: true }).isVisible();
+  return stated ? [] : wrong(`no "${declared.text}" for a record not theirs`);
+}
+
 for (const visitor of VISITORS) {
+  const addresses = sampleAddresses(visitor);
   for (const mode of MODES) {
     test(`every route, ${visitor.name}, ${mode} mode`, async ({ page }) => {
-      test.setTimeout(ADDRESSES.length * (SETTLE_LIMIT_MS + 4_000));
+      test.setTimeout(addresses.length * (2 * SETTLE_LIMIT_MS + 4_000));
       const watch = watchPage(page);
       const cdp = await openAccessibilitySession(page);
       await startAs(page, visitor, mode);
       const failures: string[] = [];
 
-      for (const { address } of ADDRESSES) {
+      for (const sample of addresses) {
+        const { address, declared } = sample;
         await test.step(address, async () => {
           const findings: Finding[] = [];
           watch.leave();
           watch.begin();
-          await page.goto(address, { waitUntil: 'domcontentloaded' });
+          const response = await page.goto(address, { waitUntil: 'domcontentloaded' });
           watch.arrived();
           if (!(await settle(page, watch))) {
             findings.push({ rule: `did not settle within ${SETTLE_LIMIT_MS} ms`, element: page.url() });
           }
           const landed = new URL(page.url()).pathname;
-          const expected = titleFor(landed);
+          const shown = await shownAt(page, address, response?.status() ?? null);
+          findings.push(...(await answerFindings(page, sample, shown)));
+          const expected = shown.notFound ? { title: NOT_FOUND.title } : titleFor(landed);
           if ('problem' in expected) findings.push({ rule: expected.problem, element: '<title>' });
           else findings.push(...(await documentFindings(page, expected.title)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
-          findings.push(...watch.problems().map((problem) => ({ rule: problem, element: `shown at ${landed}` })));
-          const where = landed === address.split('?')[0] ? address : `${address} (shown: ${landed})`;
+          findings.push(...(await floatingButtonFindings(page, () => settle(page, watch))));
+          const refusals = declared === undefined ? [] : EXPECTED_REFUSALS;
+          findings.push(
+            ...watch.problems(refusals).map((problem) => ({ rule: problem, element: `shown at ${landed}` })),
+          );
+          const where = shown.stayed ? address : `${address} (shown: ${landed})`;
           for (const { rule, element } of findings)
             failures.push(`${where} | ${visitor.name} | ${mode} | ${rule} | ${element}`);
         });
