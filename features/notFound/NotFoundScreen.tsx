@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
-import { Button, DECORATIVE, typeScale } from '@/ui';
+import { Button, DECORATIVE, typeScale, useScreenEndPadding } from '@/ui';
 import { ReadAloud, useScreenFocused } from '@/voice';
 
 import { NotFoundGlyph } from './NotFoundGlyph';
@@ -21,12 +21,13 @@ export function NotFoundScreen() {
   const theme = useTheme();
   const router = useRouter();
   const { top, bottom } = useSafeAreaInsets();
+  const endPadding = useScreenEndPadding(bottom + spacing.xxl);
   useMarkNotFoundShown(useScreenFocused());
   return (
     <ScrollView
       testID="not-found"
       style={{ backgroundColor: theme.bg }}
-      contentContainerStyle={[styles.page, { paddingTop: top + spacing.xxl, paddingBottom: bottom + spacing.xxl }]}
+      contentContainerStyle={[styles.page, { paddingTop: top + spacing.xxl, paddingBottom: endPadding }]}
     >
       <ReadAloud text={() => NOT_FOUND_READ_TEXT} />
       <View {...DECORATIVE} style={styles.glyph}>
