@@ -1,9 +1,11 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { useSegments } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createStore } from '@/core/store';
 import { spacing } from '@/core/theme';
 
-import { useVoiceFabVisible, VOICE_FAB_STRIP } from './fabVisibility';
+import { VOICE_FAB_STRIP } from './fabVisibility';
 
 /** Outside the tab group the floating buttons stand this far above the bottom safe-area inset. */
 export const FAB_BOTTOM_GAP = spacing.lg;
@@ -13,15 +15,25 @@ export function useInTabGroup(): boolean {
   return useSegments()[0] === '(tabs)';
 }
 
+// How high the buttons reach over the screen in front; the voice command host keeps it.
+const reach = createStore(0);
+
 /**
- * How high from the bottom of the window the floating voice buttons reach over the screen
- * in front, with their strip's gap above them: what a screen's end keeps free so that they
- * cover none of its controls. None while they are hidden, and none in the tab group, whose
- * layout keeps the strip under each tab's scene.
+ * Keeps the buttons' reach for the screens, as the host draws them: while they show outside
+ * the tab group, from the bottom of the window to the top of their strip; otherwise none,
+ * the tab layout keeping the strip under each tab's scene.
  */
-export function useVoiceFabRoom(): number {
-  const visible = useVoiceFabVisible();
+export function usePublishFabReach(visible: boolean): void {
   const inTabs = useInTabGroup();
   const { bottom } = useSafeAreaInsets();
-  return visible && !inTabs ? bottom + FAB_BOTTOM_GAP + VOICE_FAB_STRIP : 0;
+  const points = visible && !inTabs ? bottom + FAB_BOTTOM_GAP + VOICE_FAB_STRIP : 0;
+  useEffect(() => {
+    if (reach.get() !== points) reach.set(points);
+  }, [points]);
+  useEffect(() => () => reach.set(0), []);
+}
+
+/** How high from the bottom of the window the floating voice buttons reach over the screen in front, in points. */
+export function useVoiceFabRoom(): number {
+  return useSyncExternalStore(reach.subscribe, reach.get, reach.get);
 }
