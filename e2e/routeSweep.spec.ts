@@ -1,9 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { pageNameOf } from '@/core/routes';
 
+import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
-import { EXPECTED_REFUSALS, routeOfPath, type SampleAddress, sampleAddresses } from './sweep/sampleAddresses';
+import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
 import {
   controlFindings,
@@ -25,8 +26,6 @@ import { MODES, VISITORS } from './sweep/visitors';
 // visitor opening what is not theirs is shown what its route declares, and an address
 // that is no route the not-found page. A new route is swept as soon as it is in the table.
 
-const NOT_FOUND = { title: 'الصفحة مش موجودة — كافرينو', heading: 'الصفحة دي مش موجودة' };
-
 /** The title of the document that shows a path: the name of its screen, then the app's. */
 function titleFor(pathname: string): { title: string } | { problem: string } {
   const route = routeOfPath(pathname);
@@ -34,42 +33,6 @@ function titleFor(pathname: string): { title: string } | { problem: string } {
   const name = pageNameOf(route);
   if (!isArabicName(name)) return { problem: `the screen of ${route} has no Arabic name ("${name}")` };
   return { title: `${name} — كافرينو` };
-}
-
-/** What the page shows in answer to an address. */
-interface Shown {
-  /** The address was not left for another (a redirect). */
-  readonly stayed: boolean;
-  readonly notFound: boolean;
-  /** A screen not built yet, which shows only its name. */
-  readonly toCome: boolean;
-  readonly status: number | null;
-}
-
-async function shownAt(page: Page, address: string, status: number | null): Promise<Shown> {
-  const landed = new URL(page.url()).pathname;
-  return {
-    stayed: landed === new URL(address, page.url()).pathname,
-    notFound: await page.getByRole('heading', { name: NOT_FOUND.heading, exact: true }).isVisible(),
-    toCome: await page.getByTestId('screen-to-come').isVisible(),
-    status,
-  };
-}
-
-/** Whether the page shows what the visitor should get at the address. */
-async function answerFindings(page: Page, { route, declared }: SampleAddress, shown: Shown): Promise<Finding[]> {
-  const wrong = (rule: string): Finding[] => [{ rule, element: '<body>' }];
-  if (route === null) {
-    if (!shown.stayed || !shown.notFound) return wrong('an address that is no route does not show the not-found page');
-    return shown.status === 404 ? [] : wrong(`the web preview answers an unknown path with ${shown.status}, not 404`);
-  }
-  if (declared === undefined || !shown.stayed || shown.toCome) {
-    return shown.notFound && declared === undefined ? wrong(`the not-found page shows at ${route}`) : [];
-  }
-  if (declared.shows === 'not-found') return shown.notFound ? [] : wrong('no not-found page for a record not theirs');
-  if (shown.notFound) return wrong(`the not-found page in place of the state "${declared.text}"`);
-  const stated = await page.getByText(declared.text, { exact: true }).isVisible();
-  return stated ? [] : wrong(`no "${declared.text}" for a record not theirs`);
 }
 
 for (const visitor of VISITORS) {
@@ -96,7 +59,7 @@ for (const visitor of VISITORS) {
           const landed = new URL(page.url()).pathname;
           const shown = await shownAt(page, address, response?.status() ?? null);
           findings.push(...(await answerFindings(page, sample, shown)));
-          const expected = shown.notFound ? { title: NOT_FOUND.title } : titleFor(landed);
+          const expected = shown.notFound ? { title: NOT_FOUND_PAGE.title } : titleFor(landed);
           if ('problem' in expected) findings.push({ rule: expected.problem, element: '<title>' });
           else findings.push(...(await documentFindings(page, expected.title)));
           findings.push(...(await modeFindings(page, mode)));

@@ -2,8 +2,16 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { APP_ROUTES, type AppRoute } from '@/core/routes';
 
+import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
-import { type DeclaredAnswer, NOT_FOUND, ownState, routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import {
+  type DeclaredAnswer,
+  NOT_FOUND,
+  ownState,
+  routeOfPath,
+  type SampleAddress,
+  sampleAddresses,
+} from './sweep/sampleAddresses';
 import { axeFindings, enhancedContrast } from './sweep/axeChecks';
 import {
   controlFindings,
@@ -271,4 +279,78 @@ test.describe('a floating voice button', () => {
     await open(page, fixture(`${cut}${FLOATING}`));
     expect(await floatingButtonFindings(page, async () => undefined)).toEqual([]);
   });
+});
+
+test.describe('the answer a page gives to its address', () => {
+  const NOT_FOUND_BODY = `<h1>${NOT_FOUND_PAGE.heading}</h1>`;
+  const TO_COME = '<div data-testid="screen-to-come"><h1>نتيجة تحليل</h1></div>';
+  const RECORD = '<h1>نتيجة تحليل</h1><p>الهيموجلوبين 11</p>';
+  const NO_TASKS = 'لا مهام متاحة لك في هذه الدفعة';
+  const unknown: SampleAddress = { route: null, address: '/no-such-page', declared: NOT_FOUND };
+  const othersLab: SampleAddress = { route: '/lab-result/[id]', address: '/lab-result/8c2f', declared: NOT_FOUND };
+  const ownLab: SampleAddress = { route: '/lab-result/[id]', address: '/lab-result/8c2f' };
+  const othersBatch: SampleAddress = {
+    route: '/work/task',
+    address: '/work/task?batchId=b',
+    declared: ownState(NO_TASKS),
+  };
+
+  // What the page shows, the address the visitor was left on, the document's status, and the findings expected.
+  const cases: [string, SampleAddress, string, string, number, string[]][] = [
+    ['the not-found page with 404 at an unknown path', unknown, NOT_FOUND_BODY, '/no-such-page', 404, []],
+    [
+      'a 200 at an unknown path',
+      unknown,
+      NOT_FOUND_BODY,
+      '/no-such-page',
+      200,
+      ['the web preview answers an unknown path with 200, not 404'],
+    ],
+    [
+      'a redirect from an unknown path',
+      unknown,
+      '<h1>تسجيل الدخول</h1>',
+      '/auth/phone',
+      200,
+      ['an address that is no route does not show the not-found page'],
+    ],
+    ['the not-found page for a record not theirs', othersLab, NOT_FOUND_BODY, '/lab-result/8c2f', 200, []],
+    [
+      "another patient's record shown",
+      othersLab,
+      RECORD,
+      '/lab-result/8c2f',
+      200,
+      ['no not-found page for a record not theirs'],
+    ],
+    ['a screen still to come at a record not theirs', othersLab, TO_COME, '/lab-result/8c2f', 200, []],
+    ['a redirect from a record not theirs', othersLab, '<h1>تسجيل الدخول</h1>', '/auth/phone', 200, []],
+    [
+      'the not-found page at a record of their own',
+      ownLab,
+      NOT_FOUND_BODY,
+      '/lab-result/8c2f',
+      200,
+      ['the not-found page shows at /lab-result/[id]'],
+    ],
+    ["the screen's own state for a batch not theirs", othersBatch, `<p>${NO_TASKS}</p>`, '/work/task', 200, []],
+    [
+      "the not-found page in place of the screen's own state",
+      othersBatch,
+      NOT_FOUND_BODY,
+      '/work/task',
+      200,
+      [`the not-found page in place of the state "${NO_TASKS}"`],
+    ],
+  ];
+  for (const [what, sample, body, landed, status, expected] of cases) {
+    test(what, async ({ page }) => {
+      await page.route(`${ORIGIN}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture(body) }),
+      );
+      await page.goto(`${ORIGIN}${landed}`);
+      const shown = await shownAt(page, sample.address, status);
+      expect((await answerFindings(page, sample, shown)).map(({ rule }) => rule)).toEqual(expected);
+    });
+  }
 });
