@@ -14,6 +14,7 @@ import {
   isArabicName,
   modeFindings,
   openAccessibilitySession,
+  tabFindings,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { MODES, VISITORS } from './sweep/visitors';
@@ -64,6 +65,7 @@ for (const visitor of VISITORS) {
           else findings.push(...(await documentFindings(page, expected.title)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
+          findings.push(...(await tabFindings(page)));
           findings.push(...(await floatingButtonFindings(page, () => settle(page, watch))));
           const refusals = declared === undefined ? [] : EXPECTED_REFUSALS;
           findings.push(

@@ -27,6 +27,7 @@ export * from './Rows';
 export * from './ScreenHeader';
 export * from './screenEnd';
 export * from './serviceArt';
+export * from './spokenName';
 export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';
