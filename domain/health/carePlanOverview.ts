@@ -19,9 +19,7 @@ export const carePlanItemReplySchema = z.object({
   assignedTo: z.string(),
   assignedLabel: z.string(),
   reasons: z.array(z.object({ code: z.string(), text: z.string() })).default([]),
-  source: z
-    .object({ type: z.string(), ruleId: versionReply.nullish(), ruleVersion: versionReply.nullish() })
-    .nullish(),
+  source: z.object({ type: z.string(), ruleId: versionReply.nullish(), ruleVersion: versionReply.nullish() }).nullish(),
   approvedByName: z.string().nullish(),
   statusNote: z.string().nullish(),
   // The figures behind the item, by its type; each line checks the kind of what it reads.

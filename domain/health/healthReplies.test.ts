@@ -50,11 +50,21 @@ describe('kidneyOverviewSchema', () => {
 
 describe('ckdComputedReplySchema', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a reason wins over figures', { bpTarget: { reason: 'لا هدف', targetSystolic: 130 } }, { bpTarget: { reason: 'لا هدف' } }],
+    [
+      'a reason wins over figures',
+      { bpTarget: { reason: 'لا هدف', targetSystolic: 130 } },
+      { bpTarget: { reason: 'لا هدف' } },
+    ],
     [
       'the eGFR forms by ok',
-      { egfr: { ok: false, reason: 'محتاج تاريخ ميلادك' }, egfrCrCys: { ok: true, value: 28.7, takenAt: '2026-01-01' } },
-      { egfr: { ok: false, reason: 'محتاج تاريخ ميلادك' }, egfrCrCys: { ok: true, value: 28.7, takenAt: '2026-01-01' } },
+      {
+        egfr: { ok: false, reason: 'محتاج تاريخ ميلادك' },
+        egfrCrCys: { ok: true, value: 28.7, takenAt: '2026-01-01' },
+      },
+      {
+        egfr: { ok: false, reason: 'محتاج تاريخ ميلادك' },
+        egfrCrCys: { ok: true, value: 28.7, takenAt: '2026-01-01' },
+      },
     ],
     [
       'albuminuria by classified',
@@ -75,7 +85,12 @@ describe('ckdComputedReplySchema', () => {
 describe('healthReadingRecordSchema', () => {
   it('reads a reading of its kind with the other values absent', () => {
     expect(
-      healthReadingRecordSchema.parse({ id: 'r1', kind: 'FLUID_INTAKE', volumeMl: 250, takenAt: '2026-01-10T08:00:00Z' }),
+      healthReadingRecordSchema.parse({
+        id: 'r1',
+        kind: 'FLUID_INTAKE',
+        volumeMl: 250,
+        takenAt: '2026-01-10T08:00:00Z',
+      }),
     ).toEqual({ id: 'r1', kind: 'FLUID_INTAKE', volumeMl: 250, takenAt: '2026-01-10T08:00:00Z' });
   });
 

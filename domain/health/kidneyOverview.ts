@@ -53,9 +53,7 @@ export const kidneyOverviewSchema = z.object({
     targetText: z.string().nullish(),
   }),
   glucose: z.object({
-    latest: z
-      .object({ glucoseMgDl: z.number(), glucoseContext: glucoseContextReply, takenAt: z.string() })
-      .nullish(),
+    latest: z.object({ glucoseMgDl: z.number(), glucoseContext: glucoseContextReply, takenAt: z.string() }).nullish(),
     targetText: z.string().nullish(),
   }),
 });
