@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { healthRoutes } from './routes/health';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { onboardingRoutes } from './routes/onboarding';
@@ -82,6 +83,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
+      healthRoutes(api);
     },
     { prefix: '/api' },
   );

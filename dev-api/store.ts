@@ -16,6 +16,7 @@ import {
 } from '@/domain';
 import {
   featuresSeedSchema,
+  healthSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   notificationPrefsSeedSchema,
@@ -32,6 +33,7 @@ import {
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { type HealthStore, loadHealthStore } from './healthStore';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -100,8 +102,11 @@ export interface ProofDocument {
   receivedAt: string;
 }
 
-/** The stand-in's whole state: built fresh from the seed files on every start. */
-export interface DevStore {
+/**
+ * The stand-in's whole state: built fresh from the seed files on every start. The health
+ * records (kidney record, home readings, care plan) are the top-level maps of `HealthStore`.
+ */
+export interface DevStore extends HealthStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -179,7 +184,8 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
+/** The store of a seed folder; the health records' seed days are counted from `start`. */
+export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: number = Date.now()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
   const userMap = new Map(users.map((user) => [user.id, user]));
@@ -249,6 +255,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start),
   };
 }
 
