@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { toLatinDigits } from '@/domain';
-import { Field } from '@/ui';
+import { Choice, Field } from '@/ui';
 
-import { Choice } from './Choice';
 import { BLOOD_TYPE_CHOICES, VASCULAR_ACCESS_CHOICES, VIRAL_MARKER_CHOICES } from './profileTables';
 import { type DraftPartProps } from './ScheduleSection';
 import { Section } from './Section';

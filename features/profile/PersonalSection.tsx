@@ -1,6 +1,5 @@
-import { BirthDateField, Field } from '@/ui';
+import { BirthDateField, Choice, Field } from '@/ui';
 
-import { Choice } from './Choice';
 import { GENDER_CHOICES } from './profileTables';
 import { type DraftPartProps } from './ScheduleSection';
 import { Section } from './Section';

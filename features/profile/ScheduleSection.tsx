@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, useTheme } from '@/core/theme';
-import { Field, ShiftPicker, WeekPatternPicker } from '@/ui';
+import { Choice, Field, ShiftPicker, WeekPatternPicker } from '@/ui';
 
-import { Choice } from './Choice';
 import { type ProfileDraft } from './profileDraft';
 import { COMPANION_CHANNEL_CHOICES, WEEKLY_COUNT_CHOICES } from './profileTables';
 import { ReminderRows } from './ReminderRows';

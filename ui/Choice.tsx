@@ -4,15 +4,25 @@ import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type GuideKey, useExplain } from '@/voice';
 
-import { type ChoiceOption } from './profileTables';
+/** One chip of a choice row: the value it stands for and the words it shows. */
+export interface ChoiceOption<V extends string> {
+  value: V;
+  label: string;
+}
 
 export interface ChoiceProps<V extends string> {
+  /** The row's heading; also what its chips are announced by. */
   label: string;
   options: readonly ChoiceOption<V>[];
   value: V | '' | null;
   onChange: (value: V) => void;
   error?: string;
   guideId?: GuideKey;
+  /**
+   * A question's answer (radio chips, the default) or the tabs that choose what a screen
+   * shows below them (a tab list, without a visible heading).
+   */
+  form?: 'radio' | 'tabs';
 }
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
@@ -23,24 +33,42 @@ function spokenLabel(question: string, chip: string): string {
 }
 
 /** A row of chips of which one is chosen; a chip never switches off. */
-export function Choice<V extends string>({ label, options, value, onChange, error, guideId }: ChoiceProps<V>) {
+export function Choice<V extends string>({
+  label,
+  options,
+  value,
+  onChange,
+  error,
+  guideId,
+  form = 'radio',
+}: ChoiceProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
+  const tabs = form === 'tabs';
   return (
-    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
+    <View
+      style={tabs ? null : styles.block}
+      accessibilityRole={tabs ? 'tablist' : 'radiogroup'}
+      accessibilityLabel={label}
+    >
+      {tabs ? null : <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>}
       <View style={styles.chips}>
         {options.map((option) => {
           const selected = option.value === value;
           const choose = () => onChange(option.value);
+          // The browser build reads a chip's state from its aria props only.
+          const state = tabs
+            ? { accessibilityRole: 'tab' as const, accessibilityState: { selected }, 'aria-selected': selected }
+            : {
+                accessibilityRole: 'radio' as const,
+                accessibilityState: { checked: selected },
+                'aria-checked': selected,
+              };
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="radio"
+              {...state}
               accessibilityLabel={spokenLabel(label, option.label)}
-              accessibilityState={{ checked: selected }}
-              // The browser build reads the state from here only.
-              aria-checked={selected}
               onPress={choose}
               onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
               style={[
