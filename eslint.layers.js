@@ -11,8 +11,9 @@
 //   test/              anything; only test files import it
 //
 // Another folder is reached through its index.ts: "@/core/api", not "@/core/api/json".
-// A module of core/ or features/ is the folder under it; ui, voice and shell are one
-// module each; every platform service is a module of its own.
+// A module of core/ or features/ is the folder under it (a feature's components/ folder is
+// part of its feature); ui, voice and shell are one module each; every platform service is
+// a module of its own.
 
 const APP = ['domain', 'platform', 'core', 'voice', 'ui', 'features', 'shell', 'screens'];
 const ALL = [...APP, 'dev-api', 'test', 'e2e', 'scripts'];
@@ -55,11 +56,21 @@ module.exports = [
   },
   {
     // A flat folder or a module folder: "../" leaves it, so another module is reached by its door.
-    files: ['domain/**', 'platform/**', 'core/**', 'features/**'],
+    files: ['domain/**', 'platform/**', 'core/**', 'features/*/*'],
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [doors, { group: ['../*'], message: 'Reach another module as "@/…" through its index.ts.' }] },
+      ],
+    },
+  },
+  {
+    // A feature's own pieces (features/<area>/components/) reach the rest of their feature by "../".
+    files: ['features/*/*/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [doors, { group: ['../../*'], message: 'Reach another module as "@/…" through its index.ts.' }] },
       ],
     },
   },

@@ -1,3 +1,3 @@
-import { AccountDelete } from '@/features/account';
+import { AccountDeleteScreen } from '@/features/account';
 
-export default AccountDelete;
+export default AccountDeleteScreen;

@@ -1,3 +1,3 @@
-import { DemoEntry } from '@/features/auth';
+import { DemoScreen } from '@/features/auth';
 
-export default DemoEntry;
+export default DemoScreen;

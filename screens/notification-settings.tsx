@@ -1,3 +1,3 @@
-import { NotificationSettings } from '@/features/account';
+import { NotificationSettingsScreen } from '@/features/account';
 
-export default NotificationSettings;
+export default NotificationSettingsScreen;

@@ -1,3 +1,3 @@
-import { ProfileEdit } from '@/features/profile';
+import { ProfileEditScreen } from '@/features/profile';
 
-export default ProfileEdit;
+export default ProfileEditScreen;

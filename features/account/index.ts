@@ -1,10 +1,10 @@
-export * from './Account';
+export * from './AccountScreen';
 export * from './accountActions';
 export * from './buildLine';
 export * from './DemoBanner';
-export * from './rowIcons';
-export * from './NotificationSettings';
+export * from './components/rowIcons';
+export * from './NotificationSettingsScreen';
 export { notificationPrefsKey } from './notificationPrefsApi';
 export * from './sessionReminders';
-export * from './AccountDelete';
+export * from './AccountDeleteScreen';
 export * from './VoiceGuideScreen';

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/api';
 import { fetchLoginMethods, routeForStep, useAuth } from '@/core/auth';
 
-import { AuthButton } from './AuthButton';
-import { AuthInlineText, AuthLink } from './AuthLink';
-import { AuthShell, AuthSubtitle } from './AuthShell';
-import { AuthTextField } from './AuthTextField';
-import { GoogleButton } from './GoogleButton';
-import { IntentTabs } from './IntentTabs';
+import { AuthButton } from './components/AuthButton';
+import { AuthInlineText, AuthLink } from './components/AuthLink';
+import { AuthShell, AuthSubtitle } from './components/AuthShell';
+import { AuthTextField } from './components/AuthTextField';
+import { GoogleButton } from './components/GoogleButton';
+import { IntentTabs } from './components/IntentTabs';
 import { type LoginFields, loginBlocker, type LoginTab } from './loginForm';
 import { LOGIN_TEXTS } from './loginTexts';
 import { openSitePage } from './sitePages';

@@ -1,8 +1,8 @@
-export * from './DoctorForm';
+export * from './components/DoctorForm';
 export * from './DoctorGlyph';
 export * from './DoctorsEditor';
 export * from './DoctorsScreen';
 export { doctorsReadText } from './doctorsTexts';
-export * from './IconBtn';
+export * from './components/IconBtn';
 export * from './treatingDoctorsStore';
 export * from './useTreatingDoctors';

@@ -15,7 +15,7 @@ import {
 } from '@/platform/filePickers';
 
 import { uploadProofDocument } from './api';
-import { ProofGlyph, type ProofGlyphName } from './proofGlyphs';
+import { ProofGlyph, type ProofGlyphName } from './components/proofGlyphs';
 import { documentUpload, pictureUpload, readFailureMessage } from './proofFiles';
 
 export type ProofDocumentPickerProps = {

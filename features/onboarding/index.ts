@@ -1,7 +1,7 @@
-export * from './OptionCard';
-export * from './OptionIcon';
+export * from './components/OptionCard';
+export * from './components/OptionIcon';
 export * from './ProofDocumentPicker';
 export * from './ReferralScreen';
-export * from './TrackStep';
+export * from './TrackScreen';
 export { TRACK_ART } from './trackArt';
 export * from './UnitPicker';

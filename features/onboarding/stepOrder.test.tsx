@@ -8,7 +8,7 @@ import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSessio
 import { makeUser } from '@/test/users';
 
 import { ReferralScreen } from './ReferralScreen';
-import { TrackStep } from './TrackStep';
+import { TrackScreen } from './TrackScreen';
 
 jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
 
@@ -22,7 +22,7 @@ const TREE = {
       </QueryClientProvider>
     );
   },
-  'onboarding/track': TrackStep,
+  'onboarding/track': TrackScreen,
   'onboarding/referral': ReferralScreen,
   'onboarding/profile': () => <Text>the profile form</Text>,
 };

@@ -13,13 +13,13 @@ import { Button, ErrorState, LoadingState, typeScale } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
 import { profileKeys, saveProfileEdit, saveWholeProfile } from './api';
-import { MedicalSection } from './MedicalSection';
-import { PersonalSection } from './PersonalSection';
+import { MedicalSection } from './components/MedicalSection';
+import { PersonalSection } from './components/PersonalSection';
 import { editBody, onboardingBody } from './profileBody';
 import { INITIAL_DRAFT, mergeStoredProfile, type ProfileDraft } from './profileDraft';
 import { describeSaveFailure, listFieldMessage } from './saveFailure';
-import { ScheduleSection } from './ScheduleSection';
-import { Section } from './Section';
+import { ScheduleSection } from './components/ScheduleSection';
+import { Section } from './components/Section';
 import { useStoredProfile } from './useStoredProfile';
 
 export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';

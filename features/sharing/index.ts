@@ -1,8 +1,8 @@
 export { requestReportShare } from './api';
 export { CHAT_LINK_BASE, chatLink } from './chatLink';
-export * from './DoctorSendButtons';
+export * from './components/DoctorSendButtons';
 export * from './pdfFiles';
 export { FALLBACK_REPORT_FILE_NAME, reportFileName } from './reportFileName';
 export * from './ShareReportButton';
 export { isShareCancellation } from './shareFailure';
-export * from './WhatsAppGlyph';
+export * from './components/WhatsAppGlyph';

@@ -1,3 +1,3 @@
-import { Account } from '@/features/account';
+import { AccountScreen } from '@/features/account';
 
-export default Account;
+export default AccountScreen;

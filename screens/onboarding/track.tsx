@@ -1,3 +1,3 @@
-import { TrackStep } from '@/features/onboarding';
+import { TrackScreen } from '@/features/onboarding';
 
-export default TrackStep;
+export default TrackScreen;

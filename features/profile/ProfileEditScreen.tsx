@@ -1,6 +1,6 @@
 import { ProfileScreen } from './ProfileScreen';
 
 /** The profile edit screen. */
-export function ProfileEdit() {
+export function ProfileEditScreen() {
   return <ProfileScreen editing />;
 }

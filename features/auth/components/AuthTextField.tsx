@@ -6,7 +6,7 @@ import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
 import { ContactBookIcon, useContactImport } from '@/ui';
 
 import { EyeIcon, LockIcon, MailIcon } from './authGlyphs';
-import { authErrorTone } from './authTones';
+import { authErrorTone } from '../authTones';
 
 // A left-to-right mark keeps a leading "+" on the left of its digits inside Arabic text.
 const LTR_MARK = '\u200E';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, inkNavy, radius, spacing, useAuthSkin } from '@/core/theme';
 
-import { type LoginTab } from './loginForm';
+import { type LoginTab } from '../loginForm';
 
 export const INTENT_TAB_LABELS: Record<LoginTab, string> = { login: 'دخول', register: 'حساب جديد' };
 const ORDER: readonly LoginTab[] = ['login', 'register'];

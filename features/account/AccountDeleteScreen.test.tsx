@@ -5,7 +5,7 @@ import { confirmDialog, type ConfirmDialogOptions } from '@/ui';
 
 import { renderScreen } from '@/test/renderScreen';
 
-import { AccountDelete } from './AccountDelete';
+import { AccountDeleteScreen } from './AccountDeleteScreen';
 import { requestAccountDeletion } from './api';
 import { isDeletionConfirmed } from './deletionWord';
 
@@ -59,7 +59,7 @@ describe('the confirmation word', () => {
   });
 
   it('enables the request only for the word', () => {
-    renderScreen(<AccountDelete />);
+    renderScreen(<AccountDeleteScreen />);
     expect(requestButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('اكتب حذف لتأكيد الحذف'), ' حذف ');
     expect(requestButton()).toBeEnabled();
@@ -68,7 +68,7 @@ describe('the confirmation word', () => {
 
 describe('the request', () => {
   function ask() {
-    renderScreen(<AccountDelete />);
+    renderScreen(<AccountDeleteScreen />);
     fireEvent.changeText(screen.getByLabelText('اكتب حذف لتأكيد الحذف'), 'حذف');
     fireEvent.press(requestButton());
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, inkNavy, radius, spacing } from '@/core/theme';
 
-import { COVER_TEXTS } from './coverTexts';
+import { COVER_TEXTS } from '../coverTexts';
 
 export interface ComingSoonCardProps {
   title: string;

@@ -8,7 +8,7 @@ import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
 import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
-import { Account } from './Account';
+import { AccountScreen } from './AccountScreen';
 import { changeCareTrack, fetchCkdTrackOpen, fetchProfile } from './api';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
@@ -80,7 +80,7 @@ function deferred<T>() {
 }
 
 function renderTab() {
-  return renderScreen(<Account />);
+  return renderScreen(<AccountScreen />);
 }
 
 // Lets every answered request land: the load waits on a cancellation before it is sent.

@@ -9,7 +9,7 @@ import { alertDialog } from '@/ui';
 
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
 
-import { NotificationSettings } from './NotificationSettings';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { notificationReadClips, notificationReadText, reminderHint } from './notificationTexts';
 import { reminderRowLabel, reminderShown, resetSessionReminderCache } from './sessionReminders';
 
@@ -70,7 +70,7 @@ async function showScreen() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-        <NotificationSettings />
+        <NotificationSettingsScreen />
       </QueryClientProvider>
     </SafeAreaProvider>,
   );

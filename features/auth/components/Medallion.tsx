@@ -4,7 +4,7 @@ import { Animated, Easing, Image, StyleSheet } from 'react-native';
 import { useAuthSkin } from '@/core/theme';
 import { DECORATIVE, LOGO_IMAGE } from '@/ui';
 
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../useReducedMotion';
 
 export const MEDALLION_SIZE = 78;
 /** One float up and back down. */

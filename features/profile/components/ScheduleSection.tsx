@@ -4,9 +4,9 @@ import { Text } from '@/core/text';
 import { fontSize, useTheme } from '@/core/theme';
 import { Field, ShiftPicker, WeekPatternPicker } from '@/ui';
 
-import { Choice } from './Choice';
-import { type ProfileDraft } from './profileDraft';
-import { COMPANION_CHANNEL_CHOICES, WEEKLY_COUNT_CHOICES } from './profileTables';
+import { Choice } from '../Choice';
+import { type ProfileDraft } from '../profileDraft';
+import { COMPANION_CHANNEL_CHOICES, WEEKLY_COUNT_CHOICES } from '../profileTables';
 import { ReminderRows } from './ReminderRows';
 import { Section } from './Section';
 

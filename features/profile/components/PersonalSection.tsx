@@ -1,7 +1,7 @@
 import { BirthDateField, Field } from '@/ui';
 
-import { Choice } from './Choice';
-import { GENDER_CHOICES } from './profileTables';
+import { Choice } from '../Choice';
+import { GENDER_CHOICES } from '../profileTables';
 import { type DraftPartProps } from './ScheduleSection';
 import { Section } from './Section';
 

@@ -7,7 +7,7 @@ import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { Button, Field } from '@/ui';
 
-import { DOCTOR_TEXTS } from './doctorsTexts';
+import { DOCTOR_TEXTS } from '../doctorsTexts';
 
 export interface DoctorFormProps {
   /** The doctor whose name and phone fill the fields. */

@@ -6,9 +6,9 @@ import { failureMessage } from '@/core/errors';
 import { spacing } from '@/core/theme';
 import { alertDialog } from '@/ui';
 
-import { requestReportShare } from './api';
+import { requestReportShare } from '../api';
 import { BigSendButton } from './BigSendButton';
-import { chatLink } from './chatLink';
+import { chatLink } from '../chatLink';
 import { WhatsAppGlyph } from './WhatsAppGlyph';
 
 export const LINK_FAILED_TITLE = 'تعذّر تجهيز رابط التقرير';

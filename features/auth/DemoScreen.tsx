@@ -20,7 +20,7 @@ export const DEMO_TEXTS = {
 } as const;
 
 /** Opens the demonstration: a guest session on made-up data, then the home tab. */
-export function DemoEntry() {
+export function DemoScreen() {
   const router = useRouter();
   const { loading, user, enterGuest, signOut } = useAuth();
   const theme = useTheme();

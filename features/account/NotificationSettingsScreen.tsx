@@ -11,7 +11,7 @@ import { radius, spacing, useTheme } from '@/core/theme';
 import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale } from '@/ui';
 import { GuideHold, ReadAloud, useExplain, useGuideSay } from '@/voice';
 
-import { ClockIcon, PillIcon } from './notificationIcons';
+import { ClockIcon, PillIcon } from './components/notificationIcons';
 import {
   fetchNotificationPrefs,
   notificationPrefsKey,
@@ -19,7 +19,7 @@ import {
   serverMessageOr,
 } from './notificationPrefsApi';
 import { NOTIFICATION_TEXTS, notificationReadClips, notificationReadText, reminderHint } from './notificationTexts';
-import { BellLineIcon } from './rowIcons';
+import { BellLineIcon } from './components/rowIcons';
 import {
   reminderExplainKey,
   reminderRowLabel,
@@ -56,7 +56,7 @@ function Hint({ lines }: { lines: readonly string[] }) {
 }
 
 /** What reaches this phone: device alerts, the two session reminders, and the way to the medicine reminders. */
-export function NotificationSettings() {
+export function NotificationSettingsScreen() {
   const theme = useTheme();
   // Signed out, the stack is about to send the visitor away: nothing is asked meanwhile.
   const signedIn = useAuth().user !== null;

@@ -5,8 +5,8 @@ import { fontSize, spacing, useTheme } from '@/core/theme';
 import { toLatinDigits } from '@/domain';
 import { Field } from '@/ui';
 
-import { Choice } from './Choice';
-import { BLOOD_TYPE_CHOICES, VASCULAR_ACCESS_CHOICES, VIRAL_MARKER_CHOICES } from './profileTables';
+import { Choice } from '../Choice';
+import { BLOOD_TYPE_CHOICES, VASCULAR_ACCESS_CHOICES, VIRAL_MARKER_CHOICES } from '../profileTables';
 import { type DraftPartProps } from './ScheduleSection';
 import { Section } from './Section';
 

@@ -5,8 +5,8 @@ import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
-import { googleStartAddress } from './api';
-import { authErrorTone } from './authTones';
+import { googleStartAddress } from '../api';
+import { authErrorTone } from '../authTones';
 import { GoogleMark } from './signInMarks';
 
 export const GOOGLE_LABEL = 'الدخول بحساب جوجل';

@@ -7,7 +7,7 @@ import { authOperations, fakeRouter, resetAuthScreens } from '@/test/authScreens
 import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
 import { makeUser } from '@/test/users';
 
-import { DemoEntry } from './DemoEntry';
+import { DemoScreen } from './DemoScreen';
 
 jest.mock('@/core/auth', () => ({
   ...jest.requireActual('@/core/auth'),
@@ -19,7 +19,7 @@ jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), confirmDialog: jest.fn
 const GUEST = makeUser({ id: 'u-guest-demo', guest: true });
 
 async function open() {
-  render(<DemoEntry />);
+  render(<DemoScreen />);
   await act(async () => undefined);
 }
 

@@ -8,7 +8,11 @@ import { contactPickerAvailable, presentContactPicker, requestContactsPermission
 
 import { resetFakeSecureStore, secureItems } from '@/test/fakeSecureStore';
 
-import { AuthButton, AuthConsent, AuthLink, AuthShell, AuthTextField } from '.';
+import { AuthButton } from './AuthButton';
+import { AuthConsent } from './AuthConsent';
+import { AuthLink } from './AuthLink';
+import { AuthShell } from './AuthShell';
+import { AuthTextField } from './AuthTextField';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/contacts', () => ({

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Text } from '@/core/text';
 import { a11y, cardShadow, fontSize, spacing, useTheme } from '@/core/theme';
 
-import { COVER_TEXTS } from './coverTexts';
+import { COVER_TEXTS } from '../coverTexts';
 
 const BACK_SLOP = 8;
 

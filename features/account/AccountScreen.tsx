@@ -13,7 +13,7 @@ import { GuideHold, ReadAloud, sayAccount, useExplain, useGuideSay } from '@/voi
 import { confirmSignOut, confirmTrackChange } from './accountActions';
 import { accountReadText, medicalValues, trackValue, PENDING } from './accountRows';
 import { buildLine } from './buildLine';
-import { MissingCard, ProfileCard } from './ProfileCard';
+import { MissingCard, ProfileCard } from './components/ProfileCard';
 import {
   AccessIcon,
   BellLineIcon,
@@ -29,7 +29,7 @@ import {
   ShieldCheckIcon,
   SpeakerIcon,
   TrashIcon,
-} from './rowIcons';
+} from './components/rowIcons';
 import { PROFILE_LOAD_FAILED, useAccountProfile, useCkdTrackOpen } from './useAccountProfile';
 
 function GroupTitle({ children }: { children: string }) {
@@ -51,7 +51,7 @@ function Group({ title, children }: { title?: string; children: ReactNode }) {
 }
 
 /** The account tab: profile, medical data, care track, settings, sign-out and deletion. */
-export function Account() {
+export function AccountScreen() {
   const theme = useTheme();
   const router = useRouter();
   const { user, signOut, refresh } = useAuth();

@@ -11,7 +11,7 @@ import { GuideHold, useGuideSay } from '@/voice';
 
 import { requestAccountDeletion } from './api';
 import { DELETION_WORD, isDeletionConfirmed } from './deletionWord';
-import { TrashIcon } from './rowIcons';
+import { TrashIcon } from './components/rowIcons';
 
 export const DELETION_FAILED = 'تعذّر إرسال طلب الحذف';
 
@@ -47,7 +47,7 @@ function Receipt({ receipt, onSignOut }: { receipt: AccountDeletionReceipt; onSi
 }
 
 /** The request to delete the account, with what goes, what stays and the grace period. */
-export function AccountDelete() {
+export function AccountDeleteScreen() {
   const theme = useTheme();
   const { signOut, forgetDevice } = useAuth();
   const say = useGuideSay();

@@ -9,8 +9,8 @@ import { CARE_TRACK_HINTS, CARE_TRACK_LABELS, CARE_TRACKS, type CareTrack } from
 import { Button, LoadingState } from '@/ui';
 
 import { fetchCkdTrackOpen, onboardingKeys, saveCareTrack } from './api';
-import { RadioRing } from './RadioRing';
-import { StepFrame } from './StepFrame';
+import { RadioRing } from './components/RadioRing';
+import { StepFrame } from './components/StepFrame';
 import { TRACK_ART } from './trackArt';
 import { useStepSave } from './useStepSave';
 
@@ -61,7 +61,7 @@ function TrackCard({ track, selected, onPress }: { track: CareTrack; selected: b
 }
 
 /** The first onboarding step: which care track fits, saved before the next step opens. */
-export function TrackStep() {
+export function TrackScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const open = useCkdTrackOpen();
