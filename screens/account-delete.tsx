@@ -1,3 +1,1 @@
-import { AccountDeleteScreen } from '@/features/account';
-
-export default AccountDeleteScreen;
+export { AccountDeleteScreen as default } from '@/features/account';

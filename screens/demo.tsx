@@ -1,3 +1,1 @@
-import { DemoScreen } from '@/features/auth';
-
-export default DemoScreen;
+export { DemoScreen as default } from '@/features/auth';

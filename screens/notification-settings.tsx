@@ -1,3 +1,1 @@
-import { NotificationSettingsScreen } from '@/features/account';
-
-export default NotificationSettingsScreen;
+export { NotificationSettingsScreen as default } from '@/features/account';

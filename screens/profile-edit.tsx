@@ -1,3 +1,1 @@
-import { ProfileEditScreen } from '@/features/profile';
-
-export default ProfileEditScreen;
+export { ProfileEditScreen as default } from '@/features/profile';

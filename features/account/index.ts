@@ -1,10 +1,6 @@
-export * from './AccountScreen';
-export * from './accountActions';
-export * from './buildLine';
-export * from './DemoBanner';
-export * from './components/rowIcons';
-export * from './NotificationSettingsScreen';
-export { notificationPrefsKey } from './notificationPrefsApi';
-export * from './sessionReminders';
 export * from './AccountDeleteScreen';
+export * from './AccountScreen';
+export * from './DemoBanner';
+export * from './NotificationSettingsScreen';
+export { reminderRowLabel, reminderShown, useSessionReminderSettings } from './sessionReminders';
 export * from './VoiceGuideScreen';

@@ -1,3 +1,1 @@
-import { AccountScreen } from '@/features/account';
-
-export default AccountScreen;
+export { AccountScreen as default } from '@/features/account';

@@ -1,3 +1,1 @@
-import { TrackScreen } from '@/features/onboarding';
-
-export default TrackScreen;
+export { TrackScreen as default } from '@/features/onboarding';
