@@ -1,30 +1,9 @@
-import { type ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { DECORATIVE } from '@/ui';
-
-export interface RowIconProps {
-  color: string;
-  size?: number;
-}
-
-/** A line drawing on the 24-unit grid: round strokes in one colour, no fill, hidden from assistive technology. */
-function LineIcon({
-  color,
-  size = 20,
-  strokeWidth = 1.9,
-  children,
-}: RowIconProps & { strokeWidth?: number; children: (line: object) => ReactNode }) {
-  const line = { stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
-  return (
-    <Svg {...DECORATIVE} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {children(line)}
-    </Svg>
-  );
-}
+import { LineIcon, type LineIconProps } from '@/ui';
 
 /** A pencil pointing down to the left, with a short stroke across it near its upper end. */
-export function EditIcon(props: RowIconProps) {
+export function EditIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -38,7 +17,7 @@ export function EditIcon(props: RowIconProps) {
 }
 
 /** A single drop. */
-export function DropIcon(props: RowIconProps) {
+export function DropIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => <Path d="M12 3.2c3.6 4.4 6 7.8 6 10.8a6 6 0 0 1-12 0c0-3 2.4-6.4 6-10.8z" {...line} />}
@@ -47,12 +26,12 @@ export function DropIcon(props: RowIconProps) {
 }
 
 /** A heartbeat trace: a level line broken by sharp peaks up and down. */
-export function PulseIcon(props: RowIconProps) {
+export function PulseIcon(props: LineIconProps) {
   return <LineIcon {...props}>{(line) => <Path d="M3 12h4l2-5 3.5 11 2.5-7 1.5 1H21" {...line} />}</LineIcon>;
 }
 
 /** A calendar page: rounded rectangle, two rings on top, a header line. */
-export function CalIcon(props: RowIconProps) {
+export function CalIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -66,7 +45,7 @@ export function CalIcon(props: RowIconProps) {
 }
 
 /** A U shape open at the top with a small circle below it: the vascular access. */
-export function AccessIcon(props: RowIconProps) {
+export function AccessIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -80,7 +59,7 @@ export function AccessIcon(props: RowIconProps) {
 }
 
 /** A map pin with a small circle inside. */
-export function PinIcon(props: RowIconProps) {
+export function PinIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -94,7 +73,7 @@ export function PinIcon(props: RowIconProps) {
 }
 
 /** A shield with a check mark, in finer strokes than the other row icons. */
-export function ShieldCheckIcon(props: RowIconProps) {
+export function ShieldCheckIcon(props: LineIconProps) {
   return (
     <LineIcon {...props} strokeWidth={1.7}>
       {(line) => (
@@ -108,7 +87,7 @@ export function ShieldCheckIcon(props: RowIconProps) {
 }
 
 /** A loudspeaker with two sound arcs. */
-export function SpeakerIcon(props: RowIconProps) {
+export function SpeakerIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -122,7 +101,7 @@ export function SpeakerIcon(props: RowIconProps) {
 }
 
 /** A bell on a base line with the clapper arc below. */
-export function BellLineIcon(props: RowIconProps) {
+export function BellLineIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -137,7 +116,7 @@ export function BellLineIcon(props: RowIconProps) {
 }
 
 /** A circle with four short rays up, down, left and right. */
-export function PaletteIcon(props: RowIconProps) {
+export function PaletteIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -151,7 +130,7 @@ export function PaletteIcon(props: RowIconProps) {
 }
 
 /** Four rounded squares in two rows. */
-export function GridIcon({ size = 24, ...props }: RowIconProps) {
+export function GridIcon({ size = 24, ...props }: LineIconProps) {
   return (
     <LineIcon {...props} size={size}>
       {(line) => (
@@ -167,7 +146,7 @@ export function GridIcon({ size = 24, ...props }: RowIconProps) {
 }
 
 /** An arrow leaving an open door frame. */
-export function ExitIcon(props: RowIconProps) {
+export function ExitIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -181,7 +160,7 @@ export function ExitIcon(props: RowIconProps) {
 }
 
 /** A bin with its lid and two vertical lines on the body. */
-export function TrashIcon(props: RowIconProps) {
+export function TrashIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>
       {(line) => (
@@ -196,7 +175,7 @@ export function TrashIcon(props: RowIconProps) {
 }
 
 /** A person: a circle for the head over a shoulder arc. */
-export function PersonGlyph({ size = 22, ...props }: RowIconProps) {
+export function PersonGlyph({ size = 22, ...props }: LineIconProps) {
   return (
     <LineIcon {...props} size={size}>
       {(line) => (

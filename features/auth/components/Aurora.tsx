@@ -10,7 +10,7 @@ export function Aurora() {
   const id = useDrawingId('aurora');
   return (
     <View {...DECORATIVE} testID="auth-aurora" style={[StyleSheet.absoluteFill, { backgroundColor: skin.bgOuter }]}>
-      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100" aria-hidden>
+      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
         <SvgDefs>
           <RadialGradient id={`${id}-base`} cx="50%" cy="42%" r="78%">
             <Stop offset="0" stopColor={skin.bgInner} />

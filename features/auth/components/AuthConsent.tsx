@@ -1,8 +1,9 @@
 import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { useAuthSkin } from '@/core/theme';
+import { LineIcon } from '@/ui';
 
 import { AuthInlineText } from './AuthLink';
 
@@ -36,9 +37,9 @@ export function AuthConsent({ checked, onToggle, label, content }: AuthConsentPr
           style={[styles.box, { borderColor: skin.goldLine, backgroundColor: checked ? skin.goldMid : skin.sunken }]}
         >
           {checked ? (
-            <Svg testID="consent-check" width={14} height={14} viewBox="0 0 24 24" aria-hidden>
-              <Path d="M4 12.5l5 5L20 6.5" stroke={skin.goldInk} strokeWidth={3} fill="none" strokeLinecap="round" />
-            </Svg>
+            <LineIcon testID="consent-check" color={skin.goldInk} size={14} strokeWidth={3}>
+              {(line) => <Path d="M4 12.5l5 5L20 6.5" {...line} />}
+            </LineIcon>
           ) : null}
         </View>
       </Pressable>

@@ -1,40 +1,50 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-const LINE = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+import { LineIcon } from '@/ui';
+
+// The sign-in fields' glyphs are drawn finer than the app's other line icons.
+const FIELD_STROKE = 1.7;
 
 /** An envelope with its flap folded to the middle. */
 export function MailIcon({ color }: { color: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <Rect x={3} y={5} width={18} height={14} rx={2.5} stroke={color} strokeWidth={1.7} {...LINE} />
-      <Path d="M4 7l8 6 8-6" stroke={color} strokeWidth={1.7} {...LINE} />
-    </Svg>
+    <LineIcon color={color} strokeWidth={FIELD_STROKE}>
+      {(line) => (
+        <>
+          <Rect x={3} y={5} width={18} height={14} rx={2.5} {...line} />
+          <Path d="M4 7l8 6 8-6" {...line} />
+        </>
+      )}
+    </LineIcon>
   );
 }
 
 /** A padlock: a rounded body under its shackle. */
 export function LockIcon({ color, size = 20 }: { color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Rect x={5} y={10.5} width={14} height={10} rx={2.5} stroke={color} strokeWidth={1.7} {...LINE} />
-      <Path d="M8 10.5V8a4 4 0 0 1 8 0v2.5" stroke={color} strokeWidth={1.7} {...LINE} />
-    </Svg>
+    <LineIcon color={color} size={size} strokeWidth={FIELD_STROKE}>
+      {(line) => (
+        <>
+          <Rect x={5} y={10.5} width={14} height={10} rx={2.5} {...line} />
+          <Path d="M8 10.5V8a4 4 0 0 1 8 0v2.5" {...line} />
+        </>
+      )}
+    </LineIcon>
   );
 }
 
 /** An eye; crossed out while the password it guards is hidden. */
 export function EyeIcon({ color, crossed }: { color: string; crossed: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-      <Path
-        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
-        stroke={color}
-        strokeWidth={1.7}
-        {...LINE}
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.7} {...LINE} />
-      {crossed ? <Path d="M4 20L20 4" stroke={color} strokeWidth={1.7} {...LINE} /> : null}
-    </Svg>
+    <LineIcon color={color} size={22} strokeWidth={FIELD_STROKE}>
+      {(line) => (
+        <>
+          <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" {...line} />
+          <Circle cx={12} cy={12} r={3} {...line} />
+          {crossed ? <Path d="M4 20L20 4" {...line} /> : null}
+        </>
+      )}
+    </LineIcon>
   );
 }
 
@@ -47,17 +57,19 @@ const RAYS = [0, 45, 90, 135, 180, 225, 270, 315].map((degrees) => {
 /** The theme button's glyph: a sun in the dark mode (it leads to light), a crescent in the light one. */
 export function ModeIcon({ color, dark }: { color: string; dark: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-      {dark ? (
-        <>
-          <Circle cx={12} cy={12} r={4} stroke={color} strokeWidth={1.9} {...LINE} />
-          {RAYS.map((d) => (
-            <Path key={d} d={d} stroke={color} strokeWidth={1.9} {...LINE} />
-          ))}
-        </>
-      ) : (
-        <Path d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" stroke={color} strokeWidth={1.9} {...LINE} />
-      )}
-    </Svg>
+    <LineIcon color={color} size={22}>
+      {(line) =>
+        dark ? (
+          <>
+            <Circle cx={12} cy={12} r={4} {...line} />
+            {RAYS.map((d) => (
+              <Path key={d} d={d} {...line} />
+            ))}
+          </>
+        ) : (
+          <Path d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" {...line} />
+        )
+      }
+    </LineIcon>
   );
 }

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { Text } from '@/core/text';
 import { a11y, cardShadow, fontSize, spacing, useTheme } from '@/core/theme';
+import { LineIcon } from '@/ui';
 
 import { COVER_TEXTS } from '../coverTexts';
 
@@ -24,15 +25,9 @@ export function CoverHeader({ title }: { title: string }) {
           style={[styles.back, cardShadow, { backgroundColor: theme.surface, borderColor: theme.border }]}
         >
           {/* Back points right: the layout runs right to left. */}
-          <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M9 5l7 7-7 7"
-              stroke={theme.textPrimary}
-              strokeWidth={2.2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <LineIcon color={theme.textPrimary} size={22} strokeWidth={2.2}>
+            {(line) => <Path d="M9 5l7 7-7 7" {...line} />}
+          </LineIcon>
         </Pressable>
       ) : (
         <View style={styles.backRoom} />
