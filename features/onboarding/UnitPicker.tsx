@@ -6,7 +6,7 @@ import { ApiError } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { citiesOfGovernorate, OTHER_OPTION } from '@/domain';
-import { Button, Field, RETRY_LABEL, Select } from '@/ui';
+import { Button, ChosenCard, Field, RETRY_LABEL, Select } from '@/ui';
 
 import { onboardingKeys, suggestCentre } from './api';
 import { addCentreProblem, EMPTY_ADD_FORM, unitSuggestion, type AddCentreForm } from './unitSuggestion';
@@ -31,26 +31,6 @@ function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
       <Text style={[styles.linkText, { color: theme.accent }]}>{label}</Text>
     </Pressable>
-  );
-}
-
-function ChosenCentre({ label, onChange }: { label: string; onChange: () => void }) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.chosen, { borderColor: theme.accent, backgroundColor: theme.accentSoft }]}>
-      <View style={styles.chosenTexts}>
-        <Text style={[styles.chosenName, { color: theme.textPrimary }]}>{label}</Text>
-        <Text style={[styles.chosenNote, { color: theme.textMuted }]}>مركزك المختار</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="تغيير المركز"
-        onPress={onChange}
-        style={[styles.change, { borderColor: theme.accent }]}
-      >
-        <Text style={[styles.changeText, { color: theme.accent }]}>تغيير</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -115,7 +95,7 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
   }
 
   if (value !== '' && label !== '' && !adding) {
-    return <ChosenCentre label={label} onChange={() => onChange('', '')} />;
+    return <ChosenCard title={label} detail="مركزك المختار" changeWhat="المركز" onChange={() => onChange('', '')} />;
   }
 
   const governorateNames = directory.governorates
@@ -186,27 +166,6 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
 const styles = StyleSheet.create({
   failed: { gap: spacing.sm, alignItems: 'flex-start' },
   error: { fontSize: fontSize.small, fontWeight: '700', writingDirection: 'rtl' },
-  chosen: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 2,
-    borderRadius: radius.lg,
-  },
-  chosenTexts: { flex: 1, gap: 2 },
-  chosenName: { fontSize: fontSize.body, fontWeight: '900', writingDirection: 'rtl' },
-  chosenNote: { fontSize: fontSize.caption, writingDirection: 'rtl' },
-  change: {
-    minHeight: a11y.minTouchTarget,
-    minWidth: a11y.minTouchTarget,
-    paddingHorizontal: spacing.lg,
-    borderWidth: 1.5,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  changeText: { fontSize: fontSize.small, fontWeight: '800' },
   link: { minHeight: a11y.minTouchTarget, alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: fontSize.small, fontWeight: '800', textAlign: 'center' },
   addBox: {

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { toLatinDigits } from '@/domain';
-import { Field } from '@/ui';
+import { ChoiceChips, Field } from '@/ui';
 
-import { Choice } from '../Choice';
 import { BLOOD_TYPE_CHOICES, VASCULAR_ACCESS_CHOICES, VIRAL_MARKER_CHOICES } from '../profileTables';
 import { type DraftPartProps } from './ScheduleSection';
 import { Section } from './Section';
@@ -21,7 +20,7 @@ export function MedicalSection({
   const theme = useTheme();
   return (
     <Section title="بياناتك الطبية">
-      <Choice
+      <ChoiceChips
         label="فصيلة الدم"
         options={BLOOD_TYPE_CHOICES}
         value={draft.bloodType}
@@ -31,7 +30,7 @@ export function MedicalSection({
       />
       {dialysis ? (
         <>
-          <Choice
+          <ChoiceChips
             label="نوع الوصلة"
             options={VASCULAR_ACCESS_CHOICES}
             value={draft.vascularAccess}
@@ -48,7 +47,7 @@ export function MedicalSection({
             onChangeText={(text) => update({ dryWeightKg: toLatinDigits(text) })}
             error={messageOf('dryWeightKg')}
           />
-          <Choice
+          <ChoiceChips
             label="الفيروسات (Viral markers)"
             options={VIRAL_MARKER_CHOICES}
             value={draft.viralMarker}

@@ -1,6 +1,5 @@
-import { BirthDateField, Field } from '@/ui';
+import { BirthDateField, ChoiceChips, Field } from '@/ui';
 
-import { Choice } from '../Choice';
 import { GENDER_CHOICES } from '../profileTables';
 import { type DraftPartProps } from './ScheduleSection';
 import { Section } from './Section';
@@ -58,7 +57,7 @@ export function PersonalSection({
         error={messageOf('birthDate')}
         guideId="birthdate"
       />
-      <Choice
+      <ChoiceChips
         label="النوع"
         options={GENDER_CHOICES}
         value={draft.gender}

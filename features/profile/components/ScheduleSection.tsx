@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, useTheme } from '@/core/theme';
-import { Field, ShiftPicker, WeekPatternPicker } from '@/ui';
+import { ChoiceChips, Field, ShiftPicker, WeekPatternPicker } from '@/ui';
 
-import { Choice } from '../Choice';
 import { type ProfileDraft } from '../profileDraft';
 import { COMPANION_CHANNEL_CHOICES, WEEKLY_COUNT_CHOICES } from '../profileTables';
 import { ReminderRows } from './ReminderRows';
@@ -21,7 +20,7 @@ export function ScheduleSection({ draft, update, messageOf }: DraftPartProps) {
   const theme = useTheme();
   return (
     <Section title="جدول غسيلك">
-      <Choice
+      <ChoiceChips
         label="عدد الجلسات أسبوعيًا"
         options={WEEKLY_COUNT_CHOICES}
         value={draft.weeklySessionCount}
@@ -41,7 +40,7 @@ export function ScheduleSection({ draft, update, messageOf }: DraftPartProps) {
         error={messageOf('usualShift') ?? messageOf('usualShiftStartMinutes')}
       />
       <ReminderRows remind12hBefore={draft.remind12hBefore} remind1hBefore={draft.remind1hBefore} onChange={update} />
-      <Choice
+      <ChoiceChips
         label="تذكير المرافق ببدء الجلسة"
         options={COMPANION_CHANNEL_CHOICES}
         value={draft.companionChannel}

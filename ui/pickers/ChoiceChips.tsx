@@ -4,14 +4,21 @@ import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type GuideKey, useExplain } from '@/voice';
 
-import { type ChoiceOption } from './profileTables';
+/** One chip of a choice row: the value it stands for and the words it shows. */
+export interface ChoiceOption<V extends string> {
+  value: V;
+  label: string;
+}
 
-export interface ChoiceProps<V extends string> {
+export interface ChoiceChipsProps<V extends string> {
+  /** The question above the chips, and the group's name. */
   label: string;
   options: readonly ChoiceOption<V>[];
+  /** The chosen value; none or empty leaves every chip off. */
   value: V | '' | null;
   onChange: (value: V) => void;
   error?: string;
+  /** The explanation a long press plays (with the guide on) before choosing. */
   guideId?: GuideKey;
 }
 
@@ -23,7 +30,14 @@ function spokenLabel(question: string, chip: string): string {
 }
 
 /** A row of chips of which one is chosen; a chip never switches off. */
-export function Choice<V extends string>({ label, options, value, onChange, error, guideId }: ChoiceProps<V>) {
+export function ChoiceChips<V extends string>({
+  label,
+  options,
+  value,
+  onChange,
+  error,
+  guideId,
+}: ChoiceChipsProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
   return (
