@@ -12,8 +12,8 @@
 //
 // Another folder is reached through its index.ts: "@/core/api", not "@/core/api/json".
 // A module of core/ or features/ is the folder under it (a feature's components/ folder is
-// part of its feature); ui, voice and shell are one module each; every platform service is
-// a module of its own.
+// part of its feature); domain, ui, voice and shell are one module each; every platform
+// service is a module of its own.
 
 const APP = ['domain', 'platform', 'core', 'voice', 'ui', 'features', 'shell', 'screens'];
 const ALL = [...APP, 'dev-api', 'test', 'e2e', 'scripts'];
@@ -41,7 +41,8 @@ const zones = Object.entries(allowed).flatMap(([target, may]) =>
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
 
 const doors = {
-  group: ['@/domain/*', '@/core/*/*', '@/features/*/*', '@/ui/*', '@/shell/*', '@/voice/*', '!@/voice/pure'],
+  // "**/domain/*": a file inside the domain package, as "@/domain/labs/labDate" or as a relative path.
+  group: ['**/domain/*', '@/core/*/*', '@/features/*/*', '@/ui/*', '@/shell/*', '@/voice/*', '!@/voice/pure'],
   message: 'Reach another folder through its index.ts.',
 };
 
@@ -56,7 +57,7 @@ module.exports = [
   },
   {
     // A flat folder or a module folder: "../" leaves it, so another module is reached by its door.
-    files: ['domain/**', 'platform/**', 'core/**', 'features/*/*'],
+    files: ['domain/*', 'platform/**', 'core/**', 'features/*/*'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -65,17 +66,10 @@ module.exports = [
     },
   },
   {
-    // A feature's own pieces (features/<area>/components/) reach the rest of their feature by "../".
-    files: ['features/*/*/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [doors, { group: ['../../*'], message: 'Reach another module as "@/…" through its index.ts.' }] },
-      ],
-    },
-  },
-  {
-    files: ['ui/**', 'voice/**', 'shell/**'],
+    // One module in folders: "../labs/labDate" stays inside it, "../../" leaves it (the domain
+    // package's area folders import each other's files so, and a feature's components/ reach
+    // the rest of their feature by "../").
+    files: ['domain/*/**', 'features/*/*/**', 'ui/**', 'voice/**', 'shell/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -14,7 +14,6 @@ import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { onboardingRoutes } from './routes/onboarding';
 import { patientRecordRoutes } from './routes/patientRecords';
 import { patientRoutes } from './routes/patients';
-import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { reportShareRoutes } from './routes/reportShares';
 import { sectionVideoRoutes } from './routes/sectionVideos';
@@ -73,7 +72,6 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicalProfileRoutes(api);
       patientRecordRoutes(api);
       patientRoutes(api);
-      profileRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
       usageRoutes(api);

@@ -157,7 +157,7 @@ describe('the unit directory', () => {
     ]);
   });
 
-  it('lists a suggested centre to its own patient alone', async () => {
+  it('lists a suggested centre to its own patient alone, not to the next request without a token', async () => {
     const mine = await newPatient('+201001110007');
     const other = await newPatient('+201001110008');
     const suggested = await standIn.call(
@@ -167,9 +167,10 @@ describe('the unit directory', () => {
       mine,
     );
     expect(suggested).toMatchObject({ status: 201, body: { name: 'مركز أسوان الجديد' } });
-    const centres = (token: string) =>
+    const centres = (token: string | null) =>
       standIn.call('GET', q('/units/directory/centers', { country: 'مصر', governorate: 'أسوان' }), undefined, token);
     expect((await centres(mine)).body).toEqual([expect.objectContaining({ id: suggested.body?.id })]);
+    expect((await centres(null)).body).toEqual([]);
     expect((await centres(other)).body).toEqual([]);
   });
 

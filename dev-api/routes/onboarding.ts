@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { referralCaptureSchema } from '@/domain';
+import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
 import { type MultipartPart } from '../multipart';
 
@@ -29,7 +30,7 @@ export function onboardingRoutes(server: FastifyInstance): void {
 
   server.post('/patients/me/referral', async (request) => {
     const answer = parseBody(referralCaptureSchema, request.body);
-    const user = request.user!;
+    const user = signedInUser(request);
     if (store.referrals.has(user.id)) throw new HttpFailure(409, { message: REFERRAL_TAKEN_MESSAGE });
     if (
       answer.referralSourceId !== undefined &&
@@ -60,7 +61,7 @@ export function onboardingRoutes(server: FastifyInstance): void {
     if (file.data.length > MAX_PROOF_BYTES) throw new HttpFailure(413, { message: PROOF_TOO_LARGE_MESSAGE });
     if (!acceptedProofType(file.contentType)) throw new HttpFailure(415, { message: PROOF_TYPE_MESSAGE });
 
-    const user = request.user!;
+    const user = signedInUser(request);
     store.proofDocuments.set(user.id, {
       fileName: file.filename!,
       contentType: file.contentType ?? 'application/octet-stream',

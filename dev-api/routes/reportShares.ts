@@ -4,6 +4,7 @@ import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { doctorShareMessage, REPORT_SHARE_DAYS, reportShareSchema, waDigits } from '@/domain';
+import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
 import { SAMPLE_PDF } from './dev';
 
@@ -19,7 +20,7 @@ export function reportShareRoutes(server: FastifyInstance): void {
 
   server.post('/report-shares', { config: { auth: true } }, async (request) => {
     const input = parseBody(reportShareSchema, request.body);
-    const user = request.user!;
+    const user = signedInUser(request);
     const doctor = store.treatingDoctors.get(user.id)?.find((entry) => entry.id === input.doctorId);
     if (!doctor) throw new HttpFailure(404, { message: SHARE_DOCTOR_NOT_FOUND_MESSAGE });
     const waPhone = waDigits(doctor.phone);
