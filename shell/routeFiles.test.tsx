@@ -4,13 +4,13 @@ import { getMockContext, renderRouter, screen } from 'expo-router/testing-librar
 
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
-import { resetFakeSession } from '@/test/fakeSession';
+import { resetFakeSession } from '@/test/fakeAuth';
 
 jest.mock('@/core/auth', () => ({
   ...jest.requireActual('@/core/auth'),
   // The sign-in screens ask the server (its methods, a guest session); here no answer comes.
   useAuth: () => ({
-    ...jest.requireActual('@/test/fakeSession').useFakeAuth(),
+    ...jest.requireActual('@/test/fakeAuth').useFakeAuth(),
     enterGuest: () => new Promise(() => undefined),
     consumeLink: () => new Promise(() => undefined),
   }),

@@ -1,13 +1,12 @@
 import { type SessionReminderSettings } from '@/domain';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, apiGet, apiPatch } from '@/core/api';
 import { disablePush, enablePush, pushToken } from '@/core/push';
 import { alertDialog } from '@/ui';
 
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
+import { renderScreen } from '@/test/renderScreen';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { notificationReadClips, notificationReadText, reminderHint } from './notificationTexts';
@@ -64,16 +63,8 @@ function answerGets(prefs: unknown, settings: unknown = reminders({}, {})) {
   });
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function showScreen() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-        <NotificationSettingsScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<NotificationSettingsScreen />);
   await waitFor(() => expect(screen.queryByText('جارٍ التحميل…')).toBeNull());
 }
 

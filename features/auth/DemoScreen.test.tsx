@@ -3,17 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/api';
 import { confirmDialog } from '@/ui';
 
-import { authOperations, fakeRouter, resetAuthScreens } from '@/test/authScreens';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { authOperations, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { fakeRouter, resetFakeRouter } from '@/test/fakeRouter';
 import { makeUser } from '@/test/users';
 
 import { DemoScreen } from './DemoScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/authScreens').useFakeAuthWithOperations(),
-}));
-jest.mock('expo-router', () => jest.requireActual('@/test/authScreens').fakeRouterModule);
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
+jest.mock('expo-router', () => jest.requireActual('@/test/fakeRouter').fakeRouterModule);
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), confirmDialog: jest.fn() }));
 
 const GUEST = makeUser({ id: 'u-guest-demo', guest: true });
@@ -24,7 +21,7 @@ async function open() {
 }
 
 beforeEach(() => {
-  resetAuthScreens();
+  resetFakeRouter();
   resetFakeSession();
   jest.mocked(confirmDialog).mockReset();
   // Signing in as a guest makes the session a guest one, as the provider does.

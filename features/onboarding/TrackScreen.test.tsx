@@ -2,15 +2,15 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
-import { fakeRefresh, resetFakeSession } from '@/test/fakeSession';
-import { renderWithQueries } from '@/test/queryScreen';
+import { fakeRefresh, resetFakeSession } from '@/test/fakeAuth';
+import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { TrackScreen } from './TrackScreen';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ replace: mockReplace }) }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
 let api: ReturnType<typeof installFakeApi>;
 
@@ -41,7 +41,7 @@ describe('an open track', () => {
     ['the request failing', { status: 500, body: { message: 'عطل' } }],
   ])('offers both tracks with %s, continuing only once one is chosen', async (_case, features) => {
     serve(features);
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     await screen.findByRole('header', { name: 'حالتك إيه؟' });
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
       'مريض غسيل كلوي. بتعمل جلسات غسيل كلوي في وحدة أو في البيت.',
@@ -57,7 +57,7 @@ describe('an open track', () => {
   it('sends the chosen track and opens the route of the server’s next step', async () => {
     serve({ body: { ckdTrack: true } });
     fakeRefresh.mockResolvedValue(makeUser({ nextStep: 'PROFILE' }));
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     fireEvent.press((await screen.findAllByRole('radio'))[1]!);
     fireEvent.press(button('متابعة'));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/onboarding/profile'));
@@ -70,7 +70,7 @@ describe('an open track', () => {
     ['the unreachable text', { throws: new TypeError('Network request failed') }, /^تعذّر الوصول إلى الخادم/],
   ])('shows %s when the save fails, keeping the choice', async (_case, failure, text) => {
     serve({ body: {} }, [failure]);
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     fireEvent.press((await screen.findAllByRole('radio'))[0]!);
     fireEvent.press(button('متابعة'));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -81,7 +81,7 @@ describe('an open track', () => {
   it('sends to "/" when the re-read gives no user', async () => {
     serve({ body: {} });
     fakeRefresh.mockResolvedValue(null);
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     fireEvent.press((await screen.findAllByRole('radio'))[0]!);
     fireEvent.press(button('متابعة'));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/'));
@@ -91,7 +91,7 @@ describe('an open track', () => {
 describe('a paused CKD track', () => {
   it('saves the dialysis track by itself, once, without showing the cards', async () => {
     serve({ body: { ckdTrack: false } });
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('/onboarding/referral'));
     expect(saved()).toEqual([{ track: 'DIALYSIS' }]);
     expect(cards()).toHaveLength(0);
@@ -106,7 +106,7 @@ describe('a paused CKD track', () => {
       }
       return { status: 503, body: { message: 'الخادم مشغول' } };
     });
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     expect(await screen.findByText('الخادم مشغول')).toBeTruthy();
     await act(async () => {
       onlineManager.setOnline(false);
@@ -118,7 +118,7 @@ describe('a paused CKD track', () => {
 
   it('after a failed save offers the cards and "جرّب تاني", which sends the dialysis track whatever is marked', async () => {
     serve({ body: { ckdTrack: false } }, [{ status: 503, body: { message: 'الخادم مشغول' } }, { body: {} }]);
-    renderWithQueries(<TrackScreen />);
+    renderScreen(<TrackScreen />);
     expect(await screen.findByText('الخادم مشغول')).toBeTruthy();
     fireEvent.press(cards()[1]!);
     await act(async () => fireEvent.press(button('جرّب تاني')));

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authSkin, iconFamily, ThemeProvider } from '@/core/theme';
+import { authSkin, iconFamily } from '@/core/theme';
 import { contactPickerAvailable, presentContactPicker, requestContactsPermission } from '@/platform/contacts';
 
 import { resetFakeSecureStore, secureItems } from '@/test/fakeSecureStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { AuthButton } from './AuthButton';
 import { AuthConsent } from './AuthConsent';
@@ -21,21 +21,8 @@ jest.mock('@/platform/contacts', () => ({
   presentContactPicker: jest.fn(),
 }));
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 20, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ThemeProvider>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
 async function show(element: ReactNode) {
-  const view = render(<Providers>{element}</Providers>);
+  const view = renderScreen(<>{element}</>, { theme: true });
   // The theme's stored mode is read once on mount.
   await act(async () => undefined);
   return view;
@@ -151,9 +138,7 @@ describe('AuthTextField', () => {
     expect(requestContactsPermission).toHaveBeenCalled();
     expect(change).toHaveBeenLastCalledWith('01011111111');
     view.rerender(
-      <Providers>
-        {field({ label: 'رقم الموبايل', keyboardType: 'phone-pad', onChangeText: change, value: '01011111111' })}
-      </Providers>,
+      <>{field({ label: 'رقم الموبايل', keyboardType: 'phone-pad', onChangeText: change, value: '01011111111' })}</>,
     );
     const choices = screen.getAllByRole('button', { name: /^الرقم / });
     expect(choices).toHaveLength(3);
