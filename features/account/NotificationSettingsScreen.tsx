@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
-import { ErrorState, LoadingState, ScreenHeader } from '@/ui';
+import { ErrorState, LoadingState, ScreenHeader, useScreenEndPadding } from '@/ui';
 
 import { NotificationGroups } from './components/NotificationGroups';
 import { BellLineIcon } from './components/rowIcons';
@@ -25,6 +25,7 @@ export function NotificationSettingsScreen() {
 }
 
 function NotificationBody() {
+  const endPadding = useScreenEndPadding(spacing.xxxl);
   const settings = useSessionReminderSettings();
   const { prefs, loadFailed, loadError, reload, pushOn, togglePush, toggleReminder } = useNotificationSwitches();
   let body;
@@ -49,10 +50,10 @@ function NotificationBody() {
       />
     );
   }
-  return <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>;
+  return <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>{body}</ScrollView>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg },
 });

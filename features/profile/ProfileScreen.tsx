@@ -7,7 +7,7 @@ import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { DoctorsEditor } from '@/features/doctors';
-import { Button, ErrorState, LoadingState } from '@/ui';
+import { Button, ErrorState, LoadingState, useScreenEndPadding } from '@/ui';
 
 import { MedicalSection } from './components/MedicalSection';
 import { PersonalSection } from './components/PersonalSection';
@@ -45,6 +45,7 @@ function useScrollTarget() {
 export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const footerPadding = useScreenEndPadding(insets.bottom + spacing.md);
   const { user } = useAuth();
   const params = useLocalSearchParams<{ edit?: string }>();
   const [edit] = useState(editing || params.edit === '1');
@@ -109,7 +110,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
           </>
         )}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md, borderTopColor: theme.border }]}>
+      <View style={[styles.footer, { paddingBottom: footerPadding, borderTopColor: theme.border }]}>
         <Button
           label={edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق'}
           explainId={edit ? 'btn_save' : undefined}
