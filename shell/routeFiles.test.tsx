@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
 import { resetFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 
 jest.mock('@/core/auth', () => ({
   ...jest.requireActual('@/core/auth'),
@@ -57,7 +58,7 @@ function pathOfFile(file: string): string {
 
 beforeEach(() => {
   resetFakeSession();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
 });
 

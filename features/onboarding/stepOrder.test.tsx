@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { installFakeApi } from '@/test/fakeApi';
 import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { ReferralScreen } from './ReferralScreen';
@@ -12,7 +13,7 @@ import { TrackScreen } from './TrackScreen';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const client = testQueryClient();
 
 const TREE = {
   _layout: function Root() {
