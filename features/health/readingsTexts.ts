@@ -1,0 +1,23 @@
+/** The readings screen's own texts. */
+export const READINGS_TEXTS = {
+  title: 'الضغط والسكر والسوائل',
+  kindTabs: 'نوع القراءة',
+  systolic: 'العالي',
+  diastolic: 'الواطي',
+  pulse: 'النبض (اختياري)',
+  glucose: 'السكر (ملجم/دل)',
+  glucoseWhen: 'وقت القياس',
+  volume: 'الكمية (مل)',
+  volumeHint: 'المياه والشاي والعصير والشوربة — كل اللي بتشربه.',
+  save: 'سجّل القراءة',
+  note: 'الأرقام بتتحفظ زي ما كتبتها، والتطبيق ما بيحكمش عليها — طبيبك هو اللي يقرأها.',
+  listTitle: 'آخر القراءات',
+  emptyTitle: 'لسه مفيش قراءات',
+  emptyHint: 'أول ما تسجّل قراءة هتظهر هنا.',
+  delete: 'حذف',
+  deleteSpoken: 'احذف القراءة',
+  deleteTitle: 'حذف القراءة؟',
+  deleteConfirm: 'احذف',
+  deleteFailed: 'تعذّر الحذف',
+  saveFailed: 'تعذّر الحفظ',
+} as const;
