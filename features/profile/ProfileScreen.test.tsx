@@ -96,6 +96,7 @@ const storedProfile = {
   dayPattern: 'SAT_MON_WED',
   usualShift: 'MORNING',
   usualShiftStartMinutes: 480,
+  viralMarker: 'NEGATIVE',
   medicalNotes: 'لا شيء',
   remind12hBefore: false,
   remind1hBefore: true,
@@ -271,6 +272,50 @@ describe('edit', () => {
     expect(screen.queryByText('بياناتك')).toBeNull();
     press('إعادة المحاولة');
     expect(await screen.findByDisplayValue('+201098765432')).toBeTruthy();
+    expect(saveButton(true)).toBeEnabled();
+  });
+
+  const without = (...fields: string[]) =>
+    Object.fromEntries(Object.entries(storedProfile).filter(([field]) => !fields.includes(field)));
+
+  // Any of these answers would have the save write the form's first values over what is stored.
+  it.each([
+    ['an empty record', {}, patient],
+    [
+      'a record without the medical fields',
+      without('bloodType', 'vascularAccess', 'chronicDiseases', 'allergies'),
+      patient,
+    ],
+    ['a dialysis record missing one field the save sends', without('dayPattern'), patient],
+    ['a CKD record without its lists', { bloodType: 'O_POS' }, makeUser({ careTrack: 'CKD' })],
+    ['a list that is no list', { ...storedProfile, allergies: 'بنسلين' }, patient],
+  ])('%s is a failed load: the error with its retry, and nothing can be sent', async (_name, answer, user) => {
+    jest.mocked(apiGet).mockResolvedValue(answer);
+    show(user, true);
+    expect(await screen.findByText('تعذّر تحميل ملفك')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeTruthy();
+    expect(screen.queryByText('بياناتك الطبية')).toBeNull();
+    expect(saveButton(true)).toBeDisabled();
+    press('حفظ التعديلات');
+    expect(apiPatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a CKD patient's record", { bloodType: 'O_POS', chronicDiseases: [], allergies: ['بنسلين'] }, 'CKD' as const],
+    [
+      'the CKD record of a patient who moved to dialysis',
+      { bloodType: 'O_POS', chronicDiseases: [], allergies: ['بنسلين'], emergencyPhone: null },
+      'DIALYSIS' as const,
+    ],
+    [
+      'a record whose unset values are null',
+      { ...storedProfile, bloodType: null, remind1hBefore: null },
+      'DIALYSIS' as const,
+    ],
+  ])('%s loads', async (_name, answer, careTrack) => {
+    jest.mocked(apiGet).mockResolvedValue(answer);
+    show(makeUser({ careTrack }), true);
+    expect(await screen.findByText('بياناتك الطبية')).toBeTruthy();
     expect(saveButton(true)).toBeEnabled();
   });
 

@@ -40,7 +40,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const params = useLocalSearchParams<{ edit?: string }>();
   const [edit] = useState(editing || params.edit === '1');
   const [dialysis] = useState(user?.careTrack !== 'CKD');
-  const stored = useStoredProfile(user !== null);
+  const stored = useStoredProfile(user !== null, edit ? (dialysis ? 'dialysis-edit' : 'ckd-edit') : 'onboarding');
 
   const [draft, setDraft] = useState<ProfileDraft>(INITIAL_DRAFT);
   const [fieldMessages, setFieldMessages] = useState<Record<string, string>>({});
