@@ -157,10 +157,10 @@ describe('onboarding', () => {
     expect(apiPut).toHaveBeenCalledWith('/patients/me', expect.objectContaining({ assignedUnitId: UNIT_B }));
     expect(sentBody(jest.mocked(apiPut))).toMatchObject({
       fullName: 'محمود عبد الرحمن السيد',
-      phone: '+201012345678',
       gender: '',
       usualShift: null,
     });
+    expect(sentBody(jest.mocked(apiPut))).not.toHaveProperty('phone');
     expect(fakeRefresh).toHaveBeenCalled();
   });
 
@@ -174,15 +174,24 @@ describe('onboarding', () => {
   });
 
   it.each([
-    ['a WhatsApp account (phone, no e-mail) sees its phone read-only', makeUser({ email: undefined }), true],
-    ['an e-mail account may edit the phone', makeUser({ email: 'm@example.com' }), false],
-  ])('%s', async (_name, user, locked) => {
+    ['a WhatsApp account (phone, no e-mail)', makeUser({ email: undefined })],
+    ['an e-mail account', makeUser({ email: 'm@example.com' })],
+  ])('%s sees the phone it signed in with, read-only', async (_name, user) => {
     jest.mocked(apiGet).mockResolvedValue({});
     show({ ...user, nextStep: 'PROFILE' }, false);
     const phone = await screen.findByLabelText('رقم الموبايل');
     await act(async () => undefined); // the stored profile's answer
-    expect(phone.props.editable).toBe(!locked);
-    expect(screen.queryByText('رقم حسابك — لا يُعدَّل هنا.') !== null).toBe(locked);
+    expect(phone.props.editable).toBe(false);
+    expect(phone.props.value).toBe('+201012345678');
+    expect(screen.getByText('رقم حسابك — لا يُعدَّل هنا.')).toBeTruthy();
+  });
+
+  it('an account without a phone is shown no phone field', async () => {
+    jest.mocked(apiGet).mockResolvedValue({});
+    show(makeUser({ phone: undefined, email: 'm@example.com', nextStep: 'PROFILE' }), false);
+    await screen.findByLabelText('الاسم رباعي');
+    await act(async () => undefined); // the stored profile's answer
+    expect(screen.queryByLabelText('رقم الموبايل')).toBeNull();
   });
 
   it('shows the CKD form without the dialysis parts and sends only its fields', async () => {
@@ -201,7 +210,7 @@ describe('onboarding', () => {
     press('حفظ وفتح التطبيق');
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
     expect(Object.keys(sentBody(jest.mocked(apiPut))).sort()).toEqual(
-      ['allergies', 'birthDate', 'bloodType', 'chronicDiseases', 'fullName', 'gender', 'phone'].sort(),
+      ['allergies', 'birthDate', 'bloodType', 'chronicDiseases', 'fullName', 'gender'].sort(),
     );
   });
 

@@ -65,11 +65,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   // Both taken once, while rendering, as soon as what they need is known.
   if (!prefilled && user !== null) {
     setPrefilled(true);
-    setDraft((current) => ({
-      ...current,
-      fullName: current.fullName || (user.fullName ?? ''),
-      phone: current.phone || (user.phone ?? ''),
-    }));
+    setDraft((current) => ({ ...current, fullName: current.fullName || (user.fullName ?? '') }));
   }
   const loaded = stored.profile;
   if (!merged && loaded !== null) {
@@ -129,7 +125,6 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
 
   const messageOf = (field: string) => fieldMessages[field];
   const listMessageOf = (field: string) => listFieldMessage(fieldMessages, field);
-  const phoneLocked = Boolean(user?.phone) && !user?.email;
   // In edit the form waits for the stored profile, so its first values never overwrite it.
   const waiting = edit && !merged;
   const parts = { draft, update, messageOf };
@@ -154,7 +149,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
           )
         ) : (
           <>
-            <PersonalSection {...parts} onboarding={!edit} phoneLocked={phoneLocked} />
+            <PersonalSection {...parts} onboarding={!edit} accountPhone={user?.phone ?? null} />
             {!edit && dialysis ? (
               <Section
                 title="إثبات المريض للاستفادة بخدمات كافرينو"
