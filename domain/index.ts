@@ -10,6 +10,7 @@ export * from './finiteNumber';
 export * from './rounding';
 export * from './arabicText';
 export * from './textMatch';
+export * from './wellFormedText';
 export * from './counting';
 export * from './distance';
 export * from './plainRecord';
