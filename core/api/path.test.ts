@@ -18,12 +18,13 @@ describe('apiPath', () => {
     ['a lone surrogate inside a name', 'شاشة\uD800رئيسية'],
     ['a pair the wrong way round', '\uDE00\uD83D'],
   ])('refuses a segment that is %s, in Arabic', (_case, segment) => {
-    let refusal: unknown;
-    try {
-      apiPath`/labs/me/${segment}`;
-    } catch (error) {
-      refusal = error;
-    }
+    const refusal = (() => {
+      try {
+        return apiPath`/labs/me/${segment}`;
+      } catch (error) {
+        return error;
+      }
+    })();
     expect(refusal).toBeInstanceOf(ApiError);
     expect((refusal as ApiError).message).toBe(BAD_PATH_MESSAGE);
     expect(BAD_PATH_MESSAGE).toMatch(/[\u0621-\u064A]/);
