@@ -11,7 +11,7 @@
 //   test/              anything; only test files import it
 //
 // Another folder is reached through its index.ts: "@/core/api", not "@/core/api/json".
-// A module of core/ or features/ is the folder under it; ui, voice and shell are one
+// A module of core/ or features/ is the folder under it; domain, ui, voice and shell are one
 // module each; every platform service is a module of its own.
 
 const APP = ['domain', 'platform', 'core', 'voice', 'ui', 'features', 'shell', 'screens'];
@@ -40,7 +40,8 @@ const zones = Object.entries(allowed).flatMap(([target, may]) =>
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
 
 const doors = {
-  group: ['@/domain/*', '@/core/*/*', '@/features/*/*', '@/ui/*', '@/shell/*', '@/voice/*', '!@/voice/pure'],
+  // "**/domain/*": a file inside the domain package, as "@/domain/labs/labDate" or as a relative path.
+  group: ['**/domain/*', '@/core/*/*', '@/features/*/*', '@/ui/*', '@/shell/*', '@/voice/*', '!@/voice/pure'],
   message: 'Reach another folder through its index.ts.',
 };
 
@@ -55,7 +56,7 @@ module.exports = [
   },
   {
     // A flat folder or a module folder: "../" leaves it, so another module is reached by its door.
-    files: ['domain/**', 'platform/**', 'core/**', 'features/**'],
+    files: ['domain/*', 'platform/**', 'core/**', 'features/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -64,7 +65,9 @@ module.exports = [
     },
   },
   {
-    files: ['ui/**', 'voice/**', 'shell/**'],
+    // One module in folders: "../labs/labDate" stays inside it, "../../" leaves it (the domain
+    // package's area folders import each other's files so).
+    files: ['domain/*/**', 'ui/**', 'voice/**', 'shell/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# The web preview is built for the browser tests and benchmarks against the stand-in on
+# loopback, never released: a test build, whose addresses may be http://127.0.0.1.
+export KAVRINO_TEST_BUILD=1
 : "${EXPO_PUBLIC_API_BASE:=http://127.0.0.1:4000/api}"
 export EXPO_PUBLIC_API_BASE
 out="${1:-dist}"
