@@ -56,6 +56,16 @@ describe('editDistance', () => {
     expect(editDistance(a, b, limit)).toBe(expected);
   });
 
+  it.each<[string, number]>([
+    ['no number', Number.NaN],
+    ['infinite', Infinity],
+    ['far past the lengths', 1e9],
+    ['below zero', -5],
+  ])('a limit that is %s ends with an answer', (_name, limit) => {
+    const distance = editDistance('kitten', 'sitting', limit);
+    expect(distance).toBe(limit < 0 ? 1 : 3);
+  });
+
   it.each<[string, string, string, number | undefined, number]>([
     ['unrelated 30,000-letter texts', long, 'x'.repeat(long.length), undefined, long.length],
     ['the same with a limit', long, 'x'.repeat(long.length), 20_000, 20_001],

@@ -24,8 +24,11 @@ const FIRST_BAND = 4;
 export function editDistance(a: string, b: string, limit?: number): number {
   if (a === b) return 0;
   const longest = Math.max(a.length, b.length);
-  const cap = limit === undefined ? longest : Math.max(0, Math.floor(limit));
-  const far = limit === undefined ? longest : cap + 1;
+  // No distance exceeds the longer length, so a limit at or past it (or none, or one that is
+  // no number) asks for the distance itself.
+  const asked = limit === undefined || Number.isNaN(limit) ? longest : Math.max(0, Math.floor(limit));
+  const cap = Math.min(asked, longest);
+  const far = cap < longest ? cap + 1 : longest;
   const gap = Math.abs(a.length - b.length);
   if (gap > cap) return far;
   // The distance is at least the difference of the lengths, so the first band holds that much,
