@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryKey, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { z } from 'zod';
@@ -31,6 +31,11 @@ export interface ListLoad<T> {
 
 function failureText(error: unknown): string {
   return error instanceof ApiError ? error.message : LOAD_FAILED_TITLE;
+}
+
+// A server call's own message, else the screen's text; a blank message says nothing.
+function recordFailureText(error: unknown, fallback: string): string {
+  return error instanceof ApiError && error.message.trim() !== '' ? error.message : fallback;
 }
 
 /**
@@ -110,4 +115,72 @@ export function useListLoad<T>(endpoint: string, itemSchema: z.ZodType<T>): List
   }, [load]);
 
   return { items, detail, refreshing, load, pull };
+}
+
+/** One record the server returns, as a data/ module gives it. */
+export interface RecordQuery<T> {
+  /** Under its resource's key root, so that a save of the resource loads the record again. */
+  queryKey: QueryKey;
+  /** The resource's fetcher; the answer read through its schema. */
+  queryFn: () => Promise<T>;
+}
+
+export interface RecordLoad<T> {
+  /** The answer of the load started last; none before it, and none after (or, retrying, since) a failure. */
+  record: T | null;
+  /** The failure text of the last load, when it failed and no other runs. */
+  detail: string | null;
+  /** While a pull's own load runs. */
+  refreshing: boolean;
+  /** Loads the record again; settles when this load has ended (or another took its place). */
+  load: () => Promise<void>;
+  /** A pull to refresh: a load that shows the spinner until it ends. */
+  pull: () => void;
+}
+
+/**
+ * A screen's one record, loaded when the screen is shown, on every later focus, on a pull,
+ * on retry and whenever `load` is called. Each load first cancels the one in flight, so of
+ * overlapping loads (a focus, a pull, the reload after an action) the one started last sets
+ * what shows, never the one that ends last. While a load runs the record shown stays; after
+ * a failure the error shows, and a new load clears it for the loading card. A new key (a
+ * list of another kind) starts from nothing: the record of the old key never shows under it.
+ * Nothing is asked while `enabled` is false.
+ */
+export function useRecordLoad<T>(
+  { queryKey, queryFn }: RecordQuery<T>,
+  { failedText = LOAD_FAILED_TITLE, enabled = true }: { failedText?: string; enabled?: boolean } = {},
+): RecordLoad<T> {
+  const queryClient = useQueryClient();
+  const query = useQuery({ queryKey, queryFn, gcTime: 0, retry: false, enabled });
+  const { refetch } = query;
+  const hash = hashKey(queryKey);
+  const load = useCallback(async () => {
+    await queryClient.cancelQueries({ predicate: (entry) => entry.queryHash === hash });
+    await refetch();
+  }, [queryClient, hash, refetch]);
+
+  // The first focus is the showing itself, which loads by its own; every later one loads again.
+  const shown = useRef(false);
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current && enabled) void latestLoad.current();
+      shown.current = true;
+    }, [enabled]),
+  );
+
+  // The spinner follows the latest pull: a pull's load that another cancelled ends it no sooner.
+  const pulling = useMutation({ mutationFn: load });
+  const failed = query.status === 'error';
+  return {
+    record: failed ? null : (query.data ?? null),
+    detail: failed && query.fetchStatus === 'idle' ? recordFailureText(query.error, failedText) : null,
+    refreshing: pulling.isPending,
+    load,
+    pull: () => pulling.mutate(),
+  };
 }

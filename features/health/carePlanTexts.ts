@@ -27,7 +27,8 @@ export const CARE_TEXTS = {
   confirm: 'أكّدت الموعد',
   complete: 'أنجزته',
   actionFailed: 'تعذّر تحديث البند',
-  loadFailed: 'تعذّر تحميل خطتك',
+  loadFailed: 'تعذّر التحميل',
+  loadFailedDetail: 'تعذّر تحميل خطتك',
   disclaimer: 'الخطة إرشاد للمتابعة لا تشخيص — وأي تغيير في علاجك يقرّره طبيبك.',
 } as const;
 

@@ -45,6 +45,7 @@ export const KIDNEY_TEXTS = {
   targetPrefix: 'هدفك: ',
   moreTitle: 'كمان',
   addFailed: 'تعذّر التسجيل',
+  loadFailed: 'تعذّر التحميل',
 } as const;
 
 /** The link rows at the end of the tab, in order. */

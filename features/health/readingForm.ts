@@ -8,6 +8,7 @@ import {
   formatNumber,
   toNumberInput,
 } from '@/domain';
+import { type ReadingBody } from '@/data/kidney';
 
 /** The five texts the readings form holds; they outlive a change of kind and a failed save. */
 export interface TypedReading {
@@ -33,12 +34,6 @@ export function wholeNumber(text: string): number | null {
   const value = toNumberInput(text);
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
-
-/** A body of POST /kidney/me/readings, as the screen sends it. */
-export type ReadingBody =
-  | { kind: 'BLOOD_PRESSURE'; systolic: number; diastolic: number; pulse?: number }
-  | { kind: 'GLUCOSE'; glucoseMgDl: number; glucoseContext: GlucoseContext }
-  | { kind: 'FLUID_INTAKE'; volumeMl: number };
 
 export const READING_CHECKS = {
   bothPressures: 'اكتب الرقمين: العالي والواطي.',

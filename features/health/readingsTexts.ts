@@ -20,4 +20,5 @@ export const READINGS_TEXTS = {
   deleteConfirm: 'احذف',
   deleteFailed: 'تعذّر الحذف',
   saveFailed: 'تعذّر الحفظ',
+  loadFailed: 'تعذّر التحميل',
 } as const;
