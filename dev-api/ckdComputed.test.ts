@@ -22,9 +22,6 @@ const lab = (code: string, value: number, unit: string, takenAt = DAY) => ({
 });
 
 const RECORD: KidneyRecord = {
-  birthDate: '1966-01-01',
-  sex: 'FEMALE',
-  chronicDiseases: [],
   settings: { ckdStage: 'G3b', proteinWeightKg: 70, setByName: 'د. منى', setAt: DAY },
   labs: [lab('CREA', 1.0, 'mg/dL')],
   hba1c: null,

@@ -9,7 +9,6 @@ import {
   type CareItemType,
   type CarePriority,
   type CareReasonCode,
-  type Gender,
   healthReadingSchema,
   type HealthReading,
   type MedicalSettings,
@@ -35,10 +34,8 @@ export interface KidneyLabResult {
   labResultId: string;
 }
 
+/** What the doctor set and the kidney labs; the patient's age, sex and diseases are her profile's. */
 export interface KidneyRecord {
-  birthDate: string | null;
-  sex: Gender | null;
-  chronicDiseases: string[];
   settings: (MedicalSettings & { setByName: string; setAt: string }) | null;
   labs: { code: string; latest: KidneyLabResult | null; history: number[] }[];
   hba1c: { value: number; takenAt: string } | null;
@@ -82,9 +79,6 @@ export interface HealthStore {
 function kidneyRecordOf(seed: SeededKidney, start: number): KidneyRecord {
   const at = (day: SeedDay) => seedInstant(day, start);
   return {
-    birthDate: seed.birthDate,
-    sex: seed.sex,
-    chronicDiseases: [...seed.chronicDiseases],
     settings: seed.settings === null ? null : { ...seed.settings, setAt: at(seed.settings.setAt) },
     labs: seed.labs.map(({ code, latest, history }) => ({
       code,

@@ -16,9 +16,6 @@ import { shiftDay } from './seedDays';
 
 /** A CKD patient the seed knows nothing of: the four kidney labs without a result, nothing set. */
 export const EMPTY_KIDNEY_RECORD: KidneyRecord = {
-  birthDate: null,
-  sex: null,
-  chronicDiseases: [],
   settings: null,
   labs: ['CREA', 'EGFR', 'UACR', 'CYSC'].map((code) => ({ code, latest: null, history: [] })),
   hba1c: null,
@@ -64,14 +61,13 @@ export function kidneyOverviewFor({ record, profile, readings, now }: KidneyInpu
   const latestPressure = pressures[0];
   const latestGlucose = newest.find((reading) => reading.kind === 'GLUCOSE');
   const { settings } = record;
-  // The profile's own values win: the patient may have filled them in since.
-  const diseases = profile?.chronicDiseases?.length ? profile.chronicDiseases : record.chronicDiseases;
+  // Her age, sex and chronic diseases are her profile's, as she or her team filled them in.
   const computed = ckdComputedFor(
     record,
     {
-      birthDate: profile?.birthDate ?? record.birthDate,
-      sex: profile?.gender ?? record.sex,
-      chronicDiseases: diseases,
+      birthDate: profile?.birthDate ?? null,
+      sex: profile?.gender ?? null,
+      chronicDiseases: profile?.chronicDiseases ?? [],
       systolics30d: systolics,
     },
     now,

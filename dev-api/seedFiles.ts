@@ -8,9 +8,7 @@ import {
   CARE_REASON_CODES,
   CARE_RULES,
   CHALLENGE_ID_FORM,
-  genderSchema,
   healthReadingSchema,
-  isCalendarDate,
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
@@ -153,11 +151,8 @@ const seededLabResultSchema = z.object({
   labResultId: z.uuid(),
 });
 
+// The patient's birth date, sex and chronic diseases are her profile's (`patientProfiles.json`).
 const seededKidneySchema = z.object({
-  // What the patient's file holds beside the profile; the profile's own values win when set.
-  birthDate: z.string().refine(isCalendarDate, 'not a calendar day').nullable(),
-  sex: genderSchema.nullable(),
-  chronicDiseases: z.array(z.string().min(2)),
   /** The doctor's settings, with who set them and when. */
   settings: medicalSettingsSchema.extend({ setByName: z.string().min(2), setAt: seedDaySchema }).nullable(),
   /** The kidney labs in the order the tab lists them: the newest result and the series' values, oldest first. */

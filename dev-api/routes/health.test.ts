@@ -19,7 +19,7 @@ async function body(method: string, path: string, payload?: unknown, token: stri
 }
 
 describe('GET /kidney/me', () => {
-  it('computes the CKD patient’s guideline values from her settings, labs and file', async () => {
+  it('computes the CKD patient’s guideline values from her settings, labs and profile', async () => {
     const { computed, settings, labs } = await body('GET', '/kidney/me');
     expect(settings).toEqual({
       ckdStage: 'G4',
@@ -29,15 +29,22 @@ describe('GET /kidney/me', () => {
     });
     expect(labs.map(({ code }: Json) => code)).toEqual(['CREA', 'EGFR', 'UACR', 'CYSC']);
     expect(labs[3]).toEqual({ code: 'CYSC', latest: null, history: [] });
-    // A woman of 47 with a creatinine of 2.1 mg/dL; the lab's own eGFR of the same day sets the category.
-    expect(formatNumber(Math.round(computed.egfr.value))).toBe('29');
+    // A woman of 55 with a creatinine of 2.1 mg/dL; the lab's own eGFR of the same day sets the category.
+    expect(formatNumber(Math.round(computed.egfr.value))).toBe('27');
     expect(computed.egfr.takenAt).toBe(labs[0].latest.takenAt);
     expect(computed.gfrCategory).toEqual({ category: 'G4', label: 'انخفاض شديد', range: '15–29', source: 'LAB' });
-    expect(computed.protein).toEqual({ minG: 37, maxG: 41, stage: 'G4' });
-    expect(computed.sodium).toEqual({ sodiumMgPerDay: 2000, hypertensionFrom: 'ارتفاع ضغط الدم' });
+    // With diabetes on her profile: 0.6 to 0.8 g a day on the doctor's 68 kg.
+    expect(computed.protein).toEqual({ minG: 41, maxG: 54, stage: 'G4' });
+    // No hypertension on file: the limit applies for the doctor's pressure target.
+    expect(computed.sodium).toEqual({ sodiumMgPerDay: 2000, hypertensionFrom: null });
     expect(computed.albuminuria).toEqual({ classified: true, category: 'A2', label: 'ارتفاع متوسط' });
+    expect(computed.hba1cTarget).toEqual({
+      targetPercent: 7,
+      status: 'ABOVE',
+      latest: { value: 7.4, takenAt: expect.any(String) },
+      reliabilityNote: expect.stringContaining('السكر التراكمي'),
+    });
     expect(computed).not.toHaveProperty('egfrCrCys');
-    expect(computed).not.toHaveProperty('hba1cTarget');
   });
 
   it('counts her home pressures of 30 days against the doctor’s target, and sums her fluid by Cairo day', async () => {

@@ -10,6 +10,8 @@ import { dayAndShortMonth, KIDNEY_TEXTS, kidneyLabTitle } from '../kidneyTexts';
 import { Spark } from './Spark';
 
 // Latin codes, units and lab values are set in Arial, as the lab printed them.
+// The range reads low to high from the left, as printed, inside the Arabic line.
+const ltr = (text: string) => `\u2066${text}\u2069`;
 const FIGURES = { fontFamily: 'Arial' } as const;
 
 /** One kidney lab: its newest result as printed, or the invitation to upload one. */
@@ -20,7 +22,7 @@ function LabCard({ lab }: { lab: KidneyLabSeries }) {
   const { latest } = lab;
   const range =
     latest && latest.labRefMin != null && latest.labRefMax != null
-      ? `${KIDNEY_TEXTS.labRangePrefix}${formatNumber(latest.labRefMin)}–${formatNumber(latest.labRefMax)}`
+      ? `${KIDNEY_TEXTS.labRangePrefix}${ltr(`${formatNumber(latest.labRefMin)}–${formatNumber(latest.labRefMax)}`)}`
       : null;
   const value = latest ? `${formatNumber(latest.value)} ${latest.unit}` : null;
   const date = latest ? dayAndShortMonth(latest.takenAt) : null;
