@@ -23,7 +23,7 @@ test.describe('the kidney tab', () => {
     await signInAsOwnCopy(page, request, FATMA);
     await page.goto('/kidney');
     await expect(page.getByRole('heading', { name: 'من طبيبك' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^الكرياتينين، Creatinine، 2\.1 mg\/dL/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^الكرياتينين Creatinine 2\.1 mg\/dL/ })).toBeVisible();
     await expect(page.getByText('حسابات حسب الإرشادات الطبية')).toBeVisible();
     await expect(page.getByText(/^780\s*مل$/)).toBeVisible();
 
@@ -136,7 +136,7 @@ test.describe('the care plan', () => {
     await expect(page.getByText('1/10', { exact: true })).toBeVisible();
 
     const own = 'اكتبي الأدوية والمسكّنات اللي بتاخديها من غير روشتة';
-    await page.getByRole('button', { name: new RegExp(`^${own}،.*اضغط لتعرف ليه ظهر$`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${own} .*، اضغط لتعرف ليه ظهر$`) }).click();
     await expect(page.getByText('ليه البند ده ظهر؟')).toBeVisible();
     await expect(page.getByText('المصدر: فريق الرعاية')).toBeVisible();
     await page.getByRole('button', { name: 'أنجزته' }).click();
@@ -147,7 +147,7 @@ test.describe('the care plan', () => {
     await page.getByRole('button', { name: new RegExp(`^${followUp}`) }).click();
     await page.getByRole('button', { name: 'أكّدت الموعد' }).click();
     await expect(
-      page.getByRole('button', { name: new RegExp(`^${followUp}.*، جاري\\. إخفاء التفاصيل$`) }),
+      page.getByRole('button', { name: new RegExp(`^${followUp} .* جاري، إخفاء التفاصيل$`) }),
     ).toBeVisible();
     // Confirmed, the appointment is hers to mark done once she has been.
     await expect(page.getByRole('button', { name: 'أنجزته' })).toBeVisible();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { cardSurface, radius, spacing, useTheme } from '@/core/theme';
 import { type CarePlanItemReply } from '@/domain';
-import { Button, typeScale } from '@/ui';
+import { Button, typeScale, withSpokenLabel, WordBreak } from '@/ui';
 
 import { dueLine, itemAction, snapshotLines, sourceLine } from '../carePlanLines';
 import { CARE_TEXTS } from '../carePlanTexts';
@@ -43,14 +43,15 @@ function ItemAction({ item, busy, onPatch }: Omit<ItemRowProps, 'expanded' | 'on
 export function ItemRow({ item, expanded, onToggle, busy, onPatch }: ItemRowProps) {
   const theme = useTheme();
   const body = [typeScale.hint, styles.rtl, { color: theme.textBody }];
-  const visible = [item.title, item.description ?? '', item.displayLabel].filter((part) => part).join('، ');
+  // What the head shows, then what pressing it does.
+  const visible = [item.title, item.description ?? '', item.displayLabel].filter((part) => part).join(' ');
   return (
     <View style={[cardSurface(theme), styles.card]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
-        accessibilityLabel={`${visible}. ${expanded ? CARE_TEXTS.collapse : CARE_TEXTS.expand}`}
+        accessibilityLabel={withSpokenLabel(visible, expanded ? CARE_TEXTS.collapse : CARE_TEXTS.expand)}
         onPress={() => onToggle(item.id)}
         style={styles.head}
       >
@@ -58,10 +59,14 @@ export function ItemRow({ item, expanded, onToggle, busy, onPatch }: ItemRowProp
           <TypeIcon type={item.type} />
         </View>
         <View style={styles.headText}>
-          <Text style={[typeScale.cardTitle, styles.rtl, { color: theme.textPrimary }]}>{item.title}</Text>
+          <Text style={[typeScale.cardTitle, styles.rtl, { color: theme.textPrimary }]}>
+            {item.title}
+            <WordBreak />
+          </Text>
           {item.description ? (
             <Text numberOfLines={expanded ? undefined : 2} style={body}>
               {item.description}
+              <WordBreak />
             </Text>
           ) : null}
           <Pill tone={item.tone} label={item.displayLabel} />

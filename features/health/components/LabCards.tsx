@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, spacing, useTheme } from '@/core/theme';
 import { formatNumber, type KidneyLabSeries } from '@/domain';
-import { typeScale } from '@/ui';
+import { typeScale, WordBreak } from '@/ui';
 
 import { dayAndShortMonth, KIDNEY_TEXTS, kidneyLabTitle } from '../kidneyTexts';
 import { Spark } from './Spark';
@@ -27,22 +27,35 @@ function LabCard({ lab }: { lab: KidneyLabSeries }) {
   const value = latest ? `${formatNumber(latest.value)} ${latest.unit}` : null;
   const date = latest ? dayAndShortMonth(latest.takenAt) : null;
   const open = () => router.push(latest ? `/lab-result/${encodeURIComponent(latest.labResultId)}` : '/labs-add');
+  // Named by what it shows, in the order it shows it.
   const name = [title, hint, value, date, range ?? '', latest ? '' : KIDNEY_TEXTS.labMissing].filter((part) => part);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name.join('، ')}
+      accessibilityLabel={name.join(' ')}
       onPress={open}
       style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? styles.pressed : null]}
     >
-      <Text style={[typeScale.cardTitle, { color: theme.textPrimary }]}>{title}</Text>
-      {hint ? <Text style={[typeScale.hint, FIGURES, { color: theme.textSecondary }]}>{hint}</Text> : null}
+      <Text style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+        {title}
+        <WordBreak />
+      </Text>
+      {hint ? (
+        <Text style={[typeScale.hint, FIGURES, { color: theme.textSecondary }]}>
+          {hint}
+          <WordBreak />
+        </Text>
+      ) : null}
       {latest ? (
         <>
           <Text style={[styles.value, FIGURES, { color: theme.textPrimary }]}>
             {formatNumber(latest.value)} <Text style={[typeScale.hint, FIGURES]}>{latest.unit}</Text>
+            <WordBreak />
           </Text>
-          <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{date}</Text>
+          <Text style={[typeScale.hint, { color: theme.textSecondary }]}>
+            {date}
+            <WordBreak />
+          </Text>
           {lab.history.length >= 2 ? <Spark values={lab.history.map((point) => point.value)} /> : null}
           {range ? <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{range}</Text> : null}
         </>

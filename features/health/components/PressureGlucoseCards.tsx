@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, spacing, useTheme } from '@/core/theme';
 import { formatNumber, GLUCOSE_CONTEXT_LABELS, type KidneyOverview } from '@/domain';
-import { typeScale } from '@/ui';
+import { typeScale, WordBreak } from '@/ui';
 
 import { dayAndShortMonth, KIDNEY_TEXTS } from '../kidneyTexts';
 
@@ -47,15 +47,24 @@ function ReadingCard({ title, text, link, href }: { title: string; text: Reading
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, ...(text.figure ? [text.figure] : []), ...text.lines, link].join('، ')}
+      accessibilityLabel={[title, ...(text.figure ? [text.figure] : []), ...text.lines, link].join(' ')}
       onPress={() => router.push(href)}
       style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? styles.pressed : null]}
     >
-      <Text style={[typeScale.cardTitle, { color: theme.textPrimary }]}>{title}</Text>
-      {text.figure ? <Text style={[styles.figure, { color: theme.textPrimary }]}>{text.figure}</Text> : null}
+      <Text style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+        {title}
+        <WordBreak />
+      </Text>
+      {text.figure ? (
+        <Text style={[styles.figure, { color: theme.textPrimary }]}>
+          {text.figure}
+          <WordBreak />
+        </Text>
+      ) : null}
       {text.lines.map((line) => (
         <Text key={line} style={[typeScale.hint, { color: theme.textBody }]}>
           {line}
+          <WordBreak />
         </Text>
       ))}
       <Text style={[typeScale.value, styles.link, { color: theme.accent }]}>{link}</Text>
