@@ -144,8 +144,12 @@ describe('a list screen on its first display', () => {
       'الخدمة متوقفة',
     ],
     ['no connection', (request: PendingRequest) => request.drop(), NET_UNREACHABLE_MESSAGE],
-    ['an answer that is not an array', (request: PendingRequest) => request.answer({ items: [] }), 'تعذّر التحميل'],
-    ['an item of the wrong shape', (request: PendingRequest) => request.answer([{ month: 3 }]), 'تعذّر التحميل'],
+    [
+      'an answer that is not an array',
+      (request: PendingRequest) => request.answer({ items: [] }),
+      'تعذّر فهم ردّ الخادم',
+    ],
+    ['an item of the wrong shape', (request: PendingRequest) => request.answer([{ month: 3 }]), 'تعذّر فهم ردّ الخادم'],
   ])('shows the error card with its detail for %s', async (_case, fail, detail) => {
     show();
     await fail(lastRequest());

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { z } from 'zod';
 
-import { ApiError, apiGet } from '@/core/api';
+import { apiGet, failureText, readAnswer } from '@/core/api';
 
 import { LOAD_FAILED_TITLE } from './listEntries';
 
@@ -29,10 +29,6 @@ export interface ListLoad<T> {
   pull: () => Promise<void>;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof ApiError ? error.message : LOAD_FAILED_TITLE;
-}
-
 /**
  * The list at `endpoint`, loaded on every focus of the screen and whenever `load` is called.
  *
@@ -53,10 +49,7 @@ export function useListLoad<T>(endpoint: string, itemSchema: z.ZodType<T>): List
     (number: number) => ({
       queryKey: [...listQueryKey(endpoint), number] as const,
       queryFn: async (): Promise<readonly T[]> => {
-        const answer = await apiGet(endpoint);
-        const parsed = z.array(schema.current).safeParse(answer);
-        if (!parsed.success) throw new Error('The list answer does not match its schema');
-        return parsed.data;
+        return readAnswer(z.array(schema.current), await apiGet(endpoint));
       },
       retry: false,
       // A load's answer is final: its entry is never fetched again, only a new load is.
@@ -73,7 +66,7 @@ export function useListLoad<T>(endpoint: string, itemSchema: z.ZodType<T>): List
   if (query.status === 'success') items = query.data;
   else if (query.status === 'error') {
     items = null;
-    detail = failureText(query.error);
+    detail = failureText(query.error, LOAD_FAILED_TITLE);
   } else items = current.kept;
 
   const shown = useRef(items);

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text, TextInput } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
@@ -62,7 +62,7 @@ export function AccountDelete() {
     try {
       setReceipt(await requestAccountDeletion());
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : DELETION_FAILED);
+      setError(failureText(failure, DELETION_FAILED));
     } finally {
       setSending(false);
     }

@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { disablePush, enablePush, pushToken } from '@/core/push';
 import { Text } from '@/core/text';
@@ -12,12 +13,7 @@ import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeSca
 import { GuideHold, ReadAloud, useExplain, useGuideSay } from '@/voice';
 
 import { ClockIcon, PillIcon } from './notificationIcons';
-import {
-  fetchNotificationPrefs,
-  notificationPrefsKey,
-  saveNotificationPrefs,
-  serverMessageOr,
-} from './notificationPrefsApi';
+import { fetchNotificationPrefs, notificationPrefsKey, saveNotificationPrefs } from './notificationPrefsApi';
 import { NOTIFICATION_TEXTS, notificationReadClips, notificationReadText, reminderHint } from './notificationTexts';
 import { BellLineIcon } from './rowIcons';
 import {
@@ -134,7 +130,7 @@ function NotificationBody() {
       } catch (failure) {
         queryClient.setQueryData(notificationPrefsKey, before);
         say('save_error');
-        alertDialog(NOTIFICATION_TEXTS.saveFailed, serverMessageOr(failure, NOTIFICATION_TEXTS.retrySave));
+        alertDialog(NOTIFICATION_TEXTS.saveFailed, failureText(failure, NOTIFICATION_TEXTS.retrySave));
       }
     });
   };
@@ -164,7 +160,7 @@ function NotificationBody() {
     body = (
       <ErrorState
         message={NOTIFICATION_TEXTS.loadFailed}
-        detail={serverMessageOr(query.error, NOTIFICATION_TEXTS.loadFailed)}
+        detail={failureText(query.error, NOTIFICATION_TEXTS.loadFailed)}
         onRetry={() => void refetch()}
       />
     );

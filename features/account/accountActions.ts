@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { routeForStep, type User } from '@/core/auth';
 import { CARE_TRACK_LABELS, type CareTrack } from '@/domain';
 import { alertDialog, confirmDialog } from '@/ui';
@@ -35,7 +35,7 @@ async function changeTrack(
   try {
     await changeCareTrack(target);
   } catch (failure) {
-    alertDialog('تعذّر التغيير', failure instanceof ApiError ? failure.message : undefined);
+    alertDialog('تعذّر التغيير', failureText(failure));
     return;
   }
   const user = await refresh().catch(() => null);

@@ -1,6 +1,6 @@
 import { type NotificationPrefs, notificationPrefsSchema } from '@/domain';
 
-import { ApiError, apiGet, apiPatch } from '@/core/api';
+import { apiGet, apiPatch } from '@/core/api';
 
 export const notificationPrefsKey = ['notification-prefs'] as const;
 
@@ -22,9 +22,4 @@ export async function fetchNotificationPrefs(): Promise<NotificationPrefs> {
 /** Sends the whole record; the answer is what the server now holds. */
 export async function saveNotificationPrefs(prefs: NotificationPrefs): Promise<NotificationPrefs> {
   return readPrefs(await apiPatch(PREFS_PATH, prefs));
-}
-
-/** The server's message for a refusal, else the caller's own text. */
-export function serverMessageOr(failure: unknown, otherwise: string): string {
-  return failure instanceof ApiError ? failure.message : otherwise;
 }

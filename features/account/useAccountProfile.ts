@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { type PatientProfileReply } from '@/domain';
 
 import { accountKeys, fetchCkdTrackOpen, fetchProfile } from './api';
@@ -35,7 +35,7 @@ export function useAccountProfile(signedIn: boolean): AccountProfile {
   const failure = query.status === 'error' && settled ? query.error : null;
   return {
     profile: query.status === 'success' ? query.data : null,
-    error: failure === null ? null : failure instanceof ApiError ? failure.message : PROFILE_LOAD_FAILED,
+    error: failure === null ? null : failureText(failure, PROFILE_LOAD_FAILED),
     reload,
   };
 }

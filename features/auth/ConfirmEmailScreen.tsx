@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
@@ -53,7 +53,7 @@ export function ConfirmEmailScreen() {
       if (mounted.current) setNote({ text: CONFIRM_TEXTS.resent, failed: false });
     } catch (failure) {
       if (mounted.current) {
-        setNote({ text: failure instanceof ApiError ? failure.message : CONFIRM_TEXTS.resendFailed, failed: true });
+        setNote({ text: failureText(failure, CONFIRM_TEXTS.resendFailed), failed: true });
       }
     } finally {
       sending.current = false;

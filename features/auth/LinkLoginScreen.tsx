@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { routeForStep, useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin } from '@/core/theme';
@@ -45,7 +45,7 @@ export function LinkLoginScreen() {
         if (shown.current) router.replace(routeForStep(signedIn.nextStep));
       },
       (failure: unknown) => {
-        if (shown.current) setError(failure instanceof ApiError ? failure.message : LINK_FAILED_MESSAGE);
+        if (shown.current) setError(failureText(failure, LINK_FAILED_MESSAGE));
       },
     );
   }, [loading, user, token, consumeLink, router]);

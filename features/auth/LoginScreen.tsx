@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, failureText } from '@/core/api';
 import { fetchLoginMethods, routeForStep, useAuth } from '@/core/auth';
 
 import { AuthButton } from './AuthButton';
@@ -80,7 +80,7 @@ export function LoginScreen() {
       if (failure instanceof ApiError && failure.code === EMAIL_UNVERIFIED) {
         router.push({ pathname: '/auth/confirm-email', params: { email } });
       } else {
-        setError(failure instanceof ApiError ? failure.message : LOGIN_TEXTS.failed);
+        setError(failureText(failure, LOGIN_TEXTS.failed));
       }
     } finally {
       submitting.current = false;

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { type MakerSitePage } from '@/core/settings';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin, useTheme } from '@/core/theme';
@@ -62,7 +62,7 @@ export function PhoneScreen() {
         params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink } : {}) },
       });
     } catch (failure) {
-      if (shown.current) setError(failure instanceof ApiError ? failure.message : START_FAILED_MESSAGE);
+      if (shown.current) setError(failureText(failure, START_FAILED_MESSAGE));
     } finally {
       if (shown.current) setBusy(false);
     }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, failureText } from '@/core/api';
 import { fetchEntryRoute, useAuth } from '@/core/auth';
 import { getAccountHint, getDeviceToken } from '@/core/storage';
 import { Text } from '@/core/text';
@@ -81,7 +81,7 @@ export function WelcomeBackScreen() {
         await toEntryRoute();
         return;
       }
-      setError(failure instanceof ApiError ? failure.message : WELCOME_TEXTS.failed);
+      setError(failureText(failure, WELCOME_TEXTS.failed));
       setBusy(false);
     }
   }

@@ -2,7 +2,7 @@ import { type TreatingDoctor, type TreatingDoctorInput, treatingDoctorSchema } f
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/errors';
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { Button, Field } from '@/ui';
@@ -55,7 +55,7 @@ export function DoctorForm({ initial, onSave, onCancel }: DoctorFormProps) {
     try {
       await onSave(checked.doctor);
     } catch (failure) {
-      setErrors({ form: failureMessage(failure) ?? DOCTOR_TEXTS.saveFailed });
+      setErrors({ form: failureText(failure, DOCTOR_TEXTS.saveFailed) });
     } finally {
       setSaving(false);
     }

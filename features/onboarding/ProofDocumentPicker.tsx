@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { readForUpload, type UploadFile } from '@/core/upload';
@@ -152,7 +152,7 @@ export function ProofDocumentPicker({ uploaded, onUploaded, error }: ProofDocume
       onUploaded();
     } catch (failure) {
       setPicked(null);
-      setOwnError(failure instanceof ReadFailure || failure instanceof ApiError ? failure.message : UPLOAD_FAILED);
+      setOwnError(failure instanceof ReadFailure ? failure.message : failureText(failure, UPLOAD_FAILED));
     } finally {
       setBusy(false);
     }

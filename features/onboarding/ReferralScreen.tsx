@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
@@ -33,7 +33,7 @@ function useReferralSources() {
   return {
     sources: query.status === 'success' ? query.data : null,
     loading: !failed && query.status !== 'success',
-    loadError: failed ? (query.error instanceof ApiError ? query.error.message : SOURCES_LOAD_FAILED) : null,
+    loadError: failed ? failureText(query.error, SOURCES_LOAD_FAILED) : null,
     retry: () => void query.refetch(),
   };
 }

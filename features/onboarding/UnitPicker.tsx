@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { citiesOfGovernorate, OTHER_OPTION } from '@/domain';
@@ -99,7 +99,7 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
       // place lists are asked again as well as the centres: a governorate that had none now has one.
       void client.invalidateQueries({ queryKey: onboardingKeys.directory });
     } catch (failure) {
-      setAddError(failure instanceof ApiError ? failure.message : ADD_CENTRE_FAILED);
+      setAddError(failureText(failure, ADD_CENTRE_FAILED));
     } finally {
       setBusy(false);
     }

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { routeForStep, useAuth } from '@/core/auth';
 
 export const SAVE_FAILED = 'تعذّر الحفظ';
@@ -31,7 +31,7 @@ export function useStepSave(): StepSave {
         const user = await refresh();
         router.replace(routeForStep(user?.nextStep));
       } catch (failure) {
-        setError(failure instanceof ApiError ? failure.message : SAVE_FAILED);
+        setError(failureText(failure, SAVE_FAILED));
       } finally {
         setBusy(false);
       }

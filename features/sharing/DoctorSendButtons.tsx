@@ -2,13 +2,13 @@ import { doctorDisplayName, type TreatingDoctor } from '@/domain';
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/errors';
+import { failureText } from '@/core/api';
 import { spacing } from '@/core/theme';
 import { alertDialog } from '@/ui';
 
 import { requestReportShare } from './api';
 import { BigSendButton } from './BigSendButton';
-import { chatLink } from './chatLink';
+import { CHAT_NUMBER_UNUSABLE_MESSAGE, chatLink } from './chatLink';
 import { WhatsAppGlyph } from './WhatsAppGlyph';
 
 export const LINK_FAILED_TITLE = 'تعذّر تجهيز رابط التقرير';
@@ -31,9 +31,11 @@ export function DoctorSendButtons({ doctors, pdfPath, title }: DoctorSendButtons
     setBusyId(doctor.id);
     try {
       const reply = await requestReportShare({ pdfPath, title, doctorId: doctor.id });
-      await Linking.openURL(chatLink(reply.waPhone, reply.message));
+      const link = chatLink(reply.waPhone, reply.message);
+      if (link === null) alertDialog(LINK_FAILED_TITLE, CHAT_NUMBER_UNUSABLE_MESSAGE);
+      else await Linking.openURL(link);
     } catch (failure) {
-      alertDialog(LINK_FAILED_TITLE, failureMessage(failure));
+      alertDialog(LINK_FAILED_TITLE, failureText(failure));
     } finally {
       sending.current = false;
       setBusyId(null);

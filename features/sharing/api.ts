@@ -1,7 +1,7 @@
 import { type ReportShareInput, type ReportShareReply } from '@/domain';
 import { z } from 'zod';
 
-import { apiPost, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
+import { apiPost, readAnswer } from '@/core/api';
 
 const SHARE_TIMEOUT_MS = 60_000;
 
@@ -9,7 +9,5 @@ export const reportShareReplySchema = z.object({ waPhone: z.string(), message: z
 
 /** POST /report-shares: the server makes a doctor's link to its copy of the report. */
 export async function requestReportShare(input: ReportShareInput): Promise<ReportShareReply> {
-  const answer = reportShareReplySchema.safeParse(await apiPost('/report-shares', input, SHARE_TIMEOUT_MS));
-  if (!answer.success) throw new Error(UNREADABLE_ANSWER_MESSAGE);
-  return answer.data;
+  return readAnswer(reportShareReplySchema, await apiPost('/report-shares', input, SHARE_TIMEOUT_MS));
 }
