@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, apiGet } from '@/core/api';
 import { type User } from '@/core/auth';
 import { type PatientProfileReply } from '@/domain';
 import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { Account } from './Account';
-import { changeCareTrack, fetchCkdTrackOpen, fetchProfile } from './api';
+import { changeCareTrack, fetchProfile } from './api';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 const mockFocus: { again: (() => void) | null } = { again: null };
@@ -48,13 +48,15 @@ jest.mock('@/voice', () => ({
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
   fetchProfile: jest.fn(),
-  fetchCkdTrackOpen: jest.fn(),
   changeCareTrack: jest.fn(),
 }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const fetchProfileMock = jest.mocked(fetchProfile);
-const fetchFeaturesMock = jest.mocked(fetchCkdTrackOpen);
+/** The answer of GET /features. */
+const featuresAnswer = jest.fn<Promise<unknown>, []>();
 const confirmMock = jest.mocked(confirmDialog);
+const openTrack = (ckdTrack: boolean) => ({ ckdTrack });
 
 // The seeded dialysis patient: three of five items filled.
 const DIALYSIS_PROFILE: PatientProfileReply = {
@@ -102,7 +104,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.user = makeUser();
   fetchProfileMock.mockResolvedValue(DIALYSIS_PROFILE);
-  fetchFeaturesMock.mockResolvedValue(true);
+  jest.mocked(apiGet).mockImplementation((path: string) => {
+    if (path === '/features') return featuresAnswer();
+    throw new Error(`unexpected ${path}`);
+  });
+  featuresAnswer.mockResolvedValue(openTrack(true));
 });
 
 describe('the rows', () => {
@@ -113,7 +119,7 @@ describe('the rows', () => {
     ['a CKD patient, CKD track closed', 'CKD', false, false, true],
   ] as const)('for %s', async (_name, careTrack, ckdOpen, dialysisRows, trackRow) => {
     mockAuth.user = makeUser({ careTrack });
-    fetchFeaturesMock.mockResolvedValue(ckdOpen);
+    featuresAnswer.mockResolvedValue(openTrack(ckdOpen));
     renderTab();
     await settle();
     expect(screen.getAllByText('فصيلة الدم').length).toBeGreaterThan(0);
@@ -124,12 +130,12 @@ describe('the rows', () => {
   });
 
   it('keeps the care-track row while the features answer is pending or failed', async () => {
-    fetchFeaturesMock.mockReturnValueOnce(new Promise(() => undefined));
+    featuresAnswer.mockReturnValueOnce(new Promise(() => undefined));
     const first = renderTab();
     await settle();
     expect(screen.getByText('نوع متابعتك')).toBeTruthy();
     first.unmount();
-    fetchFeaturesMock.mockRejectedValueOnce(new ApiError('x'));
+    featuresAnswer.mockRejectedValueOnce(new ApiError('x'));
     renderTab();
     await settle();
     expect(screen.getByText('نوع متابعتك')).toBeTruthy();
@@ -211,7 +217,7 @@ describe('the care-track change', () => {
     ['a dialysis patient', 'DIALYSIS', true, 'CKD', false],
   ] as const)('for %s asks about the other track', async (_name, careTrack, ckdOpen, target, warned) => {
     mockAuth.user = makeUser({ careTrack });
-    fetchFeaturesMock.mockResolvedValue(ckdOpen);
+    featuresAnswer.mockResolvedValue(openTrack(ckdOpen));
     jest.mocked(changeCareTrack).mockResolvedValue(undefined);
     mockAuth.refresh.mockResolvedValue(makeUser({ careTrack: target, nextStep: 'REFERRAL' }));
     renderTab();

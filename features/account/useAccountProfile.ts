@@ -3,9 +3,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { failureText } from '@/core/api';
+import { isCkdTrackOpen, useFeatures } from '@/data/features';
 import { type PatientProfileReply } from '@/domain';
 
-import { accountKeys, fetchCkdTrackOpen, fetchProfile } from './api';
+import { accountKeys, fetchProfile } from './api';
 
 export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';
 
@@ -42,6 +43,5 @@ export function useAccountProfile(signedIn: boolean): AccountProfile {
 
 /** Whether the CKD track is open: asked once a mount; until the answer, and on failure, it counts as open. */
 export function useCkdTrackOpen(): boolean {
-  const query = useQuery({ queryKey: accountKeys.features, queryFn: fetchCkdTrackOpen, retry: false, gcTime: 0 });
-  return query.data !== false;
+  return isCkdTrackOpen(useFeatures().data);
 }

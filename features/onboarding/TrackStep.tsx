@@ -1,14 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { isCkdTrackOpen, useFeatures } from '@/data/features';
 import { CARE_TRACK_HINTS, CARE_TRACK_LABELS, CARE_TRACKS, type CareTrack } from '@/domain';
 import { Button, LoadingState } from '@/ui';
 
-import { fetchCkdTrackOpen, onboardingKeys, saveCareTrack } from './api';
+import { saveCareTrack } from './api';
 import { RadioRing } from './RadioRing';
 import { StepFrame } from './StepFrame';
 import { TRACK_ART } from './trackArt';
@@ -16,17 +16,11 @@ import { useStepSave } from './useStepSave';
 
 /** Whether the CKD track is open: undecided until GET /features answers; a failed request offers both tracks. */
 function useCkdTrackOpen(): boolean | undefined {
-  const query = useQuery({
-    queryKey: onboardingKeys.features,
-    queryFn: fetchCkdTrackOpen,
-    retry: false,
-    gcTime: 0,
-    // Asked once a visit: a later answer (a connection coming back) must not reopen a paused
-    // track under the patient, whose button would then send the marked card.
-    staleTime: Infinity,
-  });
+  // Asked once a visit: a later answer (a connection coming back) must not reopen a paused
+  // track under the patient, whose button would then send the marked card.
+  const query = useFeatures({ staleTime: Infinity });
   if (query.status === 'pending') return undefined;
-  return query.status === 'error' ? true : query.data;
+  return query.status === 'error' || isCkdTrackOpen(query.data);
 }
 
 function TrackCard({ track, selected, onPress }: { track: CareTrack; selected: boolean; onPress: () => void }) {

@@ -16,10 +16,7 @@ import {
   type SuggestedUnitReply,
 } from '@/domain';
 
-const FEATURES_TIMEOUT_MS = 8_000;
-
 export const onboardingKeys = {
-  features: ['onboarding', 'features'] as const,
   referralSources: ['patients', 'referral-sources'] as const,
   /** Every list of the unit directory: a suggested centre changes the counts and the centres. */
   directory: ['units', 'directory'] as const,
@@ -27,14 +24,6 @@ export const onboardingKeys = {
   governorates: (country: string) => ['units', 'directory', 'governorates', country] as const,
   centres: (country: string, governorate: string) => ['units', 'directory', 'centers', country, governorate] as const,
 };
-
-// The step reads one switch of GET /features: the CKD track is open unless it is exactly false.
-const ckdTrackSwitchSchema = z.object({ ckdTrack: z.unknown().optional() });
-
-/** Whether the CKD track is open; a failed request counts as open (the caller decides). */
-export async function fetchCkdTrackOpen(): Promise<boolean> {
-  return ckdTrackSwitchSchema.parse(await apiGet('/features', FEATURES_TIMEOUT_MS)).ckdTrack !== false;
-}
 
 export async function saveCareTrack(track: CareTrack): Promise<void> {
   await apiPatch('/patients/me/care-track', { track });
