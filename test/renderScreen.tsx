@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Test support: a screen drawn as the root shell would hold it, with a safe area of a
 // phone and a server-data cache of its own (no retries), so one test's answers stay its own.
+// The cache collects nothing: a collection timer left running would keep Jest from exiting.
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -12,7 +13,9 @@ const METRICS = {
 };
 
 export function renderScreen(screen: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -1,1 +1,4 @@
 export * from './queryClient';
+export * from './useRefreshOnFocus';
+export * from './useReload';
+export * from './useSave';
