@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, apiGet } from '@/core/api';
+import { ApiError, apiGet, apiPatch } from '@/core/api';
 import { type User } from '@/core/auth';
 import { type PatientProfileReply } from '@/domain';
 import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
@@ -9,7 +9,6 @@ import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { Account } from './Account';
-import { changeCareTrack, fetchProfile } from './api';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 const mockFocus: { again: (() => void) | null } = { again: null };
@@ -45,16 +44,12 @@ jest.mock('@/voice', () => ({
   useExplain: jest.requireActual('@/test/fakeExplain').useFakeExplain,
   useGuideSay: () => mockSay,
 }));
-jest.mock('./api', () => ({
-  ...jest.requireActual('./api'),
-  fetchProfile: jest.fn(),
-  changeCareTrack: jest.fn(),
-}));
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn(), apiPatch: jest.fn() }));
 
-const fetchProfileMock = jest.mocked(fetchProfile);
-/** The answer of GET /features. */
+/** The answers of GET /patients/me and GET /features. */
+const fetchProfileMock = jest.fn<Promise<unknown>, []>();
 const featuresAnswer = jest.fn<Promise<unknown>, []>();
+const changeCareTrack = jest.mocked(apiPatch);
 const confirmMock = jest.mocked(confirmDialog);
 const openTrack = (ckdTrack: boolean) => ({ ckdTrack });
 
@@ -106,6 +101,7 @@ beforeEach(() => {
   fetchProfileMock.mockResolvedValue(DIALYSIS_PROFILE);
   jest.mocked(apiGet).mockImplementation((path: string) => {
     if (path === '/features') return featuresAnswer();
+    if (path === '/patients/me') return fetchProfileMock();
     throw new Error(`unexpected ${path}`);
   });
   featuresAnswer.mockResolvedValue(openTrack(true));
@@ -202,7 +198,14 @@ describe('the profile load', () => {
     expect(screen.getByText('60')).toBeTruthy();
   });
 
-  it('names an unreadable answer with its own text', async () => {
+  it('names an unreadable answer as such, and a fault of the app with its own text', async () => {
+    fetchProfileMock.mockResolvedValueOnce({ ...DIALYSIS_PROFILE, weeklySessionCount: 'ثلاث' });
+    const unreadable = renderTab();
+    await settle();
+    expect(screen.getByText('تعذّر تحميل ملفك')).toBeTruthy();
+    expect(screen.getByText('تعذّر فهم ردّ الخادم')).toBeTruthy();
+    unreadable.unmount();
+
     fetchProfileMock.mockRejectedValueOnce(new TypeError('bad shape'));
     renderTab();
     await settle();
@@ -218,7 +221,7 @@ describe('the care-track change', () => {
   ] as const)('for %s asks about the other track', async (_name, careTrack, ckdOpen, target, warned) => {
     mockAuth.user = makeUser({ careTrack });
     featuresAnswer.mockResolvedValue(openTrack(ckdOpen));
-    jest.mocked(changeCareTrack).mockResolvedValue(undefined);
+    changeCareTrack.mockResolvedValue(null);
     mockAuth.refresh.mockResolvedValue(makeUser({ careTrack: target, nextStep: 'REFERRAL' }));
     renderTab();
     await settle();
@@ -227,12 +230,12 @@ describe('the care-track change', () => {
     expect(dialog.message?.includes('مسار القصور الكلوي متوقّف مؤقتًا')).toBe(warned);
     await act(async () => dialog.onConfirm?.());
     await settle();
-    expect(changeCareTrack).toHaveBeenCalledWith(target);
+    expect(changeCareTrack).toHaveBeenCalledWith('/patients/me/care-track', { track: target });
     expect(mockRouter.replace).toHaveBeenCalledWith('/onboarding/referral');
   });
 
   it('goes to the tabs when the session cannot be read again, and alerts a refusal', async () => {
-    jest.mocked(changeCareTrack).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new ApiError('مرفوض'));
+    changeCareTrack.mockResolvedValueOnce(null).mockRejectedValueOnce(new ApiError('مرفوض'));
     mockAuth.refresh.mockRejectedValue(new Error('offline'));
     renderTab();
     await settle();

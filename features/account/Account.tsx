@@ -10,7 +10,7 @@ import { DoctorGlyph } from '@/features/doctors';
 import { ErrorState, HeroPanel, ProfileArt, Row, Rows, ScreenHeader, typeScale } from '@/ui';
 import { GuideHold, ReadAloud, sayAccount, useExplain, useGuideSay } from '@/voice';
 
-import { confirmSignOut, confirmTrackChange } from './accountActions';
+import { confirmSignOut, confirmTrackChange, useTrackChange } from './accountActions';
 import { accountReadText, medicalValues, trackValue, PENDING } from './accountRows';
 import { buildLine } from './buildLine';
 import { MissingCard, ProfileCard } from './ProfileCard';
@@ -54,7 +54,7 @@ function Group({ title, children }: { title?: string; children: ReactNode }) {
 export function Account() {
   const theme = useTheme();
   const router = useRouter();
-  const { user, signOut, refresh } = useAuth();
+  const { user, signOut } = useAuth();
   const { mode, setMode } = useThemeMode();
   const explain = useExplain();
   const say = useGuideSay();
@@ -67,8 +67,8 @@ export function Account() {
   const open = (route: string) => () => router.push(route as never);
   const accent = theme.accent;
 
-  const changeTrack = () =>
-    confirmTrackChange({ onCkdTrack, ckdTrackOpen, refresh, replace: (route) => router.replace(route as never) });
+  const change = useTrackChange();
+  const changeTrack = () => confirmTrackChange({ onCkdTrack, ckdTrackOpen, change });
   const askSignOut = () => confirmSignOut({ say, signOut });
   const toggleMode = () => setMode(mode === 'dark' ? 'light' : 'dark');
 

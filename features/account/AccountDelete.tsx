@@ -5,11 +5,11 @@ import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text, TextInput } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { useRequestAccountDeletion } from '@/data/patients';
 import { accountDeletionPolicy, formatDate, type AccountDeletionReceipt } from '@/domain';
 import { Button, confirmDialog, ScreenHeader } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
-import { requestAccountDeletion } from './api';
 import { DELETION_WORD, isDeletionConfirmed } from './deletionWord';
 import { TrashIcon } from './rowIcons';
 
@@ -52,21 +52,9 @@ export function AccountDelete() {
   const { signOut, forgetDevice } = useAuth();
   const say = useGuideSay();
   const [typed, setTyped] = useState('');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [receipt, setReceipt] = useState<AccountDeletionReceipt | null>(null);
-
-  const send = async () => {
-    setSending(true);
-    setError(null);
-    try {
-      setReceipt(await requestAccountDeletion());
-    } catch (failure) {
-      setError(failureText(failure, DELETION_FAILED));
-    } finally {
-      setSending(false);
-    }
-  };
+  const deletion = useRequestAccountDeletion();
+  const receipt = deletion.data ?? null;
+  const error = deletion.isError ? failureText(deletion.error, DELETION_FAILED) : null;
 
   const ask = () =>
     confirmDialog({
@@ -74,7 +62,7 @@ export function AccountDelete() {
       message: `سيبدأ الحذف بعد ${GRACE_DAYS} يومًا. يمكنك التراجع بتسجيل الدخول قبل ذلك.`,
       confirmLabel: 'تأكيد الحذف',
       destructive: true,
-      onConfirm: () => void send(),
+      onConfirm: () => deletion.mutate(undefined),
     });
 
   // The trusted device goes first: the welcome-back screen would sign straight in again,
@@ -132,7 +120,7 @@ export function AccountDelete() {
             variant="danger"
             fullWidth
             disabled={!isDeletionConfirmed(typed)}
-            loading={sending}
+            loading={deletion.isPending}
             onPress={ask}
             explainId="btn_request"
           />

@@ -1,12 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { failureText } from '@/core/api';
+import { useRefreshOnFocus, useReload } from '@/core/query';
 import { isCkdTrackOpen, useFeatures } from '@/data/features';
+import { patientKeys, usePatientProfile } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
-
-import { accountKeys, fetchProfile } from './api';
 
 export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';
 
@@ -22,15 +20,13 @@ export interface AccountProfile {
  * the one before it, so only the latest answer lands; a failure clears the profile.
  */
 export function useAccountProfile(signedIn: boolean): AccountProfile {
-  const client = useQueryClient();
-  const query = useQuery({ queryKey: accountKeys.profile, queryFn: fetchProfile, enabled: false, retry: false });
-  const { refetch } = query;
+  // The tab can be drawn for a moment after sign-out, before the shell leads away.
+  const query = usePatientProfile(signedIn);
+  const refetch = useReload(patientKeys.account(), query.refetch);
   const reload = useCallback(() => {
-    // The tab can be drawn for a moment after sign-out, before the shell leads away.
-    if (!signedIn) return;
-    void client.cancelQueries({ queryKey: accountKeys.profile }).then(() => refetch());
-  }, [client, refetch, signedIn]);
-  useFocusEffect(reload);
+    if (signedIn) void refetch();
+  }, [refetch, signedIn]);
+  useRefreshOnFocus(reload);
 
   const settled = query.fetchStatus === 'idle';
   const failure = query.status === 'error' && settled ? query.error : null;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,9 +5,9 @@ import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
+import { type ReferralBody, useReferralSources as useSourcesQuery, useSendReferral } from '@/data/onboarding';
 import { Button, ErrorState, Field, LoadingState } from '@/ui';
 
-import { fetchReferralSources, onboardingKeys, sendReferral } from './api';
 import { OptionCard } from './OptionCard';
 import { isSource, pressChoice, referralBody, type ReferralChoice } from './referralChoice';
 import { StepFrame } from './StepFrame';
@@ -19,16 +18,7 @@ export const SOURCES_LOAD_FAILED = 'تعذّر تحميل القائمة';
 function useReferralSources() {
   // The list is the signed-in patient's to ask for; a visit before the session is known waits.
   const signedIn = useAuth().user != null;
-  const query = useQuery({
-    queryKey: onboardingKeys.referralSources,
-    queryFn: fetchReferralSources,
-    enabled: signedIn,
-    retry: false,
-    gcTime: 0,
-    // Loaded once a visit and on retry: a reload that failed (a connection coming back) would
-    // hide the cards while the answer chosen on them could still be sent.
-    staleTime: Infinity,
-  });
+  const query = useSourcesQuery(signedIn);
   const failed = query.status === 'error' && query.fetchStatus === 'idle';
   return {
     sources: query.status === 'success' ? query.data : null,
@@ -44,7 +34,7 @@ export function ReferralScreen() {
   const { sources, loading, loadError, retry } = useReferralSources();
   const [choice, setChoice] = useState<ReferralChoice>(null);
   const [code, setCode] = useState('');
-  const { busy, error, clearError, save } = useStepSave();
+  const { busy, error, clearError, save } = useStepSave<ReferralBody>(useSendReferral);
   const body = referralBody(choice, code);
 
   const press = (pressed: ReferralChoice) => {
@@ -66,7 +56,7 @@ export function ReferralScreen() {
           disabled={body === null}
           loading={busy}
           onPress={() => {
-            if (body !== null) void save(() => sendReferral(body));
+            if (body !== null) save(body);
           }}
         />
       }

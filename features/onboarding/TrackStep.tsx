@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { isCkdTrackOpen, useFeatures } from '@/data/features';
+import { useChangeCareTrack } from '@/data/patients';
 import { CARE_TRACK_HINTS, CARE_TRACK_LABELS, CARE_TRACKS, type CareTrack } from '@/domain';
 import { Button, LoadingState } from '@/ui';
 
-import { saveCareTrack } from './api';
 import { RadioRing } from './RadioRing';
 import { StepFrame } from './StepFrame';
 import { TRACK_ART } from './trackArt';
@@ -60,17 +60,15 @@ export function TrackStep() {
   const insets = useSafeAreaInsets();
   const open = useCkdTrackOpen();
   const [chosen, setChosen] = useState<CareTrack | null>(null);
-  const { busy, error, save } = useStepSave();
+  const { busy, error, save: saveTrack } = useStepSave<CareTrack>(useChangeCareTrack);
   const autoSaveStarted = useRef(false);
-
-  const saveTrack = (track: CareTrack) => save(() => saveCareTrack(track));
 
   // A paused CKD track leaves nothing to choose: the dialysis track is saved once a visit.
   useEffect(() => {
     if (open !== false || autoSaveStarted.current) return;
     autoSaveStarted.current = true;
-    void save(() => saveCareTrack('DIALYSIS'));
-  }, [open, save]);
+    saveTrack('DIALYSIS');
+  }, [open, saveTrack]);
 
   if (open === undefined || (open === false && error === null)) {
     return (
@@ -92,8 +90,8 @@ export function TrackStep() {
           disabled={open && chosen === null}
           loading={busy}
           onPress={() => {
-            if (!open) void saveTrack('DIALYSIS');
-            else if (chosen !== null) void saveTrack(chosen);
+            if (!open) saveTrack('DIALYSIS');
+            else if (chosen !== null) saveTrack(chosen);
           }}
         />
       }

@@ -1,14 +1,13 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { useSuggestCentre } from '@/data/unitDirectory';
 import { citiesOfGovernorate, OTHER_OPTION } from '@/domain';
 import { Button, Field, RETRY_LABEL, Select } from '@/ui';
 
-import { onboardingKeys, suggestCentre } from './api';
 import { addCentreProblem, EMPTY_ADD_FORM, unitSuggestion, type AddCentreForm } from './unitSuggestion';
 import { listsNoCentre, useUnitDirectory } from './useUnitDirectory';
 
@@ -57,15 +56,15 @@ function ChosenCentre({ label, onChange }: { label: string; onChange: () => void
 /** The patient's dialysis centre: chosen from the directory by country and governorate, or added on the spot. */
 export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
   const theme = useTheme();
-  const client = useQueryClient();
   const [country, setCountry] = useState<string | null>(null);
   const [governorate, setGovernorate] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
   const [place, setPlace] = useState('');
   const [form, setForm] = useState<AddCentreForm>(EMPTY_ADD_FORM);
-  const [busy, setBusy] = useState(false);
-  const [addError, setAddError] = useState<string | null>(null);
+  const [addProblem, setAddProblem] = useState<string | null>(null);
   const directory = useUnitDirectory(country, governorate);
+  const suggestion = useSuggestCentre();
+  const addError = addProblem ?? (suggestion.isError ? failureText(suggestion.error, ADD_CENTRE_FAILED) : null);
 
   const pickCountry = (next: string) => {
     setCountry(next);
@@ -83,26 +82,19 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
     if (centre !== undefined) onChange(centre.id, centre.display);
   };
 
-  const addCentre = async () => {
-    setAddError(null);
+  const addCentre = () => {
     const problem = addCentreProblem(form, governorate, place);
+    setAddProblem(problem);
     if (problem !== null) {
-      setAddError(problem);
+      suggestion.reset();
       return;
     }
-    setBusy(true);
-    try {
-      const added = await suggestCentre(unitSuggestion(form, country ?? '', governorate, place));
-      onChange(added.id, added.name);
-      setAdding(false);
-      // The new centre counts in its governorate (or is a place of its own, for "أخرى"), so the
-      // place lists are asked again as well as the centres: a governorate that had none now has one.
-      void client.invalidateQueries({ queryKey: onboardingKeys.directory });
-    } catch (failure) {
-      setAddError(failureText(failure, ADD_CENTRE_FAILED));
-    } finally {
-      setBusy(false);
-    }
+    suggestion.mutate(unitSuggestion(form, country ?? '', governorate, place), {
+      onSuccess: (added) => {
+        onChange(added.id, added.name);
+        setAdding(false);
+      },
+    });
   };
 
   if (directory.loadError !== null) {
@@ -175,7 +167,7 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
             keyboardType="phone-pad"
           />
           {addError === null ? null : <Text style={[styles.error, { color: theme.danger }]}>{addError}</Text>}
-          <Button label="إضافة" fullWidth loading={busy} onPress={() => void addCentre()} />
+          <Button label="إضافة" fullWidth loading={suggestion.isPending} onPress={addCentre} />
           <TextLink label="رجوع للقائمة" onPress={() => setAdding(false)} />
         </View>
       ) : null}

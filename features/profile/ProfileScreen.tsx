@@ -1,18 +1,17 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
+import { useSaveProfile } from '@/data/patients';
 import { DoctorsEditor } from '@/features/doctors';
 import { ProofDocumentPicker, UnitPicker } from '@/features/onboarding';
 import { Button, ErrorState, LoadingState, typeScale } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
-import { profileKeys, saveProfileEdit, saveWholeProfile } from './api';
 import { MedicalSection } from './MedicalSection';
 import { PersonalSection } from './PersonalSection';
 import { editBody, onboardingBody } from './profileBody';
@@ -34,31 +33,23 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const queryClient = useQueryClient();
   const say = useGuideSay();
   const { user, refresh } = useAuth();
   const params = useLocalSearchParams<{ edit?: string }>();
   const [edit] = useState(editing || params.edit === '1');
   const [dialysis] = useState(user?.careTrack !== 'CKD');
   const stored = useStoredProfile(user !== null);
+  const saving = useSaveProfile(() => refresh());
 
   const [draft, setDraft] = useState<ProfileDraft>(INITIAL_DRAFT);
   const [fieldMessages, setFieldMessages] = useState<Record<string, string>>({});
   const [formMessage, setFormMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [proofUploaded, setProofUploaded] = useState(false);
   const [proofMessage, setProofMessage] = useState<string | null>(null);
   const [prefilled, setPrefilled] = useState(false);
   const [merged, setMerged] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const proofTop = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const update = (patch: Partial<ProfileDraft>) => setDraft((current) => ({ ...current, ...patch }));
 
@@ -83,7 +74,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
     scroll.current?.scrollTo({ y: Math.max(0, proofTop.current - spacing.lg), animated: false });
   };
 
-  const save = async () => {
+  const save = () => {
     setFormMessage(null);
     setFieldMessages({});
     setProofMessage(null);
@@ -93,38 +84,32 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
       scrollToProof();
       return;
     }
-    setBusy(true);
     const track = user?.careTrack;
-    try {
-      if (edit) {
-        await saveProfileEdit(editBody(draft, track, loaded ?? {}));
-      } else {
-        await saveWholeProfile(onboardingBody(draft, track));
-      }
-      // Marked stale only: the screens that show the record read it again when they gain focus.
-      void queryClient.invalidateQueries({ queryKey: profileKeys.all, refetchType: 'none' });
-      await refresh();
-      // The spinner stays while the screen is left, so a second press cannot send again.
-      if (!mounted.current) return;
-      if (edit) {
-        say('saved');
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
-      } else {
-        router.replace('/');
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (edit) say('save_error');
-      const failure = describeSaveFailure(error);
-      setFormMessage(failure.formMessage);
-      setFieldMessages(failure.fieldMessages);
-      if (failure.proofMissing) {
-        setProofUploaded(false);
-        scrollToProof();
-      }
-    }
+    const body = edit ? editBody(draft, track, loaded ?? {}) : onboardingBody(draft, track);
+    saving.mutate(
+      { body, whole: !edit },
+      {
+        onSuccess: () => {
+          if (edit) {
+            say('saved');
+            if (router.canGoBack()) router.back();
+            else router.replace('/');
+          } else {
+            router.replace('/');
+          }
+        },
+        onError: (error) => {
+          if (edit) say('save_error');
+          const failure = describeSaveFailure(error);
+          setFormMessage(failure.formMessage);
+          setFieldMessages(failure.fieldMessages);
+          if (failure.proofMissing) {
+            setProofUploaded(false);
+            scrollToProof();
+          }
+        },
+      },
+    );
   };
 
   const messageOf = (field: string) => fieldMessages[field];
@@ -209,8 +194,9 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
         <Button
           label={edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق'}
           explainId={edit ? 'btn_save' : undefined}
-          onPress={() => void save()}
-          loading={busy}
+          onPress={save}
+          // A saved form stays busy while it is left, so a second press cannot send again.
+          loading={saving.isPending || saving.isSuccess}
           disabled={waiting}
           fullWidth
         />

@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
+import { useProfileFormRecord } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
-
-import { fetchStoredProfile, profileKeys } from './api';
 
 export interface StoredProfile {
   profile: PatientProfileReply | null;
@@ -12,17 +9,8 @@ export interface StoredProfile {
 
 /** The stored profile, read once per opening of the form; nothing cached is shown. */
 export function useStoredProfile(signedIn: boolean): StoredProfile {
-  const query = useQuery({
-    // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
-    enabled: signedIn,
-    queryKey: profileKeys.form,
-    queryFn: fetchStoredProfile,
-    retry: false,
-    gcTime: 0,
-    staleTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+  // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
+  const query = useProfileFormRecord(signedIn);
   const settled = query.fetchStatus === 'idle';
   return {
     profile: query.status === 'success' ? query.data : null,
