@@ -1,28 +1,27 @@
 import { type NotificationPrefs } from '@/domain';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { disablePush, enablePush, pushToken } from '@/core/push';
+import { useRefreshOnFocus, useReload, useSave } from '@/core/query';
 import { Text } from '@/core/text';
 import { radius, spacing, useTheme } from '@/core/theme';
+import {
+  notificationKeys,
+  useNotificationPrefs,
+  useSaveNotificationPrefs,
+  useSessionReminderSettings,
+} from '@/data/notificationPrefs';
 import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale } from '@/ui';
 import { GuideHold, ReadAloud, useExplain, useGuideSay } from '@/voice';
 
 import { ClockIcon, PillIcon } from './notificationIcons';
-import { fetchNotificationPrefs, notificationPrefsKey, saveNotificationPrefs } from './notificationPrefsApi';
 import { NOTIFICATION_TEXTS, notificationReadClips, notificationReadText, reminderHint } from './notificationTexts';
 import { BellLineIcon } from './rowIcons';
-import {
-  reminderExplainKey,
-  reminderRowLabel,
-  reminderShown,
-  type ReminderWhich,
-  useSessionReminderSettings,
-} from './sessionReminders';
+import { reminderExplainKey, reminderRowLabel, reminderShown, type ReminderWhich } from './sessionReminders';
 
 const FIELD_OF: Readonly<Record<ReminderWhich, keyof NotificationPrefs>> = {
   first: 'remind12hBefore',
@@ -69,18 +68,14 @@ function NotificationBody() {
   const router = useRouter();
   const explain = useExplain();
   const say = useGuideSay();
-  const queryClient = useQueryClient();
   const settings = useSessionReminderSettings();
-  // Loaded on each focus below, not on mount, so that a first show asks once.
-  const query = useQuery({ queryKey: notificationPrefsKey, queryFn: fetchNotificationPrefs, enabled: false });
+  const query = useNotificationPrefs();
+  const reload = useReload(notificationKeys.prefs(), query.refetch);
+  useRefreshOnFocus(reload);
   const [pushOn, setPushOn] = useState<boolean | null>(null);
-  // One flag for every switch, held apart from the drawn state so two taps in one turn count once.
-  const working = useRef(false);
-  const { refetch } = query;
 
   useFocusEffect(
     useCallback(() => {
-      void refetch();
       let focused = true;
       void pushToken().then((token) => {
         if (focused) setPushOn(token !== null);
@@ -88,54 +83,46 @@ function NotificationBody() {
       return () => {
         focused = false;
       };
-    }, [refetch]),
+    }, []),
   );
 
   const failed = query.status === 'error' && query.fetchStatus === 'idle';
   const prefs = query.status === 'success' ? query.data : null;
 
-  const runExclusive = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      await work();
-    } finally {
-      working.current = false;
-    }
-  };
-
-  const togglePush = () =>
-    void runExclusive(async () => {
-      if (pushOn === true) {
+  const savePrefs = useSaveNotificationPrefs();
+  const switchPush = useSave({
+    send: async (on: boolean) => {
+      if (!on) {
         await disablePush();
-        setPushOn(false);
-        return;
+        return false;
       }
       const result = await enablePush();
-      setPushOn(result.status === 'ON');
       if (result.status === 'OFF') alertDialog(NOTIFICATION_TEXTS.pushDialog, result.reason);
-    });
+      return result.status === 'ON';
+    },
+  });
+  // One switch at a time: the others wait until its change has landed.
+  const busy = savePrefs.isPending || switchPush.isPending;
 
-  const togglePref = (which: ReminderWhich) => {
-    const before = prefs;
-    if (before === null) return;
-    void runExclusive(async () => {
-      const field = FIELD_OF[which];
-      const next = { ...before, [field]: !before[field] };
-      // A reload still in flight must not put back what was there before the tap.
-      await queryClient.cancelQueries({ queryKey: notificationPrefsKey });
-      queryClient.setQueryData(notificationPrefsKey, next);
-      try {
-        queryClient.setQueryData(notificationPrefsKey, await saveNotificationPrefs(next));
-      } catch (failure) {
-        queryClient.setQueryData(notificationPrefsKey, before);
-        say('save_error');
-        alertDialog(NOTIFICATION_TEXTS.saveFailed, failureText(failure, NOTIFICATION_TEXTS.retrySave));
-      }
-    });
+  const togglePush = () => {
+    if (!busy) switchPush.mutate(pushOn !== true, { onSuccess: setPushOn });
   };
 
-  // Built at the press, so that drawing never reaches into the running flag.
+  const togglePref = (which: ReminderWhich) => {
+    if (prefs === null || busy) return;
+    const field = FIELD_OF[which];
+    savePrefs.mutate(
+      { ...prefs, [field]: !prefs[field] },
+      {
+        onError: (failure) => {
+          say('save_error');
+          alertDialog(NOTIFICATION_TEXTS.saveFailed, failureText(failure, NOTIFICATION_TEXTS.retrySave));
+        },
+      },
+    );
+  };
+
+  // A long press explains a row that has an explanation, and switches one that has none.
   const hold = (key: string | null, tap: () => void) => (key === null ? tap() : explain(key, tap)());
 
   const reminderRow = (which: ReminderWhich) => {
@@ -161,7 +148,7 @@ function NotificationBody() {
       <ErrorState
         message={NOTIFICATION_TEXTS.loadFailed}
         detail={failureText(query.error, NOTIFICATION_TEXTS.loadFailed)}
-        onRetry={() => void refetch()}
+        onRetry={() => void reload()}
       />
     );
   } else if (prefs === null) {

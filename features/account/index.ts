@@ -4,7 +4,6 @@ export * from './buildLine';
 export * from './DemoBanner';
 export * from './rowIcons';
 export * from './NotificationSettings';
-export { notificationPrefsKey } from './notificationPrefsApi';
 export * from './sessionReminders';
 export * from './AccountDelete';
 export * from './VoiceGuideScreen';
