@@ -1,4 +1,3 @@
-export { requestReportShare } from './api';
 export { CHAT_LINK_BASE, chatLink } from './chatLink';
 export * from './DoctorSendButtons';
 export * from './pdfFiles';

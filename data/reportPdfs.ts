@@ -1,0 +1,10 @@
+import { apiGetBinary } from '@/core/api';
+
+// The PDFs of the patient's reports, at the path each report gives (a month's labs, a
+// session's adequacy, the medical file). Patient files: always fetched with the token.
+
+const PDF_TIMEOUT_MS = 45_000;
+
+export async function fetchReportPdf(path: string): Promise<Uint8Array> {
+  return apiGetBinary(path, PDF_TIMEOUT_MS);
+}
