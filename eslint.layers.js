@@ -12,7 +12,7 @@
 //   test/              anything; only test files import it
 //
 // Another folder is reached through its index.ts: "@/core/api", not "@/core/api/json".
-// A module of core/ or features/ is the folder under it; ui, voice and shell are one
+// A module of core/ or features/ is the folder under it; domain, ui, voice and shell are one
 // module each; every platform service and every server resource of data/ is a module of its own.
 //
 // Above data/, nothing calls the REST client itself: a request is a fetcher of data/.
@@ -44,8 +44,9 @@ const zones = Object.entries(allowed).flatMap(([target, may]) =>
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
 
 const doors = {
+  // "**/domain/*": a file inside the domain package, as "@/domain/labs/labDate" or as a relative path.
   group: [
-    '@/domain/*',
+    '**/domain/*',
     '@/core/*/*',
     '@/data/*/*',
     '@/features/*/*',
@@ -85,8 +86,14 @@ module.exports = [
   },
   {
     // A flat folder or a module folder: "../" leaves it, so another module is reached by its door.
-    files: ['domain/**', 'platform/**', 'core/**', 'data/**'],
+    files: ['domain/*', 'platform/**', 'core/**', 'data/**'],
     rules: importRules(leaveModule),
+  },
+  {
+    // One module in folders: "../labs/labDate" stays inside it, "../../" leaves it (the domain
+    // package's area folders import each other's files so).
+    files: ['domain/*/**'],
+    rules: importRules(leaveFolder),
   },
   {
     files: ['features/**'],

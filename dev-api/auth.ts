@@ -1,6 +1,6 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { sendError } from './errors';
+import { HttpFailure, sendError } from './errors';
 import { type DevUser } from './store';
 
 export const UNAUTHORIZED_MESSAGE = 'سجّل دخولك أولًا';
@@ -11,8 +11,8 @@ declare module 'fastify' {
     auth?: boolean;
   }
   interface FastifyRequest {
-    /** The signed-in user of an authenticated route. */
-    user?: DevUser;
+    /** The user of the request's token; null without a token or with one that names nobody. */
+    user: DevUser | null;
   }
 }
 
@@ -36,11 +36,20 @@ export function needsToken(request: FastifyRequest): boolean {
   return request.routeOptions.config.auth === true || ME_SEGMENT.test(request.routeOptions.url ?? '');
 }
 
+/**
+ * The user of a route that needs a token, whom the token check has found. A route that
+ * reads it without asking for a token answers 401 to a request that has none.
+ */
+export function signedInUser(request: FastifyRequest): DevUser {
+  if (request.user === null) throw new HttpFailure(401, { message: UNAUTHORIZED_MESSAGE });
+  return request.user;
+}
+
 export function registerAuth(server: FastifyInstance): void {
+  // Declared on every request, so each one starts without a user.
+  server.decorateRequest('user', null);
   server.addHook('onRequest', async (request, reply) => {
-    if (!needsToken(request)) return;
-    const user = userOf(server, request);
-    if (!user) return sendError(reply, 401, { message: UNAUTHORIZED_MESSAGE });
-    request.user = user;
+    request.user = userOf(server, request);
+    if (request.user === null && needsToken(request)) return sendError(reply, 401, { message: UNAUTHORIZED_MESSAGE });
   });
 }

@@ -3,213 +3,209 @@
 // Loaded first: the records' default messages are Arabic from the first check on.
 import './zodLocale';
 
-// Text, numbers and dates: the readers and formatters every record uses
-export * from './digits';
-export * from './numberInput';
-export * from './finiteNumber';
-export * from './rounding';
-export * from './arabicText';
-export * from './textMatch';
-export * from './counting';
-export * from './distance';
-export * from './plainRecord';
-export * from './keyedRecords';
-export * from './sortOrder';
-export * from './webLink';
-export * from './phone';
-export * from './cairoZone';
-export * from './calendarDate';
-export * from './cairoDay';
-export * from './instantField';
-export * from './dateFields';
-export * from './format';
+// Text and numbers: the readers and formatters every record uses
+export * from './text/digits';
+export * from './text/numberInput';
+export * from './text/finiteNumber';
+export * from './text/rounding';
+export * from './text/arabicText';
+export * from './text/textMatch';
+export * from './text/counting';
+export * from './text/plainRecord';
+export * from './text/keyedRecords';
+export * from './text/sortOrder';
+export * from './text/webLink';
+export * from './text/phone';
 
-// Sign-in, account and access
-export * from './accountUser';
-export * from './signInAnswer';
-export * from './emailSchemas';
-export * from './loginMethods';
-export * from './googleSignIn';
-export * from './whatsappChallenge';
-export * from './signedOutRule';
-export * from './careTracks';
-export * from './featureFlags';
-export * from './appSections';
-export * from './routeOwnership';
-export * from './routeGates';
-export * from './deviceToken';
+// Dates and times: instants, calendar days and Cairo time
+export * from './dates/cairoZone';
+export * from './dates/calendarDate';
+export * from './dates/cairoDay';
+export * from './dates/instantField';
+export * from './dates/dateFields';
+export * from './dates/format';
+export * from './dates/cairoParts';
 
-// Screens, usage and help videos
-export * from './screenNames';
-export * from './screenVisits';
-export * from './helpVideoSections';
+// Sign-in, account, patient profile and notification settings
+export * from './account/accountUser';
+export * from './account/signInAnswer';
+export * from './account/emailSchemas';
+export * from './account/loginMethods';
+export * from './account/googleSignIn';
+export * from './account/whatsappChallenge';
+export * from './account/signedOutRule';
+export * from './account/careTracks';
+export * from './account/deviceToken';
+export * from './account/profileEnums';
+export * from './account/patientProfile';
+export * from './account/profileCompletion';
+export * from './account/patientAccount';
+export * from './account/notificationPrefs';
+export * from './account/referralCapture';
+export * from './account/unitLinkDecision';
+export * from './account/welcomeMessage';
+export * from './account/reminderSettings';
+export * from './account/notificationTones';
+export * from './account/treatingDoctors';
+export * from './account/reportShares';
 
-// Patient profile, onboarding and notification settings
-export * from './profileEnums';
-export * from './patientProfile';
-export * from './profileCompletion';
-export * from './patientAccount';
-export * from './dayPatterns';
-export * from './dialysisShifts';
-export * from './dialysisSchedule';
-export * from './sessionCalendar';
-export * from './notificationPrefs';
-export * from './referralCapture';
-export * from './unitLinkDecision';
-export * from './welcomeMessage';
-export * from './reminderSettings';
-export * from './notificationTones';
-export * from './treatingDoctors';
-export * from './reportShares';
+// The app map: sections, route gates, feature switches, screen names and help videos
+export * from './appMap/featureFlags';
+export * from './appMap/appSections';
+export * from './appMap/routeOwnership';
+export * from './appMap/routeGates';
+export * from './appMap/screenNames';
+export * from './appMap/screenVisits';
+export * from './appMap/helpVideoSections';
 
-// Dialysis sessions and machine readings
-export * from './sessionStatus';
-export * from './sessionWindows';
-export * from './sessionRecords';
-export * from './dialysisSession';
-export * from './bloodPressure';
-export * from './spKtv';
-export * from './processedBlood';
-export * from './scaleSteps';
-export * from './scaleReading';
-export * from './ocrTextBox';
-export * from './machineLayouts';
-export * from './machineScreen';
+// Dialysis sessions: schedules, session records and machine readings
+export * from './sessions/dayPatterns';
+export * from './sessions/dialysisShifts';
+export * from './sessions/dialysisSchedule';
+export * from './sessions/sessionCalendar';
+export * from './sessions/sessionStatus';
+export * from './sessions/sessionWindows';
+export * from './sessions/sessionRecords';
+export * from './sessions/dialysisSession';
+export * from './sessions/bloodPressure';
+export * from './sessions/spKtv';
+export * from './sessions/processedBlood';
+export * from './sessions/scaleSteps';
+export * from './sessions/scaleReading';
+export * from './sessions/ocrTextBox';
+export * from './sessions/machineLayouts';
+export * from './sessions/machineScreen';
 
 // Labs and imaging
-export * from './labCategories';
-export * from './labClassifier';
-export * from './analyteGroups';
-export * from './labDate';
-export * from './labRecords';
-export * from './labUnits';
-export * from './labCountry';
-export * from './labDisplay';
-export * from './labNotes';
-export * from './imaging';
+export * from './labs/labCategories';
+export * from './labs/labClassifier';
+export * from './labs/analyteGroups';
+export * from './labs/labDate';
+export * from './labs/labRecords';
+export * from './labs/labUnits';
+export * from './labs/labCountry';
+export * from './labs/labDisplay';
+export * from './labs/labNotes';
+export * from './labs/imaging';
 
-// Medicines
-export * from './medicationEnums';
-export * from './medicationRecords';
-export * from './medicationStatusChange';
-export * from './medicationReview';
-export * from './doseTimes';
+// The medical file: medicines, the medical questionnaire and medical history
+export * from './medical/medicationEnums';
+export * from './medical/medicationRecords';
+export * from './medical/medicationStatusChange';
+export * from './medical/medicationReview';
+export * from './medical/doseTimes';
+export * from './medical/medicalQuestionnaire';
+export * from './medical/medicalQuestions';
+export * from './medical/medicalAnswerValue';
+export * from './medical/medicalProgress';
+export * from './medical/medicalAnswerProblem';
+export * from './medical/medicalAnswerText';
+export * from './medical/medicalReviewFlags';
+export * from './medical/medicalHistoryTexts';
+export * from './medical/medicalHistory';
 
-// Medical questionnaire and medical history
-export * from './medicalQuestionnaire';
-export * from './medicalQuestions';
-export * from './medicalAnswerValue';
-export * from './medicalProgress';
-export * from './medicalAnswerProblem';
-export * from './medicalAnswerText';
-export * from './medicalReviewFlags';
-export * from './medicalHistoryTexts';
-export * from './medicalHistory';
-
-// Health hub and CKD care
-export * from './educationArticles';
-export * from './supportContact';
-export * from './healthReadings';
-export * from './ckdSettings';
-export * from './monthReadings';
-export * from './egfr';
-export * from './ckdCategories';
-export * from './ckdTargets';
-export * from './ckdComputed';
-export * from './ckdReferences';
-export * from './ckdRuleSheets';
-
-// Nutrition and the care plan
-export * from './foodTables';
-export * from './nutritionRules';
-export * from './foodDecision';
-export * from './weightGain';
-export * from './chronicDiseases';
-export * from './carePlanTables';
-export * from './careRuleParams';
-export * from './careItems';
-export * from './careDisplayStatus';
+// Health hub and CKD care: readings, kidney rules, nutrition and the care plan
+export * from './health/educationArticles';
+export * from './health/supportContact';
+export * from './health/healthReadings';
+export * from './health/ckdSettings';
+export * from './health/monthReadings';
+export * from './health/egfr';
+export * from './health/ckdCategories';
+export * from './health/ckdTargets';
+export * from './health/ckdComputed';
+export * from './health/ckdReferences';
+export * from './health/ckdRuleSheets';
+export * from './health/foodTables';
+export * from './health/nutritionRules';
+export * from './health/foodDecision';
+export * from './health/weightGain';
+export * from './health/chronicDiseases';
+export * from './health/carePlanTables';
+export * from './health/careRuleParams';
+export * from './health/careItems';
+export * from './health/careDisplayStatus';
 
 // The health assistant and server speech
-export * from './serviceSettingsFields';
-export * from './assistantSettings';
-export * from './assistantPolicy';
-export * from './assistantAppGuide';
-export * from './emergencyQuestion';
-export * from './medicalNumbers';
-export * from './assistantPrompt';
-export * from './voiceTts';
+export * from './assistant/serviceSettingsFields';
+export * from './assistant/assistantSettings';
+export * from './assistant/assistantPolicy';
+export * from './assistant/assistantAppGuide';
+export * from './assistant/emergencyQuestion';
+export * from './assistant/medicalNumbers';
+export * from './assistant/assistantPrompt';
+export * from './assistant/voiceTts';
 
-// Places, dialysis units and facilities, and their import
-export * from './egyptGovernorates';
-export * from './arabCountries';
-export * from './arabCities';
-export * from './governorateLookup';
-export * from './directoryPlace';
-export * from './unitCoverage';
-export * from './dialysisUnits';
-export * from './unitDirectory';
-export * from './facilities';
-export * from './mapSettings';
-export * from './mapLinks';
-export * from './importCells';
-export * from './importNotes';
-export * from './importPlaces';
-export * from './importedPlace';
-export * from './facilityImport';
-export * from './unitImport';
+// Places: governorates, dialysis units and facilities, maps, and their import
+export * from './places/distance';
+export * from './places/egyptGovernorates';
+export * from './places/arabCountries';
+export * from './places/arabCities';
+export * from './places/governorateLookup';
+export * from './places/directoryPlace';
+export * from './places/unitCoverage';
+export * from './places/dialysisUnits';
+export * from './places/unitDirectory';
+export * from './places/facilities';
+export * from './places/mapSettings';
+export * from './places/mapLinks';
+export * from './places/importCells';
+export * from './places/importNotes';
+export * from './places/importPlaces';
+export * from './places/importedPlace';
+export * from './places/facilityImport';
+export * from './places/unitImport';
 
-// Emergency, home-dialysis booking, ads and radio
-export * from './emergencyMessage';
-export * from './officialLines';
-export * from './bookingStatus';
-export * from './homeBooking';
-export * from './ads';
-export * from './radio';
+// Services: emergency, home-dialysis booking, ads and radio
+export * from './services/emergencyMessage';
+export * from './services/officialLines';
+export * from './services/bookingStatus';
+export * from './services/homeBooking';
+export * from './services/ads';
+export * from './services/radio';
 
 // Work area: tasks, payouts, platforms, policies and projects
-export * from './workTasks';
-export * from './taskPayloads';
-export * from './taskAnswers';
-export * from './taskBatches';
-export * from './withdrawals';
-export * from './externalPlatforms';
-export * from './workPolicies';
-export * from './accountActions';
-export * from './livelihoodAccess';
-export * from './platformWording';
-export * from './enterpriseProviders';
-export * from './enterpriseProjects';
+export * from './work/workTasks';
+export * from './work/taskPayloads';
+export * from './work/taskAnswers';
+export * from './work/taskBatches';
+export * from './work/withdrawals';
+export * from './work/externalPlatforms';
+export * from './work/workPolicies';
+export * from './work/accountActions';
+export * from './work/livelihoodAccess';
+export * from './work/platformWording';
+export * from './work/enterpriseProviders';
+export * from './work/enterpriseProjects';
 
 // Staff: roles, exports, referrals and the inbox
-export * from './permissions';
-export * from './roles';
-export * from './staffLogin';
-export * from './patientExport';
-export * from './tableExport';
-export * from './csvCells';
-export * from './linkPreviewBot';
-export * from './influencers';
-export * from './commission';
-export * from './messagingAccounts';
-export * from './inboxRecords';
-export * from './messagingSettings';
-export * from './replyWindows';
+export * from './staff/permissions';
+export * from './staff/roles';
+export * from './staff/staffLogin';
+export * from './staff/patientExport';
+export * from './staff/tableExport';
+export * from './staff/csvCells';
+export * from './staff/linkPreviewBot';
+export * from './staff/influencers';
+export * from './staff/commission';
+export * from './staff/messagingAccounts';
+export * from './staff/inboxRecords';
+export * from './staff/messagingSettings';
+export * from './staff/replyWindows';
 
 // Voice: dialects, commands, spoken numbers and clip sentences
-export * from './dialects';
-export * from './voiceQuestions';
-export * from './voiceCommands';
-export * from './voiceWords';
-export * from './voiceCommandMatcher';
-export * from './voiceCommandContext';
-export * from './voiceAnswerReplies';
-export * from './voiceCommandReplies';
-export * from './spokenNumberLexicon';
-export * from './spokenNumbers';
-export * from './spokenBloodPressure';
-export * from './clipNumbers';
-export * from './cairoParts';
-export * from './clipSentences';
-export * from './spokenAnswerCounts';
-export * from './endpointer';
+export * from './voice/dialects';
+export * from './voice/voiceQuestions';
+export * from './voice/voiceCommands';
+export * from './voice/voiceWords';
+export * from './voice/voiceCommandMatcher';
+export * from './voice/voiceCommandContext';
+export * from './voice/voiceAnswerReplies';
+export * from './voice/voiceCommandReplies';
+export * from './voice/spokenNumberLexicon';
+export * from './voice/spokenNumbers';
+export * from './voice/spokenBloodPressure';
+export * from './voice/clipNumbers';
+export * from './voice/clipSentences';
+export * from './voice/spokenAnswerCounts';
+export * from './voice/endpointer';

@@ -4,6 +4,7 @@ import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { MAX_TREATING_DOCTORS, type TreatingDoctor, treatingDoctorSchema } from '@/domain';
+import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
 
 export const TOO_MANY_DOCTORS_MESSAGE = `ممكن تضيف ${MAX_TREATING_DOCTORS} أطبّاء بالكتير`;
@@ -33,11 +34,11 @@ export function doctorRoutes(server: FastifyInstance): void {
     return index;
   }
 
-  server.get('/treating-doctors/me', async (request) => listOf(request.user!.id));
+  server.get('/treating-doctors/me', async (request) => listOf(signedInUser(request).id));
 
   server.post('/treating-doctors/me', async (request, reply) => {
     const input = parseBody(treatingDoctorSchema, request.body);
-    const list = listOf(request.user!.id);
+    const list = listOf(signedInUser(request).id);
     if (list.length >= MAX_TREATING_DOCTORS) throw new HttpFailure(400, { message: TOO_MANY_DOCTORS_MESSAGE });
     const doctor: TreatingDoctor = { id: randomUUID(), ...input };
     list.push(doctor);
@@ -45,7 +46,7 @@ export function doctorRoutes(server: FastifyInstance): void {
   });
 
   server.patch('/treating-doctors/me/:id', async (request) => {
-    const list = listOf(request.user!.id);
+    const list = listOf(signedInUser(request).id);
     const index = indexOf(list, request.params);
     const changed: TreatingDoctor = { ...list[index]!, ...parseBody(doctorChangeSchema, request.body) };
     list[index] = changed;
@@ -53,7 +54,7 @@ export function doctorRoutes(server: FastifyInstance): void {
   });
 
   server.delete('/treating-doctors/me/:id', async (request) => {
-    const list = listOf(request.user!.id);
+    const list = listOf(signedInUser(request).id);
     list.splice(indexOf(list, request.params), 1);
     return {};
   });

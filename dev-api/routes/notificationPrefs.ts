@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type NotificationPrefs, notificationPrefsSchema } from '@/domain';
+import { signedInUser } from '../auth';
 import { parseBody } from '../errors';
 
 // A patient with no seeded switches gets both reminders, as a new profile does.
@@ -11,13 +12,13 @@ export function notificationPrefsRoutes(server: FastifyInstance): void {
   const byUser = server.store.notificationPrefs;
 
   server.get('/patients/me/notification-prefs', async (request) => ({
-    ...(byUser.get(request.user!.id) ?? DEFAULT_PREFS),
+    ...(byUser.get(signedInUser(request).id) ?? DEFAULT_PREFS),
   }));
 
   // The app always sends both switches; a body with one missing is refused, not merged.
   server.patch('/patients/me/notification-prefs', async (request) => {
     const prefs = parseBody(notificationPrefsSchema, request.body);
-    byUser.set(request.user!.id, prefs);
+    byUser.set(signedInUser(request).id, prefs);
     return { ...prefs };
   });
 

@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { deviceTokenSchema } from '@/domain';
-import { userOf } from '../auth';
+import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
 
 export const REVOCATION_REFUSED_MESSAGE = 'الخادم مشغول — حاول تاني بعد شوية';
@@ -14,7 +14,7 @@ export function pushRoutes(server: FastifyInstance): void {
 
   server.post('/notifications/devices', { config: { auth: true } }, async (request, reply) => {
     const device = parseBody(deviceTokenSchema, request.body);
-    push.devices.set(device.token, request.user!.id);
+    push.devices.set(device.token, signedInUser(request).id);
     return reply.code(201).send({ token: device.token, platform: device.platform });
   });
 
@@ -22,7 +22,7 @@ export function pushRoutes(server: FastifyInstance): void {
   // session: a phone whose user has signed out can still stop that user's notifications.
   server.post('/notifications/devices/revoke', async (request) => {
     const { token } = parseBody(revokeBodySchema, request.body);
-    const userId = userOf(server, request)?.id ?? null;
+    const userId = request.user?.id ?? null;
     if (push.refuseNext > 0) {
       push.refuseNext -= 1;
       push.revocations.push({ token, userId, accepted: false });

@@ -4,7 +4,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { arabCountry, suggestUnitSchema } from '@/domain';
-import { userOf } from '../auth';
+import { signedInUser } from '../auth';
 import { parseBody } from '../errors';
 import { type DirectoryUnit } from '../store';
 
@@ -33,7 +33,7 @@ export function unitDirectoryRoutes(server: FastifyInstance): void {
   const directory = server.store.unitDirectory;
 
   function visibleTo(request: FastifyRequest): DirectoryUnit[] {
-    const userId = userOf(server, request)?.id;
+    const userId = request.user?.id;
     return directory.units.filter((unit) => unit.suggestedBy === undefined || unit.suggestedBy === userId);
   }
 
@@ -73,7 +73,7 @@ export function unitDirectoryRoutes(server: FastifyInstance): void {
       city: body.city ?? '',
       addressLine: body.addressLine ?? '',
       ...(body.phone === undefined ? {} : { phone: body.phone }),
-      suggestedBy: request.user!.id,
+      suggestedBy: signedInUser(request).id,
     };
     directory.units.push(unit);
     return reply.code(201).send({ id: unit.id, name: unit.name });

@@ -15,7 +15,7 @@ import {
   useSaveNotificationPrefs,
   useSessionReminderSettings,
 } from '@/data/notificationPrefs';
-import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale } from '@/ui';
+import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale, useScreenEndPadding } from '@/ui';
 import { GuideHold, ReadAloud, useExplain, useGuideSay } from '@/voice';
 
 import { ClockIcon, PillIcon } from './notificationIcons';
@@ -65,6 +65,7 @@ export function NotificationSettings() {
 
 function NotificationBody() {
   const theme = useTheme();
+  const endPadding = useScreenEndPadding(spacing.xxxl);
   const router = useRouter();
   const explain = useExplain();
   const say = useGuideSay();
@@ -202,12 +203,12 @@ function NotificationBody() {
     );
   }
 
-  return <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>;
+  return <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>{body}</ScrollView>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg },
   groupTitle: { marginTop: spacing.sm, marginBottom: spacing.sm },
   hint: { marginTop: -spacing.sm, marginBottom: spacing.lg, gap: spacing.xs },
   note: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.xs },

@@ -9,7 +9,7 @@ import { fontSize, spacing, useTheme } from '@/core/theme';
 import { useSaveProfile } from '@/data/patients';
 import { DoctorsEditor } from '@/features/doctors';
 import { ProofDocumentPicker, UnitPicker } from '@/features/onboarding';
-import { Button, ErrorState, LoadingState, typeScale } from '@/ui';
+import { Button, ErrorState, LoadingState, typeScale, useScreenEndPadding } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
 import { MedicalSection } from './MedicalSection';
@@ -32,6 +32,7 @@ const DOCTORS_INTRO =
 export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const footerPadding = useScreenEndPadding(insets.bottom + spacing.md);
   const router = useRouter();
   const say = useGuideSay();
   const { user, refresh } = useAuth();
@@ -190,7 +191,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
           </>
         )}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md, borderTopColor: theme.border }]}>
+      <View style={[styles.footer, { paddingBottom: footerPadding, borderTopColor: theme.border }]}>
         <Button
           label={edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق'}
           explainId={edit ? 'btn_save' : undefined}
