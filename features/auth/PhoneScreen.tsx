@@ -6,10 +6,10 @@ import { failureText } from '@/core/api';
 import { type MakerSitePage } from '@/core/settings';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin, useTheme } from '@/core/theme';
+import { startWhatsAppChallenge } from '@/data/whatsappSignIn';
 import { openLink } from '@/platform/links';
 import { withSpokenLabel } from '@/ui';
 
-import { startWhatsAppChallenge } from './api';
 import { AuthButton } from './AuthButton';
 import { AuthConsent } from './AuthConsent';
 import { AuthInlineText, AuthLink } from './AuthLink';
