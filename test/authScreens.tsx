@@ -1,13 +1,16 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme';
 
 import { useFakeAuth } from './fakeSession';
+import { testQueryClient } from './renderScreen';
 
 // Test support for the sign-in screens: the session's operations as jest mocks beside the
-// hand-set session of fakeSession, a router whose moves a test reads, and the providers.
+// hand-set session of fakeSession, a router whose moves a test reads, and the providers
+// (the theme, the safe area and a server-data cache of the test's own).
 //
 //   jest.mock('@/core/auth', () => ({
 //     ...jest.requireActual('@/core/auth'),
@@ -54,6 +57,7 @@ export function resetAuthScreens(): void {
 }
 
 function Providers({ children }: { children: ReactNode }) {
+  const [client] = useState(testQueryClient);
   return (
     <SafeAreaProvider
       initialMetrics={{
@@ -61,7 +65,9 @@ function Providers({ children }: { children: ReactNode }) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ThemeProvider>{children}</ThemeProvider>
+      <QueryClientProvider client={client}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

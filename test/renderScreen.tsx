@@ -12,10 +12,15 @@ const METRICS = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-export function renderScreen(screen: ReactElement) {
-  const client = new QueryClient({
+/** A server-data cache for one test: no retries, no collection timer. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
   });
+}
+
+export function renderScreen(screen: ReactElement) {
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

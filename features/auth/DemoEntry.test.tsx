@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { confirmDialog } from '@/ui';
 
 import { authOperations, fakeRouter, resetAuthScreens } from '@/test/authScreens';
 import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { DemoEntry } from './DemoEntry';
@@ -19,7 +20,7 @@ jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), confirmDialog: jest.fn
 const GUEST = makeUser({ id: 'u-guest-demo', guest: true });
 
 async function open() {
-  render(<DemoEntry />);
+  renderScreen(<DemoEntry />);
   await act(async () => undefined);
 }
 

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiError, failureText } from '@/core/api';
 import { fetchLoginMethods, routeForStep, useAuth } from '@/core/auth';
+import { useSave } from '@/core/query';
 
 import { AuthButton } from './AuthButton';
 import { AuthInlineText, AuthLink } from './AuthLink';
@@ -14,30 +15,46 @@ import { IntentTabs } from './IntentTabs';
 import { type LoginFields, loginBlocker, type LoginTab } from './loginForm';
 import { LOGIN_TEXTS } from './loginTexts';
 import { openSitePage } from './sitePages';
-import { useMounted } from './useMounted';
 
 export const EMAIL_UNVERIFIED = 'EMAIL_UNVERIFIED';
 
 const EMPTY: LoginFields = { email: '', password: '', fullName: '', phone: '' };
 
+/** Where a sent form leads: the confirmation wait of a new account, or the signed-in account's step. */
+type Sent = { confirm: { email: string; claim: string } } | { step: string };
+
 /** Sign-in by e-mail and password, and a new account on its second tab. */
 export function LoginScreen() {
   const router = useRouter();
   const auth = useAuth();
-  const mounted = useMounted();
   const [tab, setTab] = useState<LoginTab>('login');
   const [fields, setFields] = useState<LoginFields>(EMPTY);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [whatsapp, setWhatsapp] = useState(false);
   const [google, setGoogle] = useState(false);
-  const submitting = useRef(false);
+  const sending = useSave({
+    send: async ({ register, email }: { register: boolean; email: string }): Promise<Sent> => {
+      if (register) {
+        const { claimToken } = await auth.register({
+          email,
+          password: fields.password,
+          fullName: fields.fullName.trim(),
+          phone: fields.phone.trim(),
+        });
+        return { confirm: { email, claim: claimToken } };
+      }
+      return { step: routeForStep((await auth.signIn(email, fields.password)).nextStep) };
+    },
+  });
+  const unverified = sending.error instanceof ApiError && sending.error.code === EMAIL_UNVERIFIED;
+  const error = sending.isError && !unverified ? failureText(sending.error, LOGIN_TEXTS.failed) : null;
 
   useEffect(() => {
+    // The methods' answer is followed only while the screen is shown.
+    let shown = true;
     fetchLoginMethods().then(
       (read) => {
-        if (!mounted.current) return;
+        if (!shown) return;
         if (!read.email) {
           setLeaving(true);
           router.replace('/auth/phone');
@@ -48,7 +65,10 @@ export function LoginScreen() {
       },
       () => undefined,
     );
-  }, [mounted, router]);
+    return () => {
+      shown = false;
+    };
+  }, [router]);
 
   if (leaving) return null;
 
@@ -56,36 +76,22 @@ export function LoginScreen() {
   const blocker = loginBlocker(tab, fields);
   const register = tab === 'register';
 
-  async function submit() {
-    if (submitting.current) return;
-    submitting.current = true;
-    setError(null);
-    setBusy(true);
+  function submit() {
     const email = fields.email.trim();
-    try {
-      if (register) {
-        const { claimToken } = await auth.register({
-          email,
-          password: fields.password,
-          fullName: fields.fullName.trim(),
-          phone: fields.phone.trim(),
-        });
-        if (mounted.current) router.push({ pathname: '/auth/confirm-email', params: { email, claim: claimToken } });
-      } else {
-        const user = await auth.signIn(email, fields.password);
-        if (mounted.current) router.replace(routeForStep(user.nextStep));
-      }
-    } catch (failure) {
-      if (!mounted.current) return;
-      if (failure instanceof ApiError && failure.code === EMAIL_UNVERIFIED) {
-        router.push({ pathname: '/auth/confirm-email', params: { email } });
-      } else {
-        setError(failureText(failure, LOGIN_TEXTS.failed));
-      }
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    sending.mutate(
+      { register, email },
+      {
+        onSuccess: (sent) => {
+          if ('confirm' in sent) router.push({ pathname: '/auth/confirm-email', params: sent.confirm });
+          else router.replace(sent.step);
+        },
+        onError: (failure) => {
+          if (failure instanceof ApiError && failure.code === EMAIL_UNVERIFIED) {
+            router.push({ pathname: '/auth/confirm-email', params: { email } });
+          }
+        },
+      },
+    );
   }
 
   const footer = (
@@ -157,8 +163,8 @@ export function LoginScreen() {
         label={LOGIN_TEXTS.submit[tab]}
         disabledLabel={blocker ?? ''}
         disabled={blocker !== null}
-        loading={busy}
-        onPress={() => void submit()}
+        loading={sending.isPending}
+        onPress={submit}
       />
       {!register ? (
         <AuthLink
