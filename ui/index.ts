@@ -32,3 +32,4 @@ export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';
 export * from './typeScale';
+export * from './useRefreshOnFocus';

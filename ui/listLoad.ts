@@ -2,9 +2,10 @@ import { type QueryKey, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { failureText } from '@/core/api';
-import { useRefreshOnFocus, useReload } from '@/core/query';
+import { useReload } from '@/core/query';
 
 import { LOAD_FAILED_TITLE } from './listEntries';
+import { useRefreshOnFocus } from './useRefreshOnFocus';
 
 /** A list the server returns, as a data/ module gives it. */
 export interface ListQuery<T> {

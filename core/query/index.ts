@@ -1,4 +1,3 @@
 export * from './queryClient';
-export * from './useRefreshOnFocus';
 export * from './useReload';
 export * from './useSave';

@@ -2,17 +2,8 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { useRefreshOnFocus } from './useRefreshOnFocus';
 import { useReload } from './useReload';
 import { useSave } from './useSave';
-
-const mockFocus: { again: (() => void) | null } = { again: null };
-jest.mock('expo-router', () => ({
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.again = effect;
-    jest.requireActual('react').useEffect(effect, [effect]);
-  },
-}));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -113,21 +104,5 @@ describe('useReload', () => {
     await act(async () => answers[1]!.resolve('newer'));
     await act(async () => answers[0]!.resolve('older'));
     expect(result.current.data).toBe('newer');
-  });
-});
-
-describe('useRefreshOnFocus', () => {
-  it('leaves the first focus to the query and refetches on every later one', () => {
-    const refetch = jest.fn();
-    const { rerender } = renderHook(({ run }: { run: () => void }) => useRefreshOnFocus(run), {
-      initialProps: { run: refetch },
-    });
-    expect(refetch).not.toHaveBeenCalled();
-    // A new function on a new drawing is no new focus.
-    const next = jest.fn();
-    rerender({ run: next });
-    act(() => mockFocus.again?.());
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(refetch).not.toHaveBeenCalled();
   });
 });

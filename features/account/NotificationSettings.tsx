@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { disablePush, enablePush, pushToken } from '@/core/push';
-import { useRefreshOnFocus, useReload, useSave } from '@/core/query';
+import { useReload, useSave } from '@/core/query';
 import { Text } from '@/core/text';
 import { radius, spacing, useTheme } from '@/core/theme';
 import {
@@ -15,7 +15,17 @@ import {
   useSaveNotificationPrefs,
   useSessionReminderSettings,
 } from '@/data/notificationPrefs';
-import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale, useScreenEndPadding } from '@/ui';
+import {
+  alertDialog,
+  ErrorState,
+  LoadingState,
+  Row,
+  Rows,
+  ScreenHeader,
+  typeScale,
+  useRefreshOnFocus,
+  useScreenEndPadding,
+} from '@/ui';
 import { GuideHold, ReadAloud, useExplain, useGuideSay } from '@/voice';
 
 import { ClockIcon, PillIcon } from './notificationIcons';

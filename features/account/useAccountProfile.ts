@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
 import { failureText } from '@/core/api';
-import { useRefreshOnFocus, useReload } from '@/core/query';
+import { useReload } from '@/core/query';
 import { isCkdTrackOpen, useFeatures } from '@/data/features';
 import { patientKeys, usePatientProfile } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
+import { useRefreshOnFocus } from '@/ui';
 
 export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';
 
