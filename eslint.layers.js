@@ -12,8 +12,9 @@
 //   test/              anything; only test files import it
 //
 // Another folder is reached through its index.ts: "@/core/api", not "@/core/api/json".
-// A module of core/ or features/ is the folder under it; domain, ui, voice and shell are one
-// module each; every platform service and every server resource of data/ is a module of its own.
+// A module of core/ or features/ is the folder under it (a feature's components/ folder is
+// part of its feature); domain, ui, voice and shell are one module each; every platform
+// service and every server resource of data/ is a module of its own.
 //
 // Above data/, nothing calls the REST client itself: a request is a fetcher of data/.
 
@@ -96,20 +97,21 @@ module.exports = [
     rules: importRules(leaveFolder),
   },
   {
-    files: ['features/**'],
+    files: ['features/*/*'],
     rules: importRules(leaveModule, [rawCalls]),
   },
   {
-    files: ['ui/**', 'voice/**', 'shell/**'],
+    // A feature's components/ reach the rest of their feature by "../".
+    files: ['features/*/*/**', 'ui/**', 'voice/**', 'shell/**'],
     rules: importRules(leaveFolder, [rawCalls]),
   },
   {
     // A test answers requests at the client (data/README.md), so it may reach the raw calls.
-    files: tests('features'),
+    files: tests('features/*'),
     rules: importRules(leaveModule),
   },
   {
-    files: ['ui', 'voice', 'shell'].flatMap(tests),
+    files: ['features/*/*', 'ui', 'voice', 'shell'].flatMap(tests),
     rules: importRules(leaveFolder),
   },
   {

@@ -9,9 +9,9 @@ import { getAccountHint, getDeviceToken } from '@/core/storage';
 import { Text } from '@/core/text';
 import { fontSize, useAuthSkin, useTheme } from '@/core/theme';
 
-import { AuthButton } from './AuthButton';
-import { AuthLink } from './AuthLink';
-import { AuthShell, AuthSubtitle } from './AuthShell';
+import { AuthButton } from './components/AuthButton';
+import { AuthLink } from './components/AuthLink';
+import { AuthShell, AuthSubtitle } from './components/AuthShell';
 import { authErrorTone } from './authTones';
 
 // A left-to-right isolate keeps the masked number's digits and stars in their order inside Arabic text.

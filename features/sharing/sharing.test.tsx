@@ -10,7 +10,7 @@ import { alertDialog, confirmDialog } from '@/ui';
 import { renderScreen } from '@/test/renderScreen';
 
 import { chatLink } from './chatLink';
-import { DoctorSendButtons } from './DoctorSendButtons';
+import { DoctorSendButtons } from './components/DoctorSendButtons';
 import { savePdf, shareReportPdf } from './pdfFiles';
 import { reportFileName } from './reportFileName';
 import { ShareReportButton } from './ShareReportButton';
