@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { apiDelete, apiGet, apiPatch, apiPut, readAnswer } from '@/core/api';
 import { type SaveFinish, useSave } from '@/core/query';
 import {
   accountDeletionReceiptSchema,
+  isRecord,
   patientProfileReplySchema,
   type AccountDeletionReceipt,
   type CareTrack,
@@ -21,14 +23,58 @@ export const patientKeys = {
   /** The account tab's copy. */
   account: () => [...patientKeys.all, 'account'] as const,
   /** The profile form's own read, taken fresh on every opening. */
-  form: () => [...patientKeys.all, 'profile-form'] as const,
+  form: (read: PatientProfileRead) => [...patientKeys.all, 'profile-form', read] as const,
 };
+
+const shape = patientProfileReplySchema.shape;
+
+// The fields an edit sends whatever the form holds: the form shows the stored value or, when
+// it did not get one, its own first value ("UNKNOWN", empty lists, reminders on), which the
+// save would then write over the stored one. So the edit reads them only from a record that
+// holds them; null is a value the record holds (unset), an absent field is one it did not get.
+const ALWAYS_SENT = {
+  bloodType: shape.bloodType.unwrap(),
+  chronicDiseases: shape.chronicDiseases.unwrap(),
+  allergies: shape.allergies.unwrap(),
+};
+
+const DIALYSIS_ALWAYS_SENT = {
+  vascularAccess: shape.vascularAccess.unwrap(),
+  weeklySessionCount: shape.weeklySessionCount.unwrap(),
+  dayPattern: shape.dayPattern.unwrap(),
+  viralMarker: shape.viralMarker.unwrap(),
+  remind12hBefore: shape.remind12hBefore.unwrap(),
+  remind1hBefore: shape.remind1hBefore.unwrap(),
+  companionChannel: shape.companionChannel.unwrap(),
+};
+
+const DIALYSIS_FIELDS = Object.keys(DIALYSIS_ALWAYS_SENT);
+
+const ckdEditSchema = patientProfileReplySchema.extend(ALWAYS_SENT);
+
+/** A CKD patient's copy lacks every dialysis field: a patient who moved to dialysis has none stored yet. */
+const ckdCopySchema = z
+  .custom<unknown>((answer) => isRecord(answer) && DIALYSIS_FIELDS.every((field) => !(field in answer)))
+  .pipe(ckdEditSchema);
+
+/**
+ * How a copy of the record is read: as the server gives it, or for an edit (of a dialysis or
+ * a CKD patient's profile) only when it holds every field the save would send, so that the
+ * form never starts from a record it did not get.
+ */
+export type PatientProfileRead = 'as-given' | 'dialysis-edit' | 'ckd-edit';
+
+const READS = {
+  'as-given': patientProfileReplySchema,
+  'dialysis-edit': z.union([ckdEditSchema.extend(DIALYSIS_ALWAYS_SENT), ckdCopySchema]),
+  'ckd-edit': ckdEditSchema,
+} satisfies Record<PatientProfileRead, z.ZodType<PatientProfileReply>>;
 
 /** A profile as the form sends it: the fields it fills, a cleared one as null. */
 export type PatientProfileBody = Record<string, string | number | boolean | string[] | null>;
 
-export async function fetchPatientProfile(): Promise<PatientProfileReply> {
-  return readAnswer(patientProfileReplySchema, await apiGet('/patients/me', PROFILE_TIMEOUT_MS));
+export async function fetchPatientProfile(read: PatientProfileRead = 'as-given'): Promise<PatientProfileReply> {
+  return readAnswer(READS[read], await apiGet('/patients/me', PROFILE_TIMEOUT_MS));
 }
 
 /** The onboarding save: the whole profile; the reply is not read. */
@@ -51,14 +97,14 @@ export async function requestAccountDeletion(): Promise<AccountDeletionReceipt> 
 
 /** The account tab's copy of the record, while `enabled` (a signed-in patient). */
 export function usePatientProfile(enabled: boolean) {
-  return useQuery({ queryKey: patientKeys.account(), queryFn: fetchPatientProfile, enabled });
+  return useQuery({ queryKey: patientKeys.account(), queryFn: () => fetchPatientProfile(), enabled });
 }
 
 /** The record as the profile form starts from it: read once per opening, nothing cached shown. */
-export function useProfileFormRecord(enabled: boolean) {
+export function useProfileFormRecord(enabled: boolean, read: PatientProfileRead) {
   return useQuery({
-    queryKey: patientKeys.form(),
-    queryFn: fetchPatientProfile,
+    queryKey: patientKeys.form(read),
+    queryFn: () => fetchPatientProfile(read),
     enabled,
     gcTime: 0,
     staleTime: 0,

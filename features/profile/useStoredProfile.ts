@@ -1,4 +1,4 @@
-import { useProfileFormRecord } from '@/data/patients';
+import { type PatientProfileRead, useProfileFormRecord } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
 
 export interface StoredProfile {
@@ -8,9 +8,9 @@ export interface StoredProfile {
 }
 
 /** The stored profile, read once per opening of the form; nothing cached is shown. */
-export function useStoredProfile(signedIn: boolean): StoredProfile {
+export function useStoredProfile(signedIn: boolean, read: PatientProfileRead): StoredProfile {
   // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
-  const query = useProfileFormRecord(signedIn);
+  const query = useProfileFormRecord(signedIn, read);
   const settled = query.fetchStatus === 'idle';
   return {
     profile: query.status === 'success' ? query.data : null,
