@@ -229,7 +229,7 @@ describe('an item', () => {
   it.each<[string, unknown, string]>([
     [
       'the server’s message',
-      new ApiError('البند ده مش موعد مستنّي تأكيدك', { status: 409 }),
+      new ApiError('البند ده مش موعد مستنّي تأكيدك', 409),
       'البند ده مش موعد مستنّي تأكيدك',
     ],
     ['its own text for any other failure', new Error('boom'), 'تعذّر تحديث البند'],

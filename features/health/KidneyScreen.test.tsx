@@ -168,7 +168,7 @@ describe('a quick fluid amount', () => {
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['the server’s message', new ApiError('الكمية بين 10 و5000 مل', { status: 400 }), 'الكمية بين 10 و5000 مل'],
+    ['the server’s message', new ApiError('الكمية بين 10 و5000 مل', 400), 'الكمية بين 10 و5000 مل'],
     ['no body for any other failure', new Error('boom'), undefined],
   ])('that fails alerts with %s and leaves the total', async (_case, failure, body) => {
     await showTab();
@@ -182,7 +182,7 @@ describe('a quick fluid amount', () => {
 
 describe('loading', () => {
   it('shows the failure with the server’s message, keeping the lede, and its retry loads again', async () => {
-    jest.mocked(apiGet).mockRejectedValueOnce(new ApiError('عطل تجريبي في الخادم', { status: 500 }));
+    jest.mocked(apiGet).mockRejectedValueOnce(new ApiError('عطل تجريبي في الخادم', 500));
     renderScreen(<KidneyScreen />);
     expect(await screen.findByText('عطل تجريبي في الخادم')).toBeVisible();
     expect(screen.getByText('تعذّر التحميل')).toBeVisible();

@@ -183,7 +183,7 @@ describe('the save', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the server’s message', new ApiError('الكمية بين 10 و5000 مل', { status: 400 }), 'الكمية بين 10 و5000 مل'],
+    ['the server’s message', new ApiError('الكمية بين 10 و5000 مل', 400), 'الكمية بين 10 و5000 مل'],
     ['its own text for any other failure', new Error('boom'), 'تعذّر الحفظ'],
   ])('that fails shows %s under the form and keeps what was typed', async (_case, failure, message) => {
     await open('FLUID_INTAKE');
@@ -218,7 +218,7 @@ describe('a delete', () => {
 
   it('that fails alerts and leaves the reading', async () => {
     await open('BLOOD_PRESSURE');
-    jest.mocked(apiDelete).mockRejectedValue(new ApiError('القراءة دي مش موجودة', { status: 404 }));
+    jest.mocked(apiDelete).mockRejectedValue(new ApiError('القراءة دي مش موجودة', 404));
     fireEvent.press(screen.getByRole('button', { name: 'حذف، احذف القراءة' }));
     await act(async () => jest.mocked(confirmDialog).mock.calls[0]![0].onConfirm?.());
     await waitFor(() => expect(alertDialog).toHaveBeenCalledWith('تعذّر الحذف', 'القراءة دي مش موجودة'));
@@ -227,7 +227,7 @@ describe('a delete', () => {
 });
 
 it('shows a failed list with its retry, the chips and the form still usable', async () => {
-  jest.mocked(apiGet).mockRejectedValueOnce(new ApiError('عطل تجريبي في الخادم', { status: 500 }));
+  jest.mocked(apiGet).mockRejectedValueOnce(new ApiError('عطل تجريبي في الخادم', 500));
   renderScreen(<ReadingsScreen />);
   expect(await screen.findByText('عطل تجريبي في الخادم')).toBeVisible();
   expect(getActiveReadText()?.()).toBe('لسه مفيش قراءات الضغط.');
