@@ -1,6 +1,6 @@
-import { type z } from 'zod';
+import { useMutation } from '@tanstack/react-query';
 
-import { ApiError, apiGet, apiPatch, apiPath, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
+import { apiGet, apiPatch, apiPath, readAnswer } from '@/core/api';
 import { type CarePlanOverview, carePlanOverviewSchema } from '@/domain';
 
 // The patient's care plan of the month: GET /care-plan/me, PATCH /care-plan/me/<id>.
@@ -12,14 +12,8 @@ export const carePlanKeys = {
   actions: () => [...carePlanKeys.all, 'action'] as const,
 };
 
-function read<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
-  return parsed.data;
-}
-
 export async function fetchCarePlan(): Promise<CarePlanOverview> {
-  return read(carePlanOverviewSchema, await apiGet('/care-plan/me'));
+  return readAnswer(carePlanOverviewSchema, await apiGet('/care-plan/me'));
 }
 
 export type CareItemAction = 'COMPLETE' | 'CONFIRM';
@@ -27,4 +21,21 @@ export type CareItemAction = 'COMPLETE' | 'CONFIRM';
 /** The patient's action on an item: the action alone is sent; the reply is not read. */
 export async function actOnCareItem({ id, action }: { id: string; action: CareItemAction }): Promise<void> {
   await apiPatch(apiPath`/care-plan/me/${id}`, { action });
+}
+
+/**
+ * The patient's actions on items, under one key so that a screen can tell which items are
+ * under way. Not a `useSave`: actions on different items may run side by side, and a save
+ * drops a press while another is pending. `finish` is the screen's reload of the plan, which
+ * each action waits for; `onError` tells every failure, also one overtaken by a later action.
+ */
+export function useCareItemActions(finish: () => Promise<void>, onError: (error: Error) => void) {
+  return useMutation({
+    mutationKey: carePlanKeys.actions(),
+    mutationFn: async (change: { id: string; action: CareItemAction }) => {
+      await actOnCareItem(change);
+      await finish();
+    },
+    onError,
+  });
 }

@@ -1,6 +1,5 @@
-import { type z } from 'zod';
-
-import { ApiError, apiDelete, apiGet, apiPath, apiPost, UNREADABLE_ANSWER_MESSAGE, withQuery } from '@/core/api';
+import { apiDelete, apiGet, apiPath, apiPost, readAnswer, withQuery } from '@/core/api';
+import { type SaveFinish, useSave } from '@/core/query';
 import {
   type GlucoseContext,
   type HealthReading,
@@ -25,19 +24,13 @@ export const kidneyKeys = {
   readings: (kind: HealthReadingKind) => [...kidneyKeys.all, 'readings', kind] as const,
 };
 
-function read<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
-  return parsed.data;
-}
-
 export async function fetchKidneyOverview(): Promise<KidneyOverview> {
-  return read(kidneyOverviewSchema, await apiGet('/kidney/me'));
+  return readAnswer(kidneyOverviewSchema, await apiGet('/kidney/me'));
 }
 
 export async function fetchReadings(kind: HealthReadingKind): Promise<HealthReading[]> {
   const path = withQuery('/kidney/me/readings', { kind, days: READINGS_DAYS });
-  return read(healthReadingRecordSchema.array(), await apiGet(path));
+  return readAnswer(healthReadingRecordSchema.array(), await apiGet(path));
 }
 
 /** A new reading, in the shape of its kind; the reply is not read. */
@@ -52,4 +45,17 @@ export async function addReading(body: ReadingBody): Promise<void> {
 
 export async function deleteReading(id: string): Promise<void> {
   await apiDelete(apiPath`/kidney/me/readings/${id}`);
+}
+
+// The screens load their record again themselves after a save (the load started last sets
+// what shows), so the root is only made stale here: a screen not shown reads it when it is.
+
+/** A new reading; `finish` is the screen's reload, which the save waits for. */
+export function useAddReading<TResult = void>(finish?: SaveFinish<void, ReadingBody, TResult>) {
+  return useSave({ send: addReading, root: kidneyKeys.all, refetch: 'later' }, finish);
+}
+
+/** A reading deleted by its id; `finish` is the screen's reload, which the delete waits for. */
+export function useDeleteReading<TResult = void>(finish?: SaveFinish<void, string, TResult>) {
+  return useSave({ send: deleteReading, root: kidneyKeys.all, refetch: 'later' }, finish);
 }

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
 import {
@@ -14,7 +15,7 @@ import {
 import { ChoiceChips, confirmDialog, HealthIcon, ScreenHeader, useScreenEndPadding } from '@/ui';
 import { ReadAloud } from '@/voice';
 
-import { failureText, useDeleteReading, useReadingsLoad, useSaveReading } from './api';
+import { useReadingsLoad, useRemoveReading, useSaveReading } from './api';
 import { ReadingForm } from './components/ReadingForm';
 import { ReadingRow } from './components/ReadingRow';
 import { ReadingsListState } from './components/ReadingsListState';
@@ -44,7 +45,7 @@ function ReadingsBody({ firstKind }: { firstKind: HealthReadingKind }) {
   });
   const reload = useCallback(() => latestLoad.current(), []);
   const save = useSaveReading(reload);
-  const remove = useDeleteReading(reload);
+  const remove = useRemoveReading(reload);
   const endPadding = useScreenEndPadding(spacing.xxxl);
 
   const choose = (next: HealthReadingKind) => {

@@ -1,17 +1,10 @@
-import { useMutation, useMutationState, useQueryClient } from '@tanstack/react-query';
+import { useMutationState } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { type CarePlanItemReply, type HealthReading, type HealthReadingKind } from '@/domain';
-import { actOnCareItem, type CareItemAction, carePlanKeys, fetchCarePlan } from '@/data/carePlan';
-import {
-  addReading,
-  deleteReading,
-  fetchKidneyOverview,
-  fetchReadings,
-  kidneyKeys,
-  type ReadingBody,
-} from '@/data/kidney';
+import { type CareItemAction, carePlanKeys, fetchCarePlan, useCareItemActions } from '@/data/carePlan';
+import { fetchKidneyOverview, fetchReadings, kidneyKeys, useAddReading, useDeleteReading } from '@/data/kidney';
 import { alertDialog, useRecordLoad } from '@/ui';
 
 import { CARE_TEXTS } from './carePlanTexts';
@@ -19,13 +12,6 @@ import { KIDNEY_TEXTS } from './kidneyTexts';
 import { READINGS_TEXTS } from './readingsTexts';
 
 // The health screens' loads and saves, on the kidney and care-plan modules of data/.
-
-/** A failure's text: a server call's own message, else the screen's (none for a bare alert). */
-export function failureText(error: unknown, fallback: string): string;
-export function failureText(error: unknown, fallback?: string): string | undefined;
-export function failureText(error: unknown, fallback?: string): string | undefined {
-  return error instanceof ApiError && error.message.trim() !== '' ? error.message : fallback;
-}
 
 /** The kidney tab's record, while `enabled` (a signed-in patient). */
 export function useKidneyLoad(enabled: boolean) {
@@ -37,28 +23,18 @@ export function useKidneyLoad(enabled: boolean) {
  * today's total and the chart show it. One at a time: a press while one runs does nothing.
  */
 export function useAddFluid(reload: () => Promise<void>) {
-  const client = useQueryClient();
-  const mutationKey = [...kidneyKeys.all, 'quick-fluid'];
-  const mutation = useMutation({
-    mutationKey,
-    mutationFn: async (volumeMl: number) => {
-      await addReading({ kind: 'FLUID_INTAKE', volumeMl });
-      void client.invalidateQueries({ queryKey: kidneyKeys.all, refetchType: 'none' });
-      await reload();
-    },
-  });
-  const { mutate } = mutation;
+  const save = useAddReading(reload);
+  const { mutate } = save;
   const add = useCallback(
-    (volumeMl: number) => {
-      // The cache knows of the one in flight before the disabled buttons are drawn.
-      if (client.isMutating({ mutationKey }) > 0) return;
-      mutate(volumeMl, { onError: (error) => alertDialog(KIDNEY_TEXTS.addFailed, failureText(error)) });
-    },
-    // The key is rebuilt on each drawing; its content never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, mutate],
+    (volumeMl: number) =>
+      mutate(
+        { kind: 'FLUID_INTAKE', volumeMl },
+        { onError: (error) => alertDialog(KIDNEY_TEXTS.addFailed, failureText(error)) },
+      ),
+    [mutate],
   );
-  return { add, inFlight: mutation.isPending ? (mutation.variables ?? null) : null };
+  const sending = save.isPending && save.variables?.kind === 'FLUID_INTAKE' ? save.variables.volumeMl : null;
+  return { add, inFlight: sending };
 }
 
 /** The chosen kind's readings of the last 60 days: one list per kind. */
@@ -68,30 +44,17 @@ export function useReadingsLoad(kind: HealthReadingKind, enabled: boolean) {
 
 /** A new reading: posted, then the chosen kind's list loaded again and waited for. */
 export function useSaveReading(reload: () => Promise<void>) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (body: ReadingBody) => {
-      await addReading(body);
-      void client.invalidateQueries({ queryKey: kidneyKeys.all, refetchType: 'none' });
-      await reload();
-    },
-  });
+  return useAddReading(reload);
 }
 
-/**
- * Deletes a reading after the patient confirmed; a failure leaves the list as it was. Each
- * delete tells its own failure, also one overtaken by a later delete.
- */
-export function useDeleteReading(reload: () => Promise<void>) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: async (reading: HealthReading) => {
-      await deleteReading(reading.id);
-      void client.invalidateQueries({ queryKey: kidneyKeys.all, refetchType: 'none' });
-      await reload();
-    },
-    onError: (error) => alertDialog(READINGS_TEXTS.deleteFailed, failureText(error)),
-  }).mutate;
+/** Deletes a reading after the patient confirmed; a failure alerts and leaves the list as it was. */
+export function useRemoveReading(reload: () => Promise<void>) {
+  const { mutate } = useDeleteReading(reload);
+  return useCallback(
+    (reading: HealthReading) =>
+      mutate(reading.id, { onError: (error) => alertDialog(READINGS_TEXTS.deleteFailed, failureText(error)) }),
+    [mutate],
+  );
 }
 
 /** The care plan, while `enabled`; a failed load reads "تعذّر تحميل خطتك" unless the server said why. */
@@ -109,20 +72,11 @@ export function useCarePlanLoad(enabled: boolean) {
  */
 export function useCareActions(reload: () => Promise<void>) {
   const [error, setError] = useState<string | null>(null);
-  const mutation = useMutation({
-    mutationKey: carePlanKeys.actions(),
-    mutationFn: async (change: { id: string; action: CareItemAction }) => {
-      await actOnCareItem(change);
-      await reload();
-    },
-    // On the mutation, not on each call: an action overtaken by another still tells its failure.
-    onError: (failure) => setError(failureText(failure, CARE_TEXTS.actionFailed)),
-  });
+  const { mutate } = useCareItemActions(reload, (failure) => setError(failureText(failure, CARE_TEXTS.actionFailed)));
   const underWay = useMutationState({
     filters: { mutationKey: carePlanKeys.actions(), status: 'pending' },
     select: (entry) => (entry.state.variables as { id: string } | undefined)?.id,
   });
-  const { mutate } = mutation;
   const act = useCallback(
     (item: CarePlanItemReply, action: CareItemAction) => {
       setError(null);
