@@ -34,7 +34,10 @@ const OVERVIEW: KidneyOverviewBody = {
   glucose: { latest: null, targetText: null },
 };
 
-const stub = (name: string) => () => <Text>{`screen:${name}`}</Text>;
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
 
 const TREE = {
   _layout: function Root() {
