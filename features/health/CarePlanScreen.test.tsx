@@ -227,11 +227,7 @@ describe('an item', () => {
   });
 
   it.each<[string, unknown, string]>([
-    [
-      'the server’s message',
-      new ApiError('البند ده مش موعد مستنّي تأكيدك', 409),
-      'البند ده مش موعد مستنّي تأكيدك',
-    ],
+    ['the server’s message', new ApiError('البند ده مش موعد مستنّي تأكيدك', 409), 'البند ده مش موعد مستنّي تأكيدك'],
     ['its own text for any other failure', new Error('boom'), 'تعذّر تحديث البند'],
   ])('that fails shows %s above the plan until the next action starts', async (_case, failure, message) => {
     await showPlan();
