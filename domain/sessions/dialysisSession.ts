@@ -29,7 +29,8 @@ export const sessionScaleReadingSchema = z.object({
   decimalGuess: z
     .boolean()
     .nullish()
-    .transform((guess) => (guess === true ? (true as const) : undefined)),
+    .transform((guess) => (guess === true ? (true as const) : undefined))
+    .optional(),
 });
 
 /** One weighing: a photo of the scale, or the reason there is none, and the weight read from the photo. */
