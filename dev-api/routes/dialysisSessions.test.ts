@@ -47,7 +47,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 async function upload(path: string, { token = MAHMOUD, reading, parts }: UploadOptions = {}) {
   const form = new FormData();
   for (const part of parts ?? [{ name: 'file', file: 'scale.jpg' }]) {
-    form.append(part.name, new Blob([part.bytes ?? PNG], { type: 'image/png' }), part.file);
+    form.append(part.name, new Blob([new Uint8Array(part.bytes ?? PNG)], { type: 'image/png' }), part.file);
   }
   const res = await fetch(`${standIn.base}${path}`, {
     method: 'POST',

@@ -24,7 +24,7 @@ interface Dictation {
 async function dictate({ dialect = 'eg', heard, accurate, token = 'dev-token-dialysis-mahmoud', parts }: Dictation) {
   const form = new FormData();
   for (const part of parts ?? [{ name: 'audio', file: 'bp.webm' }]) {
-    form.append(part.name, new Blob([part.bytes ?? AUDIO], { type: 'audio/webm' }), part.file);
+    form.append(part.name, new Blob([new Uint8Array(part.bytes ?? AUDIO)], { type: 'audio/webm' }), part.file);
   }
   const res = await fetch(`${standIn.base}/voice/dictate?dialect=${dialect}`, {
     method: 'POST',
