@@ -2,9 +2,9 @@ import { type FastifyInstance } from 'fastify';
 
 import {
   agreeSpokenBp,
+  type BpDictationReply,
   isDialect,
   parseSpokenBloodPressure,
-  type SpokenBpValue,
   spokenBpChoices,
   suggestSpokenBp,
 } from '@/domain';
@@ -18,21 +18,12 @@ export const BAD_DICTATION_AUDIO_MESSAGE = 'ابعت تسجيل الضغط كم�
 
 const DICTATION_FILE = /^bp\.[A-Za-z0-9]+$/;
 
-export interface DictationReply {
-  transcript: string;
-  transcriptAccurate?: string;
-  reading?: SpokenBpValue;
-  choices?: SpokenBpValue[];
-  suggest?: SpokenBpValue;
-  reason?: string;
-}
-
 /**
  * A dictated blood pressure, heard twice: the reading when both hearings agree; else the
  * readings to ask the patient about; else the one most likely said; else why none was found.
  */
-export function dictationReply(transcript: string, accurate: string): DictationReply {
-  const heard: DictationReply = { transcript, ...(accurate === '' ? {} : { transcriptAccurate: accurate }) };
+export function dictationReply(transcript: string, accurate: string): BpDictationReply {
+  const heard: BpDictationReply = { transcript, ...(accurate === '' ? {} : { transcriptAccurate: accurate }) };
   const agreed = agreeSpokenBp(parseSpokenBloodPressure(transcript), parseSpokenBloodPressure(accurate));
   if (agreed.ok) return { ...heard, reading: agreed.value };
   const choices = spokenBpChoices(transcript, accurate);
