@@ -14,7 +14,7 @@ export interface ErrorBody {
 export const INVALID_BODY_MESSAGE = 'البيانات المرسلة غير صحيحة';
 export const NOT_FOUND_MESSAGE = 'المسار غير موجود';
 export const SERVER_ERROR_MESSAGE = 'حدث خطأ في الخادم';
-export const BAD_JSON_MESSAGE = 'نص الطلب ليس JSON صالحًا';
+export const BAD_JSON_MESSAGE = 'نص الطلب غير مفهوم';
 export const TOO_LARGE_MESSAGE = 'حجم الطلب أكبر من المسموح';
 export const PATH_TOO_LONG_MESSAGE = 'عنوان الطلب أطول من المسموح';
 export const BAD_URL_MESSAGE = 'عنوان الطلب غير صالح';

@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { APP_SECTIONS } from '@/domain';
 import { BODY_LIMIT_BYTES } from './bodyParsers';
-import { NOT_FOUND_MESSAGE } from './errors';
+import { BAD_JSON_MESSAGE, NOT_FOUND_MESSAGE } from './errors';
 import { BAD_JSON_BODY, FAULT_401_MESSAGE, FAULT_500_MESSAGE } from './faults';
 import { buildServer } from './server';
 
@@ -145,7 +145,7 @@ describe('request bodies', () => {
       payload: '{not json',
     });
     expect(res.statusCode).toBe(400);
-    expect(res.json().message).toMatch(/JSON/);
+    expect(res.json()).toEqual({ message: BAD_JSON_MESSAGE, code: 'BAD_JSON' });
   });
 
   it('answers a failed schema check with the field errors', async () => {

@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { dropRunOutAccounts } from './accounts';
 import { registerAuth } from './auth';
 import { BODY_LIMIT_BYTES, registerBodyParsers } from './bodyParsers';
 import { addCorsHeaders, registerCors } from './cors';
+import { createClock } from './clock';
 import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
@@ -37,7 +39,7 @@ export interface BuildServerOptions {
    * a preview left running does not list every user's visits and push tokens.
    */
   testViews?: boolean;
-  /** The app's address and the click-to-chat host written into answers. */
+  /** The addresses written into answers: the app's, the click-to-chat host, the stand-in's own public one. */
   settings?: Partial<StandInSettings>;
 }
 
@@ -50,11 +52,14 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     clientErrorHandler,
   });
   server.decorate('store', loadStore(options.seedDir ?? DEFAULT_SEED_DIR));
+  server.decorate('clock', createClock());
 
   // Order matters: CORS headers go on every answer (faults included), a fault wins
-  // over the token check, and the token check runs before any body is read.
+  // over the token check, what has run out is gone before the token is checked, and
+  // the token check runs before any body is read.
   registerCors(server);
   registerFaults(server);
+  server.addHook('onRequest', async () => dropRunOutAccounts(server.store, server.clock));
   registerAuth(server);
   registerBodyParsers(server);
   registerErrorHandlers(server);
@@ -70,7 +75,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       pushRoutes(api);
       doctorRoutes(api);
       notificationPrefsRoutes(api);
-      reportShareRoutes(api);
+      reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
       patientRecordRoutes(api);
       patientRoutes(api);

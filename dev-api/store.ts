@@ -34,6 +34,7 @@ import {
   usersSeedSchema,
   voiceCapabilitySeedSchema,
 } from './seedFiles';
+import { SEEDED } from './clock';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -45,10 +46,17 @@ export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
 /** A registration waiting for its e-mail confirmation; userId once its account exists. */
 export type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
 
-/** A WhatsApp sign-in challenge: where it stands and, once the message came, its sender. */
+/**
+ * A WhatsApp sign-in challenge: where it stands and, once the message came, its sender.
+ * A waiting or sent one also runs out with time (see `challengeStatus`).
+ */
 export interface DevChallenge {
   status: (typeof WHATSAPP_CHALLENGE_STATUSES)[number];
   phone?: string;
+  /** When it was started; null for a seeded one. */
+  issuedAt: number | null;
+  /** When the chat sent the sign-in button back. */
+  sentAt?: number;
 }
 
 /** A report link made for one of the patient's doctors. */
@@ -58,6 +66,7 @@ export interface ReportShare {
   doctorId: string;
   pdfPath: string;
   title: string;
+  createdAt: number;
 }
 
 export interface Revocation {
@@ -72,7 +81,6 @@ export interface ReceivedVisit extends ScreenVisit {
   userId: string;
 }
 
-/** The stand-in's whole state: built fresh from the seed files on every start. */
 /** A patient's own deletion request, waiting for its day; a later sign-in cancels it. */
 export interface PendingDeletion {
   userId: string;
@@ -95,6 +103,7 @@ export interface ProofDocument {
   receivedAt: string;
 }
 
+/** The stand-in's whole state: built fresh from the seed files on every start. */
 export interface DevStore {
   users: Map<string, DevUser>;
   /** access token → user id */
@@ -109,10 +118,10 @@ export interface DevStore {
     whatsappNumber: string;
     /** challenge id → challenge */
     whatsappChallenges: Map<string, DevChallenge>;
-    /** one-time WhatsApp link token → the sender's phone and the challenge it answers */
-    oneTimeLinks: Map<string, { phone: string; challengeId: string }>;
-    /** Google tickets of googleTickets that go once used */
-    oneTimeGoogleTickets: Set<string>;
+    /** one-time WhatsApp link token → the sender's phone, the challenge it answers and when it was sent */
+    oneTimeLinks: Map<string, { phone: string; challengeId: string; issuedAt: number }>;
+    /** Google tickets of googleTickets that go once used → when each was issued */
+    oneTimeGoogleTickets: Map<string, number>;
     /** Google ticket → user id */
     googleTickets: Map<string, string>;
     /** e-mail → password */
@@ -142,6 +151,8 @@ export interface DevStore {
   unitDirectory: { countries: string[]; units: DirectoryUnit[] };
   /** user id → that patient's pending deletion */
   deletions: Map<string, PendingDeletion>;
+  /** user id of a guest's own copy of the demo account → when that guest signed in */
+  guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
@@ -196,10 +207,10 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
       whatsappLinks: new Map(signIn.whatsappLinks.map((link) => [link.token, link.userId])),
       whatsappNumber: signIn.whatsappNumber,
       whatsappChallenges: new Map(
-        signIn.whatsappChallenges.map(({ challengeId, status }) => [challengeId, { status }]),
+        signIn.whatsappChallenges.map(({ challengeId, status }) => [challengeId, { status, issuedAt: SEEDED }]),
       ),
       oneTimeLinks: new Map(),
-      oneTimeGoogleTickets: new Set(),
+      oneTimeGoogleTickets: new Map(),
       googleTickets: new Map(signIn.googleTickets.map((ticket) => [ticket.ticket, ticket.userId])),
       passwords: new Map(signIn.passwords.map((entry) => [entry.email, entry.password])),
       trustedDevices: new Map(signIn.deviceTokens.map((device) => [device.token, device.userId])),
@@ -231,6 +242,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     proofDocuments: new Map(),
     unitDirectory: { countries: directory.countries, units: directory.units.map((unit) => ({ ...unit })) },
     deletions: new Map(),
+    guestAccounts: new Map(),
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),

@@ -4,12 +4,13 @@ import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { emailOnlySchema, phoneSchema } from '@/domain';
+import { restoreAccount, snapshotAccount } from '../accounts';
 import { HttpFailure, parseBody } from '../errors';
+import { DAY_MS } from '../lifetimes';
 import { type MultipartPart } from '../multipart';
 import { type StandInSettings } from '../settings';
-import { type DevStore } from '../store';
 import { UNKNOWN_CLAIM_MESSAGE } from './signIn';
-import { UNKNOWN_CHALLENGE_MESSAGE } from './whatsappSignIn';
+import { challengeStatus, UNKNOWN_CHALLENGE_MESSAGE } from './whatsappSignIn';
 
 // A small valid PDF: what the report downloads of the app receive.
 export const SAMPLE_PDF = Buffer.from(
@@ -24,37 +25,12 @@ export const CHALLENGE_NOT_WAITING_MESSAGE = 'طلب الدخول ده مش مس
 const messageBodySchema = z.object({ challengeId: z.string(), phone: phoneSchema });
 const expireBodySchema = z.object({ challengeId: z.string() });
 const accountBodySchema = z.object({ like: z.string().min(1) });
+// Never behind the real time, and at most a year and a bit ahead: past every lifetime the stand-in keeps.
+const MAX_CLOCK_OFFSET_MS = 400 * DAY_MS;
+const clockBodySchema = z.object({ offsetMs: z.number().int().min(0).max(MAX_CLOCK_OFFSET_MS) });
 const refuseBodySchema = z.object({ count: z.number().int().min(0).max(100) });
 
 export const UNKNOWN_ACCOUNT_MESSAGE = 'الحساب ده مش موجود';
-
-/** A record copied for another user: its own userId field, when it has one, names the copy. */
-function copyFor(value: unknown, userId: string): unknown {
-  const copy: unknown = structuredClone(value);
-  if (copy !== null && typeof copy === 'object' && !Array.isArray(copy) && 'userId' in copy) {
-    return { ...copy, userId };
-  }
-  return copy;
-}
-
-/**
- * A new account that holds a copy of everything the store keeps for the model account
- * (profile, doctors, preferences…): every top-level map keyed by user id is copied, so a
- * per-user map added later is copied too. The session, trusted device and log lists stay
- * the model's own.
- */
-function copyAccount(store: DevStore, likeId: string): { userId: string } {
-  const model = store.users.get(likeId);
-  if (!model) throw new HttpFailure(404, { message: UNKNOWN_ACCOUNT_MESSAGE });
-  const userId = `${likeId}-copy-${randomBytes(6).toString('hex')}`;
-  store.users.set(userId, { ...structuredClone(model), id: userId });
-  for (const value of Object.values(store)) {
-    if (value instanceof Map && value !== store.users && value !== store.deletions && value.has(likeId)) {
-      value.set(userId, copyFor(value.get(likeId), userId));
-    }
-  }
-  return { userId };
-}
 
 function describePart(part: MultipartPart) {
   return {
@@ -72,15 +48,26 @@ function describePart(part: MultipartPart) {
  * since they list every user's push tokens and visits.
  */
 export function devRoutes(server: FastifyInstance, settings: StandInSettings): void {
-  const store = server.store;
+  const { store, clock } = server;
   const challenges = store.signIn.whatsappChallenges;
 
   function waitingChallenge(challengeId: string) {
     const challenge = challenges.get(challengeId);
     if (!challenge) throw new HttpFailure(404, { message: UNKNOWN_CHALLENGE_MESSAGE });
-    if (challenge.status !== 'PENDING') throw new HttpFailure(409, { message: CHALLENGE_NOT_WAITING_MESSAGE });
+    if (challengeStatus(challenge, clock) !== 'PENDING') {
+      throw new HttpFailure(409, { message: CHALLENGE_NOT_WAITING_MESSAGE });
+    }
     return challenge;
   }
+
+  const clockAnswer = () => ({ now: new Date(clock.now()).toISOString(), offsetMs: clock.offsetMs() });
+
+  // The stand-in's clock, and moving it on to see what runs out (offsetMs 0 puts it back on the real time).
+  server.get('/dev/clock', async () => clockAnswer());
+  server.post('/dev/clock', async (request) => {
+    clock.setOffset(parseBody(clockBodySchema, request.body).offsetMs);
+    return clockAnswer();
+  });
 
   server.all('/dev/echo', async (request) => ({
     method: request.method,
@@ -131,12 +118,15 @@ export function devRoutes(server: FastifyInstance, settings: StandInSettings): v
   // An account of the test's own, like a seeded one, signed in with a trusted device.
   server.post('/dev/accounts', async (request, reply) => {
     const { like } = parseBody(accountBodySchema, request.body);
-    const { userId } = copyAccount(store, like);
+    const model = snapshotAccount(store, like);
+    if (!model) throw new HttpFailure(404, { message: UNKNOWN_ACCOUNT_MESSAGE });
+    const user = restoreAccount(store, model, `${like}-copy-${randomBytes(6).toString('hex')}`);
+    const userId = user.id;
     const accessToken = `dev-session-${randomBytes(16).toString('hex')}`;
     const deviceToken = `dev-device-${randomBytes(16).toString('hex')}`;
     store.sessions.set(accessToken, userId);
     store.signIn.trustedDevices.set(deviceToken, userId);
-    return reply.code(201).send({ accessToken, deviceToken, user: store.users.get(userId) });
+    return reply.code(201).send({ accessToken, deviceToken, user });
   });
 
   server.get('/dev/deletions', async () => ({ deletions: [...store.deletions.values()] }));
@@ -157,8 +147,9 @@ export function devRoutes(server: FastifyInstance, settings: StandInSettings): v
     const challenge = waitingChallenge(challengeId);
     challenge.status = 'SENT';
     challenge.phone = phone;
+    challenge.sentAt = clock.now();
     const token = `wa_${randomBytes(16).toString('hex')}`;
-    store.signIn.oneTimeLinks.set(token, { phone, challengeId });
+    store.signIn.oneTimeLinks.set(token, { phone, challengeId, issuedAt: challenge.sentAt });
     return { token, link: `${settings.appBase}/auth/link/${token}` };
   });
 

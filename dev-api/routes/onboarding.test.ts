@@ -1,6 +1,7 @@
+import { SAMPLE_FILES } from '@/test/sampleFiles';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { MAX_PROOF_BYTES } from './onboarding';
+import { MAX_PROOF_BYTES, PROOF_TYPE_MESSAGE } from './onboarding';
 
 let standIn: StandIn;
 
@@ -85,43 +86,67 @@ function multipart(parts: { name: string; filename?: string; type?: string; data
   };
 }
 
-async function uploadProof(token: string, parts: Parameters<typeof multipart>[0]): Promise<number> {
+async function uploadProof(token: string, parts: Parameters<typeof multipart>[0]) {
   const { body, type } = multipart(parts);
   const answer = await fetch(`${standIn.base}/patients/me/proof-document`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': type },
     body,
   });
-  await answer.text();
-  return answer.status;
+  const text = await answer.text();
+  return { status: answer.status, body: text === '' ? null : (JSON.parse(text) as unknown) };
 }
+
+/** A file of `size` bytes that begins as `head` does. */
+const sized = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(size - head.length, 7)]);
 
 describe('the proof of eligibility', () => {
   it.each([
-    ['a photo', 'image/jpeg', 10, 200],
-    ['a PDF', 'application/pdf', 10, 200],
-    ['a file without a type of its own', 'application/octet-stream', 10, 200],
-    ['a file of exactly 16 MiB', 'application/pdf', MAX_PROOF_BYTES, 200],
-    ['a file one byte over 16 MiB', 'application/pdf', MAX_PROOF_BYTES + 1, 413],
-    ['an empty file', 'image/png', 0, 400],
-    ['a text file', 'text/plain', 10, 415],
-  ])('%s (%s, %i bytes) answers %i', async (_case, type, size, status) => {
+    ['a JPEG photo', 'image/jpeg', SAMPLE_FILES.jpeg, 200],
+    ['a PNG picture', 'image/png', SAMPLE_FILES.png, 200],
+    ["an iPhone's HEIC photo", 'image/heic', SAMPLE_FILES.heic, 200],
+    ['a PDF', 'application/pdf', SAMPLE_FILES.pdf, 200],
+    ['a PDF without a type of its own', 'application/octet-stream', SAMPLE_FILES.pdf, 200],
+    ['a file of exactly 16 MiB', 'application/pdf', sized(SAMPLE_FILES.pdf, MAX_PROOF_BYTES), 200],
+    ['a file one byte over 16 MiB', 'application/pdf', sized(SAMPLE_FILES.pdf, MAX_PROOF_BYTES + 1), 413],
+    ['an empty file', 'image/png', Buffer.alloc(0), 400],
+    ['a text file', 'text/plain', Buffer.alloc(10, 7), 415],
+  ])('%s (%s) answers %i', async (_case, type, data, status) => {
     const token = await newPatient('+201001110005');
-    expect(await uploadProof(token, [{ name: 'file', filename: 'card.jpg', type, data: Buffer.alloc(size, 7) }])).toBe(
-      status,
-    );
+    expect((await uploadProof(token, [{ name: 'file', filename: 'card.jpg', type, data }])).status).toBe(status);
     const profile = await standIn.call('GET', '/patients/me', undefined, token);
     expect(profile.body?.hasProofDocument === true).toBe(status === 200);
   });
 
+  it.each([
+    ['an SVG carrying a script, labelled as a picture', 'image/svg+xml', SAMPLE_FILES.svgWithScript],
+    ['an HTML page labelled as a JPEG photo', 'image/jpeg', SAMPLE_FILES.html],
+    ['a recording labelled as a PDF', 'application/pdf', SAMPLE_FILES.m4a],
+    ['unknown bytes without a type', 'application/octet-stream', Buffer.alloc(10, 7)],
+  ])('refuses %s by its bytes, in Arabic', async (_case, type, data) => {
+    const token = await newPatient('+201001110010');
+    const answer = await uploadProof(token, [{ name: 'file', filename: 'proof.jpg', type, data }]);
+    expect(answer).toEqual({ status: 415, body: { message: PROOF_TYPE_MESSAGE } });
+    expect((await standIn.call('GET', '/patients/me', undefined, token)).body?.hasProofDocument).toBeUndefined();
+  });
+
+  it('keeps the type the bytes show, not the label', async () => {
+    const token = await newPatient('+201001110011');
+    await uploadProof(token, [
+      { name: 'file', filename: 'proof.pdf', type: 'application/pdf', data: SAMPLE_FILES.png },
+    ]);
+    const userId = String((await standIn.call('GET', '/auth/me', undefined, token)).body?.id);
+    expect(standIn.server.store.proofDocuments.get(userId)).toMatchObject({ contentType: 'image/png' });
+  });
+
   it('needs the one part "file"', async () => {
     const token = await newPatient('+201001110006');
-    const data = Buffer.from('x');
-    expect(await uploadProof(token, [{ name: 'document', filename: 'a.pdf', type: 'application/pdf', data }])).toBe(
-      400,
-    );
-    expect(await uploadProof(token, [{ name: 'file', data }])).toBe(400);
-    expect(await uploadProof('no-such-token', [{ name: 'file', filename: 'a.pdf', data }])).toBe(401);
+    const data = SAMPLE_FILES.pdf;
+    expect(
+      (await uploadProof(token, [{ name: 'document', filename: 'a.pdf', type: 'application/pdf', data }])).status,
+    ).toBe(400);
+    expect((await uploadProof(token, [{ name: 'file', data }])).status).toBe(400);
+    expect((await uploadProof('no-such-token', [{ name: 'file', filename: 'a.pdf', data }])).status).toBe(401);
   });
 });
 

@@ -3,6 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { referralCaptureSchema } from '@/domain';
 import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
+import { acceptedFileType, PROOF_FILE_TYPES } from '../fileTypes';
 import { type MultipartPart } from '../multipart';
 
 /** The app's own limit on an uploaded file: 16 MiB. */
@@ -15,12 +16,6 @@ export const PROOF_MISSING_MESSAGE = 'أرفق صورة الإثبات أو مل
 export const PROOF_EMPTY_MESSAGE = 'ملفّ الإثبات فارغ';
 export const PROOF_TOO_LARGE_MESSAGE = 'ملفّ الإثبات أكبر من 16 م.ب';
 export const PROOF_TYPE_MESSAGE = 'ارفع الإثبات صورةً أو ملفّ PDF';
-
-// The document picker may give no type; the app then sends the bytes as they are.
-function acceptedProofType(type: string | undefined): boolean {
-  const plain = (type ?? '').split(';')[0]!.trim().toLowerCase();
-  return plain.startsWith('image/') || plain === 'application/pdf' || plain === 'application/octet-stream';
-}
 
 /** The referral step and the proof of eligibility. */
 export function onboardingRoutes(server: FastifyInstance): void {
@@ -59,14 +54,16 @@ export function onboardingRoutes(server: FastifyInstance): void {
     if (file === undefined) throw new HttpFailure(400, { message: PROOF_MISSING_MESSAGE });
     if (file.data.length === 0) throw new HttpFailure(400, { message: PROOF_EMPTY_MESSAGE });
     if (file.data.length > MAX_PROOF_BYTES) throw new HttpFailure(413, { message: PROOF_TOO_LARGE_MESSAGE });
-    if (!acceptedProofType(file.contentType)) throw new HttpFailure(415, { message: PROOF_TYPE_MESSAGE });
+    // The document picker may give no type, and any sender may write any: the bytes decide.
+    const type = acceptedFileType(file.data, PROOF_FILE_TYPES);
+    if (type === null) throw new HttpFailure(415, { message: PROOF_TYPE_MESSAGE });
 
     const user = signedInUser(request);
     store.proofDocuments.set(user.id, {
       fileName: file.filename!,
-      contentType: file.contentType ?? 'application/octet-stream',
+      contentType: type.mime,
       size: file.data.length,
-      receivedAt: new Date().toISOString(),
+      receivedAt: new Date(server.clock.now()).toISOString(),
     });
     store.patientProfiles.set(user.id, { ...store.patientProfiles.get(user.id), hasProofDocument: true });
     return { received: true, size: file.data.length };

@@ -70,6 +70,21 @@ describe('the deletion request', () => {
     expect((await call('POST', '/auth/device/exchange', { token: own.deviceToken }, null)).status).toBe(200);
     expect((await call('GET', '/dev/deletions')).body?.deletions).toEqual([]);
   });
+
+  it('carries the deletion out on its day: the account, its sessions and its records are gone', async () => {
+    const own = await ownAccount('u-dialysis-mahmoud');
+    const { body } = await call('DELETE', '/patients/me', undefined, own.accessToken);
+    const due = Date.parse(String(body?.scheduledAt)) - Date.now();
+    expect((await call('POST', '/dev/clock', { offsetMs: due - 60_000 }, null)).status).toBe(200);
+    expect((await call('GET', '/treating-doctors/me', undefined, own.accessToken)).status).toBe(200);
+
+    await call('POST', '/dev/clock', { offsetMs: due + 1000 }, null);
+    expect((await call('GET', '/treating-doctors/me', undefined, own.accessToken)).status).toBe(401);
+    expect((await call('POST', '/auth/device/exchange', { token: own.deviceToken }, null)).status).toBe(401);
+    expect((await call('GET', '/dev/deletions')).body?.deletions).toEqual([]);
+    // The model account it was copied from is untouched.
+    expect((await call('GET', '/treating-doctors/me')).status).toBe(200);
+  });
 });
 
 describe("an account of the test's own", () => {

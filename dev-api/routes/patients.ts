@@ -10,8 +10,7 @@ import {
 } from '@/domain';
 import { signedInUser } from '../auth';
 import { HttpFailure, INVALID_BODY_MESSAGE, parseBody } from '../errors';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DAY_MS } from '../lifetimes';
 
 export const DELETION_NOTE = 'تقدر تتراجع في أي وقت قبل الموعد: سجّل دخولك تاني وطلب الحذف يتلغي.';
 
@@ -114,7 +113,7 @@ export function patientRoutes(server: FastifyInstance): void {
   });
 
   server.delete('/patients/me', async (request) => {
-    const now = Date.now();
+    const now = server.clock.now();
     const scheduledAt = new Date(now + accountDeletionPolicy.graceDays * DAY_MS).toISOString();
     const userId = signedInUser(request).id;
     store.deletions.set(userId, { userId, requestedAt: new Date(now).toISOString(), scheduledAt });

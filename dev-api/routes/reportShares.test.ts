@@ -1,5 +1,9 @@
 // The stand-in's own rules for reminder switches and doctor links, where the app's tests do not reach them.
-import { callStandInEachTest } from '@/test/standIn';
+import { request as httpRequest } from 'node:http';
+
+import { DAY_MS } from '../lifetimes';
+import { SHARE_EXPIRED_MESSAGE } from './reportShares';
+import { callStandInEachTest, type StandIn, startStandIn } from '@/test/standIn';
 
 const call = callStandInEachTest('dev-token-dialysis-mahmoud');
 
@@ -50,5 +54,78 @@ describe('report links for doctors', () => {
     ['another patient’s doctor', { pdfPath: LAB_PDF, title: 'تقرير', doctorId: FATMAS_DOCTOR }, 404],
   ])('refuses %s', async (_case, body, status) => {
     expect((await call('POST', '/report-shares', body)).status).toBe(status);
+  });
+});
+
+describe('the lifetime of a report link', () => {
+  it('serves the report for the seven days its message promises, then says the link ran out', async () => {
+    const answer = await call('POST', '/report-shares', { pdfPath: LAB_PDF, title: 'تقرير التحاليل', doctorId: AHMED });
+    const link = /http\S+\/shared-reports\/\S+/.exec(String(answer.body?.message))![0];
+    const moveClock = (offsetMs: number) => call('POST', '/dev/clock', { offsetMs }, null);
+
+    await moveClock(7 * DAY_MS - 60_000);
+    expect((await fetch(link)).status).toBe(200);
+    await moveClock(7 * DAY_MS);
+    const late = await fetch(link);
+    expect({ status: late.status, body: await late.json() }).toEqual({
+      status: 410,
+      body: { message: SHARE_EXPIRED_MESSAGE },
+    });
+  });
+});
+
+describe('the address of a report link', () => {
+  let standIn: StandIn | null = null;
+  afterEach(async () => {
+    await standIn?.stop();
+    standIn = null;
+  });
+
+  /** POST /report-shares over a raw socket, so that the test chooses the Host header itself. */
+  function shareWithHeaders(headers: Record<string, string>): Promise<string> {
+    const body = JSON.stringify({ pdfPath: LAB_PDF, title: 'تقرير التحاليل', doctorId: AHMED });
+    const target = new URL(`${standIn!.base}/report-shares`);
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(
+        target,
+        {
+          method: 'POST',
+          headers: {
+            ...headers,
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            authorization: 'Bearer dev-token-dialysis-mahmoud',
+          },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve(String((JSON.parse(text) as { message?: unknown }).message)));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  const linkIn = (message: string) => /http\S+\/shared-reports\/\S+/.exec(message)?.[0] ?? '';
+
+  it("links to the stand-in's own loopback address whatever the request names as its host", async () => {
+    standIn = await startStandIn();
+    const link = linkIn(
+      await shareWithHeaders({
+        host: 'evil.example',
+        'x-forwarded-host': 'evil.example',
+        'x-forwarded-proto': 'https',
+      }),
+    );
+    expect(link.startsWith(`${standIn.base}/shared-reports/`)).toBe(true);
+    expect((await fetch(link)).status).toBe(200);
+  });
+
+  it('links to the public address of its setting', async () => {
+    standIn = await startStandIn({ settings: { publicBase: 'https://share.kavrino.example' } });
+    const link = linkIn(await shareWithHeaders({ host: 'evil.example' }));
+    expect(link).toMatch(/^https:\/\/share\.kavrino\.example\/api\/shared-reports\/[A-Za-z0-9_-]+$/);
   });
 });

@@ -5,18 +5,26 @@ import { z } from 'zod';
 
 import { doctorShareMessage, REPORT_SHARE_DAYS, reportShareSchema, waDigits } from '@/domain';
 import { signedInUser } from '../auth';
+import { hasRunOut } from '../clock';
 import { HttpFailure, parseBody } from '../errors';
+import { REPORT_SHARE_LIFE_MS } from '../lifetimes';
+import { type StandInSettings } from '../settings';
 import { SAMPLE_PDF } from './dev';
 
 export const SHARE_DOCTOR_NOT_FOUND_MESSAGE = 'الطبيب مش في قائمة أطبائك';
 export const DOCTOR_PHONE_UNUSABLE_MESSAGE = 'رقم الطبيب مش صالح لواتساب — عدّله من «أطبائي»';
 export const SHARE_NOT_FOUND_MESSAGE = 'الرابط مش موجود أو انتهت مدّته';
+export const SHARE_EXPIRED_MESSAGE = `انتهت مدّة الرابط (${REPORT_SHARE_DAYS} أيام) — اطلب من المريض يبعت التقرير تاني`;
 
 const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{16,64}$/) });
 
 /** Report links for the patient's own doctors, and the page a doctor's link opens. */
-export function reportShareRoutes(server: FastifyInstance): void {
-  const store = server.store;
+export function reportShareRoutes(server: FastifyInstance, settings: StandInSettings): void {
+  const { store, clock } = server;
+
+  // The link goes to someone outside: its address is the stand-in's own, never one a
+  // request's Host or forwarding headers name.
+  const publicBase = () => settings.publicBase ?? server.listeningOrigin;
 
   server.post('/report-shares', { config: { auth: true } }, async (request) => {
     const input = parseBody(reportShareSchema, request.body);
@@ -33,19 +41,23 @@ export function reportShareRoutes(server: FastifyInstance): void {
       doctorId: doctor.id,
       pdfPath: input.pdfPath,
       title: input.title,
+      createdAt: clock.now(),
     });
-    const url = `${request.protocol}://${request.host}/api/shared-reports/${token}`;
+    const url = `${publicBase()}/api/shared-reports/${token}`;
     return {
       waPhone,
       message: doctorShareMessage({ title: input.title, patientName: user.fullName, url, days: REPORT_SHARE_DAYS }),
     };
   });
 
-  // The doctor opens the link without signing in: the token is the whole permission.
+  // The doctor opens the link without signing in: the token is the whole permission, for as long as the message says.
   server.get('/shared-reports/:token', async (request, reply) => {
     const parsed = tokenParams.safeParse(request.params);
-    const known = parsed.success && store.reportShares.some((share) => share.token === parsed.data.token);
-    if (!known) throw new HttpFailure(404, { message: SHARE_NOT_FOUND_MESSAGE });
+    const share = parsed.success ? store.reportShares.find((entry) => entry.token === parsed.data.token) : undefined;
+    if (!share) throw new HttpFailure(404, { message: SHARE_NOT_FOUND_MESSAGE });
+    if (hasRunOut(clock, share.createdAt, REPORT_SHARE_LIFE_MS)) {
+      throw new HttpFailure(410, { message: SHARE_EXPIRED_MESSAGE });
+    }
     return reply.type('application/pdf').send(SAMPLE_PDF);
   });
 }

@@ -11,7 +11,10 @@ import {
   patientRegisterSchema,
   phoneSchema,
 } from '@/domain';
+import { restoreAccount, snapshotAccount } from '../accounts';
+import { hasRunOut, SEEDED } from '../clock';
 import { HttpFailure, parseBody } from '../errors';
+import { GOOGLE_TICKET_LIFE_MS, WHATSAPP_LINK_LIFE_MS } from '../lifetimes';
 import { type StandInSettings } from '../settings';
 import { type DevUser, type Registration } from '../store';
 import { accountForPhone } from './phoneAccounts';
@@ -24,6 +27,7 @@ export const UNTRUSTED_DEVICE_MESSAGE = 'الجهاز ده مش موثوق — �
 export const EMAIL_TAKEN_MESSAGE = 'البريد ده مسجّل قبل كده';
 export const UNKNOWN_CLAIM_MESSAGE = 'طلب التسجيل غير موجود';
 
+/** The demo account: every guest sign-in gets a copy of it as it was seeded. */
 const GUEST_USER_ID = 'u-guest-demo';
 /** The account that the stand-in's Google sign-in always signs in. */
 export const GOOGLE_ACCOUNT_USER_ID = 'u-ckd-fatma';
@@ -41,15 +45,19 @@ function newToken(prefix: string): string {
 
 /** The sign-in calls of the app: WhatsApp code and link, Google, e-mail, trusted device, guest, registration. */
 export function signInRoutes(server: FastifyInstance, settings: StandInSettings): void {
-  const store = server.store;
+  const { store, clock } = server;
   const { whatsappLinks: links, googleTickets, passwords, trustedDevices: devices, registrations } = store.signIn;
   const { oneTimeLinks, oneTimeGoogleTickets, whatsappChallenges } = store.signIn;
 
   function userById(id: string): DevUser {
     const user = store.users.get(id);
-    if (!user) throw new HttpFailure(500, { message: `seed names an unknown user ${id}` });
+    // The error handler answers with its Arabic server error; the detail is for the log.
+    if (!user) throw new Error(`seed names an unknown user ${id}`);
     return user;
   }
+
+  // Taken before any request, so that what one guest writes never reaches the next.
+  const demo = snapshotAccount(store, GUEST_USER_ID);
 
   /** A fresh session for the user (the app's sign-in answer); a trusted-device token too unless it is a guest. */
   function sessionFor(user: DevUser, deviceToken?: string): AuthSession {
@@ -125,11 +133,17 @@ export function signInRoutes(server: FastifyInstance, settings: StandInSettings)
   server.post('/auth/whatsapp/consume', async (request) => {
     const { token } = parseBody(tokenBodySchema, request.body);
     const seeded = links.get(token);
-    if (seeded) return sessionFor(userById(seeded));
-    // A link that the chat sent back works once, and tells its challenge it was used.
+    if (seeded) {
+      if (hasRunOut(clock, SEEDED, WHATSAPP_LINK_LIFE_MS)) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
+      return sessionFor(userById(seeded));
+    }
+    // A link that the chat sent back works once, within its lifetime, and tells its challenge it was used.
     const fresh = oneTimeLinks.get(token);
     if (!fresh) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
     oneTimeLinks.delete(token);
+    if (hasRunOut(clock, fresh.issuedAt, WHATSAPP_LINK_LIFE_MS)) {
+      throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
+    }
     const challenge = whatsappChallenges.get(fresh.challengeId);
     if (challenge) challenge.status = 'CONSUMED';
     return sessionFor(accountForPhone(store, fresh.phone));
@@ -139,7 +153,13 @@ export function signInRoutes(server: FastifyInstance, settings: StandInSettings)
     const { token } = parseBody(tokenBodySchema, request.body);
     const userId = isGoogleTicket(token) ? googleTickets.get(token) : undefined;
     if (!userId) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
-    if (oneTimeGoogleTickets.delete(token)) googleTickets.delete(token);
+    // A ticket of the Google page works once, within its lifetime; a seeded one every time.
+    const issuedAt = oneTimeGoogleTickets.get(token) ?? SEEDED;
+    if (issuedAt !== SEEDED) {
+      oneTimeGoogleTickets.delete(token);
+      googleTickets.delete(token);
+    }
+    if (hasRunOut(clock, issuedAt, GOOGLE_TICKET_LIFE_MS)) throw new HttpFailure(401, { message: BAD_LINK_MESSAGE });
     return sessionFor(userById(userId));
   });
 
@@ -149,7 +169,7 @@ export function signInRoutes(server: FastifyInstance, settings: StandInSettings)
     parseBody(googleStartQuery, request.query);
     const ticket = `g_${randomBytes(16).toString('hex')}`;
     googleTickets.set(ticket, GOOGLE_ACCOUNT_USER_ID);
-    oneTimeGoogleTickets.add(ticket);
+    oneTimeGoogleTickets.set(ticket, clock.now());
     return reply.redirect(`${settings.appBase}/auth/link/${ticket}`, 302);
   });
 
@@ -166,7 +186,13 @@ export function signInRoutes(server: FastifyInstance, settings: StandInSettings)
     return {};
   });
 
-  server.post('/auth/guest', async () => sessionFor(userById(GUEST_USER_ID)));
+  // Each guest writes into an account of its own, dropped a day later (`dropRunOutAccounts`).
+  server.post('/auth/guest', async () => {
+    if (!demo) throw new Error(`seed names no demo account ${GUEST_USER_ID}`);
+    const guest = restoreAccount(store, demo, `u-guest-${randomBytes(8).toString('hex')}`);
+    store.guestAccounts.set(guest.id, clock.now());
+    return sessionFor(guest);
+  });
 
   server.post('/auth/register', async (request, reply) => {
     const record = parseBody(patientRegisterSchema, request.body);

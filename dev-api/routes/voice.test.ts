@@ -4,13 +4,16 @@ import { readFileSync } from 'node:fs';
 import { type FastifyInstance } from 'fastify';
 
 import { INVALID_BODY_MESSAGE } from '../errors';
+import { TTS_AUDIO_LIFE_MS } from '../lifetimes';
 import { buildServer } from '../server';
 import { VOICE_COMMANDS } from '@/domain';
+import { SAMPLE_FILES, webmRecording } from '@/test/sampleFiles';
 import {
   AUDIO_NOT_FOUND_MESSAGE,
   BAD_COMMAND_AUDIO_MESSAGE,
   BAD_DIALECT_MESSAGE,
   BAD_TRANSCRIPT_HEADER_MESSAGE,
+  COMMAND_AUDIO_TYPE_MESSAGE,
   DEV_SPEECH_MODEL,
   TTS_TEXT_EMPTY_MESSAGE,
   TTS_TEXT_TOO_LONG_MESSAGE,
@@ -56,6 +59,18 @@ it('answers a text with an audio path on the API host that expires later and pla
   expect(match).not.toBeNull();
   expect(Number(match![1])).toBeGreaterThan(before + 5 * 60 * 1000);
   await expect(audio(path)).resolves.toEqual({ status: 200, type: 'audio/mpeg', bytes: clip });
+});
+
+it('stops playing an address once the time its path names has passed', async () => {
+  const path = String((await post({ text: 'أهلًا' })).body.path);
+  const expires = Number(/exp=(\d+)$/.exec(path)![1]);
+  expect(expires - server.clock.now()).toBeLessThanOrEqual(TTS_AUDIO_LIFE_MS);
+  server.clock.setOffset(TTS_AUDIO_LIFE_MS - 60_000);
+  expect((await audio(path)).status).toBe(200);
+  server.clock.setOffset(TTS_AUDIO_LIFE_MS);
+  await expect(fetch(`${base}${path}`).then((res) => res.json())).resolves.toEqual({
+    message: AUDIO_NOT_FOUND_MESSAGE,
+  });
 });
 
 it('gives each text its own address', async () => {
@@ -127,7 +142,8 @@ describe('POST /voice/command', () => {
   interface Part {
     name: string;
     filename?: string;
-    bytes?: Uint8Array<ArrayBuffer>;
+    bytes?: Uint8Array;
+    type?: string;
   }
 
   function form(parts: Part[]): FormData {
@@ -137,7 +153,7 @@ describe('POST /voice/command', () => {
       else
         body.append(
           part.name,
-          new Blob([part.bytes ?? new Uint8Array(8000).fill(1)], { type: 'audio/webm' }),
+          new Blob([Uint8Array.from(part.bytes ?? webmRecording(8000))], { type: part.type ?? 'audio/webm' }),
           part.filename,
         );
     }
@@ -207,6 +223,33 @@ describe('POST /voice/command', () => {
     ],
   ])('refuses %s with 400 in Arabic', async (_case, options, message) => {
     await expect(command({ transcript: 'الجلسات', ...options })).resolves.toEqual({ status: 400, body: { message } });
+  });
+
+  it.each([
+    ["the phone recorder's M4A", 'cmd.m4a', 'audio/mp4', SAMPLE_FILES.m4a],
+    ["an older phone's 3GP", 'cmd.3gp', 'audio/3gpp', SAMPLE_FILES['3gp']],
+    ['an AMR recording', 'cmd.amr', 'audio/amr', SAMPLE_FILES.amr],
+    ["Chrome's WebM", 'cmd.webm', 'audio/webm;codecs=opus', SAMPLE_FILES.webm],
+    ["Firefox's Ogg", 'cmd.ogg', 'audio/ogg', SAMPLE_FILES.ogg],
+    ['a WAV recording', 'cmd.wav', 'audio/wav', SAMPLE_FILES.wav],
+    ['a bare AAC stream', 'cmd.aac', 'audio/aac', SAMPLE_FILES.aac],
+    ['a recording the system gave no type', 'cmd.webm', '', SAMPLE_FILES.m4a],
+  ])('takes %s', async (_case, filename, type, bytes) => {
+    const parts = [{ name: 'audio', filename, type, bytes }];
+    expect((await command({ transcript: 'افتح الجلسات', parts })).status).toBe(200);
+  });
+
+  it.each([
+    ['an HTML page labelled as a recording', 'audio/webm', SAMPLE_FILES.html],
+    ['an HTML page', 'text/html', SAMPLE_FILES.html],
+    ['a photo', 'audio/mp4', SAMPLE_FILES.heic],
+    ['a PDF', 'audio/webm', SAMPLE_FILES.pdf],
+  ])('refuses %s by its bytes with 415, in Arabic', async (_case, type, bytes) => {
+    const parts = [{ name: 'audio', filename: 'cmd.webm', type, bytes }];
+    await expect(command({ transcript: 'الجلسات', parts })).resolves.toEqual({
+      status: 415,
+      body: { message: COMMAND_AUDIO_TYPE_MESSAGE },
+    });
   });
 
   it('refuses a transcript header that is no percent-encoding', async () => {

@@ -7,6 +7,8 @@ import { z } from 'zod';
 
 import { DIALECTS, isDialect, matchVoiceCommand, VOICE_COMMANDS } from '@/domain';
 import { HttpFailure, parseBody } from '../errors';
+import { acceptedFileType, RECORDING_FILE_TYPES } from '../fileTypes';
+import { TTS_AUDIO_LIFE_MS } from '../lifetimes';
 import { type MultipartPart } from '../multipart';
 
 export const TTS_TEXT_EMPTY_MESSAGE = 'اكتب النص اللي عايز تسمعه';
@@ -14,7 +16,8 @@ export const TTS_TEXT_TOO_LONG_MESSAGE = 'النص أطول من 1200 حرف';
 export const AUDIO_NOT_FOUND_MESSAGE = 'الملف الصوتي مش موجود';
 export const BAD_DIALECT_MESSAGE = 'اللهجة غير معروفة';
 export const BAD_TRANSCRIPT_HEADER_MESSAGE = 'ترويسة النص المسموع غير صالحة';
-export const BAD_COMMAND_AUDIO_MESSAGE = 'ابعت التسجيل في جزء واحد اسمه audio، واسم ملفه cmd.<الامتداد>';
+export const BAD_COMMAND_AUDIO_MESSAGE = 'التسجيل ما وصلش كامل — قول الأمر تاني';
+export const COMMAND_AUDIO_TYPE_MESSAGE = 'الملف اللي وصل مش تسجيل صوت — قول الأمر تاني';
 
 /** Tests say what the stand-in "hears" in a recording with this header, percent-encoded. */
 export const TRANSCRIPT_HEADER = 'x-dev-transcript';
@@ -23,8 +26,6 @@ export const DEV_SPEECH_MODEL = 'dev-stand-in';
 
 /** The longest text one speech request takes, in UTF-16 units. */
 export const TTS_TEXT_LIMIT = 1200;
-/** How long a speech address stays valid. */
-export const TTS_AUDIO_LIFE_MS = 10 * 60 * 1000;
 
 /** The one small MP3 that every clip and every spoken text plays (0.4 s of a quiet 660 Hz tone). */
 export const VOICE_CLIP_FILE = join(__dirname, '..', 'media', 'voice-clip.mp3');
@@ -60,8 +61,9 @@ export function transcriptOf(header: string | string[] | undefined): string {
 /** Server speech (public): whether it is on, the audio of a text, and the recorded clips of every dialect. */
 export function voiceRoutes(server: FastifyInstance): void {
   const clip = readFileSync(VOICE_CLIP_FILE);
-  // Audio ids handed out by POST /voice-tts in this run.
-  const issued = new Set<string>();
+  const { clock } = server;
+  // Audio ids handed out by POST /voice-tts in this run → when each address stops playing.
+  const issued = new Map<string, number>();
 
   const notFound = () => new HttpFailure(404, { message: AUDIO_NOT_FOUND_MESSAGE });
 
@@ -74,6 +76,7 @@ export function voiceRoutes(server: FastifyInstance): void {
   }));
 
   // A command recording: what was "heard" comes from the test's header, the match from the app's own matcher.
+  // The part's own type is whatever the phone or browser wrote; its bytes must be a recording.
   server.post('/voice/command', { config: { auth: true } }, async (request) => {
     const { dialect } = request.query as { dialect?: unknown };
     if (!isDialect(dialect)) throw new HttpFailure(400, { message: BAD_DIALECT_MESSAGE });
@@ -81,6 +84,9 @@ export function voiceRoutes(server: FastifyInstance): void {
     const audio = parts.length === 1 ? parts[0] : undefined;
     if (!audio || audio.name !== 'audio' || !COMMAND_FILE.test(audio.filename ?? '') || audio.data.length === 0) {
       throw new HttpFailure(400, { message: BAD_COMMAND_AUDIO_MESSAGE });
+    }
+    if (acceptedFileType(audio.data, RECORDING_FILE_TYPES) === null) {
+      throw new HttpFailure(415, { message: COMMAND_AUDIO_TYPE_MESSAGE });
     }
     const transcript = transcriptOf(request.headers[TRANSCRIPT_HEADER]);
     const match = transcript === '' ? null : matchVoiceCommand(transcript);
@@ -97,13 +103,15 @@ export function voiceRoutes(server: FastifyInstance): void {
   server.post('/voice-tts', async (request) => {
     parseBody(ttsBodySchema, request.body);
     const id = randomUUID();
-    issued.add(id);
-    return { path: `/voice-tts/audio/${id}.mp3?exp=${Date.now() + TTS_AUDIO_LIFE_MS}` };
+    const expires = clock.now() + TTS_AUDIO_LIFE_MS;
+    issued.set(id, expires);
+    return { path: `/voice-tts/audio/${id}.mp3?exp=${expires}` };
   });
 
   server.get('/voice-tts/audio/:file', async (request, reply) => {
     const parsed = AUDIO_PARAMS.safeParse(request.params);
-    if (!parsed.success || !issued.has(parsed.data.file.slice(0, -'.mp3'.length))) throw notFound();
+    const expires = parsed.success ? issued.get(parsed.data.file.slice(0, -'.mp3'.length)) : undefined;
+    if (expires === undefined || clock.now() >= expires) throw notFound();
     return reply.type('audio/mpeg').send(clip);
   });
 

@@ -1,4 +1,6 @@
 // The stand-in's WhatsApp round trip and Google start: challenges, one-time links and tickets.
+import { CHALLENGE_LIFE_MS, GOOGLE_TICKET_LIFE_MS, WHATSAPP_LINK_LIFE_MS } from '../lifetimes';
+import { BAD_LINK_MESSAGE } from './signIn';
 import { type StandIn, startStandIn } from '@/test/standIn';
 
 let standIn: StandIn;
@@ -10,6 +12,9 @@ afterEach(async () => {
 });
 
 const call = (method: string, path: string, body?: unknown) => standIn.call(method, path, body);
+/** Sets the stand-in's clock this far ahead of the real time. */
+const moveClock = async (offsetMs: number) => expect((await call('POST', '/dev/clock', { offsetMs })).status).toBe(200);
+const statusOf = async (challengeId: string) => (await call('GET', `/auth/whatsapp/status/${challengeId}`)).body;
 
 async function startChallenge(): Promise<string> {
   const { body } = await call('POST', '/auth/whatsapp/start', {});
@@ -104,5 +109,68 @@ describe('Google start', () => {
   it('refuses another client', async () => {
     expect((await start('?client=web')).status).toBe(400);
     expect((await start('')).status).toBe(400);
+  });
+});
+
+describe('lifetimes', () => {
+  const MINUTE_MS = 60_000;
+  const seeded = {
+    link: { token: 'wa_link_mahmoud_2026_dev_0001' },
+    ticket: { token: 'g_ticket_fatma_2026_dev_0001' },
+    challenge: 'challenge-0001',
+  };
+
+  async function freshTicket(): Promise<string> {
+    const res = await fetch(`${standIn.base}/auth/google/start?client=app`, { redirect: 'manual' });
+    return (res.headers.get('location') ?? '').split('/').pop() ?? '';
+  }
+
+  it('a challenge without a message runs out, and then takes none', async () => {
+    const challengeId = await startChallenge();
+    await moveClock(CHALLENGE_LIFE_MS - MINUTE_MS);
+    expect(await statusOf(challengeId)).toEqual({ status: 'PENDING' });
+    await moveClock(CHALLENGE_LIFE_MS);
+    expect(await statusOf(challengeId)).toEqual({ status: 'EXPIRED' });
+    expect((await call('POST', '/dev/whatsapp/message', { challengeId, phone: '01099887766' })).status).toBe(409);
+  });
+
+  it('a sign-in button left unused runs out, and the waiting screen is told so', async () => {
+    const challengeId = await startChallenge();
+    await moveClock(CHALLENGE_LIFE_MS - MINUTE_MS);
+    const { body } = await call('POST', '/dev/whatsapp/message', { challengeId, phone: '01099887766' });
+    // The button counts from its own sending, not from the start of the challenge.
+    await moveClock(CHALLENGE_LIFE_MS - MINUTE_MS + WHATSAPP_LINK_LIFE_MS - MINUTE_MS);
+    expect(await statusOf(challengeId)).toMatchObject({ status: 'SENT' });
+    await moveClock(CHALLENGE_LIFE_MS - MINUTE_MS + WHATSAPP_LINK_LIFE_MS);
+    expect(await statusOf(challengeId)).toEqual({ status: 'EXPIRED' });
+    await expect(call('POST', '/auth/whatsapp/consume', { token: body?.token })).resolves.toEqual({
+      status: 401,
+      body: { message: BAD_LINK_MESSAGE },
+    });
+  });
+
+  it('a fresh Google ticket runs out', async () => {
+    const kept = await freshTicket();
+    const late = await freshTicket();
+    await moveClock(GOOGLE_TICKET_LIFE_MS - MINUTE_MS);
+    expect((await call('POST', '/auth/google/consume', { token: kept })).status).toBe(200);
+    await moveClock(GOOGLE_TICKET_LIFE_MS);
+    await expect(call('POST', '/auth/google/consume', { token: late })).resolves.toEqual({
+      status: 401,
+      body: { message: BAD_LINK_MESSAGE },
+    });
+  });
+
+  it('the seeded link, ticket and challenge last while the clock is not moved past their lifetimes', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      expect((await call('POST', '/auth/whatsapp/consume', seeded.link)).status).toBe(200);
+      expect((await call('POST', '/auth/google/consume', seeded.ticket)).status).toBe(200);
+    }
+    expect(await statusOf(seeded.challenge)).toEqual({ status: 'PENDING' });
+
+    await moveClock(Math.max(CHALLENGE_LIFE_MS, WHATSAPP_LINK_LIFE_MS, GOOGLE_TICKET_LIFE_MS));
+    expect((await call('POST', '/auth/whatsapp/consume', seeded.link)).status).toBe(401);
+    expect((await call('POST', '/auth/google/consume', seeded.ticket)).status).toBe(401);
+    expect(await statusOf(seeded.challenge)).toEqual({ status: 'EXPIRED' });
   });
 });

@@ -4,6 +4,8 @@
 import type * as Api from '@/core/api';
 import type * as Session from '@/core/auth';
 import type * as Push from '@/core/push';
+import { GOOGLE_TICKET_LIFE_MS, WHATSAPP_LINK_LIFE_MS } from '@/dev-api/lifetimes';
+import { BAD_LINK_MESSAGE } from '@/dev-api/routes/signIn';
 import type * as Doctors from '@/features/doctors';
 import type * as FakeSecureStore from '@/test/fakeSecureStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -118,8 +120,10 @@ describe('a full sign-in by each method', () => {
     expect(secureItems.has(KEYS.hint)).toBe(false);
   });
 
-  it('guest demo: the user is a guest and no device token is stored', async () => {
-    await expect(operations.enterGuest()).resolves.toMatchObject({ id: 'u-guest-demo', guest: true });
+  it('guest demo: the user is a guest of an account of its own, and no device token is stored', async () => {
+    const guest = await operations.enterGuest();
+    expect(guest).toMatchObject({ fullName: 'زائر كافرينو', guest: true });
+    expect(guest.id).not.toBe('u-guest-demo');
     expect(secureItems.has(KEYS.device)).toBe(false);
     expect(secureItems.has(KEYS.hint)).toBe(false);
   });
@@ -159,6 +163,28 @@ describe('a full sign-in by each method', () => {
     expect(failure).toMatchObject({ status: 401, message: 'البريد أو كلمة المرور غير صحيحة' });
     expect(auth.user).toBeNull();
     expect(secureItems.size).toBe(0);
+  });
+});
+
+describe('sign-in records that ran out', () => {
+  it('a link or ticket past its lifetime fails with the server message and stores nothing; the wait ends', async () => {
+    // The waiting screen's status read, loaded alone: the folder's index brings its screens.
+    const { fetchChallengeStatus } = jest.requireActual<{
+      fetchChallengeStatus(challengeId: string): Promise<{ status: string }>;
+    }>('@/features/auth/api');
+    const started = await standIn.call('POST', '/auth/whatsapp/start', {});
+    const challengeId = String(started.body?.challengeId);
+    const sent = await standIn.call('POST', '/dev/whatsapp/message', { challengeId, phone: '01099887766' });
+    await devPost('/dev/clock', { offsetMs: Math.max(WHATSAPP_LINK_LIFE_MS, GOOGLE_TICKET_LIFE_MS) });
+
+    for (const token of [String(sent.body?.token), SEED.whatsappLink, SEED.googleTicket]) {
+      const failure = await operations.consumeLink(token).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(api.ApiError);
+      expect(failure).toMatchObject({ status: 401, message: BAD_LINK_MESSAGE });
+    }
+    expect(auth.user).toBeNull();
+    expect(secureItems.has(KEYS.access)).toBe(false);
+    await expect(fetchChallengeStatus(challengeId)).resolves.toMatchObject({ status: 'EXPIRED' });
   });
 });
 

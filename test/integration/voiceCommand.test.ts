@@ -3,12 +3,17 @@
 import type * as Client from '@/core/api';
 import type * as Voice from '@/voice';
 import { VOICE_COMMANDS } from '@/domain';
+import type * as SampleFiles from '@/test/sampleFiles';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-const mockRecording = { type: 'audio/webm;codecs=opus', bytes: new Uint8Array(8000).fill(7) };
+// Required inside the factory below, which Jest lifts above the imports.
+const mockRecording = { type: 'audio/webm;codecs=opus', size: 8000 };
 jest.mock('@/platform/fileReading', () => ({
   readFileAt: jest.fn(),
-  readFileBlob: async () => new Blob([mockRecording.bytes], { type: mockRecording.type }),
+  readFileBlob: async () => {
+    const { webmRecording } = jest.requireActual<typeof SampleFiles>('@/test/sampleFiles');
+    return new Blob([Uint8Array.from(webmRecording(mockRecording.size))], { type: mockRecording.type });
+  },
 }));
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
