@@ -242,6 +242,7 @@ describe('the photos', () => {
     ['no part', [], 400],
     ['an empty photo', [{ name: 'file', file: 'scale.jpg', bytes: Buffer.alloc(0) }], 400],
     ['a part of another name', [{ name: 'photo', file: 'scale.jpg' }], 400],
+    ['a page sent as a photo', [{ name: 'file', file: 'scale.jpg', bytes: Buffer.from('<svg onload="x()"/>') }], 415],
   ])('refuse %s', async (_case, parts, status) => {
     expect((await upload(`/sessions/me/${ENDED_3H_AGO}/scale-photo/after`, { parts })).status).toBe(status);
   });
@@ -306,6 +307,12 @@ describe('finishing', () => {
     expect(answer.status).toBe(400);
     expect(String(answer.body?.message)).toContain('مدّة');
   });
+});
+
+it('ages the sessions with the stand-in’s clock', async () => {
+  await standIn.call('POST', '/dev/clock', { offsetMs: 10 * 60 * MINUTE });
+  const answer = await standIn.call('PATCH', `/sessions/me/${ENDED_3H_AGO}/post-weight`, { postWeightKg: 72 }, MAHMOUD);
+  expect(answer).toEqual({ status: 409, body: { message: AFTER_CLOSED_MESSAGE } });
 });
 
 it('copies the sessions into a test’s own account, apart from the model’s', async () => {

@@ -20,6 +20,7 @@ import {
 } from '@/domain';
 import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
+import { acceptedFileType, PHOTO_FILE_TYPES } from '../fileTypes';
 import { type MultipartPart } from '../multipart';
 import { machinePhotoVerdict, READING_HEADER, scalePhotoReading } from '../sessionReadings';
 
@@ -31,6 +32,7 @@ export const NOT_RUNNING_MESSAGE = 'الجلسة دي مش شغالة دلوقت
 export const BEFORE_CLOSED_MESSAGE = 'الجلسة دي خلصت — صورة الميزان قبلها مبقتش تتسجّل.';
 export const AFTER_CLOSED_MESSAGE = 'فات وقت تسجيل بيانات ما بعد الجلسة — الفريق هيراجعها.';
 export const PHOTO_PART_MESSAGE = 'ابعت صورة واحدة مع الطلب.';
+export const PHOTO_TYPE_MESSAGE = 'الملف ده مش صورة — صوّر تاني بالكاميرا.';
 
 const MINUTE_MS = 60_000;
 
@@ -57,12 +59,15 @@ function conflict(message: string): never {
 
 const storedName = (kind: string) => `${kind}-${randomBytes(8).toString('hex')}.jpg`;
 
-/** The one photo of a photo upload, else 400. */
+/** The one photo of a photo upload, else 400; a file whose bytes are no photo, 415. */
 function photoOf(body: unknown): MultipartPart {
   const parts = Array.isArray(body) ? (body as MultipartPart[]) : [];
   const photo = parts.length === 1 ? parts[0] : undefined;
-  if (!photo || photo.name !== 'file' || photo.data.length === 0)
+  if (!photo || photo.name !== 'file' || photo.data.length === 0) {
     throw new HttpFailure(400, { message: PHOTO_PART_MESSAGE });
+  }
+  if (acceptedFileType(photo.data, PHOTO_FILE_TYPES) === null)
+    throw new HttpFailure(415, { message: PHOTO_TYPE_MESSAGE });
   return photo;
 }
 
@@ -95,7 +100,7 @@ function recordOf({ details: _details, ...session }: StoredSession): DialysisSes
  */
 export function dialysisSessionRoutes(server: FastifyInstance, { testViews = false } = {}): void {
   const byUser = server.store.dialysisSessions;
-  const now = () => Date.now();
+  const now = () => server.clock.now();
 
   function listOf(userId: string): StoredSession[] {
     let list = byUser.get(userId);

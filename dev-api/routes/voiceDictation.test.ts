@@ -3,7 +3,11 @@
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { BAD_DIALECT_MESSAGE, TRANSCRIPT_HEADER } from './voice';
-import { ACCURATE_TRANSCRIPT_HEADER, BAD_DICTATION_AUDIO_MESSAGE } from './voiceDictation';
+import {
+  ACCURATE_TRANSCRIPT_HEADER,
+  BAD_DICTATION_AUDIO_MESSAGE,
+  DICTATION_AUDIO_TYPE_MESSAGE,
+} from './voiceDictation';
 
 let standIn: StandIn;
 beforeEach(async () => {
@@ -94,6 +98,12 @@ it.each<[string, Dictation, number, string | null]>([
     },
     400,
     BAD_DICTATION_AUDIO_MESSAGE,
+  ],
+  [
+    'a part whose bytes are no recording',
+    { parts: [{ name: 'audio', file: 'bp.webm', bytes: Buffer.from('<html><script></script></html>') }] },
+    415,
+    DICTATION_AUDIO_TYPE_MESSAGE,
   ],
   ['no token', { token: null }, 401, null],
 ])('refuses %s', async (_case, dictation, status, message) => {

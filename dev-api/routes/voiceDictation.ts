@@ -9,12 +9,14 @@ import {
   suggestSpokenBp,
 } from '@/domain';
 import { HttpFailure } from '../errors';
+import { acceptedFileType, RECORDING_FILE_TYPES } from '../fileTypes';
 import { type MultipartPart } from '../multipart';
 import { BAD_DIALECT_MESSAGE, TRANSCRIPT_HEADER, transcriptOf } from './voice';
 
 /** Tests say what the careful second recogniser "hears" with this header, percent-encoded. */
 export const ACCURATE_TRANSCRIPT_HEADER = 'x-dev-transcript-accurate';
-export const BAD_DICTATION_AUDIO_MESSAGE = 'ابعت تسجيل الضغط كملف صوتي واحد مع الطلب.';
+export const BAD_DICTATION_AUDIO_MESSAGE = 'تسجيل الضغط ما وصلش كامل — قول الرقم تاني';
+export const DICTATION_AUDIO_TYPE_MESSAGE = 'الملف اللي وصل مش تسجيل صوت — قول الرقم تاني';
 
 const DICTATION_FILE = /^bp\.[A-Za-z0-9]+$/;
 
@@ -42,6 +44,9 @@ export function voiceDictationRoutes(server: FastifyInstance): void {
     const audio = parts.length === 1 ? parts[0] : undefined;
     if (!audio || audio.name !== 'audio' || !DICTATION_FILE.test(audio.filename ?? '') || audio.data.length === 0) {
       throw new HttpFailure(400, { message: BAD_DICTATION_AUDIO_MESSAGE });
+    }
+    if (acceptedFileType(audio.data, RECORDING_FILE_TYPES) === null) {
+      throw new HttpFailure(415, { message: DICTATION_AUDIO_TYPE_MESSAGE });
     }
     return dictationReply(
       transcriptOf(request.headers[TRANSCRIPT_HEADER]),
