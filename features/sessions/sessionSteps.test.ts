@@ -1,7 +1,15 @@
 import { type DialysisSession, type DialysisSessionReply } from '@/domain';
 import { endedSession, HOUR, iso, MINUTE, NOW, sessionOf } from '@/test/sessionFixtures';
 
-import { type CardMarks, doneLines, NO_MARKS, stepCounterText, stepOf, type SessionStep } from './sessionSteps';
+import {
+  type CardMarks,
+  doneLines,
+  nextStepChange,
+  NO_MARKS,
+  stepCounterText,
+  stepOf,
+  type SessionStep,
+} from './sessionSteps';
 
 const SECOND = 1000;
 const PHOTO = { photo: 'scale.jpg' };
@@ -101,5 +109,22 @@ describe('the step counter and the done lines', () => {
     ['finish', 'الخطوة 4 من 5'],
   ])('counts %s as %p', (step, text) => {
     expect(stepCounterText(step)).toBe(text);
+  });
+});
+
+describe('when a card is drawn again by itself', () => {
+  it.each<[string, () => DialysisSession, number | null]>([
+    [
+      'an own session ahead: when its window opens',
+      () => sessionOf({ scheduledAt: iso(NOW + HOUR) }),
+      NOW + 50 * MINUTE,
+    ],
+    ['one in its window: a moment after it closes', () => sessionOf(), NOW + 360 * MINUTE + 1],
+    ['one kept by the team: never', () => sessionOf({ source: 'STAFF', scheduledAt: iso(NOW + HOUR) }), null],
+    ['a running one: never', () => sessionOf(RUNNING), null],
+    ['a completed one: when its after window closes', () => endedSession(HOUR), NOW + 11 * HOUR + 1],
+    ['one past both windows: never', () => endedSession(13 * HOUR), null],
+  ])('%s', (_case, session, at) => {
+    expect(nextStepChange(session(), NOW)).toBe(at);
   });
 });

@@ -4,7 +4,10 @@ import {
   type DialysisSession,
   hasScaleProof,
   isSessionInProgress,
+  POST_WEIGHT_WINDOW_H,
   SCALE_SKIP_REASONS,
+  SESSION_START_AFTER_MIN,
+  SESSION_START_BEFORE_MIN,
 } from '@/domain';
 
 /** The five steps of a session on its card, in order; a step's number is its place. */
@@ -71,4 +74,26 @@ export function doneLines(session: DialysisSession, step: SessionStep): string[]
   }
   if (step === 'scaleAfter') lines.push('انتهت الجلسة');
   return lines;
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * The next instant after `now` at which a window of the session opens or closes (the start
+ * window, the after window), so that a card waiting on it can be drawn again then; none when
+ * nothing of the record waits on the clock.
+ */
+export function nextStepChange(session: DialysisSession, now: number): number | null {
+  const times: number[] = [];
+  if (session.status === 'SCHEDULED' && session.startedAt === null && session.source === 'PATIENT') {
+    const at = Date.parse(session.scheduledAt);
+    // Both ends are in the window: it has closed a moment after its last minute.
+    times.push(at - SESSION_START_BEFORE_MIN * MINUTE_MS, at + SESSION_START_AFTER_MIN * MINUTE_MS + 1);
+  }
+  if (session.status === 'COMPLETED' && session.endedAt !== null) {
+    times.push(Date.parse(session.endedAt) + POST_WEIGHT_WINDOW_H * HOUR_MS + 1);
+  }
+  const ahead = times.filter((time) => Number.isFinite(time) && time > now);
+  return ahead.length === 0 ? null : Math.min(...ahead);
 }
