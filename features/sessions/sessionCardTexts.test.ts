@@ -1,7 +1,7 @@
 import { type DialysisSessionReply } from '@/domain';
 import { endedSession, HOUR, iso, MINUTE, NOW, sessionOf } from '@/test/sessionFixtures';
 
-import { cardHead, elapsedMinutes, figureLines, machineVerdictLines, runningText } from './sessionCardTexts';
+import { cardHead, elapsedMinutes, figureLines, machineVerdictLines, RLM, runningText } from './sessionCardTexts';
 import { sessionFollowUp } from './sessionFollowUp';
 
 // The test run's clock is Pacific time: NOW is midnight there and 10:00 in Cairo.
@@ -54,7 +54,7 @@ describe('the figures of a completed session', () => {
       { label: 'المدة', value: '240 دقيقة' },
       { label: 'السوائل المسحوبة', value: '2,400 مل' },
       { label: 'الوزن', value: '74.9 ← 72.5 كجم' },
-      { label: 'ضغط الدم', value: '145/85 ← 130/80' },
+      { label: 'ضغط الدم', value: `${RLM}145/85 ← 130/80` },
     ]);
   });
 
@@ -63,9 +63,9 @@ describe('the figures of a completed session', () => {
     [
       'a pressure after only, half of it before',
       { preSystolic: 140, postSystolic: 130, postDiastolic: 80 },
-      ['ضغط الدم: — ← 130/80'],
+      [`ضغط الدم: ${RLM}— ← 130/80`],
     ],
-    ['a systolic before alone', { preSystolic: 140 }, ['ضغط الدم: — ← —']],
+    ['a systolic before alone', { preSystolic: 140 }, [`ضغط الدم: ${RLM}— ← —`]],
     ['diastolics alone', { preDiastolic: 80, postDiastolic: 75 }, []],
   ])('leaves out what is not known: %s', (_case, fields, lines) => {
     expect(figureLines(endedSession(HOUR, fields)).map(({ label, value }) => `${label}: ${value}`)).toEqual(lines);

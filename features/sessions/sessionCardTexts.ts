@@ -54,6 +54,9 @@ export interface FigureLine {
   value: string;
 }
 
+/** The right-to-left mark: sets the direction of a text that holds no letter. */
+export const RLM = '\u200f';
+
 const pressure = (systolic: number | null, diastolic: number | null) =>
   systolic === null || diastolic === null ? '—' : `${systolic}/${diastolic}`;
 
@@ -69,7 +72,9 @@ export function figureLines(session: DialysisSession): FigureLine[] {
   if (session.preSystolic !== null || session.postSystolic !== null) {
     const before = pressure(session.preSystolic, session.preDiastolic);
     const after = pressure(session.postSystolic, session.postDiastolic);
-    lines.push({ label: 'ضغط الدم', value: `${before} ← ${after}` });
+    // Digits, slashes and the arrow alone would be laid out left to right, the arrow then
+    // pointing back from the pressure after to the one before: a right-to-left mark opens it.
+    lines.push({ label: 'ضغط الدم', value: `${RLM}${before} ← ${after}` });
   }
   return lines;
 }
