@@ -95,7 +95,7 @@ describe('the sessions tab, per visitor', () => {
     await showTab(makeUser());
     expect(screen.getByText('لا توجد جلسات بعد')).toBeTruthy();
     expect(readText()).toBe('لا توجد جلسات بعد. حدّد أيّام غسيلك بالزرّ أعلاه لتظهر جلساتك القادمة تلقائيًّا.');
-    fireEvent.press(screen.getByRole('button', { name: 'تعديل الجدول، أيامك وموعدك، تعديل جدول غسيلك' }));
+    fireEvent.press(screen.getByRole('button', { name: 'تعديل الجدول أيامك وموعدك، تعديل جدول غسيلك' }));
     await settle();
     expect(screen.getByText('الجدول')).toBeTruthy();
   });
@@ -119,7 +119,7 @@ describe('the sessions tab, per visitor', () => {
 
   it('opens adequacy from its tool', async () => {
     await showTab(makeUser());
-    fireEvent.press(screen.getByRole('button', { name: 'كفاءة الغسيل، تابع بيانات جلستك' }));
+    fireEvent.press(screen.getByRole('button', { name: 'كفاءة الغسيل تابع بيانات جلستك' }));
     await settle();
     expect(screen.getByText('كفاءة')).toBeTruthy();
   });

@@ -23,10 +23,12 @@ interface ToolProps {
 
 function Tool({ icon, title, hint, spoken, onPress, onLongPress }: ToolProps) {
   const theme = useTheme();
+  // The name begins with all the words the tool shows, as they are read on it.
+  const shown = `${title} ${hint}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(`${title}، ${hint}`, spoken === title ? `${title}، ${hint}` : spoken)}
+      accessibilityLabel={withSpokenLabel(shown, spoken === title ? shown : spoken)}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [cardSurface(theme), styles.tool, pressed ? { borderColor: theme.accent } : null]}
