@@ -35,7 +35,8 @@ function Tool({ icon, title, hint, spoken, onPress, onLongPress }: ToolProps) {
     >
       <View style={[styles.tile, { backgroundColor: theme.accentSoft }]}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={[typeScale.tileTitle, { color: theme.textPrimary }]}>{title}</Text>
+        {/* The blank keeps the title a word apart from the hint where the two texts are read as one. */}
+        <Text style={[typeScale.tileTitle, { color: theme.textPrimary }]}>{`${title} `}</Text>
         <Text numberOfLines={2} style={[typeScale.hint, { color: theme.textBody }]}>
           {hint}
         </Text>

@@ -105,6 +105,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   reasonLabel: { fontSize: fontSize.small, lineHeight: 24, fontWeight: '700', textAlign: 'auto' },
-  link: { minHeight: a11y.minTouchTarget, minWidth: a11y.minTouchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
+  link: {
+    minHeight: a11y.minTouchTarget,
+    minWidth: a11y.minTouchTarget,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   linkLabel: { fontSize: fontSize.small, lineHeight: 24, fontWeight: '800', textDecorationLine: 'underline' },
 });
