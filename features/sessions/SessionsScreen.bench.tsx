@@ -12,10 +12,7 @@ import { type DialysisSessionReply } from '@/domain';
 
 import { SessionsScreen } from './SessionsScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => ({ user: jest.requireActual('@/test/users').makeUser() }),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
 
 // Every drawing of a card, counted on its way to the real card.
@@ -110,6 +107,9 @@ function median(values: readonly number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+// A signed-in dialysis patient (test support is reached through Jest, as the bench is no test file).
+jest.requireActual('@/test/fakeAuth').setFakeSession({ user: jest.requireActual('@/test/users').makeUser() });
 
 it('measures the first screenful of a short and a long history, and the drawings of a tick', async () => {
   const short = JSON.stringify(sessions(20, false));

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,14 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type User } from '@/core/auth';
 import { type DialysisSessionReply } from '@/domain';
 import { type FakeApiReply, type FakeApiRequest, installFakeApi } from '@/test/fakeApi';
+import { setFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 import { endedSession, HOUR, iso, NOW, sessionOf } from '@/test/sessionFixtures';
 import { makeUser } from '@/test/users';
 import { getActiveReadClips, getActiveReadText } from '@/voice';
 
 import { SessionsScreen } from './SessionsScreen';
 
-const mockAuth: { user: User | null } = { user: null };
-jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), useAuth: () => mockAuth }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
@@ -35,8 +36,8 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function showTab(user: User | null) {
-  mockAuth.user = user;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  setFakeSession({ user });
+  const client = testQueryClient();
   renderRouter(
     {
       _layout: () => (

@@ -5,6 +5,7 @@ import { type DialysisSession, type DialysisSessionReply } from '@/domain';
 import { requestCameraPermission, takePicture } from '@/platform/filePickers';
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
 import { type FakeApiReply, type FakeApiRequest, installFakeApi } from '@/test/fakeApi';
+import { fakeRouter, resetFakeRouter } from '@/test/fakeRouter';
 import { renderScreen } from '@/test/renderScreen';
 import { endedSession, HOUR, iso, MINUTE, NOW, sessionOf } from '@/test/sessionFixtures';
 import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
@@ -12,9 +13,11 @@ import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
 import { createSessionCardStates, SessionCardStatesContext, type SessionCardStates } from '../cardStates';
 import { SessionCard } from './SessionCard';
 
-const mockRouter = { push: jest.fn() };
 const mockSay = jest.fn(() => true);
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, usePathname: () => '/sessions' }));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('@/test/fakeRouter').fakeRouterModule,
+  usePathname: () => '/sessions',
+}));
 jest.mock('@/platform/filePickers', () => ({ requestCameraPermission: jest.fn(), takePicture: jest.fn() }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), alertDialog: jest.fn(), confirmDialog: jest.fn() }));
 jest.mock('@/voice', () => ({
@@ -37,7 +40,7 @@ let answer: (request: FakeApiRequest) => FakeApiReply;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetFakeExplain();
-  mockRouter.push.mockReset();
+  resetFakeRouter();
   mockSay.mockClear();
   alerts.mockReset();
   confirms.mockReset();
@@ -319,7 +322,7 @@ describe('the weight after the session', () => {
     await press('احفظ الوزن وشوف نتيجة الجلسة');
     expect(sent()).toEqual([['PATCH', `/sessions/me/${session.id}/post-weight`, { postWeightKg: kg }]]);
     expect(reload).toHaveBeenCalled();
-    expect(mockRouter.push).toHaveBeenCalledWith(`/session-result/${session.id}`);
+    expect(fakeRouter.push).toHaveBeenCalledWith(`/session-result/${session.id}`);
   });
 
   it('alerts the server’s field messages, one per line', async () => {
@@ -334,14 +337,14 @@ describe('the weight after the session', () => {
     fireEvent.changeText(field(), '500');
     await press('احفظ الوزن وشوف نتيجة الجلسة');
     expect(alerts).toHaveBeenCalledWith('تعذّر حفظ الوزن', 'الوزن بالكيلو بين 20 و300');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(fakeRouter.push).not.toHaveBeenCalled();
   });
 
   it('is left for later: the report opens and step 5 leaves this card only', async () => {
     const session = guessed();
     const { unmount } = renderCard(session);
     await press('مش عارف وزني دلوقتي');
-    expect(mockRouter.push).toHaveBeenCalledWith(`/session-result/${session.id}`);
+    expect(fakeRouter.push).toHaveBeenCalledWith(`/session-result/${session.id}`);
     expect(screen.queryByText('الخطوة 5 من 5')).toBeNull();
     expect(screen.getByRole('button', { name: 'نتيجة الجلسة' })).toBeTruthy();
     unmount();
@@ -379,7 +382,7 @@ describe('a completed session', () => {
     renderCard(endedSession(13 * HOUR, { durationMin: 240, fluidRemovedMl: 2400 }));
     expect(screen.getByText('2,400 مل')).toBeTruthy();
     await press('نتيجة الجلسة');
-    expect(mockRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/session-result\//));
+    expect(fakeRouter.push).toHaveBeenCalledWith(expect.stringMatching(/^\/session-result\//));
   });
 
   it('kept by the unit team never offers step 5', () => {
