@@ -1,25 +1,13 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { type z } from 'zod';
 
-import {
-  ApiError,
-  apiGet,
-  apiPatch,
-  apiPath,
-  apiPost,
-  apiUpload,
-  apiUploadBytes,
-  UNREADABLE_ANSWER_MESSAGE,
-  withQuery,
-} from '@/core/api';
+import { apiGet, apiPatch, apiPath, apiPost, apiUpload, apiUploadBytes, readAnswer, withQuery } from '@/core/api';
 import { audioFormData, readAudioFormPart, readForUpload, type UploadFile } from '@/core/upload';
 import {
   bpDictationReplySchema,
   type BpDictationReply,
   type Dialect,
   type DialysisSession,
-  dialysisSessionRecordSchema,
   dialysisSessionsReplySchema,
   type FinishOwnSessionInput,
   type ScalePhase,
@@ -27,11 +15,8 @@ import {
 } from '@/domain';
 
 // The patient's dialysis sessions: GET /sessions/me, the step calls under /sessions/me/<id>,
-// and POST /voice/dictate, which hears a blood pressure for the finish form.
-
-export const SESSIONS_ENDPOINT = '/sessions/me';
-/** One session of the list, as the list screen reads each item. */
-export const sessionItemSchema = dialysisSessionRecordSchema;
+// and POST /voice/dictate, which hears a blood pressure for the finish form. The sessions
+// tab, the home tab and the spoken answers read the list through the one fetcher.
 
 /** A dictated reading may take the server this long to hear twice. */
 export const DICTATION_TIMEOUT_MS = 40_000;
@@ -40,21 +25,15 @@ export const DICTATION_FILE_STEM = 'bp';
 
 export const sessionKeys = {
   /** Every copy of the patient's sessions; a step makes them all stale. */
-  all: ['sessions', 'me'] as const,
-  /** The home tab's and the spoken answers' copy of the list. */
-  list: () => [...sessionKeys.all, 'list'] as const,
+  all: ['sessions'] as const,
+  /** The patient's list: the sessions tab's, the home tab's. */
+  mine: () => [...sessionKeys.all, 'me'] as const,
   /** The step calls of one session: at most one runs at a time, whichever card shows it. */
   step: (id: string) => [...sessionKeys.all, 'step', id] as const,
 };
 
-function readReply<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
-  return parsed.data;
-}
-
-export async function fetchSessions(): Promise<DialysisSession[]> {
-  return readReply(dialysisSessionsReplySchema, await apiGet(SESSIONS_ENDPOINT));
+export async function fetchMySessions(): Promise<DialysisSession[]> {
+  return readAnswer(dialysisSessionsReplySchema, await apiGet('/sessions/me'));
 }
 
 /** A photo as the camera gave it: sent as it is, under the file name of its step. */
@@ -107,12 +86,12 @@ export async function sendSessionStep(id: string, step: SessionStep): Promise<vo
 export async function sendBpDictation(uri: string, dialect: Dialect): Promise<BpDictationReply> {
   const part = await readAudioFormPart(uri, DICTATION_FILE_STEM);
   const answer = await apiUpload(withQuery('/voice/dictate', { dialect }), audioFormData(part), DICTATION_TIMEOUT_MS);
-  return readReply(bpDictationReplySchema, answer);
+  return readAnswer(bpDictationReplySchema, answer);
 }
 
-/** The patient's sessions for a screen other than the sessions tab (the home tab), while `enabled`. */
-export function useSessions(enabled: boolean) {
-  return useQuery({ queryKey: sessionKeys.list(), queryFn: fetchSessions, enabled });
+/** The patient's sessions, while `enabled` (a signed-in patient). */
+export function useMySessions(enabled = true) {
+  return useQuery({ queryKey: sessionKeys.mine(), queryFn: fetchMySessions, enabled });
 }
 
 export interface SessionStepHandlers {
@@ -121,9 +100,10 @@ export interface SessionStepHandlers {
 }
 
 /**
- * The step calls of one session as a mutation keyed by the session: its handlers run even
- * when the card that asked has been scrolled away meanwhile, and `busy` is the same for every
- * card of that session. A step asked for while one runs is dropped.
+ * The step calls of one session as a mutation keyed by the session, not by the card (as
+ * `useSave` keys its saves): its handlers run even when the card that asked has been scrolled
+ * away meanwhile, and `busy` is the same for every drawing of that session's card. A step
+ * asked for while one runs is dropped.
  */
 export function useSessionStep(id: string, { onSuccess, onError }: SessionStepHandlers = {}) {
   const client = useQueryClient();

@@ -114,7 +114,7 @@ describe('the sessions tab, per visitor', () => {
   it('takes an answer that is no list of sessions for a failure', async () => {
     sessions = () => ({ body: [{ id: 'x', status: 'RUNNING' }] });
     await showTab(makeUser());
-    expect(readText()).toMatch(/^تعذّر التحميل\. /);
+    expect(readText()).toBe('تعذّر التحميل. تعذّر فهم ردّ الخادم');
     expect(screen.queryByText('مجدولة')).toBeNull();
   });
 

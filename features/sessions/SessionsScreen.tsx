@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { useOpenInApp } from '@/core/sectionStates';
 import { useTheme } from '@/core/theme';
-import { SESSIONS_ENDPOINT, sessionItemSchema } from '@/data/sessions';
+import { useOpenInApp } from '@/data/sectionStates';
+import { fetchMySessions, sessionKeys } from '@/data/sessions';
 import { type DialysisSession } from '@/domain';
 import { CalendarIcon, ListScreen, ScreenHeader, SessionIcon } from '@/ui';
 
@@ -15,6 +15,8 @@ import { SessionOverview } from './components/SessionOverview';
 import { sessionsReadClips, sessionsReadText } from './sessionsSummary';
 
 const TITLE = 'الجلسات';
+const SESSIONS_QUERY = { queryKey: sessionKeys.mine(), queryFn: fetchMySessions };
+const sessionKey = (session: DialysisSession) => session.id;
 
 function SessionsList() {
   const theme = useTheme();
@@ -32,8 +34,8 @@ function SessionsList() {
       <ListScreen
         title={TITLE}
         icon={<SessionIcon size={24} />}
-        endpoint={SESSIONS_ENDPOINT}
-        itemSchema={sessionItemSchema}
+        query={SESSIONS_QUERY}
+        itemKey={sessionKey}
         headerExtra={
           <SessionOverview
             onAdequacy={() => router.push('/dialysis-adequacy')}

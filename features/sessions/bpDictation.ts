@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { type BpDictationReply, type Dialect, parseSpokenBloodPressure, type SpokenBpValue } from '@/domain';
 import { requestRecordingPermission } from '@/platform/recorder';
 import {
@@ -60,11 +60,6 @@ export interface BpDictation {
 }
 
 export const IDLE: BpDictationState = { active: null, busy: false, note: null, noteIsProblem: false };
-
-// Only a server's message is written for the patient; a phone service's own text is not.
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiError && error.message.trim() !== '' ? error.message : fallback;
-}
 
 const nonEmpty = (text: string | undefined) => (text !== undefined && text.trim() !== '' ? text : null);
 
