@@ -146,9 +146,7 @@ test.describe('the care plan', () => {
     const followUp = 'ميعاد متابعة مع د. هالة منصور';
     await page.getByRole('button', { name: new RegExp(`^${followUp}`) }).click();
     await page.getByRole('button', { name: 'أكّدت الموعد' }).click();
-    await expect(
-      page.getByRole('button', { name: new RegExp(`^${followUp} .* جاري، إخفاء التفاصيل$`) }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^${followUp} .* جاري، إخفاء التفاصيل$`) })).toBeVisible();
     // Confirmed, the appointment is hers to mark done once she has been.
     await expect(page.getByRole('button', { name: 'أنجزته' })).toBeVisible();
     expect(problems).toEqual([]);
