@@ -46,7 +46,7 @@ export interface TestPart {
 }
 
 /** A multipart/form-data body of the parts in order, with its content type. */
-export function multipart(parts: readonly TestPart[]): { body: Buffer; type: string } {
+export function multipart(parts: readonly TestPart[]) {
   const boundary = 'testBoundary';
   const chunks = parts.flatMap((part) => [
     Buffer.from(

@@ -42,15 +42,10 @@ const listOf = async (token: string) =>
 
 async function scan(token: string | null, parts: TestPart[], reading?: string) {
   const { body, type } = multipart(parts);
-  const answer = await fetch(`${standIn.base}/medications/me/scan`, {
-    method: 'POST',
-    headers: {
-      'content-type': type,
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(reading ? { [READING_HEADER]: reading } : {}),
-    },
-    body,
-  });
+  const headers: Record<string, string> = { 'content-type': type };
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (reading) headers[READING_HEADER] = reading;
+  const answer = await fetch(`${standIn.base}/medications/me/scan`, { method: 'POST', headers, body });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
 }
 

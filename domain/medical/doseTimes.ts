@@ -28,7 +28,8 @@ export function computeDoseTimes(timesPerDay: number, firstDoseAt: string): stri
   });
 }
 
-function timesText(timesPerDay: number): string {
+/** Doses a day as the schedule texts say them: "مرّة", "مرّتين", then "3 مرّات". */
+export function timesPerDayText(timesPerDay: number): string {
   if (timesPerDay === 1) return 'مرّة';
   if (timesPerDay === 2) return 'مرّتين';
   return `${timesPerDay} مرّات`;
@@ -51,7 +52,7 @@ export function describeSchedule(schedule: {
   timesPerDay?: number | null;
   intervalDays?: number | null;
 }): string {
-  const times = timesText(finiteOr(schedule.timesPerDay, 1));
+  const times = timesPerDayText(finiteOr(schedule.timesPerDay, 1));
   if (schedule.scheduleType !== 'EVERY_N_DAYS') return `يوميًّا · ${times}`;
   return `${everyText(finiteOr(schedule.intervalDays, 1))} · ${times}`;
 }
