@@ -1,5 +1,6 @@
 import {
   formatDate,
+  MEDICAL_TEAM_APPROVER,
   type Medication,
   MEDICATION_KIND_LABELS,
   MEDICATION_STATUS_LABELS,
@@ -28,7 +29,17 @@ export const LIST_TEXTS = {
   often: 'التكرار',
   kind: 'النوع',
   restart: 'خطة الرجوع للدواء',
+  reviewFailed: 'تعذّر تحميل آخر مراجعة لأدويتك.',
+  noReview: 'فريقك الطبي لسه ما راجعش أدويتك هنا',
 } as const;
+
+/** The review card's title. */
+export function reviewTitle(reviewedAt: string): string {
+  return `آخر مراجعة لأدويتك: ${formatDate(reviewedAt)}`;
+}
+
+/** Who reviewed: the team, never a person. */
+export const REVIEWED_BY = `راجعها ${MEDICAL_TEAM_APPROVER}`;
 
 /** The card's tone of each status. */
 export const MEDICATION_STATUS_TONES = {
