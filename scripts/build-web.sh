@@ -11,7 +11,8 @@ export EXPO_PUBLIC_API_BASE
 out="${1:-dist}"
 rm -rf "$out"
 # --clear: Metro caches inlined EXPO_PUBLIC_ settings, so a cached build could keep
-# another build's API address.
+# another build's API address; and it caches each file's imports as
+# scripts/web/directImports.js rewrote them from index files that may have changed since.
 # Tree shaking (web only): the route files reach the app through folder indexes, which
 # would otherwise put every module of a folder in the code of the first screen.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
