@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
-import { ActionHero, Button, MedicationIcon, ScreenHeader } from '@/ui';
+import { ActionHero, Button, MedicationIcon, ScreenHeader, useScreenEndPadding } from '@/ui';
 
 import { ADD_TEXTS, saveLabel } from './addTexts';
 import { AddControls } from './components/AddControls';
@@ -59,12 +59,13 @@ function AddBody() {
 export function MedicationsAddScreen() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const endPadding = useScreenEndPadding(bottom + spacing.xxxl);
   const signedIn = useAuth().user !== null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]}>
       <ScreenHeader title={ADD_TEXTS.title} icon={<MedicationIcon size={24} />} />
       <ScrollView
-        contentContainerStyle={[styles.body, { paddingBottom: bottom + spacing.xxxl }]}
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
         keyboardShouldPersistTaps="handled"
       >
         <ActionHero

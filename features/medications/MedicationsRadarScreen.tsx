@@ -7,7 +7,16 @@ import { fontSize, spacing, useTheme } from '@/core/theme';
 import { useFeatures } from '@/data/features';
 import { EDA_AVAILABILITY_INQUIRY_URL, MEDICINE_OFFICIAL_LINES } from '@/domain';
 import { openLink } from '@/platform/links';
-import { Button, CareBanner, ErrorState, LoadingState, MedicationIcon, NotReady, ScreenHeader } from '@/ui';
+import {
+  Button,
+  CareBanner,
+  ErrorState,
+  LoadingState,
+  MedicationIcon,
+  NotReady,
+  ScreenHeader,
+  useScreenEndPadding,
+} from '@/ui';
 import { GuideHold, ReadAloud, sayMedsRadar } from '@/voice';
 
 import { OfficialLines } from './components/OfficialLines';
@@ -56,11 +65,12 @@ function RadarBody() {
 export function MedicationsRadarScreen() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const endPadding = useScreenEndPadding(bottom + spacing.xxxl);
   const signedIn = useAuth().user !== null;
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]}>
       <ScreenHeader title={RADAR_TEXTS.title} icon={<MedicationIcon size={24} />} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottom + spacing.xxxl }]}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>
         {signedIn ? <RadarBody /> : null}
       </ScrollView>
     </View>
