@@ -19,11 +19,12 @@ import {
 
 export const medicationKeys = {
   all: ['medications'] as const,
+  mine: () => [...medicationKeys.all, 'me'] as const,
 };
 
 const medicationListSchema = z.array(medicationRecordSchema);
 
-export async function fetchMedications(): Promise<Medication[]> {
+export async function fetchMyMedications(): Promise<Medication[]> {
   return readAnswer(medicationListSchema, await apiGet('/medications/me'));
 }
 
@@ -68,9 +69,12 @@ export async function deleteMedication(id: string): Promise<void> {
   await apiDelete(apiPath`/medications/me/${id}`);
 }
 
-/** The list, read once per showing of its screen (the screen reloads it on every focus). */
-export function useMedications() {
-  return useQuery({ queryKey: medicationKeys.all, queryFn: fetchMedications, retry: false });
+/** The list as the list screen loads it: on every showing, under the resource's root. */
+export const myMedicationsQuery = { queryKey: medicationKeys.mine(), queryFn: fetchMyMedications };
+
+/** The list, for a screen that shows it otherwise. */
+export function useMyMedications() {
+  return useQuery({ queryKey: medicationKeys.mine(), queryFn: fetchMyMedications, retry: false });
 }
 
 /** The add screen's save; the list reads again when it is next shown. */

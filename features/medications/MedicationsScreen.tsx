@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth';
-import { useOpenInApp } from '@/core/sectionStates';
-import { type Medication, medicationRecordSchema } from '@/domain';
+import { myMedicationsQuery } from '@/data/medications';
+import { useOpenInApp } from '@/data/sectionStates';
+import { type Medication } from '@/domain';
 import { ListScreen, MedicationIcon } from '@/ui';
 
 import { MedicationOverview } from './components/MedicationOverview';
@@ -11,24 +11,21 @@ import { MedicineCard } from './components/MedicineCard';
 import { ReviewStrip } from './components/ReviewStrip';
 import { LIST_TEXTS, medicinesReadClips, medicinesReadText } from './medicineTexts';
 
+const medicineKey = (medicine: Medication) => medicine.id;
+const drawMedicine = (medicine: Medication) => <MedicineCard medicine={medicine} />;
+
 /** The patient's medicines, whoever recorded them, with the team's review and the way to add more. */
 export function MedicationsScreen() {
   const router = useRouter();
   const user = useAuth().user;
   useOpenInApp('medications', { enabled: user !== null && !user.guest });
-  const renderItem = useCallback(
-    (medicine: Medication, _index: number, reload: () => Promise<void>) => (
-      <MedicineCard medicine={medicine} onChanged={() => void reload()} />
-    ),
-    [],
-  );
   return (
     <ListScreen
       title={LIST_TEXTS.title}
       icon={<MedicationIcon size={24} />}
       subtitle={LIST_TEXTS.subtitle}
-      endpoint="/medications/me"
-      itemSchema={medicationRecordSchema}
+      query={myMedicationsQuery}
+      itemKey={medicineKey}
       headerExtra={
         <>
           <MedicationOverview onAdd={() => router.push('/medications-add')} />
@@ -38,7 +35,7 @@ export function MedicationsScreen() {
       emptyTitle={LIST_TEXTS.emptyTitle}
       emptyHint={LIST_TEXTS.emptyHint}
       emptyIcon={<MedicationIcon size={52} />}
-      renderItem={renderItem}
+      renderItem={drawMedicine}
       readAloud={medicinesReadText}
       readClips={(medicines) => medicinesReadClips(medicines, Date.now())}
     />

@@ -1,9 +1,6 @@
-import { type PatientMedItem } from '@/domain';
+import { type MedicationBatchItem } from '@/data/medications';
 
 import { isNameConfirmable, type MedicationDraft } from './medicationDraft';
-
-/** One item of the save as it is sent; the server fills its own defaults. */
-export type BatchItem = Omit<PatientMedItem, 'intervalDays' | 'dose' | 'instructions'> & { intervalDays?: number };
 
 /** A draft the save button counts: its name confirmed and long enough, its reading done or not. */
 export function isCounted(draft: MedicationDraft): boolean {
@@ -21,13 +18,13 @@ export function draftsToSave(drafts: readonly MedicationDraft[]): MedicationDraf
 }
 
 /** The reader's name and confidence go with a name only when the reader gave that very name. */
-function provenance(draft: MedicationDraft, name: string): Pick<BatchItem, 'ocrProvider' | 'ocrConfidence'> {
+function provenance(draft: MedicationDraft, name: string): Pick<MedicationBatchItem, 'ocrProvider' | 'ocrConfidence'> {
   if (!draft.ocrProvider || draft.ocrConfidence === null || !draft.lines.includes(name)) return {};
   return { ocrProvider: draft.ocrProvider, ocrConfidence: draft.ocrConfidence };
 }
 
 /** The save's item of a draft. */
-export function batchItem(draft: MedicationDraft): BatchItem {
+export function batchItem(draft: MedicationDraft): MedicationBatchItem {
   const name = draft.name.trim();
   return {
     name,

@@ -15,7 +15,7 @@ import {
 import { OwnMedicineActions } from './OwnMedicineActions';
 
 /** One medicine of the list; the patient's own carry their reminder switch and removal. */
-export function MedicineCard({ medicine, onChanged }: { medicine: Medication; onChanged: () => void }) {
+export function MedicineCard({ medicine }: { medicine: Medication }) {
   const theme = useTheme();
   const tone = MEDICATION_STATUS_TONES[medicine.status];
   const own = medicine.source === 'PATIENT';
@@ -37,7 +37,7 @@ export function MedicineCard({ medicine, onChanged }: { medicine: Medication; on
       <CardChips items={medicine.timesOfDay} tone={tone} />
       <View style={styles.footer}>
         <Text style={[styles.source, { color: theme.textSecondary }]}>{own ? LIST_TEXTS.own : LIST_TEXTS.team}</Text>
-        {own ? <OwnMedicineActions medicine={medicine} onChanged={onChanged} /> : null}
+        {own ? <OwnMedicineActions medicine={medicine} /> : null}
       </View>
     </ContentCard>
   );

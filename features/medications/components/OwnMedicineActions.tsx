@@ -10,10 +10,10 @@ import { useExplain, useGuideSay } from '@/voice';
 import { LIST_TEXTS, removeQuestion } from '../medicineTexts';
 
 /**
- * The reminder switch and removal of a medicine the patient recorded. A failure shows
- * nothing: the card keeps the state it had, so nothing reads as done.
+ * The reminder switch and removal of a medicine the patient recorded; the list reads again
+ * after either. A failure shows nothing: the card keeps the state it had, so nothing reads as done.
  */
-export function OwnMedicineActions({ medicine, onChanged }: { medicine: Medication; onChanged: () => void }) {
+export function OwnMedicineActions({ medicine }: { medicine: Medication }) {
   const theme = useTheme();
   const explain = useExplain();
   const say = useGuideSay();
@@ -29,7 +29,7 @@ export function OwnMedicineActions({ medicine, onChanged }: { medicine: Medicati
       message: removeQuestion(medicine.name),
       confirmLabel: LIST_TEXTS.remove,
       destructive: true,
-      onConfirm: () => remove.mutate(medicine.id, { onSuccess: onChanged }),
+      onConfirm: () => remove.mutate(medicine.id),
       onCancel: () => say('cancel_generic'),
     });
   };
