@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -7,15 +7,13 @@ import { ApiError, apiPost, apiUploadBytes } from '@/core/api';
 import { type MedicationScanResult } from '@/domain';
 import { pickLibraryPictures, requestCameraPermission, takePicture } from '@/platform/filePickers';
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { MedicationsAddScreen } from './MedicationsAddScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiUploadBytes: jest.fn(), apiPost: jest.fn() }));
 jest.mock('@/platform/filePickers', () => ({
   requestCameraPermission: jest.fn(),
@@ -53,7 +51,7 @@ function settle(step: () => void): Promise<void> {
 const picture = (n: number) => ({ uri: `file:///box-${n}.jpg`, fileName: null, mimeType: null, base64: 'AAAA' });
 
 function open(below = false) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = testQueryClient();
   renderRouter(
     {
       _layout: () => (

@@ -4,17 +4,14 @@ import { ApiError, apiGet } from '@/core/api';
 import { EDA_AVAILABILITY_INQUIRY_URL } from '@/domain';
 import { openLink } from '@/platform/links';
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 import { getActiveReadClips, getActiveReadText } from '@/voice';
 
 import { MedicationsRadarScreen } from './MedicationsRadarScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/voice', () => ({

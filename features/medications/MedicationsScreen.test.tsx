@@ -1,21 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { ApiError, apiDelete, apiGet, apiPatch } from '@/core/api';
 import { formatDate, type Medication, OTC_CAUTION_TEXT } from '@/domain';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 import { confirmDialog, type ConfirmDialogOptions } from '@/ui';
 import { getActiveReadText } from '@/voice';
 
 import { MedicationsScreen } from './MedicationsScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   apiGet: jest.fn(),
@@ -80,7 +78,7 @@ function settle(step: () => void = () => undefined): Promise<void> {
 }
 
 async function open() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = testQueryClient();
   renderRouter(
     {
       _layout: () => (

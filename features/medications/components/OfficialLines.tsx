@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type OfficialLine } from '@/domain';
 import { openLink } from '@/platform/links';
-import { DECORATIVE, withSpokenLabel } from '@/ui';
+import { LineIcon, withSpokenLabel } from '@/ui';
 import { useExplain } from '@/voice';
 
 import { dialAddress, lineCallLabel } from '../radarTexts';
@@ -18,14 +18,14 @@ export interface OfficialLinesProps {
 
 function PhoneGlyph({ color }: { color: string }) {
   return (
-    <Svg {...DECORATIVE} width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6.6 3.5h2.6l1.3 4-2 1.3a11 11 0 0 0 6.7 6.7l1.3-2 4 1.3v2.6a1.8 1.8 0 0 1-2 1.8A16.6 16.6 0 0 1 4.8 5.5a1.8 1.8 0 0 1 1.8-2z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon color={color} size={22} strokeWidth={2}>
+      {(line) => (
+        <Path
+          d="M6.6 3.5h2.6l1.3 4-2 1.3a11 11 0 0 0 6.7 6.7l1.3-2 4 1.3v2.6a1.8 1.8 0 0 1-2 1.8A16.6 16.6 0 0 1 4.8 5.5a1.8 1.8 0 0 1 1.8-2z"
+          {...line}
+        />
+      )}
+    </LineIcon>
   );
 }
 

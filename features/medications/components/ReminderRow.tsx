@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { DECORATIVE } from '@/ui';
+import { LineIcon } from '@/ui';
 
 import { ADD_TEXTS } from '../addTexts';
 
@@ -27,9 +27,9 @@ export function ReminderRow({ on, onToggle }: { on: boolean; onToggle: () => voi
         ]}
       >
         {on ? (
-          <Svg {...DECORATIVE} width={16} height={16} viewBox="0 0 24 24">
-            <Path d="M4 12.5l5 5L20 6.5" stroke={buttonSurface.ink} strokeWidth={3} fill="none" strokeLinecap="round" />
-          </Svg>
+          <LineIcon color={buttonSurface.ink} size={16} strokeWidth={3}>
+            {(line) => <Path d="M4 12.5l5 5L20 6.5" {...line} />}
+          </LineIcon>
         ) : null}
       </View>
       <Text style={[styles.label, { color: theme.textBody }]}>{ADD_TEXTS.reminder}</Text>
