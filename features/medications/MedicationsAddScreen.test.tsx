@@ -274,14 +274,14 @@ describe('"عرض أدويتي"', () => {
     open(true);
     await settle(() => jest.requireActual('expo-router').router.push('/medications-add'));
     await saveOne();
-    expect(screen).toHavePathname('/medications');
+    expect(screen.getPathname()).toBe('/medications');
     expect(screen.getByText('قائمة الأدوية')).toBeTruthy();
   });
 
   it('puts the list in its place with nothing below', async () => {
     open();
     await saveOne();
-    expect(screen).toHavePathname('/medications');
+    expect(screen.getPathname()).toBe('/medications');
     expect(screen.getByText('قائمة الأدوية')).toBeTruthy();
   });
 });

@@ -146,7 +146,7 @@ describe('the cards', () => {
   it('opens the add screen from the hero', async () => {
     await open();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'أضف أدويتك' })));
-    expect(screen).toHavePathname('/medications-add');
+    expect(screen.getPathname()).toBe('/medications-add');
   });
 });
 
