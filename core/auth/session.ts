@@ -9,8 +9,7 @@ import {
   userSchema,
 } from '@/domain';
 
-import { apiGet, apiPost, ApiError, setAuthToken } from '@/core/api';
-import { failureMessage } from '@/core/errors';
+import { apiGet, apiPost, ApiError, failureText, setAuthToken } from '@/core/api';
 import { retryPendingRevocations, disablePush } from '@/core/push';
 import {
   clearAccountHint,
@@ -107,7 +106,7 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
         apply({ user: null, error: null });
         return null;
       }
-      apply({ user: null, error: failureMessage(failure) ?? SESSION_CHECK_FAILED_MESSAGE });
+      apply({ user: null, error: failureText(failure, SESSION_CHECK_FAILED_MESSAGE) });
       return null;
     }
     const parsed = userSchema.safeParse(answer);
