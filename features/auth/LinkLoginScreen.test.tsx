@@ -109,7 +109,7 @@ it.each([
     { status: 401, body: JSON.stringify({ message: 'الرابط غير صالح أو انتهت مدته' }) },
     'الرابط غير صالح أو انتهت مدته',
   ],
-  ['its own text for an unreadable answer', { body: '{"accessToken": 5}' }, 'ردّ الخادم عن الدخول غير مفهوم'],
+  ['the unreadable-answer text for an answer that is no session', { body: '{"accessToken": 5}' }, 'تعذّر فهم ردّ الخادم'],
 ])('a failed consume shows %s, stores nothing and leads back to sign-in', async (_case, script, message) => {
   answer(script);
   await open('/auth/link/wa_link-1');
