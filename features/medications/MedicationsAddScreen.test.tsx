@@ -50,9 +50,11 @@ function settle(step: () => void): Promise<void> {
 
 const picture = (n: number) => ({ uri: `file:///box-${n}.jpg`, fileName: null, mimeType: null, base64: 'AAAA' });
 
+let routed: ReturnType<typeof renderRouter> | null = null;
+
 function open(below = false) {
   const client = testQueryClient();
-  renderRouter(
+  routed = renderRouter(
     {
       _layout: () => (
         <QueryClientProvider client={client}>
@@ -66,7 +68,8 @@ function open(below = false) {
   );
 }
 
-const press = (name: string) => settle(() => fireEvent.press(screen.getByRole('button', { name })));
+/** Presses the first button of the name: the one of the first card, where every card has one. */
+const press = (name: string) => settle(() => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
 const names = () => screen.queryAllByLabelText(NAME).map((field) => field.props.value as string);
 const draftIds = () => screen.queryAllByTestId(/^draft-/).map((card) => card.props.testID as string);
 
@@ -274,14 +277,14 @@ describe('"عرض أدويتي"', () => {
     open(true);
     await settle(() => jest.requireActual('expo-router').router.push('/medications-add'));
     await saveOne();
-    expect(screen.getPathname()).toBe('/medications');
+    expect(routed!.getPathname()).toBe('/medications');
     expect(screen.getByText('قائمة الأدوية')).toBeTruthy();
   });
 
   it('puts the list in its place with nothing below', async () => {
     open();
     await saveOne();
-    expect(screen.getPathname()).toBe('/medications');
+    expect(routed!.getPathname()).toBe('/medications');
     expect(screen.getByText('قائمة الأدوية')).toBeTruthy();
   });
 });

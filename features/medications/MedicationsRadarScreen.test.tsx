@@ -28,7 +28,11 @@ jest.mock('expo-router', () => ({
 const AUTHORITY_ROW = /اتصال بـهيئة الدواء المصرية على الرقم 15301$/;
 
 async function open(features: unknown) {
-  jest.mocked(apiGet).mockImplementation(async () => (features instanceof Error ? Promise.reject(features) : features));
+  jest.mocked(apiGet).mockImplementation(async (path) => {
+    if (path !== '/features') return [];
+    if (features instanceof Error) throw features;
+    return features;
+  });
   renderScreen(<MedicationsRadarScreen />);
   await waitFor(() => expect(screen.queryByText('جارٍ التحميل…')).toBeNull());
 }
@@ -42,7 +46,7 @@ beforeEach(() => {
 
 it('shows the official lines with the switch on, and reads them aloud', async () => {
   await open({ medicationRadar: true });
-  expect(apiGet).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(apiGet).mock.calls.filter(([path]) => path === '/features')).toHaveLength(1);
   expect(screen.getByText('نوصّلك بالجهة مباشرةً')).toBeTruthy();
   expect(screen.getByText('أرقام الجهات الرسمية')).toBeTruthy();
   expect(screen.getByText('مجانًا على مدار الساعة طوال الأسبوع')).toBeTruthy();

@@ -77,9 +77,11 @@ function settle(step: () => void = () => undefined): Promise<void> {
   });
 }
 
+let routed: ReturnType<typeof renderRouter> | null = null;
+
 async function open() {
   const client = testQueryClient();
-  renderRouter(
+  routed = renderRouter(
     {
       _layout: () => (
         <QueryClientProvider client={client}>
@@ -146,7 +148,7 @@ describe('the cards', () => {
   it('opens the add screen from the hero', async () => {
     await open();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'أضف أدويتك' })));
-    expect(screen.getPathname()).toBe('/medications-add');
+    expect(routed!.getPathname()).toBe('/medications-add');
   });
 });
 

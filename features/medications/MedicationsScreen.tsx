@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
+import { View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { useTheme } from '@/core/theme';
 import { myMedicationsQuery } from '@/data/medications';
 import { useOpenInApp } from '@/data/sectionStates';
 import { type Medication } from '@/domain';
-import { ListScreen, MedicationIcon } from '@/ui';
+import { ListScreen, MedicationIcon, ScreenHeader } from '@/ui';
 
 import { MedicationOverview } from './components/MedicationOverview';
 import { MedicineCard } from './components/MedicineCard';
@@ -18,7 +20,16 @@ const drawMedicine = (medicine: Medication) => <MedicineCard medicine={medicine}
 export function MedicationsScreen() {
   const router = useRouter();
   const user = useAuth().user;
+  const theme = useTheme();
   useOpenInApp('medications', { enabled: user !== null && !user.guest });
+  // Signed out, the stack is about to send the visitor away: nothing is asked meanwhile.
+  if (user === null) {
+    return (
+      <View style={{ flex: 1, backgroundColor: theme.bg }}>
+        <ScreenHeader title={LIST_TEXTS.title} icon={<MedicationIcon size={24} />} />
+      </View>
+    );
+  }
   return (
     <ListScreen
       title={LIST_TEXTS.title}
@@ -29,7 +40,7 @@ export function MedicationsScreen() {
       headerExtra={
         <>
           <MedicationOverview onAdd={() => router.push('/medications-add')} />
-          {user !== null ? <ReviewStrip /> : null}
+          <ReviewStrip />
         </>
       }
       emptyTitle={LIST_TEXTS.emptyTitle}

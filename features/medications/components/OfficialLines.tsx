@@ -35,6 +35,10 @@ function dial(number: string): void {
   if (address !== null) openLink(address).catch(() => undefined);
 }
 
+// The browser reads a control's words from its texts run together: a space at the end of
+// each keeps the last word of one from merging with the first word of the next.
+const spaced = (text: string) => `${text} `;
+
 function LineRow({ line }: { line: OfficialLine }) {
   const theme = useTheme();
   const explain = useExplain();
@@ -53,11 +57,11 @@ function LineRow({ line }: { line: OfficialLine }) {
       ]}
     >
       <View style={[styles.badge, { backgroundColor: theme.accentSoft }]}>
-        <Text style={[styles.number, { color: theme.accentOnSoft }]}>{line.number}</Text>
+        <Text style={[styles.number, { color: theme.accentOnSoft }]}>{spaced(line.number)}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.authority, { color: theme.textPrimary }]}>{line.authority}</Text>
-        <Text style={[styles.purpose, { color: theme.textBody }]}>{line.purpose}</Text>
+        <Text style={[styles.authority, { color: theme.textPrimary }]}>{spaced(line.authority)}</Text>
+        <Text style={[styles.purpose, { color: theme.textBody }]}>{spaced(line.purpose)}</Text>
         {line.hours ? <Text style={[styles.hours, { color: theme.textSecondary }]}>{line.hours}</Text> : null}
       </View>
       <PhoneGlyph color={theme.accent} />

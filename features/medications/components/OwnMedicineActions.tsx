@@ -21,7 +21,7 @@ export function OwnMedicineActions({ medicine }: { medicine: Medication }) {
   const remove = useDeleteMedication();
   const on = medicine.remindersEnabled;
 
-  const toggle = () => switchReminders.mutate({ id: medicine.id, remindersEnabled: !on }, { onSuccess: onChanged });
+  const toggle = () => switchReminders.mutate({ id: medicine.id, remindersEnabled: !on });
   const askRemove = () => {
     say('confirm_generic');
     confirmDialog({

@@ -23,8 +23,9 @@ export function ScheduleBlock({ draft, onPatch }: { draft: MedicationDraft; onPa
       style={[styles.summary, { borderColor: theme.border, backgroundColor: theme.surfaceAlt }]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.line, { color: theme.textPrimary }]}>{summary}</Text>
-        <Text style={[styles.times, { color: theme.textSecondary }]}>{times}</Text>
+        {/* A space after each text: the browser reads the control's words from its texts run together. */}
+        <Text style={[styles.line, { color: theme.textPrimary }]}>{`${summary} `}</Text>
+        <Text style={[styles.times, { color: theme.textSecondary }]}>{`${times} `}</Text>
       </View>
       <Text style={[styles.edit, { color: theme.accent }]}>{ADD_TEXTS.edit}</Text>
     </Pressable>
@@ -43,6 +44,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   line: { fontSize: fontSize.body, fontWeight: '700' },
-  times: { fontSize: fontSize.small, fontWeight: '600' },
+  // Times read from the right, first dose first, as the line above them.
+  times: { fontSize: fontSize.small, fontWeight: '600', writingDirection: 'rtl' },
   edit: { fontSize: fontSize.small, fontWeight: '800' },
 });

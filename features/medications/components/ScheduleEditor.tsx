@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize.small, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   preview: { padding: spacing.md, borderRadius: radius.md, gap: spacing.xs },
-  times: { fontSize: fontSize.body, fontWeight: '800' },
+  // Times read from the right, first dose first.
+  times: { fontSize: fontSize.body, fontWeight: '800', writingDirection: 'rtl' },
 });
