@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { myMedicationsQuery } from '@/data/medications';
 import { useOpenInApp } from '@/data/sectionStates';
 import { type Medication } from '@/domain';
@@ -38,10 +38,10 @@ export function MedicationsScreen() {
       query={myMedicationsQuery}
       itemKey={medicineKey}
       headerExtra={
-        <>
+        <View style={styles.top}>
           <MedicationOverview onAdd={() => router.push('/medications-add')} />
           <ReviewStrip />
-        </>
+        </View>
       }
       emptyTitle={LIST_TEXTS.emptyTitle}
       emptyHint={LIST_TEXTS.emptyHint}
@@ -52,3 +52,7 @@ export function MedicationsScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  top: { gap: spacing.md },
+});
