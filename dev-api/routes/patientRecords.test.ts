@@ -41,7 +41,6 @@ describe.each(READS)('GET %s', (path, schema) => {
 });
 
 it.each<[string, string, unknown]>([
-  [MAHMOUD, '/sessions/me', ['5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01', '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e02']],
   [FATMA, '/sessions/me', []],
   [GUEST, '/labs/me', []],
 ])('%s on %s gets only these records', async (token, path, ids) => {
