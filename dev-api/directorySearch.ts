@@ -20,20 +20,40 @@ export interface DirectoryHit<T> {
 
 const collator = new Intl.Collator('ar');
 
-// The folded text a search is matched against, made once per row (rows are never renamed).
-const searchText = new WeakMap<PlaceRow, string>();
-
-function foldedOf(row: PlaceRow): string {
-  let text = searchText.get(row);
-  if (text === undefined) {
-    text = normalizeArabic([row.name, row.country, row.governorate, row.city].join(' '));
-    searchText.set(row, text);
-  }
-  return text;
+interface Folded {
+  /** The name and places, folded, that a search is matched against. */
+  search: string;
+  /** The folded name: its code points run in the Arabic letters' order, and compare fast. */
+  name: string;
 }
 
-const byName = (a: PlaceRow, b: PlaceRow) =>
-  collator.compare(a.name, b.name) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+// Made once per row (rows are never renamed).
+const foldings = new WeakMap<PlaceRow, Folded>();
+
+function foldedOf(row: PlaceRow): Folded {
+  let folded = foldings.get(row);
+  if (folded === undefined) {
+    folded = {
+      search: normalizeArabic([row.name, row.country, row.governorate, row.city].join(' ')),
+      name: normalizeArabic(row.name),
+    };
+    foldings.set(row, folded);
+  }
+  return folded;
+}
+
+const order = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The rows in the directories' order: by folded name (its code points run in the Arabic
+ * letters' order), then id. The store keeps its rows so, sorted once at load.
+ */
+export function inNameOrder<T extends PlaceRow>(rows: readonly T[]): T[] {
+  return rows
+    .map((row) => ({ row, name: foldedOf(row).name }))
+    .sort((a, b) => order(a.name, b.name) || order(a.row.id, b.row.id))
+    .map(({ row }) => row);
+}
 
 function positionOf(row: PlaceRow): GeoPoint | null {
   const { latitude, longitude } = row;
@@ -42,9 +62,9 @@ function positionOf(row: PlaceRow): GeoPoint | null {
 
 /**
  * One page of a directory. Every word of the folded search text must occur in the row's
- * folded name and places; the places must match exactly. Rows come in name order; with a
- * position, the rows with an exact position of their own come first, nearest first, each
- * with its distance label, then the others in name order.
+ * folded name and places; the places must match exactly. Rows come in the order given
+ * (`inNameOrder`); with a position, the rows with an exact position of their own come
+ * first, nearest first, each with its distance label, then the others in the order given.
  */
 export function searchDirectory<T extends PlaceRow>(
   rows: readonly T[],
@@ -53,36 +73,35 @@ export function searchDirectory<T extends PlaceRow>(
   const words = normalizeArabic(query.q ?? '')
     .split(' ')
     .filter((word) => word !== '');
-  const matches = rows.filter((row) => {
-    if (query.country !== undefined && row.country !== query.country) return false;
-    if (query.governorate !== undefined && row.governorate !== query.governorate) return false;
-    if (query.city !== undefined && row.city !== query.city) return false;
-    if (words.length === 0) return true;
-    const text = foldedOf(row);
-    return words.every((word) => text.includes(word));
-  });
-  matches.sort(byName);
+  const matches = inNameOrder(
+    rows.filter((row) => {
+      if (query.country !== undefined && row.country !== query.country) return false;
+      if (query.governorate !== undefined && row.governorate !== query.governorate) return false;
+      if (query.city !== undefined && row.city !== query.city) return false;
+      if (words.length === 0) return true;
+      const text = foldedOf(row).search;
+      return words.every((word) => text.includes(word));
+    }),
+  );
 
-  let hits: DirectoryHit<T>[];
-  const near = query.near;
+  const { near, offset, limit } = query;
   if (near === undefined) {
-    hits = matches.map((row) => ({ row }));
-  } else {
-    const placed: { row: T; km: number }[] = [];
-    const unplaced: T[] = [];
-    for (const row of matches) {
-      const position = positionOf(row);
-      if (position === null) unplaced.push(row);
-      else placed.push({ row, km: distanceKm(near, position) });
-    }
-    // A stable sort: rows at the same distance keep their name order.
-    placed.sort((a, b) => a.km - b.km);
-    hits = [
-      ...placed.map(({ row, km }) => ({ row, distanceLabel: formatDistance(km) })),
-      ...unplaced.map((row) => ({ row })),
-    ];
+    return { hits: matches.slice(offset, offset + limit).map((row) => ({ row })), total: matches.length };
   }
-  return { hits: hits.slice(query.offset, query.offset + query.limit), total: hits.length };
+
+  const placed: { row: T; km?: number }[] = [];
+  const unplaced: { row: T; km?: number }[] = [];
+  for (const row of matches) {
+    const position = positionOf(row);
+    if (position === null) unplaced.push({ row });
+    else placed.push({ row, km: distanceKm(near, position) });
+  }
+  // A stable sort: rows at the same distance keep their name order.
+  placed.sort((a, b) => a.km! - b.km!);
+  const hits = [...placed, ...unplaced]
+    .slice(offset, offset + limit)
+    .map(({ row, km }) => (km === undefined ? { row } : { row, distanceLabel: formatDistance(km) }));
+  return { hits, total: matches.length };
 }
 
 export type PlaceLevel = 'country' | 'governorate' | 'city';

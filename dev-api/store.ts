@@ -34,6 +34,7 @@ import {
 } from './seedFiles';
 import { SEEDED } from './clock';
 import { directoryRows } from './directorySeed';
+import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
 
 export type DevUser = User;
@@ -241,9 +242,9 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     proofDocuments: new Map(),
     unitDirectory: {
       countries: directory.countries,
-      units: [...directory.units.map((unit) => ({ ...unit })), ...directories.units],
+      units: inNameOrder([...directory.units.map((unit) => ({ ...unit })), ...directories.units]),
     },
-    facilities: directories.facilities,
+    facilities: inNameOrder(directories.facilities),
     deletions: new Map(),
     guestAccounts: new Map(),
     medicalProfiles: new Map(
