@@ -1,14 +1,27 @@
 // Metro, as Expo sets it up, with four changes for the web build only.
 const { getDefaultConfig } = require('expo/metro-config');
-const { join, sep } = require('node:path');
+const { readFileSync } = require('node:fs');
+const { dirname, join, sep } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// The zod modules that offer every message language as a namespace (`z.locales`).
-const zodNamespaces = [
-  ['zod', 'v4', 'classic', 'external.js'],
-  ['zod', 'v4', 'core', 'index.js'],
-].map((parts) => sep + parts.join(sep));
+// The zod modules that offer every message language as a namespace (`z.locales`), and
+// the table they take it from.
+const zodNamespaceFiles = [
+  ['v4', 'classic', 'external.js'],
+  ['v4', 'core', 'index.js'],
+];
+const ZOD_TABLE = '../locales/index.js';
+const zodNamespaces = zodNamespaceFiles.map((parts) => sep + ['zod', ...parts].join(sep));
+// The trim below rests on that layout of zod's files: a zod that takes its table otherwise
+// fails the build here, rather than quietly putting every language back in the first screen.
+const zodRoot = dirname(require.resolve('zod/package.json'));
+for (const parts of zodNamespaceFiles) {
+  const file = join(zodRoot, ...parts);
+  if (!readFileSync(file, 'utf8').includes(`export * as locales from "${ZOD_TABLE}"`)) {
+    throw new Error(`metro.config.js: ${file} no longer takes zod's languages from "${ZOD_TABLE}"; renew the trim.`);
+  }
+}
 const zodLocales = join(__dirname, 'scripts', 'web', 'zodLocales.js');
 const arabicZod = join(__dirname, 'domain', 'zodLocale.ts');
 const ownCode = (path) => path.startsWith(__dirname + sep) && !path.includes(sep + 'node_modules' + sep);
@@ -18,7 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // screen's code; the web preview gets the two the app uses.
   if (
     platform === 'web' &&
-    moduleName === '../locales/index.js' &&
+    moduleName === ZOD_TABLE &&
     zodNamespaces.some((namespace) => context.originModulePath.endsWith(namespace))
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
@@ -40,8 +53,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // every module that imports it, and so every index keeps its whole folder. The app's own
 // modules are judged here by their own mark (package.json) and by the app's modules they
 // import; a package they import is loaded by whatever else uses it, and its effects with it.
+// Expo has no setting for this: its judge is patched at install to ask the rule set
+// below first (patches/README.md).
 const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
-const judgedByExpo = sideEffects.hasSideEffectWithDebugTrace;
+if (typeof sideEffects.setSideEffectRule !== 'function') {
+  throw new Error('metro.config.js: @expo/metro-config is not patched (patches/README.md); run `npx patch-package`.');
+}
 const marked = sideEffects._createSideEffectMatcher(__dirname, require('./package.json'));
 function appSideEffect(graph, path, trace, checked) {
   if (marked(path)) return [true, trace];
@@ -54,10 +71,11 @@ function appSideEffect(graph, path, trace, checked) {
   }
   return [false, []];
 }
-sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
+sideEffects.setSideEffectRule((judgedByExpo, options, graph, value, ...rest) =>
   ownCode(value.path)
     ? appSideEffect(graph, value.path, [value.path], new Set([value.path]))
-    : judgedByExpo(options, graph, value, ...rest);
+    : judgedByExpo(options, graph, value, ...rest),
+);
 
 // The shared chunk that every page of the web build loads first: see scripts/web/startChunks.js.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') require('./scripts/web/startChunks').useStartChunk();

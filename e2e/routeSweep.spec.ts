@@ -12,6 +12,7 @@ import {
   isArabicName,
   modeFindings,
   openAccessibilitySession,
+  tabFindings,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { MODES, VISITORS } from './sweep/visitors';
@@ -58,6 +59,7 @@ for (const visitor of VISITORS) {
           else findings.push(...(await documentFindings(page, expected.title)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
+          findings.push(...(await tabFindings(page)));
           findings.push(...watch.problems().map((problem) => ({ rule: problem, element: `shown at ${landed}` })));
           const where = landed === address.split('?')[0] ? address : `${address} (shown: ${landed})`;
           for (const { rule, element } of findings)

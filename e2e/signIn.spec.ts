@@ -177,3 +177,56 @@ test('a signed-in patient opening the demo is asked first; cancelling keeps the 
   await expect(page.getByText(DEMO_BANNER, { exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('the e-mail tabs say which one is selected', async ({ page }) => {
+  await methods(page, EMAIL_ONLY);
+  await page.goto('/auth/login');
+  const login = page.getByRole('tab', { name: 'دخول' });
+  const register = page.getByRole('tab', { name: 'حساب جديد' });
+  await expect(login).toHaveAttribute('aria-selected', 'true');
+  await expect(register).toHaveAttribute('aria-selected', 'false');
+  await register.click();
+  await expect(register).toHaveAttribute('aria-selected', 'true');
+  await expect(login).toHaveAttribute('aria-selected', 'false');
+});
+
+test("the phone field's placeholder keeps its number pattern whole, after the words", async ({ page }) => {
+  await methods(page, EMAIL_ONLY);
+  await page.goto('/auth/login');
+  await page.getByRole('tab', { name: 'حساب جديد' }).click();
+  const field = page.getByLabel('رقم الموبايل');
+  const placeholder = await field.getAttribute('placeholder');
+  expect(placeholder?.replace(/[\u2066-\u2069]/g, '')).toBe('رقم الموبايل — 01xxxxxxxxx');
+  // The placeholder drawn as the field draws it (left to right, in its face): where each part lands.
+  const places = await field.evaluate((input, text) => {
+    const line = document.createElement('div');
+    const style = getComputedStyle(input);
+    Object.assign(line.style, {
+      direction: style.direction,
+      font: style.font,
+      whiteSpace: 'pre',
+      position: 'absolute',
+    });
+    line.textContent = text;
+    document.body.append(line);
+    const node = line.firstChild as Text;
+    const box = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    };
+    const digits = text.indexOf('01');
+    const found = {
+      words: box(0, text.indexOf('—')),
+      digits: box(digits, digits + 2),
+      xs: box(digits + 2, text.length),
+    };
+    line.remove();
+    return found;
+  }, placeholder as string);
+  // "01" stands right before the x's, and the words do not sit between them.
+  expect(Math.abs(places.digits.right - places.xs.left)).toBeLessThan(1);
+  expect(places.words.right <= places.digits.left || places.words.left >= places.xs.right).toBe(true);
+});

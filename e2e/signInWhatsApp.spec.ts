@@ -51,8 +51,13 @@ test('a new patient signs in by the WhatsApp round trip and starts onboarding', 
   // The browser cannot open the chat app itself, so its web chat opens in a new tab.
   const chat = context.waitForEvent('page');
   const challengeId = await startChallenge(page);
-  expect((await chat).url()).toMatch(/^https:\/\/wa\.me\/\d+\?text=/);
+  const sent = (await chat).url();
+  expect(sent).toMatch(/^https:\/\/wa\.me\/\d+\?text=/);
   await expect(page.getByRole('heading', { name: 'بانتظار واتساب' })).toBeVisible();
+  // The waiting screen's button opens the same chat again: the server's link, its prepared text and all.
+  const again = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'افتح واتساب وأرسل الرسالة' }).click();
+  expect((await again).url()).toBe(sent);
 
   const phone = freshPhone();
   const link = await sendMessage(challengeId, phone);
@@ -139,7 +144,11 @@ test.describe('the sign-in methods decide what the phone screen offers', () => {
 
   test('the e-mail row works without consent', async ({ page }) => {
     await page.goto('/auth/phone');
-    await page.getByRole('link', { name: 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' }).click();
+    await page
+      .getByRole('link', {
+        name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني',
+      })
+      .click();
     await expect(page).toHaveURL(/\/auth\/login$/);
   });
 });
@@ -165,6 +174,6 @@ test('a waiting screen opened with a malformed challenge sends nothing', async (
   await expect(page.getByText('بيانات طلب الدخول غير صالحة — ابدأ من جديد.')).toBeVisible();
   await page.waitForTimeout(3_000);
   expect(asked).toEqual([]);
-  await page.getByRole('link', { name: 'البدء من جديد' }).click();
+  await page.getByRole('link', { name: 'ابدأ من جديد، البدء من جديد' }).click();
   await expect(page).toHaveURL(/\/auth\/phone$/);
 });

@@ -5,7 +5,13 @@ import { APP_ROUTES } from '@/core/routes';
 import { watchPage } from './sweep/pageWatch';
 import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
 import { axeFindings, enhancedContrast } from './sweep/axeChecks';
-import { controlFindings, documentFindings, modeFindings, openAccessibilitySession } from './sweep/screenChecks';
+import {
+  controlFindings,
+  documentFindings,
+  modeFindings,
+  openAccessibilitySession,
+  tabFindings,
+} from './sweep/screenChecks';
 
 // The route sweep's checks on small pages made to break one rule each: each check must
 // catch its fault, and a sound page must give none of them anything to report.
@@ -66,10 +72,10 @@ test("faint Arabic text in the app's typeface fails the contrast rule", async ({
   expect(rules).toEqual(Array(4).fill('color-contrast'));
 });
 
-test('a visible label missing from the spoken name fails, except on the one element let off', async ({ page }) => {
+test('a spoken name that leaves out the visible words fails; one that begins with them passes', async ({ page }) => {
   await open(
     page,
-    fixture(`<button aria-label="كمّل أسئلة ملفك الطبي" style="${CAIRO}">كمّل الأسئلة</button>
+    fixture(`<button aria-label="كمّل الأسئلة، كمّل أسئلة ملفك الطبي" style="${CAIRO}">كمّل الأسئلة</button>
       <button aria-label="افتح الملف" style="${CAIRO}">كمّل الأسئلة</button>`),
   );
   expect(await axeFindings(page)).toEqual([
@@ -132,6 +138,18 @@ test('a console error, a console warning and a failed request are each reported'
   // A new address starts with nothing noted.
   watch.begin();
   expect(watch.problems()).toEqual([]);
+});
+
+test('a tab that does not say whether it is selected is reported', async ({ page }) => {
+  await open(
+    page,
+    fixture(`<div role="tablist">
+      <div role="tab" tabindex="0" aria-selected="true" style="${SAVE}">دخول</div>
+      <div role="tab" tabindex="0" aria-selected="false" style="${SAVE}">حساب جديد</div>
+      <div role="tab" tabindex="0" style="${SAVE}">المزيد</div>
+    </div>`),
+  );
+  expect(await tabFindings(page)).toEqual([{ rule: 'tab without aria-selected', element: '<div role="tab">المزيد' }]);
 });
 
 test('a wrong title or language is reported on the document', async ({ page }) => {

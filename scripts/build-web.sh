@@ -3,12 +3,16 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# The web preview is built for the browser tests and benchmarks against the stand-in on
+# loopback, never released: a test build, whose addresses may be http://127.0.0.1.
+export KAVRINO_TEST_BUILD=1
 : "${EXPO_PUBLIC_API_BASE:=http://127.0.0.1:4000/api}"
 export EXPO_PUBLIC_API_BASE
 out="${1:-dist}"
 rm -rf "$out"
 # --clear: Metro caches inlined EXPO_PUBLIC_ settings, so a cached build could keep
-# another build's API address.
+# another build's API address; and it caches each file's imports as
+# scripts/web/directImports.js rewrote them from index files that may have changed since.
 # Tree shaking (web only): the route files reach the app through folder indexes, which
 # would otherwise put every module of a folder in the code of the first screen.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1

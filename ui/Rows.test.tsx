@@ -70,7 +70,7 @@ describe('a pressable row', () => {
     expect(row.props.accessibilityState).toEqual({ checked: on });
     const toggle = screen.getByTestId('row-switch', HIDDEN);
     expect(StyleSheet.flatten(toggle.props.style)).toMatchObject({
-      backgroundColor: on ? light.accent : light.border,
+      backgroundColor: on ? light.accent : light.fieldBorder,
       alignItems: on ? 'flex-end' : 'flex-start',
     });
     // The switch is a picture: a press on it is the row's press, once.

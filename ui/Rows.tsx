@@ -25,7 +25,18 @@ const CHIP_ROLE: Readonly<Record<RowTone, ThemeRole>> = {
   neutral: 'surfaceAlt',
 };
 
-const SWITCH_THUMB = '#FFFFFF';
+const SWITCH_THUMB_OFF = '#FFFFFF';
+
+/**
+ * The drawn switch's colours. Both tracks stand out from the row (3:1, as a control's
+ * parts must) and the thumb from its track: the off track takes the fields' border, the
+ * on track the accent with the colour drawn on it.
+ */
+export function switchColours(theme: Theme, on: boolean): { track: string; thumb: string } {
+  return on
+    ? { track: theme.accent, thumb: theme.textOnPrimary }
+    : { track: theme.fieldBorder, thumb: SWITCH_THUMB_OFF };
+}
 
 /** A card of settings rows stacked one under the other. */
 export function Rows({ children }: { children: ReactNode }) {
@@ -72,6 +83,7 @@ export function Row({
   switchValue,
 }: RowProps) {
   const theme = useTheme();
+  const switchColour = switchColours(theme, switchValue === true);
   const content = (
     <>
       <View testID="row-chip" style={[styles.chip, { backgroundColor: theme[CHIP_ROLE[tone]] }]}>
@@ -99,11 +111,11 @@ export function Row({
             testID="row-switch"
             style={[
               styles.track,
-              { backgroundColor: switchValue ? theme.accent : theme.border },
+              { backgroundColor: switchColour.track },
               { alignItems: switchValue ? 'flex-end' : 'flex-start' },
             ]}
           >
-            <View style={[styles.thumb, { backgroundColor: SWITCH_THUMB }]} />
+            <View style={[styles.thumb, { backgroundColor: switchColour.thumb }]} />
           </View>
         </View>
       )}

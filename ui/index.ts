@@ -26,6 +26,7 @@ export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';
 export * from './serviceArt';
+export * from './spokenName';
 export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';

@@ -1,4 +1,4 @@
-import { apiAddress, authHeader } from './base';
+import { apiAddress, authHeaderFor } from './base';
 import { parseJson, readErrorBody } from './errorBody';
 import {
   ApiError,
@@ -15,8 +15,9 @@ type Body = { bytes: Uint8Array } | { text: string };
 
 /** Downloads a file's bytes (the PDF reports); an empty file is a failure. */
 export async function apiGetBinary(path: string, timeoutMs: number = BINARY_TIMEOUT_MS): Promise<Uint8Array> {
-  const answer = await exchange<Body>(apiAddress(path), {
-    init: { method: 'GET', headers: authHeader() },
+  const address = apiAddress(path);
+  const answer = await exchange<Body>(address, {
+    init: { method: 'GET', headers: authHeaderFor(address) },
     timeoutMs,
     // Only a success is read as bytes; an error answer is read as text for its message,
     // and one whose body breaks off falls back to the status text.

@@ -1,4 +1,4 @@
-import { apiAddress, authHeader } from './base';
+import { apiAddress, authHeaderFor } from './base';
 import { readErrorBody, parseJson } from './errorBody';
 import { ApiError, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, statusMessage } from './errors';
 import { readSuccessBody } from './successBody';
@@ -14,10 +14,11 @@ function jsonFailure(failure: TransportFailure): ApiError {
 }
 
 async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutMs: number): Promise<T | null> {
-  const answer = await exchange(apiAddress(path), {
+  const address = apiAddress(path);
+  const answer = await exchange(address, {
     init: {
       method,
-      headers: { 'content-type': 'application/json', ...authHeader() },
+      headers: { 'content-type': 'application/json', ...authHeaderFor(address) },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     },
     timeoutMs,

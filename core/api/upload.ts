@@ -1,4 +1,4 @@
-import { apiAddress, authHeader } from './base';
+import { apiAddress, authHeaderFor } from './base';
 import { parseJson, readErrorBody } from './errorBody';
 import { ApiError, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE, statusMessage } from './errors';
 import { buildMultipartBody, type MultipartFields } from './multipartBody';
@@ -12,9 +12,15 @@ function uploadFailure(failure: TransportFailure): ApiError {
   return new ApiError(`${NET_UNREACHABLE_MESSAGE} (${failureDetail(failure.cause)})`);
 }
 
-async function upload<T>(path: string, init: RequestInit, timeoutMs: number): Promise<T | null> {
-  const answer = await exchange(apiAddress(path), {
-    init: { method: 'POST', ...init },
+async function upload<T>(
+  path: string,
+  headers: Record<string, string>,
+  body: BodyInit,
+  timeoutMs: number,
+): Promise<T | null> {
+  const address = apiAddress(path);
+  const answer = await exchange(address, {
+    init: { method: 'POST', headers: { ...authHeaderFor(address), ...headers }, body },
     timeoutMs,
     // As in the JSON calls: a success must be read whole; an error answer whose body
     // breaks off still gives its status text.
@@ -32,7 +38,7 @@ export function apiUpload<T = unknown>(
   form: FormData,
   timeoutMs: number = UPLOAD_TIMEOUT_MS,
 ): Promise<T | null> {
-  return upload<T>(path, { headers: authHeader(), body: form }, timeoutMs);
+  return upload<T>(path, {}, form, timeoutMs);
 }
 
 /** Uploads file bytes (from `readForUpload`) as the part "file" after the given text fields. */
@@ -47,10 +53,8 @@ export function apiUploadBytes<T = unknown>(
   const body = buildMultipartBody(bytes, fileName, contentType, fields);
   return upload<T>(
     path,
-    {
-      headers: { ...authHeader(), 'content-type': `multipart/form-data; boundary=${body.boundary}` },
-      body: body.bytes as BodyInit,
-    },
+    { 'content-type': `multipart/form-data; boundary=${body.boundary}` },
+    body.bytes as BodyInit,
     timeoutMs,
   );
 }

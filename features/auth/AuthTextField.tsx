@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Text, TextInput } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
@@ -160,10 +160,14 @@ export function AuthTextField({
   );
 }
 
+// The parts run left to right whatever the page's direction: icon, input, then the side button.
+// The phone's layout takes `direction`; the browser's style sheet refuses it (and says so on
+// the console) and sets the CSS direction from `writingDirection` instead.
+const LEFT_TO_RIGHT: TextStyle = Platform.OS === 'web' ? { writingDirection: 'ltr' } : { direction: 'ltr' };
+
 const styles = StyleSheet.create({
-  // The parts run left to right whatever the page's direction: icon, input, then the side button.
   row: {
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,

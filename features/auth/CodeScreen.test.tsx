@@ -7,6 +7,7 @@ import { ThemeProvider } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
 import { fetchChallengeStatus } from './api';
+import { chatLinkParam } from './chatLinks';
 import { CodeScreen } from './CodeScreen';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
@@ -14,7 +15,10 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) 
 jest.mock('./api', () => ({ fetchChallengeStatus: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-const LINK = 'https://wa.me/201000000000?text=kavrino-ABC123';
+// As the server sends it: the prepared text encoded, blanks and all.
+const LINK = `https://wa.me/201000000000?text=${encodeURIComponent('دخول كافرينو ABC123')}`;
+/** The address of the waiting screen as the phone screen opens it. */
+const withLink = (link: string) => `&waLink=${encodeURIComponent(chatLinkParam(link))}`;
 
 const TREE = {
   _layout: () => {
@@ -130,7 +134,7 @@ describe('status polling', () => {
 
 describe('route parameters', () => {
   it('without a challenge never polls and stays waiting', async () => {
-    await open(`?waLink=${encodeURIComponent(LINK)}`);
+    await open(`?${withLink(LINK).slice(1)}`);
     await wait(10_000);
     expect(status).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'بانتظار واتساب' })).toBeTruthy();
@@ -143,21 +147,25 @@ describe('route parameters', () => {
       await wait(5_000);
       expect(status).not.toHaveBeenCalled();
       expect(screen.getByText('بيانات طلب الدخول غير صالحة — ابدأ من جديد.')).toBeTruthy();
-      fireEvent.press(screen.getByRole('link', { name: 'البدء من جديد' }));
+      fireEvent.press(screen.getByRole('link', { name: 'ابدأ من جديد، البدء من جديد' }));
       expect(await screen.findByText('screen:phone')).toBeTruthy();
     },
   );
 
   it.each([
-    ['https on the click-to-chat host', LINK, true],
+    ['https on the click-to-chat host, its text encoded', LINK, true],
+    ['the host in capitals', LINK.replace('wa.me', 'WA.ME'), true],
     ['no link', undefined, false],
+    ['blanks of its own', 'https://wa.me/201000000000?text=دخول كافرينو', false],
+    ['a back slash before another host', 'https://evil.example\\@wa.me/2010', false],
+    ['a port', 'https://wa.me:8443/201000000000', false],
     ['plain http', LINK.replace('https', 'http'), false],
     ['another host', 'https://evil.example/201000000000', false],
     ['a look-alike host', 'https://wa.me.evil.example/201000000000', false],
     ['credentials before another host', 'https://wa.me@evil.example/2010', false],
     ['an app scheme', 'whatsapp://send?phone=201000000000', false],
   ])('with %s the chat button is usable: %p', async (_case, link, usable) => {
-    await open(`?challengeId=wa-ch-1${link === undefined ? '' : `&waLink=${encodeURIComponent(link)}`}`);
+    await open(`?challengeId=wa-ch-1${link === undefined ? '' : withLink(link)}`);
     if (usable) {
       fireEvent.press(screen.getByRole('button', { name: 'افتح واتساب وأرسل الرسالة' }));
       expect(openLink).toHaveBeenCalledWith(link);

@@ -6,6 +6,7 @@ import { isChallengeId, maskPhone } from '@/domain';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin } from '@/core/theme';
 import { openLink } from '@/platform/links';
+import { withSpokenLabel } from '@/ui';
 
 import { AuthButton } from './AuthButton';
 import { AuthLink } from './AuthLink';
@@ -13,6 +14,8 @@ import { AuthShell, AuthSubtitle } from './AuthShell';
 import { usableChatLink } from './chatLinks';
 import { routeParam } from './routeParam';
 import { useChallengeStatus } from './useChallengeStatus';
+
+const RESTART = 'ابدأ من جديد';
 
 export const BAD_CHALLENGE_MESSAGE = 'بيانات طلب الدخول غير صالحة — ابدأ من جديد.';
 
@@ -28,8 +31,8 @@ function RestartLink() {
   const router = useRouter();
   return (
     <View style={styles.restart}>
-      <AuthLink accessibilityLabel="البدء من جديد" onPress={() => backToStart(router)}>
-        ابدأ من جديد
+      <AuthLink accessibilityLabel={withSpokenLabel(RESTART, 'البدء من جديد')} onPress={() => backToStart(router)}>
+        {RESTART}
       </AuthLink>
     </View>
   );

@@ -20,6 +20,8 @@ export function IntentTabs({ tab, onChange }: { tab: LoginTab; onChange: (tab: L
             key={each}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The browser build writes the selected state from here only; the phone reads either.
+            aria-selected={selected}
             accessibilityLabel={INTENT_TAB_LABELS[each]}
             onPress={() => onChange(each)}
             style={[styles.tab, selected ? [styles.raised, { backgroundColor: skin.card }] : null]}

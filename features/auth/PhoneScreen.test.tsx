@@ -49,7 +49,8 @@ const CHALLENGE = {
   challengeId: 'wa-ch-1',
   waNumber: '201000000000',
   waText: 'دخول كافرينو AB12',
-  waLink: 'https://wa.me/201000000000?text=kavrino',
+  // As the server sends it: the prepared text encoded, blanks and all.
+  waLink: `https://wa.me/201000000000?text=${encodeURIComponent('دخول كافرينو AB12')}`,
 };
 
 async function open(methods: LoginMethods | Error = ALL_ON) {
@@ -84,7 +85,11 @@ describe('what the phone screen offers', () => {
 
   it('goes to e-mail sign-in by its row without consent', async () => {
     await open();
-    fireEvent.press(screen.getByRole('link', { name: 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' }));
+    fireEvent.press(
+      screen.getByRole('link', {
+        name: 'ما وصلك الزرار؟ ادخل بالبريد الإلكتروني، ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني',
+      }),
+    );
     expect(await screen.findByText('screen:login')).toBeTruthy();
   });
 
@@ -139,6 +144,7 @@ describe('starting the round trip', () => {
         'whatsapp://send?phone=201000000000&text=%D8%AF%D8%AE%D9%88%D9%84%20%D9%83%D8%A7%D9%81%D8%B1%D9%8A%D9%86%D9%88%20AB12',
       ],
     ]);
+    // The waiting screen reads the link exactly as the server sent it.
     expect(await screen.findByText(`screen:code wa-ch-1 ${CHALLENGE.waLink}`)).toBeTruthy();
   });
 

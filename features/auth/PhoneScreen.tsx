@@ -7,6 +7,7 @@ import { type MakerSitePage } from '@/core/settings';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin, useTheme } from '@/core/theme';
 import { openLink } from '@/platform/links';
+import { withSpokenLabel } from '@/ui';
 
 import { startWhatsAppChallenge } from './api';
 import { AuthButton } from './AuthButton';
@@ -15,7 +16,7 @@ import { AuthInlineText, AuthLink } from './AuthLink';
 import { AuthShell } from './AuthShell';
 import { authErrorTone } from './authTones';
 import { LockIcon } from './authGlyphs';
-import { usableChatLink, whatsAppSendAddress } from './chatLinks';
+import { chatLinkParam, usableChatLink, whatsAppSendAddress } from './chatLinks';
 import { GoogleButton } from './GoogleButton';
 import { openSitePage } from './sitePages';
 import { WhatsAppMark } from './signInMarks';
@@ -23,6 +24,8 @@ import { usePhoneScreenSetup } from './usePhoneScreenSetup';
 
 export const START_FAILED_MESSAGE = 'تعذّر بدء الدخول عبر واتساب';
 const CONSENT_FIRST = 'وافق على الشروط أولًا';
+const NO_BUTTON = 'ما وصلك الزرار؟ ';
+const BY_EMAIL = 'ادخل بالبريد الإلكتروني';
 
 const openPage = (page: MakerSitePage) => () => openSitePage(page);
 
@@ -59,7 +62,7 @@ export function PhoneScreen() {
       if (!shown.current) return;
       router.push({
         pathname: '/auth/code',
-        params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink } : {}) },
+        params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink: chatLinkParam(waLink) } : {}) },
       });
     } catch (failure) {
       if (shown.current) setError(failure instanceof ApiError ? failure.message : START_FAILED_MESSAGE);
@@ -117,14 +120,16 @@ export function PhoneScreen() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={
-            methods.whatsapp ? 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني' : 'ادخل بالبريد الإلكتروني'
+            methods.whatsapp
+              ? withSpokenLabel(`${NO_BUTTON}${BY_EMAIL}`, 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني')
+              : BY_EMAIL
           }
           onPress={() => router.push('/auth/login')}
           style={styles.emailRow}
         >
           <Text style={[styles.emailText, { color: skin.inkSoft }]}>
-            {methods.whatsapp ? 'ما وصلك الزرار؟ ' : ''}
-            <Text style={[styles.emailLink, { color: skin.goldLine }]}>ادخل بالبريد الإلكتروني</Text>
+            {methods.whatsapp ? NO_BUTTON : ''}
+            <Text style={[styles.emailLink, { color: skin.goldLine }]}>{BY_EMAIL}</Text>
           </Text>
         </Pressable>
       ) : null}

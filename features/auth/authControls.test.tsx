@@ -83,6 +83,11 @@ describe('AuthTextField', () => {
     expect(screen.getByPlaceholderText('البريد الإلكترونيّ')).toBeTruthy();
   });
 
+  it('lays its parts out left to right on the phone, whatever the page direction', async () => {
+    await show(field());
+    expect(flat(screen.getByTestId('auth-field-box').props.style).direction).toBe('ltr');
+  });
+
   it('an error hides the hint and takes the urgent border, focused or not', async () => {
     await show(field({ hint: 'نعيد إرسال الرابط', error: 'البريد غير صحيح' }));
     expect(screen.getByText('البريد غير صحيح')).toBeTruthy();

@@ -6,7 +6,9 @@ export const LOGIN_TEXTS = {
   nameLabel: 'الاسم',
   namePlaceholder: 'اسمك كما تحبّ أن نناديك',
   phoneLabel: 'رقم الموبايل',
-  phonePlaceholder: 'رقم الموبايل — 01xxxxxxxxx',
+  // The number pattern is isolated left to right: in the field's own direction it would
+  // otherwise split, "01" carried over to the Arabic words' side.
+  phonePlaceholder: 'رقم الموبايل — \u206601xxxxxxxxx\u2069',
   phoneHint: 'نتواصل به معك ويُستعمل في تنبيه الطوارئ. من خارج مصر؟ اكتبه بمفتاح بلدك مثل\u200E+966…',
   emailLabel: 'البريد الإلكترونيّ',
   emailPlaceholder: 'name@example.com',

@@ -1,12 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// Hidden from assistive technology on the phone and the web: the button beside it speaks.
-const HIDDEN = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+import { DECORATIVE } from '@/ui';
 
 /** A person, head over shoulders, with a small plus on the chest: the treating doctor. */
 export function DoctorGlyph({ color, size = 22 }: { color: string; size?: number }) {
@@ -18,7 +12,7 @@ export function DoctorGlyph({ color, size = 22 }: { color: string; size?: number
     fill: 'none',
   } as const;
   return (
-    <Svg {...HIDDEN} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...DECORATIVE} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={7.2} r={3.6} {...line} />
       <Path d="M4.4 20.6c.6-4.2 3.7-6.6 7.6-6.6s7 2.4 7.6 6.6" {...line} />
       <Path d="M12 15.8v3.4M10.3 17.5h3.4" {...line} />

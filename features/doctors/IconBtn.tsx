@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing } from '@/core/theme';
+import { DECORATIVE } from '@/ui';
 
 const MIN_WIDTH = 88;
 
@@ -24,16 +25,7 @@ export function IconBtn({ label, a11yLabel, color, onPress, strokes }: IconBtnPr
       onPress={onPress}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <Svg
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        width={20}
-        height={20}
-        viewBox="0 0 24 24"
-        fill="none"
-      >
+      <Svg {...DECORATIVE} width={20} height={20} viewBox="0 0 24 24" fill="none">
         {strokes.map((d) => (
           <Path key={d} d={d} stroke={color} strokeWidth={1.9} strokeLinecap="round" strokeLinejoin="round" />
         ))}

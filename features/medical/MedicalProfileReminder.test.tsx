@@ -84,7 +84,7 @@ it('shows on the home tab at start when nothing was stored and the questionnaire
   await open('/');
   expect(screen.getByText('جهّز ملفك الطبي')).toBeTruthy();
   expect(screen.getByText('باقي 30 سؤال — جاوب على مهلك، وإجاباتك بتتحفظ.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'كمّل أسئلة ملفك الطبي' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ابدأ الأسئلة، كمّل أسئلة ملفك الطبي' })).toBeTruthy();
   expect(screen.getByText('ابدأ الأسئلة')).toBeTruthy();
   expect(screen.getByLabelText('ملفك الطبي ناقص — باقي 30 سؤال')).toHaveProp('accessibilityRole', 'alert');
 });
@@ -145,7 +145,7 @@ it.each(['/emergency-session', '/medical-file'])('stays hidden on %s and shows a
 
 it('opens the questionnaire from its button and stays away for twelve hours', async () => {
   const shown = await open('/');
-  fireEvent.press(screen.getByRole('button', { name: 'كمّل أسئلة ملفك الطبي' }));
+  fireEvent.press(screen.getByRole('button', { name: 'ابدأ الأسئلة، كمّل أسئلة ملفك الطبي' }));
   await act(async () => undefined);
   expect(shown.getPathname()).toBe('/medical-profile/complete');
   expect(await prefStorage.get(KEY)).toBe(String(MORNING));

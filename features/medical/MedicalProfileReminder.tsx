@@ -7,7 +7,7 @@ import { type User } from '@/core/auth';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { Button } from '@/ui';
+import { Button, withSpokenLabel } from '@/ui';
 
 import { isReminderHiddenPath } from './reminderTiming';
 import { REMINDER_TEXTS } from './reminderTexts';
@@ -63,7 +63,10 @@ function ReminderCard({ view, onDismiss }: { view: MedicalReminderView; onDismis
         <Text style={[styles.text, { color: theme.textSecondary }]}>{REMINDER_TEXTS.remaining(remaining)}</Text>
         <Button
           label={started ? REMINDER_TEXTS.buttonStarted : REMINDER_TEXTS.buttonNew}
-          accessibilityLabel={REMINDER_TEXTS.buttonSpoken}
+          accessibilityLabel={withSpokenLabel(
+            started ? REMINDER_TEXTS.buttonStarted : REMINDER_TEXTS.buttonNew,
+            REMINDER_TEXTS.buttonSpoken,
+          )}
           onPress={() => {
             onDismiss();
             router.push(QUESTIONNAIRE_ROUTE);

@@ -1,12 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** Keeps the drawings away from assistive technology on the phone and the web. */
-const DECORATIVE = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+import { DECORATIVE } from '@/ui';
 
 export type ProofGlyphName = 'camera' | 'upload' | 'file';
 

@@ -7,6 +7,11 @@
 // them: the first screen would grow with every screen added. Named for its module, a page
 // loads only what it uses. The source keeps its doors (eslint.layers.js); only the build
 // looks through them.
+//
+// Why the web build runs with --clear (scripts/build-web.sh): Metro caches each file's
+// transform by that file and the Babel setup alone, but this plugin's answer also depends
+// on the index files it reads. After a name moves between modules of a folder, a cached
+// build would still import it from its old module, and break or bring in the wrong code.
 const { parse } = require('@babel/parser');
 const { existsSync, readFileSync } = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');

@@ -7,16 +7,12 @@
 // draws) uses it; a module that only routes share is kept in each of their chunks. Metro's
 // runtime defines a module once, so a second copy that a later route brings is skipped.
 //
-// Expo does not offer this as a setting: its chunk serializer is loaded again with its
-// one function for the shared chunk replaced, and its entry point handed to the module
-// that Expo's serializers call. A change of Expo that moves that function fails the build
-// here, loudly, rather than quietly going back to the growing start.
-const Module = require('node:module');
-const { readFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+// Expo does not offer this as a setting: its chunk serializer is patched at install
+// (patches/, applied by patch-package) to ask this module for the shared chunk, and the
+// patch is tied to the version of @expo/metro-config it was written for.
+const { join } = require('node:path');
 
 const ROOT_LAYOUT = join(__dirname, '..', '..', 'screens', '_layout.tsx');
-const ANCHOR = 'function extractCommonChunk(chunks, graph, options) {';
 
 /** The modules of the root layout's chunk that any other route chunk also holds, moved into the shared chunk. */
 function extractStartChunk(chunks, graph, options, Chunk, expoExtract) {
@@ -34,23 +30,13 @@ function extractStartChunk(chunks, graph, options, Chunk, expoExtract) {
 }
 
 function useStartChunk() {
-  const path = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
-  const source = readFileSync(path, 'utf8');
-  if (!source.includes(ANCHOR)) {
+  const serializer = require('@expo/metro-config/build/serializer/serializeChunks');
+  if (typeof serializer.setCommonChunkRule !== 'function') {
     throw new Error(
-      `scripts/web/startChunks.js: ${path} no longer has "${ANCHOR}"; the shared web chunk needs a new look.`,
+      'scripts/web/startChunks.js: @expo/metro-config is not patched (patches/README.md); run `npx patch-package`.',
     );
   }
-  const patched = source.replace(
-    ANCHOR,
-    `${ANCHOR} return __extractStartChunk(chunks, graph, options, Chunk, __expoExtractCommonChunk); }\nfunction __expoExtractCommonChunk(chunks, graph, options) {`,
-  );
-  const copy = new Module(path, module);
-  copy.filename = path;
-  copy.paths = Module._nodeModulePaths(dirname(path));
-  const own = `const __extractStartChunk = require(${JSON.stringify(join(__dirname, 'startChunks.js'))}).extractStartChunk;\n`;
-  copy._compile(own + patched, path);
-  require(path).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+  serializer.setCommonChunkRule(extractStartChunk);
 }
 
 module.exports = { useStartChunk, extractStartChunk };
