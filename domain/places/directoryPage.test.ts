@@ -1,4 +1,9 @@
-import { dialysisUnitPageSchema, facilityPageSchema } from './directoryPage';
+import {
+  dialysisUnitPageSchema,
+  EMPTY_DIRECTORY_FILTER,
+  facilityPageSchema,
+  isDirectoryFiltered,
+} from './directoryPage';
 import { directoryCitySchema } from './unitDirectory';
 
 const place = { id: 'f-1', name: 'بنك دم المعادي', country: 'مصر', governorate: 'القاهرة', city: 'المعادي' };
@@ -59,5 +64,17 @@ describe('a directory page', () => {
   it('reads a city entry of a place list', () => {
     expect(directoryCitySchema.parse({ city: 'المعادي', count: 4 })).toEqual({ city: 'المعادي', count: 4 });
     expect(directoryCitySchema.safeParse({ governorate: 'القاهرة', count: 4 }).success).toBe(false);
+  });
+});
+
+describe('isDirectoryFiltered', () => {
+  it.each([
+    [{}, false],
+    [{ q: '   ' }, false],
+    [{ q: ' بنك ' }, true],
+    [{ country: 'مصر' }, true],
+    [{ country: 'مصر', governorate: 'القاهرة', city: 'المعادي' }, true],
+  ])('%j narrows the directory: %p', (change, filtered) => {
+    expect(isDirectoryFiltered({ ...EMPTY_DIRECTORY_FILTER, ...change })).toBe(filtered);
   });
 });

@@ -59,6 +59,29 @@ export const dialysisUnitReplySchema = z.object({
   coverage: z.array(z.string()).nullish().transform(sortCoverage),
 }) satisfies z.ZodType<DialysisUnit>;
 
+/**
+ * What a directory is searched by: the text as typed and the places chosen, none for
+ * "all". A governorate is chosen only within a country, a city only within a governorate.
+ */
+export interface DirectoryFilter {
+  q: string;
+  country: string | null;
+  governorate: string | null;
+  city: string | null;
+}
+
+export const EMPTY_DIRECTORY_FILTER: DirectoryFilter = Object.freeze({
+  q: '',
+  country: null,
+  governorate: null,
+  city: null,
+});
+
+/** Whether a filter narrows the directory: a search that is not blank, or any place. */
+export function isDirectoryFiltered(filter: DirectoryFilter): boolean {
+  return filter.q.trim() !== '' || filter.country !== null || filter.governorate !== null || filter.city !== null;
+}
+
 /** One page of a directory: its places in the server's order, and how many match in all. */
 export interface DirectoryPage<T> {
   items: T[];

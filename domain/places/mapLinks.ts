@@ -23,9 +23,11 @@ export function isMapLink(text: string | null | undefined): boolean {
   return MAP_LINK_PATTERNS.some((pattern) => pattern.test(link));
 }
 
-// The shortest decimal form of a number, never the exponent form that String gives for
-// tiny values: 1e-7 is written "0.0000001".
-function decimalText(value: number): string {
+/**
+ * The shortest decimal text that reads back as the same number, never the exponent form
+ * that String gives for tiny or huge values: 1e-7 is written "0.0000001".
+ */
+export function decimalText(value: number): string {
   const text = String(value);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (match === null) return text;
