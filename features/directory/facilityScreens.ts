@@ -96,12 +96,3 @@ export function facilityReadText(kind: FacilityKind, summary: DirectorySummary |
   if (first === undefined) return summary.filtered ? read.noMatch : read.empty;
   return read.list(facilityCount(kind, summary.total), summary.nearest ? NEAREST_PART : '', first.name);
 }
-
-/** The line of a licensed ambulance count above 0; none for 0 or none. */
-export function vehiclesLine(vehicles: number | undefined): string | null {
-  if (vehicles === undefined || !(vehicles > 0)) return null;
-  return vehicles === 1 ? 'سيارة إسعاف مرخَّصة' : `${vehicles} سيارات إسعاف مرخَّصة`;
-}
-
-export const NO_PHONE_LINE = 'لا رقم مسجَّل — افتح الخريطة لتصل إليه.';
-export const callSpokenLabel = (name: string, phone: string) => `اتصال بـ${name} على الرقم ${phone}`;

@@ -59,3 +59,12 @@ export function placeLine(place: { country: string; governorate: string; city: s
 export const MAP_LABEL = 'عرض الخريطة ↗';
 export const mapSpokenLabel = (name: string) => `عرض ${name} على الخريطة`;
 export const callLabel = (phone: string) => `اتصل — ${phone}`;
+
+/** The line of a licensed ambulance count above 0; none for 0 or none. */
+export function vehiclesLine(vehicles: number | undefined): string | null {
+  if (vehicles === undefined || !(vehicles > 0)) return null;
+  return vehicles === 1 ? 'سيارة إسعاف مرخَّصة' : `${vehicles} سيارات إسعاف مرخَّصة`;
+}
+
+export const NO_PHONE_LINE = 'لا رقم مسجَّل — افتح الخريطة لتصل إليه.';
+export const callSpokenLabel = (name: string, phone: string) => `اتصال بـ${name} على الرقم ${phone}`;
