@@ -1,7 +1,7 @@
 import { type DialysisUnit } from '@/domain';
 import { sayUnits } from '@/voice';
 
-import { chairsSpoken, unitFacts, unitsReadText, unitsSayInput, type UnitsReadState } from './unitsTexts';
+import { unitsReadText, unitsSayInput, type UnitsReadState } from './unitsReadAloud';
 
 const unit = (name: string, distanceLabel?: string) => ({ id: name, name, distanceLabel }) as DialysisUnit;
 const units = (count: number, first = unit('مركز النور للكلى', 'حوالي 3 كم')) =>
@@ -44,31 +44,5 @@ describe('what the units screen reads aloud', () => {
     expect(sayUnits(unitsSayInput(state({ items: [], total: 0, anyFilter: true }))!)).toEqual([
       'say/say__units_no_match',
     ]);
-  });
-});
-
-describe('a unit’s facts', () => {
-  it.each([
-    [1, 'ماكينة غسيل واحدة'],
-    [12, '12 ماكينة غسيل'],
-  ])('%i machines are said %j', (count, spoken) => {
-    expect(chairsSpoken(count)).toBe(spoken);
-  });
-
-  it.each([
-    [
-      { chairCount: 12, coverage: ['UNIVERSITY_INSURANCE', 'STATE_FUNDED'] },
-      { chairs: 12, coverage: ['نفقة دولة', 'تأمين جامعي'] },
-    ],
-    [
-      { chairCount: 0, coverage: [] },
-      { chairs: null, coverage: [] },
-    ],
-    [
-      { chairCount: null, coverage: ['HEALTH_INSURANCE'] },
-      { chairs: null, coverage: ['تأمين صحي'] },
-    ],
-  ])('of %j are %j', (given, facts) => {
-    expect(unitFacts(given as Pick<DialysisUnit, 'chairCount' | 'coverage'>)).toEqual(facts);
   });
 });
