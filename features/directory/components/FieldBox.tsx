@@ -37,9 +37,11 @@ export function FieldBox({ label, value, open, disabled, onPress, onLongPress }:
         },
       ]}
     >
-      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
-      <Text numberOfLines={1} style={[styles.value, { color: open ? theme.accentOnSoft : theme.textPrimary }]}>
-        {value}
+      {/* One text, the label over the value: what the field shows reads as its name does. */}
+      <Text numberOfLines={2} style={styles.text}>
+        <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
+        {'\n'}
+        <Text style={[styles.value, { color: open ? theme.accentOnSoft : theme.textPrimary }]}>{value}</Text>
       </Text>
     </Pressable>
   );
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     justifyContent: 'center',
   },
-  label: { fontSize: fontSize.caption, fontWeight: '600', textAlign: 'right' },
-  value: { fontSize: fontSize.body, fontWeight: '800', textAlign: 'right' },
+  text: { textAlign: 'right', lineHeight: 24 },
+  label: { fontSize: fontSize.caption, fontWeight: '600' },
+  value: { fontSize: fontSize.body, fontWeight: '800' },
 });
