@@ -1,19 +1,22 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ApiError } from '@/core/api';
+import { type User } from '@/core/auth';
 import { type Facility, MAP_SEARCH_URL } from '@/domain';
 import { openLink } from '@/platform/links';
 import { currentPosition, requestLocationPermission } from '@/platform/location';
+import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
+import { testQueryClient } from '@/test/renderScreen';
 import { getActiveReadText } from '@/voice';
 
 import { BloodBankScreen } from './BloodBankScreen';
 import { LabsDirectoryScreen } from './LabsDirectoryScreen';
 import { RescueBedScreen } from './RescueBedScreen';
 
-jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), useAuth: () => ({ user: { id: 'u-1' } }) }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), currentPosition: jest.fn() }));
 
@@ -34,13 +37,18 @@ const facility = (id: number, change: Partial<Facility> = {}): Facility => ({
 });
 const facilities = (from: number, count: number) => Array.from({ length: count }, (_, i) => facility(from + i));
 
+const PATIENT = { id: 'u-1', fullName: 'محمود', roles: ['PATIENT'], careTrack: 'DIALYSIS', nextStep: 'READY' } as User;
+
 let server: ReturnType<typeof holdRequests>;
 afterEach(() => server.restore());
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  setFakeSession({ user: PATIENT });
+});
 
 function show(route: 'blood-bank' | 'rescue-bed' | 'labs-directory' = 'blood-bank') {
   server = holdRequests();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   renderRouter(
     {
       _layout: () => (
@@ -65,6 +73,14 @@ async function showWith(items: Facility[], total = items.length) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => fireEvent.press(button(name));
+
+it('asks nothing until the user is known', async () => {
+  setFakeSession({ user: null });
+  show();
+  await server.settle();
+  expect(server.waiting()).toEqual([]);
+  expect(screen.getByText('بنك الدم')).toBeTruthy();
+});
 
 describe('the first page and further pages', () => {
   it('asks the first page and the countries when shown, and appends further pages as they come', async () => {

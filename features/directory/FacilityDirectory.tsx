@@ -8,7 +8,7 @@ import { FacilityCard } from './components/FacilityCard';
 import { FilterPanel } from './components/FilterPanel';
 import { NearMeRow } from './components/NearMeRow';
 import { ResultsState } from './components/ResultsState';
-import { NO_MATCH_TITLE, LOCATION_NOTES } from './components/directoryTexts';
+import { NO_MATCH_TITLE, LOCATION_NOTES } from './directoryTexts';
 import { type DirectorySummary } from './facilityScreens';
 import { useDirectory } from './useDirectory';
 

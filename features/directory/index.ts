@@ -11,6 +11,6 @@ export { CallButton, PlaceName } from './components/FacilityCard';
 export { MapButton, openQuietly } from './components/MapButton';
 export { NearMeRow } from './components/NearMeRow';
 export { ResultsState } from './components/ResultsState';
-export { countLine, placeLine } from './components/directoryTexts';
-export { type Directory } from './components/directoryState';
+export { countLine, placeLine } from './directoryTexts';
+export { type Directory } from './directoryState';
 export { useDirectory } from './useDirectory';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { type DirectoryRequest, type DirectorySource, useDirectoryPages, usePlaceLists } from '@/data/directoryPages';
 import { EMPTY_DIRECTORY_FILTER, type DirectoryFilter, type GeoPoint, isDirectoryFiltered } from '@/domain';
 
-import { canPickPlace, choosePlace, type PlaceLevel, sameFilter } from './components/directoryFilter';
-import { type Directory } from './components/directoryState';
+import { canPickPlace, choosePlace, type PlaceLevel, sameFilter } from './directoryFilter';
+import { type Directory } from './directoryState';
 import { useNearMe } from './useNearMe';
 
 /** The state and steps of a directory screen on the server's directory `source`. */

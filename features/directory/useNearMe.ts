@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { type GeoPoint } from '@/domain';
 import { currentPosition, requestLocationPermission } from '@/platform/location';
 
-import { type NearMe } from './components/directoryState';
-import { LOCATION_NOTES } from './components/directoryTexts';
+import { type NearMe } from './directoryState';
+import { LOCATION_NOTES } from './directoryTexts';
 
 /**
  * The near-me button's steps. `onFix` takes a new position (the list is then asked again);

@@ -1,17 +1,20 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Modal, RefreshControl, StyleSheet } from 'react-native';
 
+import { type User } from '@/core/auth';
 import { type DialysisUnit } from '@/domain';
 import { openLink } from '@/platform/links';
 import { currentPosition, requestLocationPermission } from '@/platform/location';
+import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
+import { testQueryClient } from '@/test/renderScreen';
 import { getActiveReadClips, getActiveReadText, screenStateClip, useGuideSay } from '@/voice';
 
 import { UnitsScreen } from './UnitsScreen';
 
-jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), useAuth: () => ({ user: { id: 'u-1' } }) }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), currentPosition: jest.fn() }));
 const say = jest.fn(() => true);
@@ -34,16 +37,19 @@ const unit = (id: number, change: Partial<DialysisUnit> = {}): DialysisUnit => (
   ...change,
 });
 
+const PATIENT = { id: 'u-1', fullName: 'محمود', roles: ['PATIENT'], careTrack: 'DIALYSIS', nextStep: 'READY' } as User;
+
 let server: ReturnType<typeof holdRequests>;
 afterEach(() => server.restore());
 beforeEach(() => {
   jest.clearAllMocks();
+  setFakeSession({ user: PATIENT });
   jest.mocked(useGuideSay).mockReturnValue(say);
 });
 
 async function show(items?: DialysisUnit[], total = items?.length ?? 0) {
   server = holdRequests();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient();
   renderRouter(
     {
       _layout: () => (

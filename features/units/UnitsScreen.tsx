@@ -12,7 +12,7 @@ import { ReadAloud, sayUnits, useGuideSay } from '@/voice';
 import { UnitCard } from './components/UnitCard';
 import { UnitSheet } from './components/UnitSheet';
 import { UnitsPinIcon } from './components/UnitsPinIcon';
-import { UNITS_TEXTS } from './components/unitTexts';
+import { UNITS_TEXTS } from './unitTexts';
 import { type UnitsReadState, unitsReadText, unitsSayInput } from './unitsReadAloud';
 
 function UnitsBody() {

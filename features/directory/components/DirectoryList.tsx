@@ -6,8 +6,8 @@ import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { Button, useScreenEndPadding } from '@/ui';
 
-import { countLine, moreLabel } from './directoryTexts';
-import { type Directory } from './directoryState';
+import { countLine, moreLabel } from '../directoryTexts';
+import { type Directory } from '../directoryState';
 
 export interface DirectoryListProps<T extends { id: string }> {
   directory: Directory<T>;

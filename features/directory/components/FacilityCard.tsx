@@ -5,7 +5,7 @@ import { cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type Facility, telLink } from '@/domain';
 import { Button, withSpokenLabel } from '@/ui';
 
-import { callLabel, callSpokenLabel, NO_PHONE_LINE, placeLine, vehiclesLine } from './directoryTexts';
+import { callLabel, callSpokenLabel, NO_PHONE_LINE, placeLine, vehiclesLine } from '../directoryTexts';
 import { MapButton, openQuietly } from './MapButton';
 
 /** The name of a place, with the server's distance label beside it when there is one. */

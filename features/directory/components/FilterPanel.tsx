@@ -5,9 +5,9 @@ import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/t
 import { Button } from '@/ui';
 import { type GuideKey, useExplain } from '@/voice';
 
-import { canPickPlace, PLACE_LEVELS } from './directoryFilter';
-import { ANY_PLACE, EMPTY_PLACE_LIST, PLACE_FIELD_LABELS, REFRESH_RESULTS, SEARCH_NOW } from './directoryTexts';
-import { type Directory } from './directoryState';
+import { canPickPlace, PLACE_LEVELS } from '../directoryFilter';
+import { ANY_PLACE, EMPTY_PLACE_LIST, PLACE_FIELD_LABELS, REFRESH_RESULTS, SEARCH_NOW } from '../directoryTexts';
+import { type Directory } from '../directoryState';
 import { FieldBox } from './FieldBox';
 import { PickList } from './PickList';
 

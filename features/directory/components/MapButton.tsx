@@ -6,7 +6,7 @@ import { type MappablePlace, unitMapsUrl } from '@/domain';
 import { openLink } from '@/platform/links';
 import { withSpokenLabel } from '@/ui';
 
-import { MAP_LABEL, mapSpokenLabel } from './directoryTexts';
+import { MAP_LABEL, mapSpokenLabel } from '../directoryTexts';
 
 /** Opens a link on the phone; one it cannot open is not reported. */
 export function openQuietly(address: string): void {

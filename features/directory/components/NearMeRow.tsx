@@ -5,8 +5,8 @@ import { fontSize, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui';
 import { type GuideKey } from '@/voice';
 
-import { NEAR_ME, SORTED_NEAREST } from './directoryTexts';
-import { type Directory } from './directoryState';
+import { NEAR_ME, SORTED_NEAREST } from '../directoryTexts';
+import { type Directory } from '../directoryState';
 
 /** The near-me button and, under it, the note of the last fix. */
 export function NearMeRow({ directory, explainId }: { directory: Directory<unknown>; explainId?: GuideKey }) {

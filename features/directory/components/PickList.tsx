@@ -4,8 +4,8 @@ import { type PlaceCount } from '@/data/directoryPages';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 
-import { type PlaceLevel } from './directoryFilter';
-import { ALL_PLACES_CHIP } from './directoryTexts';
+import { type PlaceLevel } from '../directoryFilter';
+import { ALL_PLACES_CHIP } from '../directoryTexts';
 import { PlaceChip } from './PlaceChip';
 
 export interface PickListProps {

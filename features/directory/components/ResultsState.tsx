@@ -2,8 +2,8 @@ import { failureText } from '@/data/directoryPages';
 import { EmptyState, ErrorState, LoadingState, UnitPinIcon } from '@/ui';
 import { type GuideKey } from '@/voice';
 
-import { DIRECTORY_LOAD_FAILED, EMPTY_DIRECTORY_TITLE, NO_MATCH_HINT } from './directoryTexts';
-import { type Directory } from './directoryState';
+import { DIRECTORY_LOAD_FAILED, EMPTY_DIRECTORY_TITLE, NO_MATCH_HINT } from '../directoryTexts';
+import { type Directory } from '../directoryState';
 
 export interface EmptyTexts {
   noMatchTitle: string;

@@ -8,7 +8,7 @@ import { Button, withSpokenLabel } from '@/ui';
 import { useExplain } from '@/voice';
 
 import { UnitFacts } from './UnitFacts';
-import { detailsSpokenLabel, UNITS_TEXTS } from './unitTexts';
+import { detailsSpokenLabel, UNITS_TEXTS } from '../unitTexts';
 
 /** One unit of the results: where it is, its facts, its details and its map. */
 export function UnitCard({ unit, onDetails }: { unit: DialysisUnit; onDetails: (unit: DialysisUnit) => void }) {

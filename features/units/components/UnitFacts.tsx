@@ -5,7 +5,7 @@ import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type DialysisUnit } from '@/domain';
 import { DECORATIVE, SessionIcon } from '@/ui';
 
-import { chairsSpoken, unitFacts } from './unitTexts';
+import { chairsSpoken, unitFacts } from '../unitTexts';
 
 /** A unit's machines and coverage as a row of chips; nothing when it has neither. */
 export function UnitFacts({ unit }: { unit: Pick<DialysisUnit, 'chairCount' | 'coverage'> }) {

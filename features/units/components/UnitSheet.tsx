@@ -8,7 +8,7 @@ import { Button, DECORATIVE } from '@/ui';
 
 import { DetailRow } from './DetailRow';
 import { UnitFacts } from './UnitFacts';
-import { UNITS_TEXTS } from './unitTexts';
+import { UNITS_TEXTS } from '../unitTexts';
 
 /**
  * The chosen unit's details over the dimmed screen. It closes on the backdrop, on "✕",
