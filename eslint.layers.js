@@ -38,7 +38,7 @@ const zones = Object.entries(allowed).flatMap(([target, may]) =>
   })),
 );
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx'];
 
 const doors = {
   // "**/domain/*": a file inside the domain package, as "@/domain/labs/labDate" or as a relative path.
