@@ -1,15 +1,12 @@
-import { type FacilityKind, type UnitStatus } from '@/domain';
+import { type DirectoryPlace, type FacilityKind, type UnitStatus } from '@/domain';
 
 // The rows of the stand-in's directories as it keeps them; the routes answer what the app reads of them.
 
 /** What every directory row holds: where it is and, when known, its exact position and map link. */
-export interface PlaceRow {
-  id: string;
-  name: string;
-  country: string;
-  governorate: string;
-  city: string;
-  addressLine: string;
+export interface PlaceRow extends Pick<
+  DirectoryPlace,
+  'id' | 'name' | 'country' | 'governorate' | 'city' | 'addressLine'
+> {
   latitude?: number;
   longitude?: number;
   mapUrl?: string;

@@ -2,13 +2,11 @@
 // cards, holding 1,000 facilities against 30. The cards are virtualised, so the long list
 // should cost little more than the short one. Run by `npm run bench` under the app's test
 // renderer; prints its figures and asserts nothing about them.
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { type Facility } from '@/domain';
 import { setFakeSession } from '@/test/fakeAuth';
-import { testQueryClient } from '@/test/renderScreen';
+import { renderRoutes } from '@/test/renderRoutes';
 
 import { BloodBankScreen } from './BloodBankScreen';
 
@@ -47,19 +45,8 @@ globalThis.fetch = (async (input: RequestInfo | URL) => {
 /** Milliseconds from mounting the screen to its first card being drawn. */
 async function mountToFirstScreenful(rows: number): Promise<number> {
   held = rows;
-  const client = testQueryClient();
   const start = clock();
-  const shown = renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <Stack />
-        </QueryClientProvider>
-      ),
-      'blood-bank': BloodBankScreen,
-    },
-    { initialUrl: '/blood-bank' },
-  );
+  const shown = renderRoutes({ 'blood-bank': BloodBankScreen }, '/blood-bank');
   while (screen.queryAllByText('بنك دم رقم 0').length === 0) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
@@ -68,7 +55,7 @@ async function mountToFirstScreenful(rows: number): Promise<number> {
   }
   const elapsed = clock() - start;
   shown.unmount();
-  client.clear();
+  shown.client.clear();
   return elapsed;
 }
 

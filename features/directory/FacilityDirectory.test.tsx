@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { ApiError } from '@/core/api';
 import { type User } from '@/core/auth';
@@ -9,7 +7,7 @@ import { openLink } from '@/platform/links';
 import { currentPosition, requestLocationPermission } from '@/platform/location';
 import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
-import { testQueryClient } from '@/test/renderScreen';
+import { renderRoutes } from '@/test/renderRoutes';
 import { getActiveReadText } from '@/voice';
 
 import { BloodBankScreen } from './BloodBankScreen';
@@ -48,19 +46,9 @@ beforeEach(() => {
 
 function show(route: 'blood-bank' | 'rescue-bed' | 'labs-directory' = 'blood-bank') {
   server = holdRequests();
-  const client = testQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <Stack />
-        </QueryClientProvider>
-      ),
-      'blood-bank': BloodBankScreen,
-      'rescue-bed': RescueBedScreen,
-      'labs-directory': LabsDirectoryScreen,
-    },
-    { initialUrl: `/${route}` },
+  renderRoutes(
+    { 'blood-bank': BloodBankScreen, 'rescue-bed': RescueBedScreen, 'labs-directory': LabsDirectoryScreen },
+    `/${route}`,
   );
 }
 

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Modal, RefreshControl, StyleSheet } from 'react-native';
 
 import { type User } from '@/core/auth';
@@ -9,7 +7,7 @@ import { openLink } from '@/platform/links';
 import { currentPosition, requestLocationPermission } from '@/platform/location';
 import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
-import { testQueryClient } from '@/test/renderScreen';
+import { renderRoutes } from '@/test/renderRoutes';
 import { getActiveReadClips, getActiveReadText, screenStateClip, useGuideSay } from '@/voice';
 
 import { UnitsScreen } from './UnitsScreen';
@@ -49,18 +47,7 @@ beforeEach(() => {
 
 async function show(items?: DialysisUnit[], total = items?.length ?? 0) {
   server = holdRequests();
-  const client = testQueryClient();
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <Stack />
-        </QueryClientProvider>
-      ),
-      units: UnitsScreen,
-    },
-    { initialUrl: '/units' },
-  );
+  renderRoutes({ units: UnitsScreen }, '/units');
   await server.settle();
   if (items !== undefined) await server.take(page(0)).answer({ items, total });
 }
