@@ -234,6 +234,21 @@ describe('answers that come out of order', () => {
     expect(screen.queryByText('بنك دم رقم 3')).toBeNull();
   });
 
+  it('shows only the page of the latest position', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(true);
+    jest.mocked(currentPosition).mockResolvedValue({ latitude: 30, longitude: 31 });
+    await showWith([facility(1)]);
+    press('تحديث النتائج');
+    press('موقعي — رتّب بالأقرب');
+    await server.settle();
+    await server
+      .take(page(0, 'lat=30&lng=31&'))
+      .answer({ items: [facility(2, { distanceLabel: 'حوالي 2 كم' })], total: 1 });
+    await server.take(page(0)).answer({ items: [facility(3)], total: 1 });
+    expect(screen.getByText('حوالي 2 كم')).toBeTruthy();
+    expect(screen.queryByText('بنك دم رقم 3')).toBeNull();
+  });
+
   it('drops a further page that answers after a new filter was applied', async () => {
     await showWith(facilities(1, 30), 43);
     press('عرض المزيد (13)');
