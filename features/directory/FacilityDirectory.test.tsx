@@ -2,7 +2,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { ApiError } from '@/core/api';
 import { type User } from '@/core/auth';
-import { type Facility, MAP_SEARCH_URL } from '@/domain';
+import { type Facility, MAP_LINK_BROKEN_MESSAGE, MAP_SEARCH_URL } from '@/domain';
+import { alertDialog } from '@/ui';
 import { openLink } from '@/platform/links';
 import { currentPosition, requestLocationPermission } from '@/platform/location';
 import { setFakeSession } from '@/test/fakeAuth';
@@ -15,6 +16,7 @@ import { LabsDirectoryScreen } from './LabsDirectoryScreen';
 import { RescueBedScreen } from './RescueBedScreen';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), alertDialog: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), currentPosition: jest.fn() }));
 
@@ -349,6 +351,13 @@ describe('a result card', () => {
     expect(openLink).toHaveBeenLastCalledWith(
       `${MAP_SEARCH_URL}?api=1&query=${encodeURIComponent('إسعاف بلا رقم القاهرة مصر')}`,
     );
+  });
+
+  it('says why a place whose name no link can carry has no map', async () => {
+    await showWith([facility(1, { name: 'بنك \uD800' })]);
+    press(/^عرض الخريطة ↗/);
+    expect(alertDialog).toHaveBeenCalledWith(MAP_LINK_BROKEN_MESSAGE);
+    expect(openLink).not.toHaveBeenCalled();
   });
 
   it('says nothing when the phone cannot open a link', async () => {

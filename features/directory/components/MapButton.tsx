@@ -4,7 +4,7 @@ import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type MappablePlace, unitMapsUrl } from '@/domain';
 import { openLink } from '@/platform/links';
-import { withSpokenLabel } from '@/ui';
+import { alertDialog, withSpokenLabel } from '@/ui';
 
 import { MAP_LABEL, mapSpokenLabel } from '../directoryTexts';
 
@@ -22,7 +22,17 @@ export interface MapButtonProps {
 /** "عرض الخريطة ↗": the place's own map link when it is a web address, else a map search for it. */
 export function MapButton({ place, onLongPress }: MapButtonProps) {
   const theme = useTheme();
-  const open = () => openQuietly(unitMapsUrl(place));
+  const open = () => {
+    let address: string;
+    try {
+      address = unitMapsUrl(place);
+    } catch (error) {
+      // A name or place with a broken character: no link can carry it.
+      alertDialog(error instanceof Error ? error.message : MAP_LABEL);
+      return;
+    }
+    openQuietly(address);
+  };
   return (
     <Pressable
       accessibilityRole="button"
