@@ -129,4 +129,8 @@ describe('decimalText', () => {
     expect(decimalText(value)).toBe(text);
     expect(Number(text)).toBe(value);
   });
+
+  it.each([NaN, Infinity, -Infinity])('writes nothing for %p', (value) => {
+    expect(decimalText(value)).toBe('');
+  });
 });
