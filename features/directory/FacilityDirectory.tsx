@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { facilitySource } from '@/data/facilities';
+import { facilitySource } from '@/data/directories';
 import { type Facility, type FacilityKind } from '@/domain';
 
 import { DirectoryList } from './components/DirectoryList';

@@ -1,4 +1,4 @@
-import { type PlaceCount } from '@/data/directoryPages';
+import { type PlaceCount } from '@/data/directories';
 import { type DirectoryFilter, type GeoPoint } from '@/domain';
 
 import { type PlaceLevel } from './directoryFilter';

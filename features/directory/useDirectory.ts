@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { type DirectoryRequest, type DirectorySource, useDirectoryPages, usePlaceLists } from '@/data/directoryPages';
+import { type DirectoryRequest, type DirectorySource, useDirectoryPages, usePlaceLists } from '@/data/directories';
 import { EMPTY_DIRECTORY_FILTER, type DirectoryFilter, type GeoPoint, isDirectoryFiltered } from '@/domain';
 
 import { canPickPlace, choosePlace, type PlaceLevel, sameFilter } from './directoryFilter';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useTheme } from '@/core/theme';
-import { UNIT_SOURCE } from '@/data/units';
+import { UNIT_SOURCE } from '@/data/directories';
 import { type DialysisUnit } from '@/domain';
 import { DirectoryList, FilterPanel, NearMeRow, ResultsState, useDirectory } from '@/features/directory';
 import { HeroPanel, ScreenHeader, UnitsArt } from '@/ui';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type PlaceCount } from '@/data/directoryPages';
+import { type PlaceCount } from '@/data/directories';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 

@@ -1,4 +1,4 @@
-import { failureText } from '@/data/directoryPages';
+import { failureText } from '@/data/directories';
 import { EmptyState, ErrorState, LoadingState, UnitPinIcon } from '@/ui';
 import { type GuideKey } from '@/voice';
 

@@ -1,8 +1,6 @@
 import { EMPTY_DIRECTORY_FILTER, type DirectoryFilter } from '@/domain';
 
-import { buildQuery } from './directoryPages';
-import { facilitySource } from './facilities';
-import { UNIT_SOURCE } from './units';
+import { buildQuery, facilitySource, UNIT_SOURCE } from './directories';
 
 const filter = (change: Partial<DirectoryFilter>): DirectoryFilter => ({ ...EMPTY_DIRECTORY_FILTER, ...change });
 

@@ -2,9 +2,15 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiGet, ApiError, UNREADABLE_ANSWER_MESSAGE, withQuery } from '@/core/api';
+import { apiGet, ApiError, apiPath, UNREADABLE_ANSWER_MESSAGE, withQuery } from '@/core/api';
 import {
   decimalText,
+  type DialysisUnit,
+  dialysisUnitPageSchema,
+  type Facility,
+  FACILITY_KINDS,
+  type FacilityKind,
+  facilityPageSchema,
   type DirectoryFilter,
   type DirectoryPage,
   directoryCitySchema,
@@ -13,9 +19,13 @@ import {
   type GeoPoint,
 } from '@/domain';
 
-// What the directories (blood banks, labs, ambulance centres, dialysis units) share: the query
-// of a page, the pages of an applied filter, and the place lists of the draft. Nothing is kept
-// between visits: every list is dropped as soon as no screen shows it.
+// The directories of approved blood banks, labs and ambulance centres (GET /facilities/<slug>
+// with /countries, /governorates?country= and /cities?country=&governorate=) and of verified
+// dialysis units (GET /units and /units/cities?country=&governorate=, their countries and
+// governorates from the unit directory's /units/directory/countries and /governorates, the
+// places with a unit only). What they share: the query of a page, the pages of an applied
+// filter and the place lists of the draft. Nothing is kept between visits: every list is
+// dropped as soon as no screen shows it.
 
 // TODO(data-layer): core/api's readAnswer.
 function readAnswer<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
@@ -186,3 +196,52 @@ export function usePlaceLists<T>(
     city: governorate === null ? NO_PLACES : (cities.data ?? NO_PLACES),
   };
 }
+
+export const facilityKeys = {
+  all: ['facilities'] as const,
+  kind: (kind: FacilityKind) => [...facilityKeys.all, FACILITY_KINDS[kind].slug] as const,
+};
+
+/** The page size of a facility directory. */
+export const FACILITY_PAGE_SIZE = 30;
+
+const sources = new Map<FacilityKind, DirectorySource<Facility>>();
+
+/** Where the directory of a kind answers. */
+export function facilitySource(kind: FacilityKind): DirectorySource<Facility> {
+  let source = sources.get(kind);
+  if (source === undefined) {
+    const base = apiPath`/facilities/${FACILITY_KINDS[kind].slug}`;
+    source = {
+      root: facilityKeys.kind(kind),
+      pageSize: FACILITY_PAGE_SIZE,
+      pagePath: (query) => `${base}?${query}`,
+      pageSchema: facilityPageSchema,
+      countriesPath: `${base}/countries`,
+      governoratesPath: (country) => `${base}/governorates?country=${placeParam(country)}`,
+      citiesPath: (country, governorate) =>
+        `${base}/cities?country=${placeParam(country)}&governorate=${placeParam(governorate)}`,
+    };
+    sources.set(kind, source);
+  }
+  return source;
+}
+
+export const unitKeys = {
+  /** The units screen's lists; the onboarding's place picker keeps its own under units/directory. */
+  listed: ['units', 'listed'] as const,
+};
+
+export const UNIT_PAGE_SIZE = 50;
+
+export const UNIT_SOURCE: DirectorySource<DialysisUnit> = {
+  root: unitKeys.listed,
+  pageSize: UNIT_PAGE_SIZE,
+  pagePath: (query) => `/units?${query}`,
+  pageSchema: dialysisUnitPageSchema,
+  countriesPath: '/units/directory/countries',
+  governoratesPath: (country) => `/units/directory/governorates?country=${placeParam(country)}`,
+  // With the country: two countries name a governorate alike ("البحر الأحمر" of Egypt and of Sudan).
+  citiesPath: (country, governorate) =>
+    `/units/cities?country=${placeParam(country)}&governorate=${placeParam(governorate)}`,
+};
