@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiGet, ApiError, apiPath, UNREADABLE_ANSWER_MESSAGE, withQuery } from '@/core/api';
+import { apiGet, apiPath, readAnswer, withQuery } from '@/core/api';
 import {
   decimalText,
   type DialysisUnit,
@@ -26,18 +26,6 @@ import {
 // places with a unit only). What they share: the query of a page, the pages of an applied
 // filter and the place lists of the draft. Nothing is kept between visits: every list is
 // dropped as soon as no screen shows it.
-
-// TODO(data-layer): core/api's readAnswer.
-function readAnswer<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
-  return parsed.data;
-}
-
-// TODO(data-layer): core/api's failureText.
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiError && error.message.trim() !== '' ? error.message : fallback;
-}
 
 /**
  * The query of a page: q trimmed, country, governorate and city, lat and lng, each only

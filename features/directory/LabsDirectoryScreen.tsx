@@ -1,6 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { apiGet } from '@/core/api';
+import { useOwnFeatures } from '@/data/features';
 import { ErrorState, LoadingState, NotReady } from '@/ui';
 
 import { FacilityScreen, FacilityScreenBody } from './FacilityScreen';
@@ -10,13 +8,7 @@ const LABS_DIRECTORY = 'دليل معامل التحاليل';
 
 /** The labs directory once the server says it is open: asked afresh on every opening, not from the shared cache. */
 function LabsGate() {
-  // TODO(data-layer): data/features.
-  const features = useQuery({
-    queryKey: ['features'],
-    queryFn: async () => (await apiGet('/features')) as { labsDirectory?: boolean } | null,
-    gcTime: 0,
-    staleTime: Infinity,
-  });
+  const features = useOwnFeatures('labs-directory');
   if (features.isPending) return <LoadingState />;
   if (features.isError) return <ErrorState message={LOAD_FAILED} />;
   if (features.data?.labsDirectory !== true) return <NotReady what={LABS_DIRECTORY} />;

@@ -1,4 +1,4 @@
-import { failureText } from '@/data/directories';
+import { failureText } from '@/core/api';
 import { EmptyState, ErrorState, LoadingState, UnitPinIcon } from '@/ui';
 import { type GuideKey } from '@/voice';
 
