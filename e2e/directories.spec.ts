@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { API, signInAsOwnCopy } from './ownAccount';
+import { API, failNext, signInAsOwnCopy } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
 // The directories of blood banks, labs, ambulance centres and dialysis units against the
@@ -159,16 +159,13 @@ test('the Red Sea of Sudan and of Egypt each list their own cities', async ({ pa
 
 test('a failed first page says why and the retry loads it; the panel stays usable', async ({ page, request }) => {
   await signIn(page, request);
-  let failed = false;
-  await page.route(`${API}/facilities/labs?**`, (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    return route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': '500' } });
-  });
+  await failNext(page, 'GET', '/facilities/labs?**');
   await page.goto('/labs-directory');
   await expect(page.getByText('تعذّر تحميل الدليل')).toBeVisible();
   await expect(page.getByText('عطل تجريبي في الخادم')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^الدولة: / })).toBeEnabled();
+  await page.getByRole('button', { name: /^الدولة: / }).click();
+  await expect(page.getByRole('button', { name: /^مصر \(\d+\)$/ })).toBeVisible();
+  await page.unroute(`${API}/facilities/labs?**`);
   await button(page, 'إعادة المحاولة').click();
   await expect(page.getByText(/^عرض 30 من \d+$/)).toBeVisible();
 });
