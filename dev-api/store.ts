@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
   type ReferralCapture,
@@ -14,7 +15,9 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { seededSessions } from './sessionSeed';
 import {
+  dialysisSessionsSeedSchema,
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
@@ -159,6 +162,8 @@ export interface DevStore {
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
+  /** user id → that patient's dialysis sessions, in the order they were made */
+  dialysisSessions: Map<string, DialysisSession[]>;
   /** whether spoken commands are offered */
   voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */
@@ -184,7 +189,8 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
+/** The store as the seed makes it; sessions are timed from `start`. */
+export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
   const userMap = new Map(users.map((user) => [user.id, user]));
@@ -252,6 +258,12 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     ),
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
+    ),
+    dialysisSessions: new Map(
+      readSeed(seedDir, 'dialysisSessions.json', dialysisSessionsSeedSchema).map((entry) => [
+        entry.userId,
+        seededSessions(entry, start),
+      ]),
     ),
     voiceCapability: readSeed(seedDir, 'voiceCapability.json', voiceCapabilitySeedSchema),
     sectionVideos: new Map(
