@@ -9,6 +9,7 @@ import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './er
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
@@ -83,6 +84,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
+      directoryRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
