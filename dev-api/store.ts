@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  type Medication,
+  type MedicationScanResult,
   type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
@@ -21,6 +23,7 @@ import {
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  medicationsSeedSchema,
   notificationPrefsSeedSchema,
   onboardingSeedSchema,
   patientProfilesSeedSchema,
@@ -106,6 +109,32 @@ export interface ProofDocument {
   receivedAt: string;
 }
 
+/** A medicine as the stand-in keeps it: the record the patient's list shows, and the photo it was read from. */
+export type StoredMedication = Medication & {
+  fileKey?: string;
+  fileMime?: string;
+  ocrProvider?: string;
+  ocrConfidence?: number;
+};
+
+/** A photo of a medicine box as it arrived for reading; a saved medicine names it by its key. */
+export interface MedicationPhoto {
+  fileKey: string;
+  fileMime: string;
+  size: number;
+  receivedAt: string;
+}
+
+/** What the care team has said of a patient's medicines. */
+export interface MedicationReviewState {
+  /** The team has approved the patient; decides the caution on medicines without prescription. */
+  approved: boolean;
+  lastReview?: { reviewedAt: string; noteToPatient?: string };
+}
+
+/** What a photo's reading answers, but for the photo's own key and type. */
+export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime'>;
+
 /** The stand-in's whole state: built fresh from the seed files on every start. */
 export interface DevStore {
   users: Map<string, DevUser>;
@@ -160,6 +189,17 @@ export interface DevStore {
   guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → that patient's medicines, in the order listed */
+  medications: Map<string, StoredMedication[]>;
+  /** user id → the photos of boxes that patient sent for reading */
+  medicationPhotos: Map<string, MedicationPhoto[]>;
+  /** user id → the care team's review of that patient's medicines */
+  medicationReviews: Map<string, MedicationReviewState>;
+  /**
+   * reading name → what a photo read with it answers (the header `x-dev-reading` names one);
+   * a record, not a map, as it belongs to no user.
+   */
+  medicationReadings: Readonly<Record<string, MedicationReading>>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
   /** user id → that patient's dialysis sessions, in the order they were made */
@@ -202,6 +242,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
   const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
   const onboarding = readSeed(seedDir, 'onboarding.json', onboardingSeedSchema);
   const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
+  const medicines = readSeed(seedDir, 'medications.json', medicationsSeedSchema);
   const directories = directoryRows(readSeed(seedDir, 'directories.json', directoriesSeedSchema));
   return {
     users: userMap,
@@ -256,6 +297,15 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
+    medicationPhotos: new Map(),
+    medicationReviews: new Map(
+      medicines.patients.map(({ userId, approved, lastReview }) => [
+        userId,
+        lastReview ? { approved, lastReview } : { approved },
+      ]),
+    ),
+    medicationReadings: medicines.readings,
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
     ),

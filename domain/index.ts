@@ -94,6 +94,7 @@ export * from './medical/medicationEnums';
 export * from './medical/medicationRecords';
 export * from './medical/medicationStatusChange';
 export * from './medical/medicationReview';
+export * from './medical/medicationScan';
 export * from './medical/doseTimes';
 export * from './medical/medicalQuestionnaire';
 export * from './medical/medicalQuestions';
