@@ -125,6 +125,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/kidney': 'وظائف الكلى',
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',
+  '/medications-add': 'إضافة أدوية',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
