@@ -24,6 +24,7 @@ import { whatsappSignInRoutes } from './routes/whatsappSignIn';
 import { unitDirectoryRoutes } from './routes/unitDirectory';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
+import { workDevRoutes, workRoutes } from './routes/work';
 import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
@@ -82,6 +83,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
+      workRoutes(api, settings);
+      if (options.testViews === true) workDevRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -32,6 +32,7 @@ import {
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { loadWorkStore, type WorkStore, workSeedSchema } from './workStore';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -100,8 +101,11 @@ export interface ProofDocument {
   receivedAt: string;
 }
 
-/** The stand-in's whole state: built fresh from the seed files on every start. */
-export interface DevStore {
+/**
+ * The stand-in's whole state: built fresh from the seed files on every start. The work area
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`.
+ */
+export interface DevStore extends WorkStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -179,7 +183,8 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
+/** The store of a seed folder; the seeded times of the work area are counted from `start`. */
+export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: number = Date.now()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
   const userMap = new Map(users.map((user) => [user.id, user]));
@@ -249,6 +254,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start),
   };
 }
 
