@@ -31,3 +31,5 @@ jest.mock('@/platform/clipFiles', () => jest.requireActual('@/test/fakeVoicePlat
 // The recorder and the speech recogniser likewise, scripted by test/fakeListening.
 jest.mock('@/platform/recorder', () => jest.requireActual('@/test/fakeListening').recorderTwin);
 jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);
+// The work-task drafts' folder, in memory (test/fakeDraftFiles).
+jest.mock('@/platform/draftFiles', () => jest.requireActual('@/test/fakeDraftFiles').fakeDraftFiles);
