@@ -5,7 +5,8 @@ import { type ProjectConsentRecord } from '@/domain';
 import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
-import { useConsents } from '@/data/work';
+import { useReload } from '@/core/query';
+import { useConsents, workKeys } from '@/data/work';
 import { EmptyState, ErrorState, LoadingState, ScreenHeader, useScreenEndPadding, WorkIcon } from '@/ui';
 import { ReadAloud, sayConsents } from '@/voice';
 
@@ -18,6 +19,7 @@ function ConsentsBody() {
   const { bottom } = useSafeAreaInsets();
   const endPadding = useScreenEndPadding(bottom + spacing.xxl);
   const query = useConsents();
+  const reload = useReload(workKeys.consents(), query.refetch);
   const withdraw = useConsentWithdrawal();
   const consents = query.status === 'success' ? query.data : null;
   return (
@@ -41,7 +43,7 @@ function ConsentsBody() {
             <ErrorState
               message={CONSENTS_LOAD_FAILED}
               detail={failureText(query.error, CONSENTS_LOAD_FAILED)}
-              onRetry={() => void query.reload()}
+              onRetry={() => void reload()}
             />
           ) : consents === null ? (
             <LoadingState />

@@ -4,8 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { type MarketBatch } from '@/domain';
 import { failureText } from '@/core/api';
 import { spacing, useTheme } from '@/core/theme';
-import { useMarketBatches } from '@/data/work';
-import { EmptyState, ErrorState, LoadingState, useScreenEndPadding } from '@/ui';
+import { useReload } from '@/core/query';
+import { useMarketBatches, workKeys } from '@/data/work';
+import { EmptyState, ErrorState, LoadingState, useRefreshOnFocus, useScreenEndPadding } from '@/ui';
 import { ReadAloud, sayMarket } from '@/voice';
 
 import { BatchCard } from './components/BatchCard';
@@ -81,7 +82,8 @@ function Gap() {
 /** The market's load: the list as last answered (none while none is, and after a failure) and the failure text. */
 function useMarketLoad(dialysisMode: boolean, refreshKey: number, onLoaded?: (count: number) => void) {
   const query = useMarketBatches(dialysisMode);
-  const { reload } = query;
+  const reload = useReload(workKeys.batches(dialysisMode), query.refetch);
+  useRefreshOnFocus(reload);
   const told = useRef(onLoaded);
   useEffect(() => {
     told.current = onLoaded;
@@ -90,9 +92,11 @@ function useMarketLoad(dialysisMode: boolean, refreshKey: number, onLoaded?: (co
   useEffect(() => {
     if (isSuccess) told.current?.(data.length);
   }, [data, dataUpdatedAt, isSuccess]);
-  const firstKey = useRef(refreshKey);
+  const lastKey = useRef(refreshKey);
   useEffect(() => {
-    if (refreshKey !== firstKey.current) void reload();
+    if (refreshKey === lastKey.current) return;
+    lastKey.current = refreshKey;
+    void reload();
   }, [refreshKey, reload]);
   const failed = query.status === 'error';
   return {
