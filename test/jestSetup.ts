@@ -1,5 +1,7 @@
 // Set-up of the app test project, run before each test file.
 
+import { notifyManager } from '@tanstack/react-query';
+
 // expo-video's player needs the phone's native module, which jest-expo does not provide,
 // and the root layout mounts the help-video player. Every test that loads the shell gets
 // a player that draws nothing; the player's own tests replace it with theirs.
@@ -33,3 +35,8 @@ jest.mock('@/platform/recorder', () => jest.requireActual('@/test/fakeListening'
 jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);
 // The work-task drafts' folder, in memory (test/fakeDraftFiles).
 jest.mock('@/platform/draftFiles', () => jest.requireActual('@/test/fakeDraftFiles').fakeDraftFiles);
+
+// The server-data cache tells its screens of a change on a timer of its own, which a test's
+// act() does not wait for. Told at once, a press and what it draws (a save's busy button,
+// its error) settle within the act that pressed, as they do for the screen's own state.
+notifyManager.setScheduler((callback) => callback());

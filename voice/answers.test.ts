@@ -1,6 +1,6 @@
-import { apiGet, ApiError } from '@/core/api';
+import { apiGet, ApiError, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
 
-import { answerClock, buildVoiceAnswer, VOICE_ANSWER_FAILED_TEXT } from './answers';
+import { answerClock, buildVoiceAnswer } from './answers';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 const get = jest.mocked(apiGet);
@@ -199,6 +199,8 @@ describe('buildVoiceAnswer', () => {
     ['ktv', {}],
   ])('fails on a %s reply without the fields it reads: %j', async (topic, reply) => {
     answering(reply);
-    await expect(buildVoiceAnswer(topic, NOW)).rejects.toThrow(VOICE_ANSWER_FAILED_TEXT);
+    const failure = await buildVoiceAnswer(topic, NOW).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: UNREADABLE_ANSWER_MESSAGE });
   });
 });
