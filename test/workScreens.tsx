@@ -17,15 +17,20 @@ import { makeUser } from './users';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
+export interface OpenWorkScreen {
+  requests: FakeApiRequest[];
+  restore: () => void;
+  /** Where the router stands now, and with which parameters. */
+  pathname: () => string;
+  searchParams: () => Record<string, string | string[]>;
+}
+
 /** Opens the address with the server answering through `handler`; gives the requests sent. */
-export async function openWorkScreen(
-  address: string,
-  handler: FakeApiHandler,
-): Promise<{ requests: FakeApiRequest[]; restore: () => void }> {
+export async function openWorkScreen(address: string, handler: FakeApiHandler): Promise<OpenWorkScreen> {
   const api = installFakeApi(handler);
   setFakeSession({ user: makeUser() });
   const client = testQueryClient();
-  renderRouter(
+  const view = renderRouter(
     {
       _layout: () => (
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -43,7 +48,7 @@ export async function openWorkScreen(
     { initialUrl: address },
   );
   await settle();
-  return api;
+  return { ...api, pathname: () => view.getPathname(), searchParams: () => view.getSearchParams() };
 }
 
 /** Lets the answers in flight land and the cache tell the screen (it does so on a timer). */

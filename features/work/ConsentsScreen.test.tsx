@@ -54,7 +54,8 @@ async function open() {
 }
 
 const loads = () => requests.filter(({ method }) => method === 'GET');
-const press = (name: string, inside = screen) => act(async () => fireEvent.press(inside.getByRole('button', { name })));
+const press = (name: string, inside: Pick<typeof screen, 'getByRole'> = screen) =>
+  act(async () => fireEvent.press(inside.getByRole('button', { name })));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -98,7 +99,7 @@ it('withdraws through the destructive dialog, said around it, and loads the list
   expect(requests.filter(({ method }) => method === 'DELETE')).toHaveLength(0);
 
   await press('اسحب موافقتي، ترجمة نشرات التوعية');
-  await press('اسحب موافقتي');
+  await press('اسحب موافقتي', within(screen.getByTestId('dialog-backdrop')));
   await settle();
   expect(requests.filter(({ method }) => method === 'DELETE').map(({ path }) => path)).toEqual([
     `/work/consents/${TEXT}`,
@@ -112,7 +113,7 @@ it('says the failure of a withdrawal and opens its alert, without loading the li
   deleteReply = { status: 500, body: { message: 'عطل تجريبي في الخادم' } };
   await open();
   await press('اسحب موافقتي، ترجمة نشرات التوعية');
-  await press('اسحب موافقتي');
+  await press('اسحب موافقتي', within(screen.getByTestId('dialog-backdrop')));
   await settle();
   expect(said).toEqual(['confirm_generic', 'withdraw_error']);
   expect(screen.getByText('تعذّر السحب')).toBeTruthy();

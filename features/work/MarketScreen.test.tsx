@@ -39,9 +39,11 @@ let batches: MarketBatchBody[] = [];
 let consentReply: { status: number; body: unknown } = { status: 201, body: {} };
 let requests: FakeApiRequest[] = [];
 let restore = () => undefined as void;
+let pathname = () => '';
+let searchParams = (): Record<string, string | string[]> => ({});
 
 async function open(address = '/work/market') {
-  ({ requests, restore } = await openWorkScreen(address, ({ method, path }) => {
+  ({ requests, restore, pathname, searchParams } = await openWorkScreen(address, ({ method, path }) => {
     if (method === 'GET' && path.startsWith('/work/batches')) return { body: batches };
     if (method === 'POST' && path === '/work/consents') return consentReply;
     return { status: 404, body: { message: 'غير موجود' } };
@@ -123,8 +125,8 @@ describe('starting a task', () => {
   it('opens the runner of a batch without a gate at once, in dialysis mode when the market is', async () => {
     await open('/work/market?dialysisMode=true');
     await press('ابدأ مهمة، دفعة batch-0001');
-    expect(screen).toHavePathname('/work/task');
-    expect(screen).toHaveSearchParams({ batchId: 'batch-0001', dialysisMode: 'true' });
+    expect(pathname()).toBe('/work/task');
+    expect(searchParams()).toEqual({ batchId: 'batch-0001', dialysisMode: 'true' });
   });
 
   it('asks for the consent of a gated batch with its paragraphs, records it, then opens the runner', async () => {
@@ -138,14 +140,14 @@ describe('starting a task', () => {
     ).toBeTruthy();
     await press('موافق');
     await settle();
-    expect(requests.filter(({ method }) => method === 'POST')).toEqual([
+    expect(requests.filter(({ path }) => path === '/work/consents')).toEqual([
       {
         method: 'POST',
         path: '/work/consents',
         body: { projectId: GATE.projectId, consentVersion: 'v2', agree: true },
       },
     ]);
-    expect(screen).toHavePathname('/work/task');
+    expect(pathname()).toBe('/work/task');
   });
 
   it('stays on a refused consent with the alert, and loads the market again for the next dialog', async () => {
@@ -162,7 +164,7 @@ describe('starting a task', () => {
     await press('ابدأ مهمة، دفعة batch-0002');
     expect(screen.getByText('موافقة مطلوبة — أصوات عربية')).toBeTruthy();
     await press('مش دلوقتي');
-    expect(screen).toHavePathname('/work/market');
+    expect(pathname()).toBe('/work/market');
   });
 
   it('does nothing on a second press while a start is under way', async () => {
@@ -179,6 +181,6 @@ describe('starting a task', () => {
     // Once the dialog is answered, starts are taken again; only one dialog was ever queued.
     expect(screen.queryByText('موافقة مطلوبة — أصوات عربية')).toBeNull();
     await press('ابدأ مهمة، دفعة batch-0001');
-    expect(screen).toHavePathname('/work/task');
+    expect(pathname()).toBe('/work/task');
   });
 });

@@ -56,7 +56,7 @@ export function TaskRunnerScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]}>
       <ScreenHeader title={RUNNER_TITLE} icon={<WorkIcon size={22} />} />
-      {signedIn ? <RunnerBody batchId={batchId} dialysisMode={dialysisMode === 'true'} /> : null}
+      {signedIn ? <RunnerBody key={String(batchId)} batchId={batchId} dialysisMode={dialysisMode === 'true'} /> : null}
     </View>
   );
 }

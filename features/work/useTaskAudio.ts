@@ -17,6 +17,7 @@ const IDLE = { playing: false, loaded: false, position: 0, duration: 0, ended: f
 /**
  * A player of its own for one address: loaded at once so that its length shows before the
  * first press, let go when the prompt goes. A source that cannot load stays "not loaded".
+ * Another address is another prompt (its caller keys it by the address).
  */
 export function useTaskAudio(uri: string): TaskAudio {
   const [status, setStatus] = useState(IDLE);
@@ -24,7 +25,6 @@ export function useTaskAudio(uri: string): TaskAudio {
 
   useEffect(() => {
     if (uri === '') return;
-    setStatus(IDLE);
     let player: AudioOutput | null = null;
     try {
       player = createAudioOutput((next) =>

@@ -60,21 +60,10 @@ export function useTaskRunner(batchParam: string | string[] | undefined): TaskRu
   }, []);
 
   const { mutate: sendReservation } = reserveTask;
-  const reserve = useCallback(() => {
-    if (batchId === null) return;
-    setErrorText(null);
-    setResult(null);
-    setNoneLeft(false);
-    setRestored(false);
-    setAnswerState(NO_ANSWER);
-    touched.current = false;
-    if (batchId === 'unfit') {
-      setAssignment(null);
-      setErrorText(RESERVE_FAILED);
-      return;
-    }
-    // A reservation asked for while one is under way is dropped (the save's rule): the one
-    // under way lands, and only the last call's callbacks run.
+  // A reservation asked for while one is under way is dropped (the save's rule): the one
+  // under way lands, and only the last call's callbacks run.
+  const request = useCallback(() => {
+    if (batchId === null || batchId === 'unfit') return;
     sendReservation(batchId, {
       onSuccess: (reserved) => {
         shown.current = reserved.assignmentId;
@@ -95,9 +84,21 @@ export function useTaskRunner(batchParam: string | string[] | undefined): TaskRu
     });
   }, [batchId, sendReservation]);
 
+  /** The next reservation: what the last one left is cleared, the task shown stays until the reply. */
+  const reserve = useCallback(() => {
+    setErrorText(null);
+    setResult(null);
+    setNoneLeft(false);
+    setRestored(false);
+    setAnswerState(NO_ANSWER);
+    touched.current = false;
+    request();
+  }, [request]);
+
+  // Once, when the screen opens; the screen draws a runner of its own for another batch.
   useEffect(() => {
-    reserve();
-  }, [reserve]);
+    request();
+  }, [request]);
 
   const { mutate: sendAnswer } = submitAnswer;
   const submit = useCallback(() => {
@@ -136,7 +137,8 @@ export function useTaskRunner(batchParam: string | string[] | undefined): TaskRu
     assignment,
     result,
     noneLeft,
-    errorText,
+    // A batch id of another form never reaches a request path.
+    errorText: batchId === 'unfit' ? RESERVE_FAILED : errorText,
     sending: submitAnswer.isPending,
     busy: submitAnswer.isPending || skipTask.isPending || (reserveTask.isPending && assignment !== null),
     answer,

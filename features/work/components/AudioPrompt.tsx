@@ -24,7 +24,7 @@ export function AudioPrompt({ uri, theme, dialysisMode }: AudioPromptProps) {
       </View>
     );
   }
-  return <AudioPlayerPrompt uri={uri} theme={theme} dialysisMode={dialysisMode} />;
+  return <AudioPlayerPrompt key={uri} uri={uri} theme={theme} dialysisMode={dialysisMode} />;
 }
 
 function AudioPlayerPrompt({ uri, theme, dialysisMode }: AudioPromptProps) {
