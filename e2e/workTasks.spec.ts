@@ -68,7 +68,7 @@ test('a text answer survives a reload as its draft, and a blank one cannot be se
   await expect(box).toHaveValue('');
   await expect(page.getByRole('button', SEND)).toBeDisabled();
   await box.fill('أول أسبوع خليك قريب من الممرضة واسأل عن أي حاجة');
-  await expect(page.getByText('9 كلمة — المطلوب بين 30 و120')).toBeVisible();
+  await expect(page.getByText('10 كلمة — المطلوب بين 30 و120')).toBeVisible();
   // The draft is written 10 s after the last change.
   await page.waitForTimeout(11_000);
   await page.reload();
@@ -90,7 +90,7 @@ test('a recording task records, uploads and is sent for review', async ({ page, 
   await page.getByRole('button', { name: 'ارفع التسجيل' }).click();
   await expect(page.getByText('اترفع التسجيل ✓ — 0:03', { exact: false })).toBeVisible();
   await page.getByRole('button', SEND).click();
-  await expect(page.getByText('وصل تسليمك')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'وصل تسليمك' })).toBeVisible();
 });
 
 test('a double press on send sends the answer once', async ({ page, request }) => {
