@@ -122,6 +122,9 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/work/market': 'مهام أثناء الجلسة',
+  '/work/task': 'المهمة',
+  '/consents': 'موافقاتي على المشاريع',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
