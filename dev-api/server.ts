@@ -9,6 +9,8 @@ import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './er
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directories';
+import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { medicalProfileRoutes } from './routes/medicalProfile';
@@ -24,6 +26,7 @@ import { whatsappSignInRoutes } from './routes/whatsappSignIn';
 import { unitDirectoryRoutes } from './routes/unitDirectory';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
+import { voiceDictationRoutes } from './routes/voiceDictation';
 import { workDevRoutes, workRoutes } from './routes/work';
 import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
@@ -80,9 +83,12 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
+      directoryRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
+      dialysisSessionRoutes(api, { testViews: options.testViews === true });
+      voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);
     },

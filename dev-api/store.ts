@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
   type ReferralCapture,
@@ -14,7 +15,9 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { seededSessions } from './sessionSeed';
 import {
+  dialysisSessionsSeedSchema,
   featuresSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
@@ -27,11 +30,15 @@ import {
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
+  directoriesSeedSchema,
   unitDirectorySeedSchema,
   usersSeedSchema,
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { directoryRows } from './directorySeed';
+import { inNameOrder } from './directorySearch';
+import { type FacilityRow, type UnitRow } from './directoryRows';
 import { loadWorkStore, type WorkStore, workSeedSchema } from './workStore';
 
 export type DevUser = User;
@@ -87,8 +94,7 @@ export interface PendingDeletion {
 }
 
 /** A centre of the unit directory; a suggested one is listed only to its patient until staff review it. */
-export type DirectoryUnit = z.infer<typeof unitDirectorySeedSchema>['units'][number] & {
-  phone?: string;
+export type DirectoryUnit = UnitRow & {
   /** The patient who suggested it; none for a reviewed centre. */
   suggestedBy?: string;
 };
@@ -150,6 +156,8 @@ export interface DevStore extends WorkStore {
   /** user id → that patient's latest proof of eligibility */
   proofDocuments: Map<string, ProofDocument>;
   unitDirectory: { countries: string[]; units: DirectoryUnit[] };
+  /** the blood banks, labs and ambulance centres, approved or not */
+  facilities: FacilityRow[];
   /** user id → that patient's pending deletion */
   deletions: Map<string, PendingDeletion>;
   /** user id of a guest's own copy of the demo account → when that guest signed in */
@@ -158,6 +166,8 @@ export interface DevStore extends WorkStore {
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
+  /** user id → that patient's dialysis sessions, in the order they were made */
+  dialysisSessions: Map<string, DialysisSession[]>;
   /** whether spoken commands are offered */
   voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */
@@ -183,8 +193,8 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store of a seed folder; the seeded times of the work area are counted from `start`. */
-export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: number = Date.now()): DevStore {
+/** The store as the seed makes it; sessions and the work area's seeded times are timed from `start`. */
+export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
   const userMap = new Map(users.map((user) => [user.id, user]));
@@ -196,6 +206,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: number = Da
   const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
   const onboarding = readSeed(seedDir, 'onboarding.json', onboardingSeedSchema);
   const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
+  const directories = directoryRows(readSeed(seedDir, 'directories.json', directoriesSeedSchema));
   return {
     users: userMap,
     sessions: new Map(sessions.map((session) => [session.accessToken, session.userId])),
@@ -239,7 +250,11 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: number = Da
     promoCodes: new Set(onboarding.promoCodes),
     referrals: new Map(),
     proofDocuments: new Map(),
-    unitDirectory: { countries: directory.countries, units: directory.units.map((unit) => ({ ...unit })) },
+    unitDirectory: {
+      countries: directory.countries,
+      units: inNameOrder([...directory.units.map((unit) => ({ ...unit })), ...directories.units]),
+    },
+    facilities: inNameOrder(directories.facilities),
     deletions: new Map(),
     guestAccounts: new Map(),
     medicalProfiles: new Map(
@@ -248,13 +263,19 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: number = Da
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    dialysisSessions: new Map(
+      readSeed(seedDir, 'dialysisSessions.json', dialysisSessionsSeedSchema).map((entry) => [
+        entry.userId,
+        seededSessions(entry, start),
+      ]),
+    ),
     voiceCapability: readSeed(seedDir, 'voiceCapability.json', voiceCapabilitySeedSchema),
     sectionVideos: new Map(
       readSeed(seedDir, 'sectionVideos.json', sectionVideosSeedSchema).map((video) => [video.key, video]),
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
-    ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start),
+    ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
   };
 }
 

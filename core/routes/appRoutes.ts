@@ -6,7 +6,7 @@
  */
 export const APP_ROUTES = [
   { path: '/', screen: 'Home', params: [] },
-  { path: '/sessions', screen: 'Sessions', params: [] },
+  { path: '/sessions', screen: 'SessionsScreen', params: [] },
   { path: '/kidney', screen: 'Kidney', params: [] },
   { path: '/labs', screen: 'Labs', params: [] },
   { path: '/work', screen: 'WorkHome', params: ['tab'] },
@@ -23,7 +23,7 @@ export const APP_ROUTES = [
   { path: '/auth/login', screen: 'LoginScreen', params: [] },
   { path: '/auth/phone', screen: 'PhoneScreen', params: [] },
   { path: '/auth/welcome', screen: 'WelcomeBackScreen', params: [] },
-  { path: '/blood-bank', screen: 'BloodBank', params: [] },
+  { path: '/blood-bank', screen: 'BloodBankScreen', params: [] },
   { path: '/booking', screen: 'Booking', params: [] },
   { path: '/bookings', screen: 'Bookings', params: [] },
   { path: '/consents', screen: 'ConsentsScreen', params: [] },
@@ -44,7 +44,7 @@ export const APP_ROUTES = [
   { path: '/imaging-add', screen: 'ImagingAdd', params: [] },
   { path: '/lab-result/[id]', screen: 'LabResult', params: ['id'] },
   { path: '/labs-add', screen: 'LabsAdd', params: [] },
-  { path: '/labs-directory', screen: 'LabsDirectory', params: [] },
+  { path: '/labs-directory', screen: 'LabsDirectoryScreen', params: [] },
   { path: '/medical-file', screen: 'MedicalFileScreen', params: [] },
   { path: '/medical-profile/complete', screen: 'MedicalProfileComplete', params: ['all'] },
   { path: '/medications', screen: 'Medications', params: [] },
@@ -60,10 +60,10 @@ export const APP_ROUTES = [
   { path: '/readings', screen: 'Readings', params: ['kind'] },
   { path: '/reports', screen: 'Reports', params: [] },
   { path: '/reports/[month]', screen: 'MonthlyReport', params: ['month'] },
-  { path: '/rescue-bed', screen: 'RescueBed', params: [] },
+  { path: '/rescue-bed', screen: 'RescueBedScreen', params: [] },
   { path: '/services', screen: 'Services', params: [] },
   { path: '/session-result/[id]', screen: 'SessionResult', params: ['id'] },
-  { path: '/units', screen: 'Units', params: [] },
+  { path: '/units', screen: 'UnitsScreen', params: [] },
   { path: '/voice-guide', screen: 'VoiceGuideScreen', params: [] },
 ] as const satisfies readonly { path: string; screen: string; params: readonly string[] }[];
 
