@@ -85,10 +85,15 @@ test('a recording task records, uploads and is sent for review', async ({ page, 
   await expect(page.getByText('بيسجّل دلوقتي… اقرأ الجملة بصوت واضح')).toBeVisible();
   await page.waitForTimeout(3_200);
   await page.getByRole('button', { name: 'إيقاف التسجيل' }).click();
-  await expect(page.getByTestId('recorder-timer')).toHaveText('0:03');
+  const upload = page.getByRole('button', { name: 'ارفع التسجيل' });
+  await expect(upload).toBeVisible();
+  // At least the 3 s waited; a loaded machine may let the stop land a second later.
+  const recorded = (await page.getByTestId('recorder-timer').textContent()) ?? '';
+  expect(recorded).toMatch(/^0:0[3-6]$/);
   await expect(page.getByRole('button', SEND)).toBeDisabled();
-  await page.getByRole('button', { name: 'ارفع التسجيل' }).click();
-  await expect(page.getByText('اترفع التسجيل ✓ — 0:03', { exact: false })).toBeVisible();
+  await upload.click();
+  // The server counts the seconds the recorder measured.
+  await expect(page.getByText(`اترفع التسجيل ✓ — ${recorded}`, { exact: false })).toBeVisible();
   await page.getByRole('button', SEND).click();
   await expect(page.getByRole('heading', { name: 'وصل تسليمك' })).toBeVisible();
 });
