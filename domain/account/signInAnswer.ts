@@ -1,8 +1,12 @@
-import { z } from 'zod';
+// Read by the app's start (every sign-in answer), so written with zod/mini like the
+// account it carries (./accountUser).
+import * as z from 'zod/mini';
 
 import { onboardingStepSchema, userSchema } from './accountUser';
 
 const UNREADABLE_SIGN_IN = 'ردّ الخادم عن الدخول غير مفهوم';
+
+const signInText = () => z.string({ error: UNREADABLE_SIGN_IN });
 
 /**
  * The answer of every sign-in call (login, code, links, trusted device, guest, and a
@@ -10,12 +14,12 @@ const UNREADABLE_SIGN_IN = 'ردّ الخادم عن الدخول غير مفه�
  */
 export const signInAnswerSchema = z.object(
   {
-    accessToken: z.string({ error: UNREADABLE_SIGN_IN }).min(1, UNREADABLE_SIGN_IN),
+    accessToken: signInText().check(z.minLength(1, UNREADABLE_SIGN_IN)),
     /** A trusted-device token that lets this phone sign in again without a code. */
-    deviceToken: z.string({ error: UNREADABLE_SIGN_IN }).nullish(),
+    deviceToken: z.nullish(signInText()),
     user: userSchema,
     /** Wins over the user's own nextStep; an answer without it keeps the user's. */
-    nextStep: onboardingStepSchema.optional(),
+    nextStep: z.optional(onboardingStepSchema),
   },
   { error: UNREADABLE_SIGN_IN },
 );
@@ -25,7 +29,7 @@ export type AuthSession = z.output<typeof signInAnswerSchema>;
 /** The answer of POST /auth/register/claim: a session once the address is confirmed. */
 export const claimAnswerSchema = z.union(
   [
-    signInAnswerSchema.extend({ ready: z.literal(true, { error: UNREADABLE_SIGN_IN }) }),
+    z.extend(signInAnswerSchema, { ready: z.literal(true, { error: UNREADABLE_SIGN_IN }) }),
     z.object({ ready: z.literal(false, { error: UNREADABLE_SIGN_IN }) }, { error: UNREADABLE_SIGN_IN }),
   ],
   { error: UNREADABLE_SIGN_IN },
@@ -35,7 +39,7 @@ export type ClaimAnswer = z.output<typeof claimAnswerSchema>;
 
 /** The answer of POST /auth/register: no session is made yet. */
 export const registrationClaimSchema = z.object(
-  { claimToken: z.string({ error: UNREADABLE_SIGN_IN }).min(1, UNREADABLE_SIGN_IN) },
+  { claimToken: signInText().check(z.minLength(1, UNREADABLE_SIGN_IN)) },
   { error: UNREADABLE_SIGN_IN },
 );
 
