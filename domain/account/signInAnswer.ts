@@ -1,46 +1,46 @@
 // Read by the app's start (every sign-in answer), so written with zod/mini like the
 // account it carries (./accountUser).
-import * as z from 'zod/mini';
+import { extend, literal, minLength, nullish, object, optional, string, union, type output } from 'zod/mini';
 
 import { onboardingStepSchema, userSchema } from './accountUser';
 
 const UNREADABLE_SIGN_IN = 'ردّ الخادم عن الدخول غير مفهوم';
 
-const signInText = () => z.string({ error: UNREADABLE_SIGN_IN });
+const signInText = () => string({ error: UNREADABLE_SIGN_IN });
 
 /**
  * The answer of every sign-in call (login, code, links, trusted device, guest, and a
  * ready registration claim).
  */
-export const signInAnswerSchema = z.object(
+export const signInAnswerSchema = object(
   {
-    accessToken: signInText().check(z.minLength(1, UNREADABLE_SIGN_IN)),
+    accessToken: signInText().check(minLength(1, UNREADABLE_SIGN_IN)),
     /** A trusted-device token that lets this phone sign in again without a code. */
-    deviceToken: z.nullish(signInText()),
+    deviceToken: nullish(signInText()),
     user: userSchema,
     /** Wins over the user's own nextStep; an answer without it keeps the user's. */
-    nextStep: z.optional(onboardingStepSchema),
+    nextStep: optional(onboardingStepSchema),
   },
   { error: UNREADABLE_SIGN_IN },
 );
 
-export type AuthSession = z.output<typeof signInAnswerSchema>;
+export type AuthSession = output<typeof signInAnswerSchema>;
 
 /** The answer of POST /auth/register/claim: a session once the address is confirmed. */
-export const claimAnswerSchema = z.union(
+export const claimAnswerSchema = union(
   [
-    z.extend(signInAnswerSchema, { ready: z.literal(true, { error: UNREADABLE_SIGN_IN }) }),
-    z.object({ ready: z.literal(false, { error: UNREADABLE_SIGN_IN }) }, { error: UNREADABLE_SIGN_IN }),
+    extend(signInAnswerSchema, { ready: literal(true, { error: UNREADABLE_SIGN_IN }) }),
+    object({ ready: literal(false, { error: UNREADABLE_SIGN_IN }) }, { error: UNREADABLE_SIGN_IN }),
   ],
   { error: UNREADABLE_SIGN_IN },
 );
 
-export type ClaimAnswer = z.output<typeof claimAnswerSchema>;
+export type ClaimAnswer = output<typeof claimAnswerSchema>;
 
 /** The answer of POST /auth/register: no session is made yet. */
-export const registrationClaimSchema = z.object(
-  { claimToken: signInText().check(z.minLength(1, UNREADABLE_SIGN_IN)) },
+export const registrationClaimSchema = object(
+  { claimToken: signInText().check(minLength(1, UNREADABLE_SIGN_IN)) },
   { error: UNREADABLE_SIGN_IN },
 );
 
-export type RegistrationClaim = z.output<typeof registrationClaimSchema>;
+export type RegistrationClaim = output<typeof registrationClaimSchema>;
