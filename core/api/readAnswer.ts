@@ -1,17 +1,13 @@
 import { type z } from 'zod';
-import { type ZodMiniType } from 'zod/mini';
 
 import { ApiError, NET_UNREACHABLE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './errors';
-
-/** A schema of either form of zod: the full one, or `zod/mini` for the few records of the start. */
-export type AnswerSchema = z.ZodType | ZodMiniType;
 
 /**
  * A server answer read through the schema of its record. An answer that does not match is
  * no answer the app can use, as much as a body that is not JSON: the same ApiError.
  */
-export function readAnswer<S extends AnswerSchema>(schema: S, body: unknown): z.output<S> {
-  const parsed = (schema as z.ZodType<z.output<S>>).safeParse(body);
+export function readAnswer<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
+  const parsed = schema.safeParse(body);
   if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
   return parsed.data;
 }
@@ -21,7 +17,7 @@ export function readAnswer<S extends AnswerSchema>(schema: S, body: unknown): z.
  * the module that asks carries no schema code (nor zod), so neither does the first screen
  * of the web preview. A schema that cannot be loaded is a connection that failed.
  */
-export async function readLoadedAnswer<S extends AnswerSchema>(
+export async function readLoadedAnswer<S extends z.ZodType>(
   schema: Promise<S>,
   answer: Promise<unknown>,
 ): Promise<z.output<S>> {

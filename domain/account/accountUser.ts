@@ -1,21 +1,6 @@
-// Read by the app's start (the session's check of GET /auth/me), so written with zod/mini,
-// whose parts are shaken (taken by name: a namespace would keep them all). Every
-// check gives its own text, since the start loads no default messages.
-import {
-  _default,
-  array,
-  boolean,
-  enum as picklist,
-  minLength,
-  nullable,
-  object,
-  optional,
-  regex,
-  string,
-  type output,
-} from 'zod/mini';
+import { z } from 'zod';
 
-import { CARE_TRACKS } from './careTracks';
+import { careTrackSchema } from './careTrackSchemas';
 
 /** The values of nextStep; the first three mean onboarding still has that step to do. */
 export const ONBOARDING_STEPS = ['TRACK', 'REFERRAL', 'PROFILE', 'READY'] as const;
@@ -23,32 +8,30 @@ export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 
 const UNREADABLE_ACCOUNT = 'بيانات الحساب غير مفهومة';
 
-export const onboardingStepSchema = picklist(ONBOARDING_STEPS, { error: UNREADABLE_ACCOUNT });
+export const onboardingStepSchema = z.enum(ONBOARDING_STEPS, { error: UNREADABLE_ACCOUNT });
 
 /** "+" and 8 to 15 digits: the form the server keeps a phone in. */
 const E164 = /^\+\d{8,15}$/;
-
-const accountText = () => string({ error: UNREADABLE_ACCOUNT });
 
 /**
  * The signed-in account as GET /auth/me gives it and every sign-in answer carries it;
  * the stand-in's seed accounts are checked with it too.
  */
-export const userSchema = object(
+export const userSchema = z.object(
   {
-    id: accountText().check(minLength(1, UNREADABLE_ACCOUNT)),
-    fullName: accountText(),
+    id: z.string({ error: UNREADABLE_ACCOUNT }).min(1, UNREADABLE_ACCOUNT),
+    fullName: z.string({ error: UNREADABLE_ACCOUNT }),
     /** Absent for an account without a phone (an e-mail or guest account). */
-    phone: optional(accountText().check(regex(E164, UNREADABLE_ACCOUNT))),
-    email: nullable(accountText()),
+    phone: z.string({ error: UNREADABLE_ACCOUNT }).regex(E164, UNREADABLE_ACCOUNT).optional(),
+    email: z.string({ error: UNREADABLE_ACCOUNT }).nullable(),
     /** A patient has "PATIENT". */
-    roles: array(accountText(), { error: UNREADABLE_ACCOUNT }),
-    careTrack: optional(nullable(picklist(CARE_TRACKS, { error: 'اختار حالتك' }))),
+    roles: z.array(z.string({ error: UNREADABLE_ACCOUNT }), { error: UNREADABLE_ACCOUNT }),
+    careTrack: careTrackSchema.nullable().optional(),
     nextStep: onboardingStepSchema,
     /** True only for a demo session; a server that leaves it out means no. */
-    guest: _default(boolean({ error: UNREADABLE_ACCOUNT }), false),
+    guest: z.boolean({ error: UNREADABLE_ACCOUNT }).default(false),
   },
   { error: UNREADABLE_ACCOUNT },
 );
 
-export type User = output<typeof userSchema>;
+export type User = z.output<typeof userSchema>;

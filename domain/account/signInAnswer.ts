@@ -1,46 +1,42 @@
-// Read by the app's start (every sign-in answer), so written with zod/mini like the
-// account it carries (./accountUser).
-import { extend, literal, minLength, nullish, object, optional, string, union, type output } from 'zod/mini';
+import { z } from 'zod';
 
 import { onboardingStepSchema, userSchema } from './accountUser';
 
 const UNREADABLE_SIGN_IN = 'ردّ الخادم عن الدخول غير مفهوم';
 
-const signInText = () => string({ error: UNREADABLE_SIGN_IN });
-
 /**
  * The answer of every sign-in call (login, code, links, trusted device, guest, and a
  * ready registration claim).
  */
-export const signInAnswerSchema = object(
+export const signInAnswerSchema = z.object(
   {
-    accessToken: signInText().check(minLength(1, UNREADABLE_SIGN_IN)),
+    accessToken: z.string({ error: UNREADABLE_SIGN_IN }).min(1, UNREADABLE_SIGN_IN),
     /** A trusted-device token that lets this phone sign in again without a code. */
-    deviceToken: nullish(signInText()),
+    deviceToken: z.string({ error: UNREADABLE_SIGN_IN }).nullish(),
     user: userSchema,
     /** Wins over the user's own nextStep; an answer without it keeps the user's. */
-    nextStep: optional(onboardingStepSchema),
+    nextStep: onboardingStepSchema.optional(),
   },
   { error: UNREADABLE_SIGN_IN },
 );
 
-export type AuthSession = output<typeof signInAnswerSchema>;
+export type AuthSession = z.output<typeof signInAnswerSchema>;
 
 /** The answer of POST /auth/register/claim: a session once the address is confirmed. */
-export const claimAnswerSchema = union(
+export const claimAnswerSchema = z.union(
   [
-    extend(signInAnswerSchema, { ready: literal(true, { error: UNREADABLE_SIGN_IN }) }),
-    object({ ready: literal(false, { error: UNREADABLE_SIGN_IN }) }, { error: UNREADABLE_SIGN_IN }),
+    signInAnswerSchema.extend({ ready: z.literal(true, { error: UNREADABLE_SIGN_IN }) }),
+    z.object({ ready: z.literal(false, { error: UNREADABLE_SIGN_IN }) }, { error: UNREADABLE_SIGN_IN }),
   ],
   { error: UNREADABLE_SIGN_IN },
 );
 
-export type ClaimAnswer = output<typeof claimAnswerSchema>;
+export type ClaimAnswer = z.output<typeof claimAnswerSchema>;
 
 /** The answer of POST /auth/register: no session is made yet. */
-export const registrationClaimSchema = object(
-  { claimToken: signInText().check(minLength(1, UNREADABLE_SIGN_IN)) },
+export const registrationClaimSchema = z.object(
+  { claimToken: z.string({ error: UNREADABLE_SIGN_IN }).min(1, UNREADABLE_SIGN_IN) },
   { error: UNREADABLE_SIGN_IN },
 );
 
-export type RegistrationClaim = output<typeof registrationClaimSchema>;
+export type RegistrationClaim = z.output<typeof registrationClaimSchema>;

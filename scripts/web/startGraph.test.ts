@@ -101,15 +101,14 @@ function pathTo(reached: Reached, file: string): string {
   return chain.map(inRepo).join(' → ');
 }
 
-// The full zod, by every name it is imported as. The records a first screen reads before
-// it is shown are written with zod/mini, whose unused parts are shaken away; every other
-// schema loads where its answer is read (data/README.md).
-const FULL_ZOD = /^zod(\/v4(\/classic)?)?$/;
+// zod, by every name it is imported as ('zod/mini' too: the web build cannot shake it).
+// Every schema loads where its answer is read (data/README.md).
+const ZOD = /^zod(\/|$)/;
 
-/** Every way the start reaches the full zod: the path of modules to each file that imports it. */
-function fullZodIn(reached: Reached): string[] {
+/** Every way the start reaches zod: the path of modules to each file that imports it. */
+function zodIn(reached: Reached): string[] {
   return [...reached.imports]
-    .filter(([source]) => FULL_ZOD.test(source))
+    .filter(([source]) => ZOD.test(source))
     .flatMap(([source, importers]) => importers.map((file) => `${pathTo(reached, file)} imports '${source}'`));
 }
 const named = (reached: Reached) => [...reached.files].map(inRepo);
@@ -192,7 +191,8 @@ describe('the start of the web preview', () => {
   });
 
   // Each of these loads before its first screen is shown: the signed-out start, sent to a
-  // sign-in screen, and a patient's, on the home tab. None may bring the schemas' code.
+  // sign-in screen, and a patient's, on the home tab. None may bring schema code: a
+  // patient's start loads the session's schemas apart, beside its check of the session.
   const STARTS: [string, string[]][] = [
     ['the root layout', ['screens/_layout.tsx']],
     ...['/auth/phone', '/auth/login', '/auth/welcome'].map((route): [string, string[]] => [
@@ -201,14 +201,14 @@ describe('the start of the web preview', () => {
     ]),
     ["a patient's home tab", ['screens/_layout.tsx', 'screens/(tabs)/_layout.tsx', routeScreen('/').file]],
   ];
-  it.each(STARTS)('%s reaches no schema of the full zod', (_start, files) => {
-    expect(fullZodIn(reach(files))).toEqual([]);
+  it.each(STARTS)('%s reaches no zod', (_start, files) => {
+    expect(zodIn(reach(files))).toEqual([]);
   });
 
   it('names the way to a schema it finds', () => {
-    // The walk itself: a data module that reads its answer with the full zod is found,
+    // The walk itself: a module of answers, which imports zod, is found,
     // and named with the modules that lead to it.
-    const found = fullZodIn(reach(['data/answers/features.ts']));
+    const found = zodIn(reach(['data/answers/features.ts']));
     expect(found).toEqual([expect.stringMatching(/^data\/answers\/features\.ts imports 'zod'$/), expect.anything()]);
   });
 
