@@ -8,9 +8,19 @@ import { createStore } from '@/core/store';
 // network with what the patient is waiting to see.
 const shown = createStore(false);
 
-/** Called by the routed stack once its first screen is up; later calls change nothing. */
+let noted = false;
+
+/**
+ * Called by the routed stack once its first screen is rendered; later calls change nothing.
+ * It counts as shown once the browser has painted it and has time to spare, so that what
+ * waits for it does not take the network and the main thread from that first paint.
+ */
 export function noteFirstScreenShown(): void {
-  if (!shown.get()) shown.set(true);
+  if (noted) return;
+  noted = true;
+  const idle = (then: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 3_000 }) : setTimeout(then, 0);
+  requestAnimationFrame(() => idle(() => shown.set(true)));
 }
 
 export function useFirstScreenShown(): boolean {
