@@ -1,15 +1,21 @@
 import { z } from 'zod';
 
 import {
+  arabCountry,
   CHALLENGE_ID_FORM,
+  dayPatternSchema,
+  FACILITY_KIND_LIST,
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  medicationRecordSchema,
+  medicationScanResultSchema,
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
   SECTION_STATES,
+  UNIT_STATUSES,
   sessionReminderSettingsSchema,
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
@@ -85,14 +91,45 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    sessions: z.array(z.looseObject({ id: z.string(), status: z.string(), scheduledAt: z.string() })),
-    medications: z.array(z.looseObject({ id: z.string(), status: z.string(), timesOfDay: z.array(z.string()) })),
     labs: z.array(z.looseObject({ id: z.string(), takenAt: z.string().nullable() })),
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
     unreadNotifications: z.number().int().min(0),
     balanceAvailable: z.number(),
+  }),
+);
+
+/**
+ * Per patient: the dialysis sessions, timed from the stand-in's start. A past session sits on
+ * the n-th day of the schedule before the start's Cairo day (`slot`, 1 the latest), or a given
+ * number of minutes before the start (`minutesAgo`); it began `startedAfter` minutes after its
+ * time and `lasted` minutes. The coming sessions are laid out on the schedule for `weeks`
+ * weeks from the start, with the given ids in turn. Every other field is the record's own;
+ * `place` gives every session its unit, branch and chair unless the session names its own.
+ */
+export const dialysisSessionsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    schedule: z.object({
+      dayPattern: dayPatternSchema.exclude(['UNKNOWN']),
+      startMinutes: z.number().int().min(0).max(1440),
+    }),
+    place: z.looseObject({}),
+    coming: z.object({ weeks: z.number().int().min(0).max(8), ids: z.array(z.uuid()) }),
+    past: z.array(
+      z
+        .looseObject({
+          id: z.uuid(),
+          slot: z.number().int().min(1).optional(),
+          minutesAgo: z.number().optional(),
+          startedAfter: z.number().optional(),
+          lasted: z.number().min(0).optional(),
+        })
+        .refine((session) => (session.slot === undefined) !== (session.minutesAgo === undefined), {
+          message: 'a past session has either slot or minutesAgo',
+        }),
+    ),
   }),
 );
 
@@ -119,6 +156,104 @@ export const unitDirectorySeedSchema = z.object({
       governorate: z.string().min(2),
       city: z.string(),
       addressLine: z.string(),
+    }),
+  ),
+});
+
+/** The reading a photo gets when the request names none (header `x-dev-reading`). */
+export const DEFAULT_READING = 'box';
+
+/**
+ * The medicines: per patient, the list, whether the care team has approved the patient
+ * (which decides the caution on medicines without prescription) and the team's last
+ * review; and the readings a photo of a box can get, by name, without the stored photo.
+ */
+export const medicationsSeedSchema = z.object({
+  readings: z
+    .record(z.string().min(1), medicationScanResultSchema.omit({ fileKey: true, fileMime: true }))
+    .refine((readings) => Object.hasOwn(readings, DEFAULT_READING), `no reading "${DEFAULT_READING}"`),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      approved: z.boolean(),
+      lastReview: z.object({ reviewedAt: z.iso.datetime(), noteToPatient: z.string().optional() }).optional(),
+      medications: z.array(medicationRecordSchema),
+    }),
+  ),
+});
+
+const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');
+const perCountry = z.record(countryName, z.number().int().min(0));
+const latitude = z.number().min(-90).max(90);
+const longitude = z.number().min(-180).max(180);
+
+/** A text with {city}, {governorate} or {family} in it, filled for each generated row. */
+const nameTemplates = z.array(z.string().min(3)).min(1);
+
+const kindSeed = z.object({ names: nameTemplates, perCountry });
+
+const fixedPlace = {
+  id: z.uuid(),
+  name: z.string().min(3),
+  country: countryName,
+  governorate: z.string(),
+  city: z.string(),
+  addressLine: z.string(),
+  latitude: latitude.optional(),
+  longitude: longitude.optional(),
+  mapUrl: z.string().optional(),
+};
+
+/**
+ * The directories of blood banks, labs, ambulance centres and more dialysis units: rows
+ * generated from the place tables with a fixed random seed (how many per country, their
+ * name patterns, the governorates' rough positions), and the rows that tests name.
+ */
+export const directoriesSeedSchema = z.object({
+  randomSeed: z.number().int(),
+  positions: z
+    .record(countryName, z.record(z.string(), z.tuple([latitude, longitude])))
+    .superRefine((byCountry, ctx) => {
+      for (const [country, governorates] of Object.entries(byCountry)) {
+        for (const governorate of Object.keys(governorates)) {
+          if (!arabCountry(country)?.governorates.includes(governorate)) {
+            ctx.addIssue({
+              code: 'custom',
+              message: `${governorate} is no governorate of ${country}`,
+              path: [country],
+            });
+          }
+        }
+      }
+    }),
+  streets: z.array(z.string().min(2)).min(1),
+  families: z.array(z.string().min(2)).min(1),
+  facilities: z.object({ BLOOD_BANK: kindSeed, LAB: kindSeed, AMBULANCE: kindSeed }),
+  units: z.object({
+    names: nameTemplates,
+    sectors: z.array(z.string().min(2)).min(1),
+    unknownCoverage: z.string().min(2),
+    /** Governorates with no unit yet: the place picker lists them with a count of 0. */
+    withoutUnits: z.record(countryName, z.array(z.string())),
+    perCountry,
+  }),
+  fixedFacilities: z.array(
+    z.object({
+      ...fixedPlace,
+      kind: z.enum(FACILITY_KIND_LIST),
+      phone: z.string().nullable(),
+      vehicles: z.number().int().min(0).optional(),
+      approved: z.boolean().default(true),
+    }),
+  ),
+  fixedUnits: z.array(
+    z.object({
+      ...fixedPlace,
+      phone: z.string().optional(),
+      sector: z.string(),
+      chairCount: z.number().int().min(0).nullable(),
+      coverage: z.array(z.string()),
+      status: z.enum(UNIT_STATUSES).default('VERIFIED'),
     }),
   ),
 });

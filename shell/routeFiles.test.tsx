@@ -18,7 +18,7 @@ jest.mock('@/core/auth', () => ({
   fetchLoginMethods: () => new Promise(() => undefined),
   fetchEntryRoute: () => new Promise(() => undefined),
 }));
-jest.mock('@/data/sectionStates', () => ({ useSectionStates: jest.fn(() => null) }));
+jest.mock('@/data/sectionStates', () => ({ useSectionStates: jest.fn(() => null), useOpenInApp: () => undefined }));
 // The root layout is replaced by a bare stack below; its start-up has tests of its own.
 jest.mock('@/shell/RootLayout', () => ({ RootLayout: () => null }));
 
@@ -122,6 +122,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/medications-add': 'إضافة أدوية',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {

@@ -9,7 +9,28 @@ const get = jest.mocked(apiGet);
 const NOW = Date.parse('2026-03-02T08:00:00.000Z');
 
 function session(fields: Record<string, unknown>) {
-  return { status: 'SCHEDULED', startedAt: null, endedAt: null, preWeightKg: null, postWeightKg: null, ...fields };
+  return {
+    id: '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01',
+    status: 'SCHEDULED',
+    startedAt: null,
+    endedAt: null,
+    preWeightKg: null,
+    postWeightKg: null,
+    ...fields,
+  };
+}
+
+/** A medicine as the list gives it; a test names only its status and times. */
+function medicine(status: string, timesOfDay: string[]) {
+  return {
+    id: `m-${status}-${timesOfDay.join()}`,
+    name: 'دواء',
+    timesOfDay,
+    scheduleType: 'DAILY',
+    source: 'STAFF',
+    status,
+    remindersEnabled: true,
+  };
 }
 
 function answering(reply: unknown) {
@@ -86,18 +107,14 @@ describe('buildVoiceAnswer', () => {
     [
       'the medicines due today and the next dose',
       'meds-today',
-      [
-        { status: 'ACTIVE', timesOfDay: ['08:00', '21:15'], scheduleType: 'DAILY' },
-        { status: 'ACTIVE', timesOfDay: ['14:00'], scheduleType: 'DAILY' },
-        { status: 'STOPPED', timesOfDay: ['11:00'], scheduleType: 'DAILY' },
-      ],
+      [medicine('ACTIVE', ['08:00', '21:15']), medicine('ACTIVE', ['14:00']), medicine('STOPPED', ['11:00'])],
       '/medications/me',
       'عدد أدويتك النهارده: 2. الجرعة الجاية الساعة 2:00 الضهر. وأسامي الأدوية مكتوبة على الشاشة.',
     ],
     [
       'medicines with every dose of the day past',
       'meds-today',
-      [{ status: 'ACTIVE', timesOfDay: ['08:00'], scheduleType: 'DAILY' }],
+      [medicine('ACTIVE', ['08:00'])],
       '/medications/me',
       'عدد أدويتك النهارده: 1. وأسامي الأدوية مكتوبة على الشاشة.',
     ],

@@ -76,7 +76,10 @@ function recordsOf(store: DevStore, userId: string): OwnRecords {
     [...tokens].flatMap(([token, owner]) => (owner === userId ? [token] : []));
   return {
     ...NONE,
-    sessionIds: records?.sessions.map(({ id }) => id) ?? [],
+    // A completed session first: the one a report is made of.
+    sessionIds: [...(store.dialysisSessions.get(userId) ?? [])]
+      .sort((a, b) => Number(b.status === 'COMPLETED') - Number(a.status === 'COMPLETED'))
+      .map(({ id }) => id),
     labIds: records?.labs.map(({ id }) => id) ?? [],
     reportMonths: [
       ...new Set(records?.labs.flatMap(({ takenAt }) => (takenAt === null ? [] : [cairoMonth(takenAt)])) ?? []),
