@@ -44,6 +44,7 @@ import { type HealthStore, loadHealthStore } from './healthStore';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
+import { loadWorkStore, type WorkStore, workSeedSchema } from './workStore';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -138,10 +139,11 @@ export interface MedicationReviewState {
 export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime'>;
 
 /**
- * The stand-in's whole state: built fresh from the seed files on every start. The health
- * records (kidney record, home readings, care plan) are the top-level maps of `HealthStore`.
+ * The stand-in's whole state: built fresh from the seed files on every start. The work area
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
+ * records (kidney record, home readings, care plan) those of `HealthStore`.
  */
-export interface DevStore extends HealthStore {
+export interface DevStore extends WorkStore, HealthStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -234,7 +236,7 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store as the seed makes it; sessions are timed, and the health records' seed days counted, from `start`. */
+/** The store as the seed makes it; sessions, the work area's seeded times and the health records' seed days are counted from `start`. */
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
@@ -326,6 +328,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
   };
 }

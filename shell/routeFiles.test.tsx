@@ -126,6 +126,9 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',
   '/medications-add': 'إضافة أدوية',
+  '/work/market': 'مهام أثناء الجلسة',
+  '/work/task': 'المهمة',
+  '/consents': 'موافقاتي على المشاريع',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
