@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
-  type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
   type ReferralCapture,
@@ -15,7 +14,7 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
-import { seededSessions } from './sessionSeed';
+import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
@@ -158,7 +157,7 @@ export interface DevStore {
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
   /** user id → that patient's dialysis sessions, in the order they were made */
-  dialysisSessions: Map<string, DialysisSession[]>;
+  dialysisSessions: Map<string, StoredSession[]>;
   /** whether spoken commands are offered */
   voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */
