@@ -120,7 +120,9 @@ export const dialysisSessionsSeedSchema = z.array(
           slot: z.number().int().min(1).optional(),
           minutesAgo: z.number().optional(),
           /** A session at a time of day of its own: that many Cairo days before the start, at that minute. */
-          cairoDay: z.object({ daysAgo: z.number().int().min(1), minute: z.number().int().min(0).max(1439) }).optional(),
+          cairoDay: z
+            .object({ daysAgo: z.number().int().min(1), minute: z.number().int().min(0).max(1439) })
+            .optional(),
           startedAfter: z.number().optional(),
           lasted: z.number().min(0).optional(),
           /** The urea tests before and after the session, from which its adequacy is computed. */

@@ -70,8 +70,16 @@ function timeOfPast(start: Date, slotTimes: Date[], { slot, minutesAgo, cairoDay
 
 function detailsOf(details: Record<string, unknown>, where: string): SessionKeeping['details'] {
   const parsed = finishOwnSessionSchema.safeParse(details);
-  if (!parsed.success) throw new Error(`seed file dialysisSessions.json: the details of ${where} are no finish figures`);
-  const { durationMin: _d, fluidRemovedMl: _f, preWeightKg: _pre, postWeightKg: _post, notes: _n, ...rest } = parsed.data;
+  if (!parsed.success)
+    throw new Error(`seed file dialysisSessions.json: the details of ${where} are no finish figures`);
+  const {
+    durationMin: _d,
+    fluidRemovedMl: _f,
+    preWeightKg: _pre,
+    postWeightKg: _post,
+    notes: _n,
+    ...rest
+  } = parsed.data;
   return rest;
 }
 

@@ -57,4 +57,10 @@ export function sessionReportOf(fields: Partial<SessionResultViewReply> = {}): S
   });
 }
 
-export const READY_KTV = { ready: true, value: 1.41, band: 'AT_TARGET', label: 'جيد – تم الوصول للهدف', tone: 'good' };
+export const READY_KTV = {
+  ready: true as const,
+  value: 1.41,
+  band: 'AT_TARGET',
+  label: 'جيد – تم الوصول للهدف',
+  tone: 'good',
+};

@@ -106,7 +106,11 @@ it('answers the report’s PDF to its patient', async () => {
 
 describe('sharing a session’s report', () => {
   const share = (id: string) =>
-    call('POST', '/report-shares', { pdfPath: `/adequacy/session/${id}/pdf`, title: 'تقرير جلسة الغسيل', doctorId: AHMED });
+    call('POST', '/report-shares', {
+      pdfPath: `/adequacy/session/${id}/pdf`,
+      title: 'تقرير جلسة الغسيل',
+      doctorId: AHMED,
+    });
 
   it('makes a link for the patient’s own session', async () => {
     expect((await share(AT_TARGET)).status).toBe(200);

@@ -10,7 +10,7 @@ import { NotFoundScreen } from '@/features/notFound';
 import { ErrorState, LoadingState, ScreenHeader } from '@/ui';
 import { stopGuide } from '@/voice';
 
-import { SessionReport } from './components/report/SessionReport';
+import { SessionReport } from './components/SessionReport';
 import { REPORT_TEXTS, sessionIdOf } from './sessionReportTexts';
 
 function ReportBody({ id }: { id: string }) {
@@ -18,9 +18,7 @@ function ReportBody({ id }: { id: string }) {
   // A load under way clears the last failure: a reply held stays, else the loading state shows.
   const error = query.isFetching ? null : query.error;
   if (error !== null) {
-    return (
-      <ErrorState message={failureText(error, REPORT_TEXTS.loadFailed)} onRetry={() => void query.refetch()} />
-    );
+    return <ErrorState message={failureText(error, REPORT_TEXTS.loadFailed)} onRetry={() => void query.refetch()} />;
   }
   if (query.data === undefined) return <LoadingState />;
   return <SessionReport id={id} view={query.data} />;

@@ -53,7 +53,12 @@ describe('the share text', () => {
 
   it.each([
     // Ended 00:30 on 2 March in Cairo (22:30 UTC on 1 March): today, by its Cairo day.
-    ['a session that ended after midnight today', '2026-03-01T21:00:00.000Z', '2026-03-01T22:30:00.000Z', 'اليوم، 12:30 ص'],
+    [
+      'a session that ended after midnight today',
+      '2026-03-01T21:00:00.000Z',
+      '2026-03-01T22:30:00.000Z',
+      'اليوم، 12:30 ص',
+    ],
     // Ended 04:30 on 1 March in Cairo, scheduled 23:00 on 28 February: the day of its end.
     ['a night session of yesterday', '2026-02-28T21:00:00.000Z', '2026-03-01T02:30:00.000Z', '1 مارس 2026، 04:30 ص'],
     ['a session of today', '2026-03-02T05:30:00.000Z', '2026-03-02T07:50:00.000Z', 'اليوم، 09:50 ص'],
@@ -63,7 +68,12 @@ describe('the share text', () => {
   });
 
   it('dates a session that never began by its scheduled time', () => {
-    const view = sessionReportOf({ status: 'MISSED', scheduledAt: '2026-02-25T05:30:00.000Z', startedAt: null, endedAt: null });
+    const view = sessionReportOf({
+      status: 'MISSED',
+      scheduledAt: '2026-02-25T05:30:00.000Z',
+      startedAt: null,
+      endedAt: null,
+    });
     expect(sessionShareText(view, NOW).split('\n')[1]).toBe('25 فبراير 2026، 07:30 ص');
   });
 });

@@ -37,9 +37,7 @@ export function sessionShareText(view: SessionResultView, now: number = Date.now
   const lines = ['نتيجة جلسة غسيل — تطبيق كافرينو', dayLine(view.endedAt ?? view.startedAt ?? view.scheduledAt, now)];
   if (view.unitName !== null && view.unitName.trim() !== '') lines.push(`الوحدة: ${view.unitName}`);
   lines.push('');
-  lines.push(
-    ktv.ready ? `spKt/V: ${formatNumber(ktv.value)} — ${ktv.label}` : `spKt/V: لم يُحسب — ${ktv.reason}`,
-  );
+  lines.push(ktv.ready ? `spKt/V: ${formatNumber(ktv.value)} — ${ktv.label}` : `spKt/V: لم يُحسب — ${ktv.reason}`);
   if (urea.urr !== null) lines.push(`نسبة تنقية اليوريا (URR): ${formatNumber(urea.urr)}٪`);
   if (urea.pre !== null && urea.post !== null) {
     lines.push(`يوريا: ${formatNumber(urea.pre)} قبل · ${formatNumber(urea.post)} بعد`);
@@ -48,8 +46,10 @@ export function sessionShareText(view: SessionResultView, now: number = Date.now
   if (pre !== null || post !== null) {
     lines.push(`ضغط الدم: ${pressureText(pre) ?? '—'} قبل · ${pressureText(post) ?? '—'} بعد (مم زئبق)`);
   }
-  if (stats.bloodFlowMlMin !== null) lines.push(`سرعة البمب (تدفق الدم): ${formatNumber(stats.bloodFlowMlMin)} مل/دقيقة`);
-  if (stats.fluidRemovedMl !== null) lines.push(`السوائل المسحوبة: ${formatNumber(litresOf(stats.fluidRemovedMl))} لتر`);
+  if (stats.bloodFlowMlMin !== null)
+    lines.push(`سرعة البمب (تدفق الدم): ${formatNumber(stats.bloodFlowMlMin)} مل/دقيقة`);
+  if (stats.fluidRemovedMl !== null)
+    lines.push(`السوائل المسحوبة: ${formatNumber(litresOf(stats.fluidRemovedMl))} لتر`);
   if (stats.processedBloodL !== null) lines.push(`الدم المعالج: ${formatNumber(stats.processedBloodL)} لتر`);
   if (stats.preWeightKg !== null && stats.postWeightKg !== null) {
     lines.push(`الوزن: ${formatNumber(stats.preWeightKg)} ← ${formatNumber(stats.postWeightKg)} كجم`);
@@ -65,7 +65,8 @@ export function sessionSummary(view: SessionResultView): string {
   const { stats, ktv } = view;
   const { pre, post } = stats.bloodPressure;
   const sentences = ['نتيجة جلسة الغسيل.'];
-  if (ktv.ready) sentences.push(`مقياس كيه تي في ${formatNumber(ktv.value)}. ${ktv.label}.`, `${targetHint(view.target)}.`);
+  if (ktv.ready)
+    sentences.push(`مقياس كيه تي في ${formatNumber(ktv.value)}. ${ktv.label}.`, `${targetHint(view.target)}.`);
   else sentences.push(`لم تُحسب الكفاءة. ${ktv.reason}`);
   if (stats.durationMin !== null) sentences.push(`وقت الجلسة ${durationText(stats.durationMin)}.`);
   if (pre !== null) sentences.push(`ضغط الدم قبل الجلسة ${pre.systolic} على ${pre.diastolic}.`);

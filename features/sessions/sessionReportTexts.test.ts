@@ -16,7 +16,11 @@ import {
 describe('the route parameter', () => {
   it.each([
     ['a UUID', 'a3f1c0de-5e55-4a11-9d00-000000000001', 'a3f1c0de-5e55-4a11-9d00-000000000001'],
-    ['a UUID in capitals, sent in lower case', 'A3F1C0DE-5E55-4A11-9D00-00000000000A', 'a3f1c0de-5e55-4a11-9d00-00000000000a'],
+    [
+      'a UUID in capitals, sent in lower case',
+      'A3F1C0DE-5E55-4A11-9D00-00000000000A',
+      'a3f1c0de-5e55-4a11-9d00-00000000000a',
+    ],
     ['a climbing path', '../me', null],
     ['a query', 'x?y=1', null],
     ['a number', '15', null],
@@ -37,7 +41,12 @@ describe('the strip', () => {
   });
 
   it('takes the scheduled time of a session that never began', () => {
-    const view = sessionReportOf({ status: 'MISSED', startedAt: null, endedAt: null, scheduledAt: '2026-02-28T05:30:00.000Z' });
+    const view = sessionReportOf({
+      status: 'MISSED',
+      startedAt: null,
+      endedAt: null,
+      scheduledAt: '2026-02-28T05:30:00.000Z',
+    });
     expect(stripTexts(view)).toMatchObject({ date: '28 فبراير 2026', time: '07:30 ص', duration: null });
     expect(reportFileStem(view)).toBe('Kavrino-Session-2026-02-28');
   });
@@ -129,7 +138,11 @@ describe('the machine settings', () => {
   });
 
   it.each([
-    ['yes without a note', { medsDuringSession: true, medsDuringNote: ' ' }, [{ label: 'أدوية أثناء الجلسة', value: 'نعم' }]],
+    [
+      'yes without a note',
+      { medsDuringSession: true, medsDuringNote: ' ' },
+      [{ label: 'أدوية أثناء الجلسة', value: 'نعم' }],
+    ],
     ['no', { medsDuringSession: false, medsDuringNote: 'x' }, [{ label: 'أدوية أثناء الجلسة', value: 'لا' }]],
     ['a blank brand only', { machineBrand: '  ' }, []],
   ])('medicines %s', (_case, fields, rows) => {

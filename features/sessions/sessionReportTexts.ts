@@ -76,7 +76,9 @@ export function stripTexts(view: SessionResultView): StripTexts {
 export function tileText(value: number | string | null, unit: string): string | null {
   if (value === null) return null;
   if (typeof value === 'string') return value;
-  return unit === 'كجم' ? formatNumber(value, { minimumFractionDigits: 1, maximumFractionDigits: 1 }) : formatNumber(value);
+  return unit === 'كجم'
+    ? formatNumber(value, { minimumFractionDigits: 1, maximumFractionDigits: 1 })
+    : formatNumber(value);
 }
 
 /** Millilitres as litres to the nearest tenth, halves up. */

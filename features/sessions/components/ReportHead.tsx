@@ -5,7 +5,7 @@ import { Text } from '@/core/text';
 import { radius, spacing, useTheme } from '@/core/theme';
 import { DECORATIVE } from '@/ui';
 
-import { reportStatusLabel, REPORT_TEXTS, stripTexts } from '../../sessionReportTexts';
+import { reportStatusLabel, REPORT_TEXTS, stripTexts } from '../sessionReportTexts';
 import { type SessionResultView } from '@/domain';
 import { CalIcon, CheckBig, ClockIcon, PersonIcon, PinIcon, TimerIcon } from './reportGlyphs';
 
@@ -39,7 +39,12 @@ export function ReportHead({ view }: { view: SessionResultView }) {
         </View>
       ) : null}
       <View style={[styles.strip, { backgroundColor: theme.surface, borderColor: theme.border }]}>
-        <StripCell icon={<CalIcon color={theme.service} />} label="تاريخ الجلسة" value={strip.date} second={strip.weekday} />
+        <StripCell
+          icon={<CalIcon color={theme.service} />}
+          label="تاريخ الجلسة"
+          value={strip.date}
+          second={strip.weekday}
+        />
         <View style={[styles.rule, { backgroundColor: theme.border }]} />
         <StripCell icon={<ClockIcon color={theme.service} />} label="وقت الجلسة" value={strip.time} />
         <View style={[styles.rule, { backgroundColor: theme.border }]} />
@@ -49,7 +54,17 @@ export function ReportHead({ view }: { view: SessionResultView }) {
   );
 }
 
-function StripCell({ icon, label, value, second }: { icon: ReactNode; label: string; value: string | null; second?: string | null }) {
+function StripCell({
+  icon,
+  label,
+  value,
+  second,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: string | null;
+  second?: string | null;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.cell}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { radius, spacing, useTheme } from '@/core/theme';
 
-import { REPORT_TEXTS, tileText } from '../../sessionReportTexts';
+import { REPORT_TEXTS, tileText } from '../sessionReportTexts';
 
 /** Report figures are set in Arial, not in a Cairo face. */
 export const ARIAL = 'Arial';

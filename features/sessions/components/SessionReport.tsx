@@ -8,8 +8,8 @@ import { ShareReportButton } from '@/features/sharing';
 import { ReportSheet, SessionIcon, useScreenEndPadding } from '@/ui';
 import { ReadAloud, saySessionResult, speakText, useExplain } from '@/voice';
 
-import { sessionSayInput, sessionShareText, sessionSummary } from '../../sessionReportShare';
-import { REPORT_TEXTS, reportFileStem } from '../../sessionReportTexts';
+import { sessionSayInput, sessionShareText, sessionSummary } from '../sessionReportShare';
+import { REPORT_TEXTS, reportFileStem } from '../sessionReportTexts';
 import { AdequacyCard } from './AdequacyCard';
 import { ListenButton } from './ListenButton';
 import { ReportFigures } from './ReportFigures';

@@ -3,7 +3,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { useTheme } from '@/core/theme';
 import { DECORATIVE } from '@/ui';
 
-import { gaugeArc, needleOf } from '../../gaugeGeometry';
+import { gaugeArc, needleOf } from '../gaugeGeometry';
 
 const STROKE = { strokeWidth: 11, strokeLinecap: 'round', fill: 'none' } as const;
 

@@ -5,7 +5,7 @@ import { radius, spacing, useTheme } from '@/core/theme';
 import { type SessionResultView } from '@/domain';
 import { ReportDisclaimer, ReportSection } from '@/ui';
 
-import { detailRows, notesTitle, proofLines, type ProofMark, REPORT_TEXTS } from '../../sessionReportTexts';
+import { detailRows, notesTitle, proofLines, type ProofMark, REPORT_TEXTS } from '../sessionReportTexts';
 import { CheckIcon, FlowIcon, NoteIcon, PendingIcon, WarnIcon } from './reportGlyphs';
 
 /** The machine settings as rows, or the line that none were recorded. */
@@ -22,7 +22,10 @@ export function SessionDetails({ view }: { view: SessionResultView }) {
           {rows.map((row, index) => (
             <View
               key={row.label}
-              style={[styles.detail, index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.border } : null]}
+              style={[
+                styles.detail,
+                index > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderColor: theme.border } : null,
+              ]}
             >
               <Text style={[styles.detailLabel, { color: theme.textSecondary }]}>{row.label}</Text>
               <Text style={[styles.detailValue, { color: theme.textPrimary }]}>{row.value}</Text>

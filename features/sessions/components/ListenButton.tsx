@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/core/text';
 import { a11y, radius, spacing, useTheme } from '@/core/theme';
 
-import { REPORT_TEXTS } from '../../sessionReportTexts';
+import { REPORT_TEXTS } from '../sessionReportTexts';
 import { SpeakerIcon } from './reportGlyphs';
 
 /** "اسمع التقرير": as tall as the dialysis mode's targets, with a speaker before its words. */

@@ -34,11 +34,17 @@ export const HeartIcon = glyph([
   'M6.5 12.5h3l1.5-2.5 2 4 1.5-1.5h3',
 ]);
 export const DropIcon = glyph(['M12 3.5s6 6.6 6 11a6 6 0 0 1-12 0c0-4.4 6-11 6-11z']);
-export const FlowIcon = glyph(['M3.5 9c2.8-2.7 5.7-2.7 8.5 0s5.7 2.7 8.5 0', 'M3.5 15c2.8-2.7 5.7-2.7 8.5 0s5.7 2.7 8.5 0']);
+export const FlowIcon = glyph([
+  'M3.5 9c2.8-2.7 5.7-2.7 8.5 0s5.7 2.7 8.5 0',
+  'M3.5 15c2.8-2.7 5.7-2.7 8.5 0s5.7 2.7 8.5 0',
+]);
 export const BagIcon = glyph(['M7 4.5h10v11a5 5 0 0 1-10 0z', 'M10 4.5v-1.5h4v1.5', 'M12 20.5v1.5', 'M9.5 11h5']);
 export const GaugeIcon = glyph(['M4 16a8 8 0 0 1 16 0', 'M12 16l3.5-4.5', circle(12, 16, 1.2)], 20);
 export const NoteIcon = glyph(['M6 4.5h12v16H6z', 'M9.5 3h5v3h-5z', 'M9 10.5h6', 'M9 14h6', 'M9 17.5h3.5'], 20);
-export const SpeakerIcon = glyph(['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11'], 22);
+export const SpeakerIcon = glyph(
+  ['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11'],
+  22,
+);
 export const CheckIcon = glyph([circle(12, 12, 8.5), 'M8 12.3l2.7 2.7L16 9.7'], 20);
 export const WarnIcon = glyph(['M12 4l9 15.5H3z', 'M12 10v4.5', 'M12 17.2v.1'], 20);
 export const PendingIcon = glyph([circle(12, 12, 8.5), 'M12 7.5V12l3 2'], 20);

@@ -6,7 +6,7 @@ import { formatNumber, ktvMeaningText, type SessionResultView } from '@/domain';
 import { ReportSection } from '@/ui';
 import { GuideHold } from '@/voice';
 
-import { legendTexts, REPORT_TEXTS, targetHint } from '../../sessionReportTexts';
+import { legendTexts, REPORT_TEXTS, targetHint } from '../sessionReportTexts';
 import { ARIAL } from './BigTile';
 import { Gauge } from './Gauge';
 import { GaugeIcon } from './reportGlyphs';

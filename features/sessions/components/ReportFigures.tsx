@@ -6,7 +6,7 @@ import { type SessionResultView } from '@/domain';
 import { ReportSection } from '@/ui';
 import { GuideHold } from '@/voice';
 
-import { litresOf, oneDecimalKg, pressureText } from '../../sessionReportTexts';
+import { litresOf, oneDecimalKg, pressureText } from '../sessionReportTexts';
 import { BigTile } from './BigTile';
 import { BagIcon, DropIcon, FlowIcon, HeartIcon, ScaleIcon, TargetIcon } from './reportGlyphs';
 
@@ -22,9 +22,24 @@ export function ReportFigures({ view }: { view: SessionResultView }) {
         <View style={styles.block}>
           <ReportSection title="الوزن" icon={<ScaleIcon color={icon} />} />
           <View style={styles.row}>
-            <BigTile label="الوزن قبل الجلسة" icon={<ScaleIcon color={icon} size={18} />} value={stats.preWeightKg} unit="كجم" />
-            <BigTile label="الوزن بعد الجلسة" icon={<ScaleIcon color={icon} size={18} />} value={stats.postWeightKg} unit="كجم" />
-            <BigTile label="الوزن الجاف المستهدف" icon={<TargetIcon color={icon} size={18} />} value={view.dryWeightKg} unit="كجم" />
+            <BigTile
+              label="الوزن قبل الجلسة"
+              icon={<ScaleIcon color={icon} size={18} />}
+              value={stats.preWeightKg}
+              unit="كجم"
+            />
+            <BigTile
+              label="الوزن بعد الجلسة"
+              icon={<ScaleIcon color={icon} size={18} />}
+              value={stats.postWeightKg}
+              unit="كجم"
+            />
+            <BigTile
+              label="الوزن الجاف المستهدف"
+              icon={<TargetIcon color={icon} size={18} />}
+              value={view.dryWeightKg}
+              unit="كجم"
+            />
           </View>
           {targetKg !== null ? (
             <Text style={[styles.line, { color: theme.textBody }]}>
@@ -37,8 +52,18 @@ export function ReportFigures({ view }: { view: SessionResultView }) {
         <View style={styles.block}>
           <ReportSection title="ضغط الدم" icon={<HeartIcon color={icon} />} />
           <View style={styles.row}>
-            <BigTile label="قبل الجلسة" icon={<HeartIcon color={icon} size={18} />} value={pressureText(stats.bloodPressure.pre)} unit="مم زئبق" />
-            <BigTile label="بعد الجلسة" icon={<HeartIcon color={icon} size={18} />} value={pressureText(stats.bloodPressure.post)} unit="مم زئبق" />
+            <BigTile
+              label="قبل الجلسة"
+              icon={<HeartIcon color={icon} size={18} />}
+              value={pressureText(stats.bloodPressure.pre)}
+              unit="مم زئبق"
+            />
+            <BigTile
+              label="بعد الجلسة"
+              icon={<HeartIcon color={icon} size={18} />}
+              value={pressureText(stats.bloodPressure.post)}
+              unit="مم زئبق"
+            />
           </View>
         </View>
       </GuideHold>
@@ -52,8 +77,18 @@ export function ReportFigures({ view }: { view: SessionResultView }) {
             unit="لتر"
             accent
           />
-          <BigTile label="سرعة البمب" icon={<FlowIcon color={icon} size={18} />} value={stats.bloodFlowMlMin} unit="مل/دقيقة" />
-          <BigTile label="الدم المعالج" icon={<BagIcon color={icon} size={18} />} value={stats.processedBloodL} unit="لتر" />
+          <BigTile
+            label="سرعة البمب"
+            icon={<FlowIcon color={icon} size={18} />}
+            value={stats.bloodFlowMlMin}
+            unit="مل/دقيقة"
+          />
+          <BigTile
+            label="الدم المعالج"
+            icon={<BagIcon color={icon} size={18} />}
+            value={stats.processedBloodL}
+            unit="لتر"
+          />
         </View>
       </View>
     </>
