@@ -10,6 +10,7 @@ import { registerFaults } from './faults';
 import { adequacyRoutes } from './routes/adequacy';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
@@ -82,6 +83,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
+      directoryRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
