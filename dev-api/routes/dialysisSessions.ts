@@ -41,7 +41,6 @@ const MINUTE_MS = 60_000;
 const idParams = z.object({ id: z.uuid() });
 const photoParams = z.object({ id: z.uuid(), phase: z.enum(['before', 'after']) });
 
-
 /** The test view's session: when it is, from now, and how far it has got. */
 const placedSessionSchema = z.object({
   inMinutes: z.number().int().min(-100_000).max(100_000),

@@ -39,7 +39,7 @@ beforeEach(() => {
   alerts.mockReset();
   answers = [];
   confirms.mockReset().mockImplementation((options: ConfirmDialogOptions) => {
-    if (answers.shift() === true) options.onConfirm();
+    if (answers.shift() === true) options.onConfirm?.();
     else options.onCancel?.();
   });
   mockDictation = { active: null, busy: false, note: null, noteIsProblem: false, toggle: jest.fn() };
