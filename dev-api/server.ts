@@ -15,6 +15,7 @@ import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { medicalProfileRoutes } from './routes/medicalProfile';
+import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { onboardingRoutes } from './routes/onboarding';
 import { patientRecordRoutes } from './routes/patientRecords';
@@ -28,6 +29,7 @@ import { unitDirectoryRoutes } from './routes/unitDirectory';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
 import { voiceDictationRoutes } from './routes/voiceDictation';
+import { workDevRoutes, workRoutes } from './routes/work';
 import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
@@ -79,6 +81,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationPrefsRoutes(api);
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
+      medicationRoutes(api);
       patientRecordRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
@@ -90,6 +93,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
       adequacyRoutes(api);
       voiceDictationRoutes(api);
+      workRoutes(api, settings);
+      if (options.testViews === true) workDevRoutes(api);
     },
     { prefix: '/api' },
   );

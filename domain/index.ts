@@ -95,6 +95,7 @@ export * from './medical/medicationEnums';
 export * from './medical/medicationRecords';
 export * from './medical/medicationStatusChange';
 export * from './medical/medicationReview';
+export * from './medical/medicationScan';
 export * from './medical/doseTimes';
 export * from './medical/medicalQuestionnaire';
 export * from './medical/medicalQuestions';
@@ -180,6 +181,7 @@ export * from './work/livelihoodAccess';
 export * from './work/platformWording';
 export * from './work/enterpriseProviders';
 export * from './work/enterpriseProjects';
+export * from './work/workReplies';
 
 // Staff: roles, exports, referrals and the inbox
 export * from './staff/permissions';

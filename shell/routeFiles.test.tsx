@@ -123,6 +123,10 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
   '/session-result/[id]': 'تقرير الجلسة',
+  '/medications-add': 'إضافة أدوية',
+  '/work/market': 'مهام أثناء الجلسة',
+  '/work/task': 'المهمة',
+  '/consents': 'موافقاتي على المشاريع',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
