@@ -125,6 +125,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/kidney': 'وظائف الكلى',
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',
+  '/session-result/[id]': 'تقرير الجلسة',
   '/medications-add': 'إضافة أدوية',
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',

@@ -25,6 +25,8 @@ export interface ChoiceChipsProps<V extends string> {
    * shows below them (a tab list, without a visible heading).
    */
   form?: 'radio' | 'tabs';
+  /** Given, a press on the chosen chip clears the choice instead of keeping it. */
+  onClear?: () => void;
 }
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
@@ -34,7 +36,7 @@ function spokenLabel(question: string, chip: string): string {
   return ARABIC_LETTER.test(chip) ? chip : `${question} ${chip}`;
 }
 
-/** A row of chips of which one is chosen; a chip never switches off. */
+/** A row of chips of which one is chosen; a chip switches off only where the row can be cleared. */
 export function ChoiceChips<V extends string>({
   label,
   options,
@@ -43,6 +45,7 @@ export function ChoiceChips<V extends string>({
   error,
   guideId,
   form = 'radio',
+  onClear,
 }: ChoiceChipsProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
@@ -57,7 +60,7 @@ export function ChoiceChips<V extends string>({
       <View style={styles.chips}>
         {options.map((option) => {
           const selected = option.value === value;
-          const choose = () => onChange(option.value);
+          const choose = () => (selected && onClear !== undefined ? onClear() : onChange(option.value));
           // The browser build reads a chip's state from its aria props only.
           const state = tabs
             ? { accessibilityRole: 'tab' as const, accessibilityState: { selected }, 'aria-selected': selected }
