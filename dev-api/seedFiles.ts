@@ -101,9 +101,8 @@ export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
     labs: z.array(z.looseObject({ id: z.string(), takenAt: z.string().nullable() })),
-    adequacy: z.object({
-      ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
-    }),
+    /** The doctor who approved the URR limits of the patient's unit; null while none has. */
+    urrApprovedByName: z.string().nullable(),
     unreadNotifications: z.number().int().min(0),
     balanceAvailable: z.number(),
   }),
