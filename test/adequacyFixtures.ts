@@ -8,7 +8,7 @@ export const KTV_AT_TARGET = {
   band: 'AT_TARGET',
   label: 'جيد – تم الوصول للهدف',
   tone: 'good',
-  at: '2026-01-12T06:00:00.000Z',
+  at: '2026-01-12T10:00:00.000Z',
   pre: 150,
   post: 45,
   inputs: { hours: 4, ufLitres: 2.5, weightKg: 72.3 },
@@ -20,7 +20,7 @@ export const URR_LATEST = {
   tone: 'good',
   pre: 150,
   post: 45,
-  at: '2026-01-12T06:00:00.000Z',
+  at: '2026-01-12T10:00:00.000Z',
 };
 
 /** A patient with every block filled: a URR, three earlier ones, the last session and spKt/V. */
@@ -35,9 +35,9 @@ export function adequacyReply(
     urr: {
       latest: URR_LATEST,
       history: [
-        { value: 70, tone: 'good', at: '2026-01-12T06:00:00.000Z' },
-        { value: 62, tone: 'warn', at: '2026-01-05T06:00:00.000Z' },
-        { value: 58, tone: 'critical', at: '2025-12-29T06:00:00.000Z' },
+        { value: 70, tone: 'good', at: '2026-01-12T10:00:00.000Z' },
+        { value: 62, tone: 'warn', at: '2026-01-05T10:00:00.000Z' },
+        { value: 58, tone: 'critical', at: '2025-12-29T10:00:00.000Z' },
       ],
       approvedByName: 'د. سامي عبد الله',
       ...change.urr,

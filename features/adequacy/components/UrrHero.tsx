@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   card: { padding: spacing.lg, gap: spacing.sm, alignItems: 'center' },
   centred: { textAlign: 'center' },
   figure: { fontSize: 48, lineHeight: 58, fontWeight: '700', fontFamily: 'Arial' },
-  strong: { fontWeight: '900' },
+  strong: { fontWeight: '800' },
 });

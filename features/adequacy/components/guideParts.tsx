@@ -82,7 +82,7 @@ export function Band({ band, active, head, range, note, soft, ink, solid }: Band
       accessibilityLabel={`${head} — ${range} — ${SP_KTV_BANDS[band].label}`}
       style={[styles.band, { borderWidth: active ? 2 : 1, borderColor: active ? solid : theme.border }]}
     >
-      <View style={[styles.bandHead, { backgroundColor: solid }]}>
+      <View testID={`band-head-${band}`} style={[styles.bandHead, { backgroundColor: solid }]}>
         <Text style={[styles.bandHeadText, { color: theme.textOnPrimary }]}>{head}</Text>
       </View>
       <View style={[styles.bandBody, { backgroundColor: soft }]}>
