@@ -183,7 +183,7 @@ describe('buildVoiceAnswer', () => {
     ],
     ['broken pounds have no clip sentence', 'balance', { balance: { available: 12.5 } }, null],
     ['zero notifications are counted', 'notifs', { unread: 0 }, ['say/say__notifs_count', 'num/num__n0']],
-    ['no adequacy', 'ktv', { ktv: {} }, ['say/say__ktv_unavailable']],
+    ['no adequacy', 'ktv', EMPTY_ADEQUACY, ['say/say__ktv_unavailable']],
     [
       'a running session',
       'next-session',
