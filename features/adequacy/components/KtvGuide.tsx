@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   formulaName: { textAlign: 'center', fontSize: 15, lineHeight: 22, fontWeight: '700', fontFamily: 'Arial' },
-  formulaBox: { borderWidth: 1, borderRadius: radius.md, flexGrow: 0 },
+  // Laid out left to right, so the line opens at its beginning and scrolls on to its end.
+  formulaBox: { borderWidth: 1, borderRadius: radius.md, flexGrow: 0, direction: 'ltr' },
   formulaContent: { paddingHorizontal: spacing.md, paddingVertical: spacing.md },
   formula: { fontSize: 16, lineHeight: 24, fontWeight: '700', fontFamily: 'Arial', writingDirection: 'ltr' },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
