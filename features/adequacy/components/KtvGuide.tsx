@@ -61,6 +61,8 @@ export function KtvGuide({ activeBand }: { activeBand: string | null }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          // A keyboard reaches the line's end too: the box takes focus and scrolls by the arrow keys.
+          tabIndex={0}
           style={[styles.formulaBox, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}
           contentContainerStyle={styles.formulaContent}
         >
