@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { cardSurface, radius, servicePalette, spacing, useTheme } from '@/core/theme';
 import { SP_KTV_MINIMUM, SP_KTV_TARGET } from '@/domain';
-import { typeScale } from '@/ui';
+import { typeScale, withSpokenLabel } from '@/ui';
 
 import { GUIDE_TEXTS, guideBands, VARIABLES } from '../ktvGuideTables';
 import { BulbIcon, CalcIcon, ChartIcon, CheckIcon, InfoIcon, PinIcon, TargetIcon, WarnIcon } from './guideIcons';
@@ -61,8 +61,11 @@ export function KtvGuide({ activeBand }: { activeBand: string | null }) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          // A keyboard reaches the line's end too: the box takes focus and scrolls by the arrow keys.
+          // A keyboard reaches the line's end too: the box takes focus and scrolls by the arrow keys,
+          // and is named by its line and what it is.
           tabIndex={0}
+          role="group"
+          accessibilityLabel={withSpokenLabel(GUIDE_TEXTS.formula, 'المعادلة المستخدمة')}
           style={[styles.formulaBox, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}
           contentContainerStyle={styles.formulaContent}
         >
