@@ -11,7 +11,9 @@ const PLAIN_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
  * else (two points) stays text, which is no number, so the question's check refuses it.
  */
 export function typedNumber(text: string): number | string | null {
-  const kept = toLatinDigits(text).replace(/,/g, '.').replace(/[^0-9.]/g, '');
+  const kept = toLatinDigits(text)
+    .replace(/,/g, '.')
+    .replace(/[^0-9.]/g, '');
   if (kept === '') return null;
   return PLAIN_NUMBER.test(kept) ? Number(kept) : kept;
 }

@@ -1,1 +1,2 @@
+export { MedicalProfileComplete } from './MedicalProfileCompleteScreen';
 export { MedicalProfileReminder } from './MedicalProfileReminder';

@@ -71,9 +71,7 @@ export function ContactControls({ q, answer, draft, onAnswer, onDraft }: Contact
             value={base.phone ?? ''}
             onChoose={(phone) => edit({ ...base, phone })}
           />
-          {importer.error ? (
-            <Text style={[styles.error, { color: theme.danger }]}>{importer.error}</Text>
-          ) : null}
+          {importer.error ? <Text style={[styles.error, { color: theme.danger }]}>{importer.error}</Text> : null}
         </View>
       )}
       <ChipRow>

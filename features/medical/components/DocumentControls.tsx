@@ -58,7 +58,11 @@ export function DocumentControls({ q, answer, onAnswer }: AnswerControlProps<Doc
     }
   };
 
-  const label = uploading ? CARD_TEXTS.uploading : answer?.state === 'present' ? CARD_TEXTS.uploaded : CARD_TEXTS.upload;
+  const label = uploading
+    ? CARD_TEXTS.uploading
+    : answer?.state === 'present'
+      ? CARD_TEXTS.uploaded
+      : CARD_TEXTS.upload;
   return (
     <>
       <Pressable
@@ -69,7 +73,11 @@ export function DocumentControls({ q, answer, onAnswer }: AnswerControlProps<Doc
         onPress={() => void uploadDoc()}
         style={({ pressed }) => [
           styles.upload,
-          { borderColor: theme.accent, backgroundColor: theme.accentSoft, opacity: uploading ? 0.6 : pressed ? 0.85 : 1 },
+          {
+            borderColor: theme.accent,
+            backgroundColor: theme.accentSoft,
+            opacity: uploading ? 0.6 : pressed ? 0.85 : 1,
+          },
         ]}
       >
         <Text style={[styles.uploadLabel, { color: theme.accentOnSoft }]}>{label}</Text>

@@ -41,9 +41,7 @@ export function NumberControls({ q, answer, onAnswer }: AnswerControlProps<Numbe
           keyboardType={isNumber ? 'decimal-pad' : 'number-pad'}
           narrow
         />
-        {q.type === 'number' ? (
-          <Text style={[styles.unit, { color: theme.textSecondary }]}>{q.unit}</Text>
-        ) : null}
+        {q.type === 'number' ? <Text style={[styles.unit, { color: theme.textSecondary }]}>{q.unit}</Text> : null}
       </View>
       <ChipRow>
         <UnknownChip q={q} answer={answer} onAnswer={onAnswer} />

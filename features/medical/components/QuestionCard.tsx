@@ -25,7 +25,13 @@ export interface QuestionCardProps {
   t: Theme;
 }
 
-function Controls({ q, answer, draft, onDraft, onAnswer }: Omit<QuestionCardProps, 'problem' | 'activeMedications' | 't'>) {
+function Controls({
+  q,
+  answer,
+  draft,
+  onDraft,
+  onAnswer,
+}: Omit<QuestionCardProps, 'problem' | 'activeMedications' | 't'>) {
   const props = { answer, onAnswer };
   switch (q.type) {
     case 'choice':
@@ -69,7 +75,16 @@ function WhyLink({ why, t }: { why: string; t: Theme }) {
 }
 
 /** One question of the medical questionnaire with the controls of its type; the answer is the screen's. */
-export function QuestionCard({ q, answer, draft, problem, onDraft, onAnswer, activeMedications, t }: QuestionCardProps) {
+export function QuestionCard({
+  q,
+  answer,
+  draft,
+  problem,
+  onDraft,
+  onAnswer,
+  activeMedications,
+  t,
+}: QuestionCardProps) {
   return (
     <View style={[cardSurface(t), styles.card, problem ? { borderColor: t.danger } : null]}>
       <Text accessibilityRole="header" style={[styles.label, { color: t.textPrimary }]}>
