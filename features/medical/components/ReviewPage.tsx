@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { flex: 1, fontSize: fontSize.bodyLarge, fontWeight: '800' },
   row: { borderTopWidth: 1, paddingTop: spacing.sm, gap: 2 },
-  question: { fontSize: fontSize.small },
-  answer: { fontSize: fontSize.body, fontWeight: '700' },
+  question: { fontSize: fontSize.small, writingDirection: 'rtl' },
+  // Answers that begin with digits or Latin letters still start on the right.
+  answer: { fontSize: fontSize.body, fontWeight: '700', writingDirection: 'rtl' },
 });

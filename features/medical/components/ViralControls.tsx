@@ -58,5 +58,5 @@ export function ViralControls({ answer, onAnswer }: AnswerControlProps<ViralQues
 
 const styles = StyleSheet.create({
   virus: { gap: spacing.xs },
-  title: { fontSize: fontSize.body, fontWeight: '800' },
+  title: { fontSize: fontSize.body, fontWeight: '800', writingDirection: 'rtl' },
 });
