@@ -1,2 +1,2 @@
-export { MedicalProfileComplete } from './MedicalProfileCompleteScreen';
+export { MedicalProfileComplete } from './MedicalProfileComplete';
 export { MedicalProfileReminder } from './MedicalProfileReminder';

@@ -15,7 +15,7 @@ import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
-import { MedicalProfileComplete } from './MedicalProfileCompleteScreen';
+import { MedicalProfileComplete } from './MedicalProfileComplete';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/api', () => ({
