@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { onboardingRoutes } from './routes/onboarding';
@@ -76,6 +77,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
       patientRecordRoutes(api);
+      labRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);

@@ -14,8 +14,10 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { labsStateOf, type LabsState } from './labStore';
 import {
   featuresSeedSchema,
+  labsSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   notificationPrefsSeedSchema,
@@ -101,7 +103,7 @@ export interface ProofDocument {
 }
 
 /** The stand-in's whole state: built fresh from the seed files on every start. */
-export interface DevStore {
+export interface DevStore extends LabsState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -249,6 +251,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
   };
 }
 

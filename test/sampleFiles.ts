@@ -28,6 +28,7 @@ export const SAMPLE_FILES = {
   ogg: padded(bytes('OggS', [0, 2])),
   wav: padded(bytes('RIFF', [0x24, 0, 0, 0], 'WAVEfmt ')),
   aac: padded(bytes([0xff, 0xf1, 0x50, 0x80, 0x02, 0x1f, 0xfc])),
+  webp: padded(bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ')),
   svgWithScript: bytes('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
   html: bytes('<!doctype html><html><body>not a recording</body></html>'),
 } as const;
@@ -35,4 +36,23 @@ export const SAMPLE_FILES = {
 /** A recording of `size` bytes that begins as a browser's WebM does. */
 export function webmRecording(size: number): Buffer {
   return padded(SAMPLE_FILES.webm.subarray(0, 8), size);
+}
+
+/** A multipart/form-data body of the parts in order, and its content type. */
+export function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
+  const boundary = 'testBoundary';
+  const chunks = parts.flatMap((part) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
+        (part.filename === undefined ? '' : `; filename="${part.filename}"`) +
+        (part.type === undefined ? '' : `\r\nContent-Type: ${part.type}`) +
+        '\r\n\r\n',
+    ),
+    part.data,
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
 }

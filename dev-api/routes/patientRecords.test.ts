@@ -2,7 +2,6 @@
 import {
   answerAdequacyReplySchema,
   answerBalanceReplySchema,
-  answerLabsReplySchema,
   answerMedicationsReplySchema,
   answerSessionsReplySchema,
   answerUnreadReplySchema,
@@ -19,7 +18,6 @@ const call = callStandInEachTest(MAHMOUD);
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
   ['/medications/me', answerMedicationsReplySchema],
-  ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', answerUnreadReplySchema],
   ['/work/me', answerBalanceReplySchema],
