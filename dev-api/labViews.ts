@@ -143,23 +143,21 @@ export function analyteResults(state: LabsState, patient: LabPatient, document: 
   const codes = new Set(measured.map((result) => result.code));
   const missing = monthlyPanel
     .filter((code) => !codes.has(code))
-    .map(
-      (code): AnalyteResult => ({
-        code,
-        name: Object.hasOwn(targets, code) ? targets[code]!.name : code,
-        value: 0,
-        unit: Object.hasOwn(LAB_REF_UNIT, code) ? LAB_REF_UNIT[code as keyof typeof LAB_REF_UNIT] : '',
-        measured: false,
-        tone: 'unrated',
-        statusLabel: STATUS.alone,
-        delta: null,
-        previous: null,
-        refMin: null,
-        refMax: null,
-        labRefMin: null,
-        labRefMax: null,
-      }),
-    );
+    .map((code): AnalyteResult => ({
+      code,
+      name: Object.hasOwn(targets, code) ? targets[code]!.name : code,
+      value: 0,
+      unit: Object.hasOwn(LAB_REF_UNIT, code) ? LAB_REF_UNIT[code as keyof typeof LAB_REF_UNIT] : '',
+      measured: false,
+      tone: 'unrated',
+      statusLabel: STATUS.alone,
+      delta: null,
+      previous: null,
+      refMin: null,
+      refMax: null,
+      labRefMin: null,
+      labRefMax: null,
+    }));
   return [...measured, ...missing];
 }
 

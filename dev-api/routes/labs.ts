@@ -55,9 +55,7 @@ function sheetDate(at: number): string {
 
 /** What the server settles on for an uploaded file: its date, category and values. */
 function readUpload(reading: LabReading, now: number, fileName: string) {
-  const lines = reading.lines.map((line) =>
-    line.replace('{date}', sheetDate(now - (reading.daysAgo ?? 0) * DAY_MS)),
-  );
+  const lines = reading.lines.map((line) => line.replace('{date}', sheetDate(now - (reading.daysAgo ?? 0) * DAY_MS)));
   const date = findLabDate(lines, new Date(now));
   const guess = classifyLabDocument({
     codes: reading.values.map((value) => value.analyteCode),

@@ -1,4 +1,10 @@
-import { analyteResultSchema, hasApprovingDoctor, labDocumentSchema, labUploadReplySchema, labViewSchema } from '@/domain';
+import {
+  analyteResultSchema,
+  hasApprovingDoctor,
+  labDocumentSchema,
+  labUploadReplySchema,
+  labViewSchema,
+} from '@/domain';
 
 const DOCUMENT = {
   id: '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01',
