@@ -6,6 +6,8 @@ import { chromium, type Page } from '@playwright/test';
 import { type ChildProcess, execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { APP_ROUTES } from '@/core/routes';
+
 import config, { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
 import { startServer } from './localServers';
 import { type PageWatch, watchPage } from './sweep/pageWatch';
@@ -61,13 +63,17 @@ async function main(): Promise<void> {
 
     const totals = Object.fromEntries(MODES.map((mode) => [mode, 0]));
     const rows: string[] = [];
-    for (const { route, address } of sampleAddresses()) {
+    // Each visitor opens a route with its own records.
+    const addressesOf = new Map(BY_PREFERENCE.map((visitor) => [visitor, sampleAddresses(visitor)]));
+    const routes = APP_ROUTES.map(({ path }) => path);
+    for (const route of routes) {
       const cells: string[] = [];
       let measuredAs = 'none: every visitor is sent elsewhere';
       for (const mode of MODES) {
         let figure = '-';
         for (const visitor of BY_PREFERENCE) {
           const { page, watch } = await pageOf(visitor, mode);
+          const address = addressesOf.get(visitor)!.find((sample) => sample.route === route)!.address;
           watch.leave();
           await page.goto(address, { waitUntil: 'domcontentloaded' });
           watch.arrived();

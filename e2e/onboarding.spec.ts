@@ -6,7 +6,13 @@ import { E2E_API_PORT } from '../playwright.config';
 import { watchProblems } from './pageProblems';
 import { axeFindings } from './sweep/axeChecks';
 import { watchPage } from './sweep/pageWatch';
-import { controlFindings, documentFindings, modeFindings, openAccessibilitySession } from './sweep/screenChecks';
+import {
+  controlFindings,
+  documentFindings,
+  floatingButtonFindings,
+  modeFindings,
+  openAccessibilitySession,
+} from './sweep/screenChecks';
 import { settle, startAs } from './sweep/settle';
 import { MODES } from './sweep/visitors';
 
@@ -121,6 +127,7 @@ for (const mode of MODES) {
         ...(await modeFindings(page, mode)),
         ...(await axeFindings(page)),
         ...(await controlFindings(page, cdp)),
+        ...(await floatingButtonFindings(page, () => settle(page, watch))),
       ];
       return findings.map(({ rule, element }) => `${route} | ${rule} | ${element}`);
     };

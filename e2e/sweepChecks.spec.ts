@@ -1,17 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { APP_ROUTES } from '@/core/routes';
+import { APP_ROUTES, type AppRoute } from '@/core/routes';
 
+import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
-import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import {
+  type DeclaredAnswer,
+  NOT_FOUND,
+  ownState,
+  routeOfPath,
+  type SampleAddress,
+  sampleAddresses,
+} from './sweep/sampleAddresses';
 import { axeFindings, enhancedContrast } from './sweep/axeChecks';
 import {
   controlFindings,
   documentFindings,
+  floatingButtonFindings,
   modeFindings,
   openAccessibilitySession,
   tabFindings,
 } from './sweep/screenChecks';
+import { VISITORS } from './sweep/visitors';
 
 // The route sweep's checks on small pages made to break one rule each: each check must
 // catch its fault, and a sound page must give none of them anything to report.
@@ -168,10 +178,192 @@ test('a screen is checked for the colour of the mode it should be drawn in', asy
   ]);
 });
 
-test('every route of the table gets a sample address that opens that route', () => {
-  const addresses = sampleAddresses();
-  expect(addresses.map(({ route }) => route)).toEqual(APP_ROUTES.map(({ path }) => path));
-  for (const { route, address } of addresses) {
-    expect([address, routeOfPath(new URL(address, ORIGIN).pathname)]).toEqual([address, route]);
+test.describe('the sample addresses of each visitor', () => {
+  for (const visitor of VISITORS) {
+    test(`${visitor.name}: one per route of the table, each opening its route, then an unknown path`, () => {
+      const addresses = sampleAddresses(visitor);
+      expect(addresses.map(({ route }) => route)).toEqual([...APP_ROUTES.map(({ path }) => path), null]);
+      for (const { route, address } of addresses) {
+        expect([address, routeOfPath(new URL(address, ORIGIN).pathname) ?? null]).toEqual([address, route]);
+      }
+      expect(addresses.at(-1)).toEqual({ route: null, address: visitor.unknownPath, declared: NOT_FOUND });
+    });
+  }
+
+  // The seed's records (dev-api/seed/patientRecords.json, signIn.json): the dialysis patient
+  // has a session and a lab document of February 2026; the CKD patient and the guest have none.
+  const MAHMOUD_LAB = '8c2f9e3a-4d5b-4e6f-a01b-2c3d4e5f6a01';
+  const MAHMOUD_SESSION = '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01';
+  const NO_TASKS = ownState('لا مهام متاحة لك في هذه الدفعة');
+  // The seed holds no work batches yet: nobody has one, and a made-up id stands in.
+  const MADE_UP = '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d';
+  const cases: [string, AppRoute, string, DeclaredAnswer | undefined][] = [
+    ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
+    ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
+    ['dialysis patient', '/reports/[month]', '/reports/2026-02', undefined],
+    ['CKD patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, NOT_FOUND],
+    ['CKD patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, NOT_FOUND],
+    ['guest', '/reports/[month]', '/reports/2026-02', NOT_FOUND],
+    ['CKD patient', '/auth/link/[token]', '/auth/link/g_ticket_fatma_2026_dev_0001?stay=1', undefined],
+    ['signed out', '/auth/link/[token]', '/auth/link/wa_link_mahmoud_2026_dev_0001?stay=1', undefined],
+    [
+      'signed out',
+      '/auth/confirm-email',
+      '/auth/confirm-email?email=salma.fathy%40example.com&claim=claim_salma_2026_dev_0001',
+      undefined,
+    ],
+    ['dialysis patient', '/work/task', `/work/task?batchId=${MADE_UP}&dialysisMode=true`, NO_TASKS],
+    ['dialysis patient', '/work', '/work?tab=wallet', undefined],
+  ];
+  for (const [name, route, address, declared] of cases) {
+    test(`${name} opens ${route} as ${address}${declared ? `, shown ${declared.shows}` : ''}`, () => {
+      const visitor = VISITORS.find((candidate) => candidate.name === name)!;
+      const sample = sampleAddresses(visitor).find((candidate) => candidate.route === route);
+      expect(sample).toEqual({ route, address, ...(declared ? { declared } : {}) });
+    });
+  }
+});
+
+test('answers a page gets on purpose are left out of its problems, and only those', async ({ page }) => {
+  const watch = watchPage(page);
+  await open(page, fixture(''));
+  // Registered last, so asked first.
+  await page.route(`${ORIGIN}/broken`, (route) => route.fulfill({ status: 500, body: 'broken' }));
+  watch.begin();
+  await page.evaluate(() => Promise.all([fetch('/record'), fetch('/broken')]));
+  const refused = (status: string) =>
+    `console error: Failed to load resource: the server responded with a status of ${status}`;
+  await expect
+    .poll(() => watch.problems().sort())
+    .toEqual([
+      `answer 404: GET ${ORIGIN}/record`,
+      `answer 500: GET ${ORIGIN}/broken`,
+      `${refused('404')} (Not Found)`,
+      `${refused('500')} (Internal Server Error)`,
+    ]);
+  expect(watch.problems([403, 404]).sort()).toEqual([
+    `answer 500: GET ${ORIGIN}/broken`,
+    `${refused('500')} (Internal Server Error)`,
+  ]);
+});
+
+test.describe('a floating voice button', () => {
+  const FLOATING = `<div data-testid="voice-fab-row" style="position: fixed; bottom: 16px; right: 16px">
+    <button aria-label="اسمع الصفحة" style="width: 60px; height: 60px">🔈</button></div>`;
+  const SAVE_BUTTON = `<button style="width: 100%; height: 48px; display: block">احفظ</button>`;
+  // A screen-high scrolling column whose end holds the save button, with room after it or not.
+  const column = (room: number) => `<div style="position: fixed; inset: 0; overflow: auto">
+    <div style="height: 2000px"></div>${SAVE_BUTTON}<div style="height: ${room}px"></div></div>`;
+
+  for (const [what, body, covered] of [
+    [
+      'over a full-width footer button covers it',
+      `<div style="position: fixed; bottom: 0; left: 0; right: 0; padding: 12px">${SAVE_BUTTON}</div>`,
+      true,
+    ],
+    [
+      'over the strip a footer keeps free covers nothing',
+      `<div style="position: fixed; bottom: 0; left: 0; right: 0; padding: 12px 12px 84px">${SAVE_BUTTON}</div>`,
+      false,
+    ],
+    ['covers the last control of a scrolling column once it is scrolled to its end', column(0), true],
+    ['covers nothing where the column keeps room after its last control', column(84), false],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await open(page, fixture(`${body}${FLOATING}`));
+      const findings = await floatingButtonFindings(page, async () => undefined);
+      expect(findings).toEqual(
+        covered
+          ? [
+              {
+                rule: expect.stringMatching(/^covered by the floating button <button aria-label="اسمع الصفحة">/),
+                element: '<button>احفظ',
+              },
+            ]
+          : [],
+      );
+    });
+  }
+
+  test('covers nothing that a box has cut from view', async ({ page }) => {
+    // The save button lies under the floating one, in a box that ends 90 pixels higher and hides the rest.
+    const cut = `<div style="position: fixed; top: 0; left: 0; right: 0; bottom: 90px; overflow: hidden">
+      <div style="height: calc(100vh - 60px)"></div>${SAVE_BUTTON}</div>`;
+    await open(page, fixture(`${cut}${FLOATING}`));
+    expect(await floatingButtonFindings(page, async () => undefined)).toEqual([]);
+  });
+});
+
+test.describe('the answer a page gives to its address', () => {
+  const NOT_FOUND_BODY = `<h1>${NOT_FOUND_PAGE.heading}</h1>`;
+  const TO_COME = '<div data-testid="screen-to-come"><h1>نتيجة تحليل</h1></div>';
+  const RECORD = '<h1>نتيجة تحليل</h1><p>الهيموجلوبين 11</p>';
+  const NO_TASKS = 'لا مهام متاحة لك في هذه الدفعة';
+  const unknown: SampleAddress = { route: null, address: '/no-such-page', declared: NOT_FOUND };
+  const othersLab: SampleAddress = { route: '/lab-result/[id]', address: '/lab-result/8c2f', declared: NOT_FOUND };
+  const ownLab: SampleAddress = { route: '/lab-result/[id]', address: '/lab-result/8c2f' };
+  const othersBatch: SampleAddress = {
+    route: '/work/task',
+    address: '/work/task?batchId=b',
+    declared: ownState(NO_TASKS),
+  };
+
+  // What the page shows, the address the visitor was left on, the document's status, and the findings expected.
+  const cases: [string, SampleAddress, string, string, number, string[]][] = [
+    ['the not-found page with 404 at an unknown path', unknown, NOT_FOUND_BODY, '/no-such-page', 404, []],
+    [
+      'a 200 at an unknown path',
+      unknown,
+      NOT_FOUND_BODY,
+      '/no-such-page',
+      200,
+      ['the web preview answers an unknown path with 200, not 404'],
+    ],
+    [
+      'a redirect from an unknown path',
+      unknown,
+      '<h1>تسجيل الدخول</h1>',
+      '/auth/phone',
+      200,
+      ['an address that is no route does not show the not-found page'],
+    ],
+    ['the not-found page for a record not theirs', othersLab, NOT_FOUND_BODY, '/lab-result/8c2f', 200, []],
+    [
+      "another patient's record shown",
+      othersLab,
+      RECORD,
+      '/lab-result/8c2f',
+      200,
+      ['no not-found page for a record not theirs'],
+    ],
+    ['a screen still to come at a record not theirs', othersLab, TO_COME, '/lab-result/8c2f', 200, []],
+    ['a redirect from a record not theirs', othersLab, '<h1>تسجيل الدخول</h1>', '/auth/phone', 200, []],
+    [
+      'the not-found page at a record of their own',
+      ownLab,
+      NOT_FOUND_BODY,
+      '/lab-result/8c2f',
+      200,
+      ['the not-found page shows at /lab-result/[id]'],
+    ],
+    ["the screen's own state for a batch not theirs", othersBatch, `<p>${NO_TASKS}</p>`, '/work/task', 200, []],
+    [
+      "the not-found page in place of the screen's own state",
+      othersBatch,
+      NOT_FOUND_BODY,
+      '/work/task',
+      200,
+      [`the not-found page in place of the state "${NO_TASKS}"`],
+    ],
+  ];
+  for (const [what, sample, body, landed, status, expected] of cases) {
+    test(what, async ({ page }) => {
+      await page.route(`${ORIGIN}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixture(body) }),
+      );
+      await page.goto(`${ORIGIN}${landed}`);
+      const shown = await shownAt(page, sample.address, status);
+      expect((await answerFindings(page, sample, shown)).map(({ rule }) => rule)).toEqual(expected);
+    });
   }
 });

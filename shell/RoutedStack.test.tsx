@@ -30,6 +30,7 @@ const ROUTES = [
   'design',
   'demo',
   'notifications',
+  '+not-found',
 ];
 
 function named(route: string) {
@@ -153,13 +154,25 @@ it('draws an empty view and sends nobody while the session loads', async () => {
   expect(shown.getPathname()).toBe('/labs');
 });
 
-it.each(['/design', '/demo'])('never redirects %s, signed out or signed in before onboarding', async (path) => {
-  shown = renderRouter(TREE, { initialUrl: path });
-  await settle();
-  expect(shown.getPathname()).toBe(path);
+it.each(['/design', '/demo', '/no-such-page', '/health/no-such-page'])(
+  'never redirects %s, signed out or signed in before onboarding',
+  async (path) => {
+    shown = renderRouter(TREE, { initialUrl: path });
+    await settle();
+    expect(shown.getPathname()).toBe(path);
+    expect(screen.queryByTestId('shell-empty')).toBeNull();
 
-  await changeSession({ user: { ...patient, nextStep: 'TRACK' } });
-  expect(shown.getPathname()).toBe(path);
+    await changeSession({ user: { ...patient, nextStep: 'TRACK' } });
+    expect(shown.getPathname()).toBe(path);
+  },
+);
+
+it('shows the not-found screen, never covered, at an address that is no route', async () => {
+  jest.mocked(getDeviceToken).mockReturnValue(new Promise(() => undefined));
+  shown = renderRouter(TREE, { initialUrl: '/lab-result/x/extra' });
+  await settle();
+  expect(screen.getByText('screen:+not-found', { includeHiddenElements: false })).toBeTruthy();
+  expect(screen.queryByTestId('shell-empty')).toBeNull();
 });
 
 describe('signed in', () => {

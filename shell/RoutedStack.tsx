@@ -1,4 +1,4 @@
-import { Stack, usePathname, useRouter } from 'expo-router';
+import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { cairoFont } from '@/core/text';
 import { useTheme } from '@/core/theme';
 
 import { StartupPlaceholder } from './StartupPlaceholder';
-import { redirectPending, redirectTarget, type RedirectInput } from './redirectTarget';
+import { NOT_FOUND_ROUTE, redirectPending, redirectTarget, type RedirectInput } from './redirectTarget';
 import { useDocumentTitle } from './useDocumentTitle';
 import { SessionErrorView } from './SessionErrorView';
 import { useDeviceTrust } from './useDeviceTrust';
@@ -18,11 +18,12 @@ export function RoutedStack() {
   const theme = useTheme();
   const router = useRouter();
   const path = usePathname();
+  const unknownPath = `/${useSegments()[0] ?? ''}` === NOT_FOUND_ROUTE;
   const { loading, user, error, refresh } = useAuth();
   const entryRoute = useEntryRoute();
   const trust = useDeviceTrust(loading, user !== null);
 
-  const input: RedirectInput = { loading, user, error, path, entryRoute, trust };
+  const input: RedirectInput = { loading, user, error, path, unknownPath, entryRoute, trust };
   const target = redirectTarget(input);
   // A screen the user is sent away from is drawn (the replace needs the navigator) but not shown.
   const pending = redirectPending(input);

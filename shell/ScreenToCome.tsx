@@ -10,7 +10,7 @@ import { pageNameOf } from '../core/routes/pageName';
 export function ScreenToCome({ route }: { route: AppRoute }) {
   const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+    <View testID="screen-to-come" style={[styles.screen, { backgroundColor: theme.bg }]}>
       <Text accessibilityRole="header" style={[styles.name, { color: theme.textPrimary }]}>
         {pageNameOf(route)}
       </Text>

@@ -67,7 +67,8 @@ afterEach(() => {
 });
 
 it('has one route file for every route of the table and none besides', () => {
-  const files = SCREEN_FILES.keys().filter((file) => !/(^|\/)(_layout|\+html)\.tsx$/.test(file));
+  // The not-found page answers every address the table does not hold.
+  const files = SCREEN_FILES.keys().filter((file) => !/(^|\/)(_layout|\+html|\+not-found)\.tsx$/.test(file));
   expect(files.map(pathOfFile).sort()).toEqual(APP_ROUTES.map((route) => route.path).sort());
 });
 
@@ -134,6 +135,16 @@ it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pa
   if (text !== undefined) expect(await screen.findByText(text)).toBeVisible();
   else expect(await screen.findByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
+
+it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
+  '%s opens the Arabic not-found page',
+  async (url) => {
+    const router = renderRouter(TREE, { initialUrl: url });
+    expect(router.getPathname()).toBe(url);
+    expect(await screen.findByRole('header', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'ارجع للرئيسية' })).toBeVisible();
+  },
+);
 
 it('opens the home tab when the group itself is named', () => {
   const router = renderRouter(TREE, { initialUrl: '/(tabs)' });

@@ -2,14 +2,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
 import { NET_UNREACHABLE_MESSAGE } from '@/core/api';
-import { getActiveReadClips, getActiveReadText, screenOrGlobalClipOf, screenStateClip } from '@/voice';
+import { getActiveReadClips, getActiveReadText, screenOrGlobalClipOf, screenStateClip, useVoiceFabRoom } from '@/voice';
 
 import { ListScreen, type ListScreenProps } from './ListScreen';
 import { LOADING_LABEL } from './LoadingState';
+
+jest.mock('@/voice', () => ({ ...jest.requireActual('@/voice'), useVoiceFabRoom: jest.fn(() => 0) }));
 
 const ENDPOINT = '/reports/me';
 
@@ -107,6 +109,17 @@ const pull = () => settle(() => screen.getByTestId('list-screen').props.refreshC
 
 beforeEach(() => {
   props = {};
+  jest.mocked(useVoiceFabRoom).mockReturnValue(0);
+});
+
+it('ends its list clear of the floating voice buttons while they stand over it', () => {
+  const endPadding = () =>
+    StyleSheet.flatten(screen.getByTestId('list-screen').props.contentContainerStyle).paddingBottom;
+  show();
+  expect(endPadding()).toBe(32);
+  jest.mocked(useVoiceFabRoom).mockReturnValue(108);
+  show();
+  expect(endPadding()).toBe(108);
 });
 
 describe('a list screen on its first display', () => {

@@ -14,6 +14,7 @@ import { HeroPanel } from './HeroPanel';
 import { emptyListReadText, failedListReadText, LOAD_FAILED_TITLE, type ListEntry, listEntries } from './listEntries';
 import { useListLoad } from './listLoad';
 import { LoadingState } from './LoadingState';
+import { useScreenEndPadding } from './screenEnd';
 import { ScreenHeader } from './ScreenHeader';
 import { typeScale } from './typeScale';
 
@@ -69,6 +70,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   const { title, icon, tone = 'care', endpoint, itemSchema, renderItem, sectionOf, readAloud, readClips } = props;
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const endPadding = useScreenEndPadding(bottom + spacing.xxl);
   const { items, detail, refreshing, load, pull } = useListLoad(endpoint, itemSchema);
 
   const entries = useMemo(() => (items && items.length > 0 ? listEntries(items, sectionOf) : []), [items, sectionOf]);
@@ -96,7 +98,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         keyExtractor={(entry) => entry.key}
         renderItem={drawEntry}
         style={{ backgroundColor: theme.bg }}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + spacing.xxl }]}
+        contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl

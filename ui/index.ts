@@ -25,6 +25,7 @@ export * from './NotReady';
 export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';
+export * from './screenEnd';
 export * from './serviceArt';
 export * from './spokenName';
 export { LOGO_IMAGE } from './serviceArtImages';

@@ -1,5 +1,5 @@
 import { VOICE_COMMANDS } from '@/domain';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { usePathname, useSegments } from 'expo-router';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
 import { fakeToggle, mountedPipelines, resetFakePipeline, setFakePipeline } from '@/test/fakeVoicePipeline';
 import { makeUser } from '@/test/users';
 
+import { useVoiceFabRoom } from './fabRoom';
 import { useVoiceFabVisible } from './fabVisibility';
 import { loadVoiceGuide, setGuidePhone } from './guideSettings';
 import { MIC_HINT, MIC_LABEL, MIC_STOP_LABEL } from './MicButton';
@@ -339,5 +340,31 @@ describe('the room kept under the buttons', () => {
     jest.mocked(useSegments).mockReturnValue(segments);
     await signIn({}, { bottomInset: inset });
     expect(StyleSheet.flatten(screen.getByTestId('voice-fab-stack').props.style).bottom).toBe(bottom);
+  });
+
+  // Over a screen outside the tab group they reach their strip's top; a tab's scene keeps the strip itself.
+  it.each`
+    segments      | inset | ready    | path       | reach
+    ${['labs']}   | ${0}  | ${true}  | ${'/labs'} | ${84}
+    ${[]}         | ${24} | ${false} | ${'/labs'} | ${108}
+    ${['(tabs)']} | ${24} | ${true}  | ${'/labs'} | ${0}
+    ${[]}         | ${24} | ${false} | ${'/'}     | ${0}
+  `(
+    'segments $segments, inset $inset, microphone $ready at $path: screens keep $reach points free',
+    async ({ segments, inset, ready, path, reach }) => {
+      jest.mocked(useSegments).mockReturnValue(segments);
+      jest.mocked(usePathname).mockReturnValue(path);
+      const { result } = renderHook(() => useVoiceFabRoom());
+      await signIn({ ready }, { bottomInset: inset });
+      expect(result.current).toBe(reach);
+    },
+  );
+
+  it('screens keep nothing free once the host is gone', async () => {
+    const { result } = renderHook(() => useVoiceFabRoom());
+    const view = await signIn({ ready: true });
+    expect(result.current).toBe(84);
+    view.unmount();
+    expect(result.current).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/core/auth';
 
+import { usePublishFabReach } from './fabRoom';
 import { setVoiceFabVisible } from './fabVisibility';
 import { loadVoiceGuide, setGuidePhone } from './guideSettings';
 import { useGuideSuspendedByOther } from './useSuspendedByOther';
@@ -20,6 +21,7 @@ function VoiceCommandHostInner() {
     setVoiceFabVisible(visible);
   }, [visible]);
   useEffect(() => () => setVoiceFabVisible(false), []);
+  usePublishFabReach(visible);
   return <VoiceFabLayer state={state} path={path} micHeld={micHeld} />;
 }
 

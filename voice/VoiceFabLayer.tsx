@@ -1,11 +1,11 @@
 import { suggestedVoiceCommands } from '@/domain';
-import { useSegments } from 'expo-router';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTabBarHeight } from '@/core/theme';
 
 import { type VoiceCommandState } from './commandPipeline';
+import { FAB_BOTTOM_GAP, useInTabGroup } from './fabRoom';
 import { MicButton } from './MicButton';
 import { hasActiveReadText } from './readRegistry';
 import { ReadPageButton } from './ReadPageButton';
@@ -32,7 +32,7 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
   const { ready, busy, recording, commands } = state;
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
-  const inTabs = useSegments()[0] === '(tabs)';
+  const inTabs = useInTabGroup();
   const { open, openForPress } = usePanelOpen({ ...state, commandCount: commands.length });
   const turnRuns = busy || recording;
   const rowHidden = useFabScrollHidden() && !turnRuns;
@@ -43,7 +43,7 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
   if (!micShown && !readShown) return null;
 
   const says = micShown ? suggestedVoiceCommands(commands, path, hasActiveReadText()).map(({ say }) => say) : [];
-  const bottom = inTabs ? tabBarHeight : insets.bottom + spacing.lg;
+  const bottom = inTabs ? tabBarHeight : insets.bottom + FAB_BOTTOM_GAP;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View testID="voice-fab-stack" style={[styles.stack, { bottom }]} pointerEvents="box-none">

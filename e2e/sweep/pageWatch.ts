@@ -8,12 +8,24 @@ export interface PageWatch {
   leave(): void;
   /** The new address has loaded: from now on an aborted request is the app's again. */
   arrived(): void;
-  /** What was noted since `begin`, each once. */
-  problems(): string[];
+  /**
+   * What was noted since `begin`, each once, but for the answers of the statuses given
+   * (and the browser's own console line on each): those the address gets on purpose.
+   */
+  problems(expectedStatuses?: readonly number[]): string[];
   /** Requests sent and not yet answered. */
   inFlight(): number;
   /** Milliseconds since a request last started or ended. */
   quietMs(): number;
+}
+
+// The line the browser writes on the console for every answer of 400 or more.
+const REFUSED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d{3})\b/;
+
+/** The status an answer or the browser's line on it was noted with. */
+function statusOf(problem: string): number | null {
+  const found = /^answer (\d{3}):/.exec(problem) ?? REFUSED_RESOURCE.exec(problem.replace(/^console error: /, ''));
+  return found ? Number(found[1]) : null;
 }
 
 export function watchPage(page: Page): PageWatch {
@@ -63,7 +75,11 @@ export function watchPage(page: Page): PageWatch {
     arrived() {
       leaving = false;
     },
-    problems: () => [...noted],
+    problems: (expectedStatuses = []) =>
+      [...noted].filter((problem) => {
+        const status = statusOf(problem);
+        return status === null || !expectedStatuses.includes(status);
+      }),
     inFlight: () => open.size,
     quietMs: () => Date.now() - lastActivity,
   };

@@ -1,51 +1,204 @@
-import { APP_ROUTES, type AppRoute } from '@/core/routes';
+/**
+ * The addresses the route sweep opens, per visitor: every route of the app's route table
+ * with its parameters filled from the stand-in's seed (dev-api/seed/, read as the stand-in
+ * reads it), then one address that is no route at all.
+ *
+ * A parameter that names a record takes the visitor's own record. A visitor that has none
+ * (the guest, a patient of the other care track, a screen whose records the seed does not
+ * hold yet) opens another patient's record, or a made-up one, and is shown on purpose what
+ * its route declares: the not-found page, or the screen's own state for a record that is
+ * not there. Only at such an address are answers 403 and 404 from the server expected.
+ *
+ * A new screen with a parameter adds its samples here:
+ *  1. seed its records per patient in dev-api/seed/ and read them into `OwnRecords` below;
+ *  2. give its route's parameters their sources in `ROUTE_SAMPLES`: `own(…)` for a record,
+ *     with what a visitor without one is shown (`NOT_FOUND`, or `ownState(text)` where
+ *     the screen has its own text for a missing record), `fixed(…)` for a choice;
+ *  3. its route in the table already makes the sweep open it; the types keep every
+ *     parameter of a route given. A screen still drawn as a stand-in of its own name is not
+ *     held to the declared answer until it is built.
+ */
+import { cairoParts } from '@/domain';
 
-// A value for each parameter a screen reads, in the form the screens expect. Seeded
-// values where the stand-in has one: the link signs in its patient, the claim is a
-// registration still waiting for its e-mail.
-const SAMPLE_VALUES: Readonly<Record<string, string>> = {
-  tab: 'wallet',
-  dialysisMode: 'true',
-  batchId: 'batch-0001',
-  platformId: 'platform-0001',
-  challengeId: 'challenge-0001',
-  waLink: 'https://wa.me/201000000000?text=kavrino',
-  email: 'salma.fathy@example.com',
-  claim: 'claim_salma_2026_dev_0001',
-  token: 'wa_link_mahmoud_2026_dev_0001',
-  stay: '1',
-  id: '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d',
-  all: '1',
-  edit: '1',
-  kind: 'GLUCOSE',
-  month: '2026-01',
-};
+import { APP_ROUTES, type AppRoute } from '@/core/routes';
+import { type DevStore, loadStore } from '@/dev-api/store';
+
+import { type Visitor } from './visitors';
+
+/** What a visitor opening a record it has none of is shown on purpose. */
+export type DeclaredAnswer = { readonly shows: 'not-found' } | { readonly shows: 'own state'; readonly text: string };
+
+export const NOT_FOUND: DeclaredAnswer = { shows: 'not-found' };
+export const ownState = (text: string): DeclaredAnswer => ({ shows: 'own state', text });
+
+/** The server's answers that a declared answer goes with: the record is not the visitor's. */
+export const EXPECTED_REFUSALS = [403, 404] as const;
 
 export interface SampleAddress {
-  readonly route: AppRoute;
+  /** The route the address opens; none for the address that is no route. */
+  readonly route: AppRoute | null;
   /** The address typed into the browser: parameter segments filled, the other parameters as a query. */
   readonly address: string;
+  /** Where the visitor opens what is not theirs: what it is shown on purpose. */
+  readonly declared?: DeclaredAnswer;
 }
 
-function sampleOf(route: AppRoute, param: string): string {
-  const value = SAMPLE_VALUES[param];
-  if (value === undefined) throw new Error(`no sample value for the parameter "${param}" of ${route}`);
-  return value;
+/** A visitor's own records in the seed, in the forms the route parameters take. */
+interface OwnRecords {
+  readonly sessionIds: readonly string[];
+  readonly labIds: readonly string[];
+  /** The months of the patient's lab documents, in Cairo: the months that have a report. */
+  readonly reportMonths: readonly string[];
+  /** The seed holds no work tasks nor platforms yet. */
+  readonly batchIds: readonly string[];
+  readonly platformIds: readonly string[];
+  /** The patient's seeded sign-in links and Google tickets. */
+  readonly signInTokens: readonly string[];
 }
 
-/** One address for every route of the app's route table. */
-export function sampleAddresses(): SampleAddress[] {
-  return APP_ROUTES.map(({ path, params }) => {
-    const inPath = new Set<string>();
-    const filled = path.replace(/\[([^\]]+)\]/g, (_whole, name: string) => {
-      inPath.add(name);
-      return encodeURIComponent(sampleOf(path, name));
-    });
+const NONE: OwnRecords = {
+  sessionIds: [],
+  labIds: [],
+  reportMonths: [],
+  batchIds: [],
+  platformIds: [],
+  signInTokens: [],
+};
+
+function cairoMonth(instant: string): string {
+  const { y, mo } = cairoParts(instant);
+  return `${y}-${String(mo).padStart(2, '0')}`;
+}
+
+function recordsOf(store: DevStore, userId: string): OwnRecords {
+  const records = store.patientRecords.get(userId);
+  const tokensOf = (tokens: Map<string, string>) =>
+    [...tokens].flatMap(([token, owner]) => (owner === userId ? [token] : []));
+  return {
+    ...NONE,
+    sessionIds: records?.sessions.map(({ id }) => id) ?? [],
+    labIds: records?.labs.map(({ id }) => id) ?? [],
+    reportMonths: [
+      ...new Set(records?.labs.flatMap(({ takenAt }) => (takenAt === null ? [] : [cairoMonth(takenAt)])) ?? []),
+    ],
+    signInTokens: [...tokensOf(store.signIn.whatsappLinks), ...tokensOf(store.signIn.googleTickets)],
+  };
+}
+
+/** The seeded user a visitor's token signs in, or none for the signed-out visitor. */
+function userOf(store: DevStore, visitor: Visitor): string | null {
+  if (visitor.accessToken === null) return null;
+  const userId = store.sessions.get(visitor.accessToken);
+  if (userId === undefined) throw new Error(`the seed signs in nobody with the token of the ${visitor.name}`);
+  return userId;
+}
+
+interface Sample {
+  readonly value: string;
+  readonly declared?: DeclaredAnswer;
+}
+
+/** Where a parameter's value comes from, for a visitor's own records and everyone's. */
+type Source = (own: OwnRecords, everyone: readonly OwnRecords[]) => Sample;
+
+/** The same for every visitor: a choice the address makes, not a record. */
+const fixed =
+  (value: string): Source =>
+  () => ({ value });
+
+/**
+ * The visitor's first record of a kind; without one, the first of another patient's, or
+ * the made-up value when nobody has one, with the answer declared for it.
+ */
+const own =
+  (pick: (records: OwnRecords) => readonly string[], declared: DeclaredAnswer, madeUp: string): Source =>
+  (mine, everyone) => {
+    const value = pick(mine)[0];
+    if (value !== undefined) return { value };
+    return {
+      value: everyone.map((records) => pick(records)[0]).find((found) => found !== undefined) ?? madeUp,
+      declared,
+    };
+  };
+
+/** A way in: the visitor's own link, else the first seeded one (a signed-in visitor is sent home before reading it). */
+const wayIn: Source = (mine, everyone) => ({
+  value: mine.signInTokens[0] ?? seeded('a sign-in link', everyone.flatMap((records) => records.signInTokens)[0]),
+});
+
+function seeded<T>(what: string, found: T | undefined): T {
+  if (found === undefined) throw new Error(`the seed holds no ${what}, which the sweep opens`);
+  return found;
+}
+
+type ParamRoute = Extract<(typeof APP_ROUTES)[number], { params: readonly [string, ...string[]] }>;
+type RouteSamples = { readonly [R in ParamRoute as R['path']]: { readonly [P in R['params'][number]]: Source } };
+
+const MADE_UP_ID = '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d';
+
+function routeSamples(store: DevStore): RouteSamples {
+  const { signIn } = store;
+  const challenge = seeded('WhatsApp challenge', [...signIn.whatsappChallenges.keys()][0]);
+  const registration = seeded(
+    'unconfirmed registration',
+    [...signIn.registrations.values()].find(({ confirmed }) => !confirmed),
+  );
+  return {
+    '/work': { tab: fixed('wallet') },
+    '/work/market': { dialysisMode: fixed('true') },
+    '/work/task': {
+      batchId: own((records) => records.batchIds, ownState('لا مهام متاحة لك في هذه الدفعة'), MADE_UP_ID),
+      dialysisMode: fixed('true'),
+    },
+    '/work/training': { platformId: own((records) => records.platformIds, NOT_FOUND, MADE_UP_ID) },
+    // The seeded challenge waits for good; the link is the stand-in's chat number.
+    '/auth/code': {
+      challengeId: fixed(challenge),
+      waLink: fixed(`https://wa.me/${signIn.whatsappNumber}?text=kavrino`),
+    },
+    // A registration still waiting for its e-mail.
+    '/auth/confirm-email': {
+      email: fixed(registration.email),
+      claim: fixed(registration.claimToken),
+    },
+    '/auth/link/[token]': { token: wayIn, stay: fixed('1') },
+    '/lab-result/[id]': { id: own((records) => records.labIds, NOT_FOUND, MADE_UP_ID) },
+    '/medical-profile/complete': { all: fixed('1') },
+    '/onboarding/profile': { edit: fixed('1') },
+    '/readings': { kind: fixed('GLUCOSE') },
+    '/reports/[month]': { month: own((records) => records.reportMonths, NOT_FOUND, '2026-01') },
+    '/session-result/[id]': { id: own((records) => records.sessionIds, NOT_FOUND, MADE_UP_ID) },
+  };
+}
+
+const STORE = loadStore();
+const EVERYONE = [...STORE.users.keys()].map((userId) => recordsOf(STORE, userId));
+const ROUTE_SAMPLES = routeSamples(STORE);
+
+/** One address for every route of the app's route table, then the visitor's unknown path, filled for a visitor. */
+export function sampleAddresses(visitor: Visitor): SampleAddress[] {
+  const userId = userOf(STORE, visitor);
+  const mine = userId === null ? NONE : recordsOf(STORE, userId);
+  const routes = APP_ROUTES.map(({ path, params }): SampleAddress => {
+    // Keyed by the routes with parameters only; the types hold it to the table.
+    const sources = (ROUTE_SAMPLES as Partial<Record<string, Readonly<Record<string, Source>>>>)[path] ?? {};
+    const samples = new Map(
+      params.map((name: string) => {
+        const source = sources[name];
+        if (source === undefined) throw new Error(`no sample source for the parameter "${name}" of ${path}`);
+        return [name, source(mine, EVERYONE)] as const;
+      }),
+    );
+    const filled = path.replace(/\[([^\]]+)\]/g, (_whole, name: string) =>
+      encodeURIComponent(samples.get(name)!.value),
+    );
     const query = new URLSearchParams(
-      params.filter((name) => !inPath.has(name)).map((name) => [name, sampleOf(path, name)]),
+      [...samples].filter(([name]) => !path.includes(`[${name}]`)).map(([name, { value }]) => [name, value]),
     ).toString();
-    return { route: path, address: query ? `${filled}?${query}` : filled };
+    const declared = [...samples.values()].find((sample) => sample.declared !== undefined)?.declared;
+    return { route: path, address: query ? `${filled}?${query}` : filled, ...(declared ? { declared } : {}) };
   });
+  return [...routes, { route: null, address: visitor.unknownPath, declared: NOT_FOUND }];
 }
 
 const PATTERNS = APP_ROUTES.map(({ path }) => ({

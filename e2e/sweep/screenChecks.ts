@@ -48,30 +48,73 @@ export function isArabicName(name: string): boolean {
   return ARABIC.test(name) || PROPER_NAMES.has(name.trim());
 }
 
+/** A rectangle of the window, in CSS pixels. */
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 interface Control {
   readonly index: number;
   readonly element: string;
   readonly width: number;
   readonly height: number;
+  /** The part of it the user sees: its box cut by the window and every box that clips it; none when all is cut. */
+  readonly seen: Box | null;
+  /** One of the floating voice buttons. */
+  readonly floating: boolean;
 }
+
+/** Where the floating voice buttons stand (the voice command host's row). */
+export const FLOATING_ROW_SELECTOR = '[data-testid="voice-fab-row"]';
 
 // The controls on screen, by their place among the matches of the selector.
 async function visibleControls(page: Page): Promise<Control[]> {
-  return page.evaluate((selector) => {
-    const describe = (el: Element) => {
-      const attrs = ['role', 'aria-label', 'data-testid', 'type']
-        .map((name) => (el.hasAttribute(name) ? ` ${name}="${el.getAttribute(name)}"` : ''))
-        .join('');
-      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
-      return `<${el.tagName.toLowerCase()}${attrs}>${text}`;
-    };
-    return [...document.querySelectorAll(selector)].flatMap((el, index) => {
-      const box = el.getBoundingClientRect();
-      const shown =
-        box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      return shown ? [{ index, element: describe(el), width: box.width, height: box.height }] : [];
-    });
-  }, CONTROL_SELECTOR);
+  return page.evaluate(
+    ({ selector, floatingRow }) => {
+      const describe = (el: Element) => {
+        const attrs = ['role', 'aria-label', 'data-testid', 'type']
+          .map((name) => (el.hasAttribute(name) ? ` ${name}="${el.getAttribute(name)}"` : ''))
+          .join('');
+        const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return `<${el.tagName.toLowerCase()}${attrs}>${text}`;
+      };
+      const seenPart = (el: Element) => {
+        let { left, top, right, bottom } = el.getBoundingClientRect();
+        const cut = (box: { left: number; top: number; right: number; bottom: number }) => {
+          left = Math.max(left, box.left);
+          top = Math.max(top, box.top);
+          right = Math.min(right, box.right);
+          bottom = Math.min(bottom, box.bottom);
+        };
+        cut({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+        for (let box = el.parentElement; box !== null; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') cut(box.getBoundingClientRect());
+        }
+        return right > left && bottom > top ? { left, top, right, bottom } : null;
+      };
+      return [...document.querySelectorAll(selector)].flatMap((el, index) => {
+        const box = el.getBoundingClientRect();
+        const shown =
+          box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        if (!shown) return [];
+        return [
+          {
+            index,
+            element: describe(el),
+            width: box.width,
+            height: box.height,
+            seen: seenPart(el),
+            floating: el.closest(floatingRow) !== null,
+          },
+        ];
+      });
+    },
+    { selector: CONTROL_SELECTOR, floatingRow: FLOATING_ROW_SELECTOR },
+  );
 }
 
 /** Controls smaller than a fingertip in either direction. */
@@ -167,4 +210,53 @@ export async function modeFindings(page: Page, mode: 'light' | 'dark'): Promise<
   return drawn === mode
     ? []
     : [{ rule: `screen not drawn in the ${mode} mode`, element: `background ${background.colour}` }];
+}
+
+// Boxes that share no more than a sliver of a pixel only touch.
+const OVERLAP_PX = 0.5;
+
+/** The controls that a floating voice button stands over, as far as either is seen. */
+function coveredControls(controls: readonly Control[]): Finding[] {
+  const floating = controls.filter((control) => control.floating && control.seen !== null);
+  return controls.flatMap((control) => {
+    const seen = control.seen;
+    if (control.floating || seen === null) return [];
+    return floating.flatMap((button) => {
+      const over = button.seen!;
+      const width = Math.min(seen.right, over.right) - Math.max(seen.left, over.left);
+      const height = Math.min(seen.bottom, over.bottom) - Math.max(seen.top, over.top);
+      if (width <= OVERLAP_PX || height <= OVERLAP_PX) return [];
+      return [
+        {
+          rule: `covered by the floating button ${button.element} (${width.toFixed(1)}×${height.toFixed(1)} px)`,
+          element: control.element,
+        },
+      ];
+    });
+  });
+}
+
+/**
+ * Scrolls the page and every box of it that scrolls to its end, and the controls that a
+ * floating voice button then covers. A list drawn as it scrolls can grow at its end: the
+ * boxes are scrolled again, after `settled`, until none moves.
+ */
+export async function floatingButtonFindings(page: Page, settled: () => Promise<unknown>): Promise<Finding[]> {
+  for (let round = 0; round < 5; round += 1) {
+    const moved = await page.evaluate(() => {
+      let any = false;
+      const boxes = [document.scrollingElement, ...document.querySelectorAll('body *')];
+      for (const box of boxes) {
+        if (box === null || box.scrollHeight <= box.clientHeight) continue;
+        if (box !== document.scrollingElement && !/auto|scroll/.test(getComputedStyle(box).overflowY)) continue;
+        const before = box.scrollTop;
+        box.scrollTop = box.scrollHeight;
+        if (box.scrollTop !== before) any = true;
+      }
+      return any;
+    });
+    if (!moved) break;
+    await settled();
+  }
+  return coveredControls(await visibleControls(page));
 }

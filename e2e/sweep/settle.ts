@@ -15,7 +15,7 @@ type Watched = Window & { __sweepChangedAt?: number };
  * their access token and colour mode stored. The page also notes when its document
  * last changed, for `settle`.
  */
-export async function startAs(page: Page, visitor: Visitor, mode: Mode): Promise<void> {
+export async function startAs(page: Page, visitor: Pick<Visitor, 'name' | 'accessToken'>, mode: Mode): Promise<void> {
   // Reduced motion: a decoration that moves for ever (the sign-in medallion) would keep the
   // document changing, so that no screen drawn with it could ever count as settled.
   await page.emulateMedia({ colorScheme: mode, reducedMotion: 'reduce' });

@@ -4,13 +4,17 @@
 export interface Visitor {
   readonly name: string;
   readonly accessToken: string | null;
+  /** An address that is no route of the app, which must show the not-found page. */
+  readonly unknownPath: string;
 }
 
+// The unknown paths differ in where they miss: at the top, under a folder of routes, past
+// a parameter segment, inside the work tab's own stack.
 export const VISITORS: readonly Visitor[] = [
-  { name: 'signed out', accessToken: null },
-  { name: 'guest', accessToken: 'dev-token-guest-demo' },
-  { name: 'dialysis patient', accessToken: 'dev-token-dialysis-mahmoud' },
-  { name: 'CKD patient', accessToken: 'dev-token-ckd-fatma' },
+  { name: 'signed out', accessToken: null, unknownPath: '/no-such-page' },
+  { name: 'guest', accessToken: 'dev-token-guest-demo', unknownPath: '/health/no-such-page' },
+  { name: 'dialysis patient', accessToken: 'dev-token-dialysis-mahmoud', unknownPath: '/lab-result/old/link' },
+  { name: 'CKD patient', accessToken: 'dev-token-ckd-fatma', unknownPath: '/work/no-such-page' },
 ];
 
 export const MODES = ['light', 'dark'] as const;

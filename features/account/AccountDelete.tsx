@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth';
 import { Text, TextInput } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { accountDeletionPolicy, formatDate, type AccountDeletionReceipt } from '@/domain';
-import { Button, confirmDialog, ScreenHeader } from '@/ui';
+import { Button, confirmDialog, ScreenHeader, useScreenEndPadding } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
 import { requestAccountDeletion } from './api';
@@ -49,6 +49,7 @@ function Receipt({ receipt, onSignOut }: { receipt: AccountDeletionReceipt; onSi
 /** The request to delete the account, with what goes, what stays and the grace period. */
 export function AccountDelete() {
   const theme = useTheme();
+  const endPadding = useScreenEndPadding(spacing.xxxl);
   const { signOut, forgetDevice } = useAuth();
   const say = useGuideSay();
   const [typed, setTyped] = useState('');
@@ -85,7 +86,10 @@ export function AccountDelete() {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: theme.bg }} contentContainerStyle={styles.body}>
+    <ScrollView
+      style={{ backgroundColor: theme.bg }}
+      contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+    >
       <ScreenHeader title="حذف الحساب" tone="danger" icon={<TrashIcon color={theme.danger} size={22} />} />
       {receipt !== null ? (
         <Receipt receipt={receipt} onSignOut={() => void leave()} />
@@ -143,7 +147,7 @@ export function AccountDelete() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.md },
+  body: { padding: spacing.lg, gap: spacing.md },
   card: { padding: spacing.lg, gap: spacing.sm },
   dashed: { borderStyle: 'dashed', borderWidth: 1.5 },
   cardTitle: { fontSize: fontSize.body, fontWeight: '900' },

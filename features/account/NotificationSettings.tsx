@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth';
 import { disablePush, enablePush, pushToken } from '@/core/push';
 import { Text } from '@/core/text';
 import { radius, spacing, useTheme } from '@/core/theme';
-import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale } from '@/ui';
+import { alertDialog, ErrorState, LoadingState, Row, Rows, ScreenHeader, typeScale, useScreenEndPadding } from '@/ui';
 import { GuideHold, ReadAloud, useExplain, useGuideSay } from '@/voice';
 
 import { ClockIcon, PillIcon } from './notificationIcons';
@@ -70,6 +70,7 @@ export function NotificationSettings() {
 
 function NotificationBody() {
   const theme = useTheme();
+  const endPadding = useScreenEndPadding(spacing.xxxl);
   const router = useRouter();
   const explain = useExplain();
   const say = useGuideSay();
@@ -219,12 +220,12 @@ function NotificationBody() {
     );
   }
 
-  return <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>;
+  return <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>{body}</ScrollView>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg },
   groupTitle: { marginTop: spacing.sm, marginBottom: spacing.sm },
   hint: { marginTop: -spacing.sm, marginBottom: spacing.lg, gap: spacing.xs },
   note: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.xs },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { DIALECT_LABELS, DIALECTS, type Dialect } from '@/domain';
-import { Row, Rows, ScreenHeader, typeScale } from '@/ui';
+import { Row, Rows, ScreenHeader, typeScale, useScreenEndPadding } from '@/ui';
 import { ReadAloud, sayVoiceGuide, setGuideDialect, setGuideEnabled, useVoiceGuide } from '@/voice';
 
 import { playGuideSample } from './guideSample';
@@ -42,6 +42,7 @@ export function voiceGuideReadText(enabled: boolean, dialect: Dialect): string {
 /** The voice guide's switch and dialect, with a sample of how it sounds. */
 export function VoiceGuideScreen() {
   const theme = useTheme();
+  const endPadding = useScreenEndPadding(spacing.xxxl);
   const guide = useVoiceGuide();
   const accent = theme.accent;
 
@@ -56,7 +57,10 @@ export function VoiceGuideScreen() {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: theme.bg }} contentContainerStyle={styles.body}>
+    <ScrollView
+      style={{ backgroundColor: theme.bg }}
+      contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+    >
       <ScreenHeader title="المرشد الصوتي" icon={<SpeakerIcon color={accent} size={22} />} />
       <ReadAloud
         text={() => voiceGuideReadText(guide.enabled, guide.dialect)}
@@ -126,7 +130,7 @@ export function VoiceGuideScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg },
   hint: { marginTop: -spacing.sm, marginBottom: spacing.lg },
   groupTitle: { marginBottom: spacing.sm },
   note: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.xs, marginBottom: spacing.md },

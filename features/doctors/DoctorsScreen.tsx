@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
-import { ScreenHeader } from '@/ui';
+import { ScreenHeader, useScreenEndPadding } from '@/ui';
 import { ReadAloud } from '@/voice';
 
 import { DoctorGlyph } from './DoctorGlyph';
@@ -12,10 +12,14 @@ import { useTreatingDoctors } from './useTreatingDoctors';
 
 function DoctorsBody() {
   const { doctors } = useTreatingDoctors();
+  const endPadding = useScreenEndPadding(spacing.xxxl);
   return (
     <>
       <ReadAloud text={() => doctorsReadText(doctors)} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <DoctorsEditor intro={DOCTOR_TEXTS.intro} />
       </ScrollView>
     </>
@@ -37,5 +41,5 @@ export function DoctorsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  body: { padding: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
+import { useScreenEndPadding } from '@/ui';
 
 export interface StepFrameProps {
   /** "الخطوة 1 من 3" and so on. */
@@ -19,6 +20,7 @@ export interface StepFrameProps {
 export function StepFrame({ step, title, line, children, footer }: StepFrameProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const footerPadding = useScreenEndPadding(insets.bottom + spacing.md);
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]}>
       <ScrollView
@@ -37,7 +39,7 @@ export function StepFrame({ step, title, line, children, footer }: StepFrameProp
       <View
         style={[
           styles.footer,
-          { paddingBottom: insets.bottom + spacing.md, borderTopColor: theme.border, backgroundColor: theme.bg },
+          { paddingBottom: footerPadding, borderTopColor: theme.border, backgroundColor: theme.bg },
         ]}
       >
         {footer}

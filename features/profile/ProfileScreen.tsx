@@ -9,7 +9,7 @@ import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { DoctorsEditor } from '@/features/doctors';
 import { ProofDocumentPicker, UnitPicker } from '@/features/onboarding';
-import { Button, ErrorState, LoadingState, typeScale } from '@/ui';
+import { Button, ErrorState, LoadingState, typeScale, useScreenEndPadding } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
 import { profileKeys, saveProfileEdit, saveWholeProfile } from './api';
@@ -33,6 +33,7 @@ const DOCTORS_INTRO =
 export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const footerPadding = useScreenEndPadding(insets.bottom + spacing.md);
   const router = useRouter();
   const queryClient = useQueryClient();
   const say = useGuideSay();
@@ -205,7 +206,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
           </>
         )}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md, borderTopColor: theme.border }]}>
+      <View style={[styles.footer, { paddingBottom: footerPadding, borderTopColor: theme.border }]}>
         <Button
           label={edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق'}
           explainId={edit ? 'btn_save' : undefined}
