@@ -72,15 +72,14 @@ function cairoMonth(instant: string): string {
 
 function recordsOf(store: DevStore, userId: string): OwnRecords {
   const records = store.patientRecords.get(userId);
+  const labs = store.labDocuments.get(userId) ?? [];
   const tokensOf = (tokens: Map<string, string>) =>
     [...tokens].flatMap(([token, owner]) => (owner === userId ? [token] : []));
   return {
     ...NONE,
     sessionIds: records?.sessions.map(({ id }) => id) ?? [],
-    labIds: records?.labs.map(({ id }) => id) ?? [],
-    reportMonths: [
-      ...new Set(records?.labs.flatMap(({ takenAt }) => (takenAt === null ? [] : [cairoMonth(takenAt)])) ?? []),
-    ],
+    labIds: labs.map(({ id }) => id),
+    reportMonths: [...new Set(labs.map(({ takenAt }) => cairoMonth(takenAt)))],
     signInTokens: [...tokensOf(store.signIn.whatsappLinks), ...tokensOf(store.signIn.googleTickets)],
   };
 }
