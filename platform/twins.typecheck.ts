@@ -11,6 +11,8 @@ import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
 import type * as links from './links';
 import { type LinksModule } from './linksTypes';
+import type * as fileViewer from './fileViewer';
+import { type FileViewerModule } from './fileViewerTypes';
 import type * as filePickers from './filePickers';
 import { type FilePickersModule } from './filePickersTypes';
 import type * as notifications from './notifications';
@@ -43,6 +45,7 @@ export type CheckedTwins = [
   Offers<FileReadingModule, typeof fileReading>,
   Offers<LinksModule, typeof links>,
   Offers<FilePickersModule, typeof filePickers>,
+  Offers<FileViewerModule, typeof fileViewer>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,

@@ -22,6 +22,7 @@ export { listQueryKey } from './listLoad';
 export * from './ListScreen';
 export * from './LoadingState';
 export * from './NotReady';
+export * from './PatientImage';
 export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';

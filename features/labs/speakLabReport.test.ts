@@ -1,6 +1,6 @@
 import { type AnalyteResult } from '@/domain';
 
-import { labPdfFileName, reportDisclaimer, sampleTimingLine } from './labResultTexts';
+import { labPdfFileName, reportDisclaimer, sampleTimingLine } from './components/labResultTexts';
 import { speakLabReport } from './speakLabReport';
 
 const row = (change: Partial<AnalyteResult>): AnalyteResult => ({

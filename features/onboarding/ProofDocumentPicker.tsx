@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { readForUpload, type UploadFile } from '@/core/upload';
+import { readFailureMessage, readForUpload, type UploadFile } from '@/core/upload';
 import {
   pickDocument,
   pickLibraryPicture,
@@ -16,7 +16,7 @@ import {
 
 import { uploadProofDocument } from './api';
 import { ProofGlyph, type ProofGlyphName } from './proofGlyphs';
-import { documentUpload, pictureUpload, readFailureMessage } from './proofFiles';
+import { documentUpload, pictureUpload } from './proofFiles';
 
 export type ProofDocumentPickerProps = {
   /** Whether the profile has a proof: stored before, or uploaded in this visit. */

@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-nati
 import { cairoFont } from '@/core/text';
 import { servicePalette, useTheme } from '@/core/theme';
 
-import { analyteHue } from '../analyteLook';
+import { analyteHue } from './analyteLook';
 
 // Every glyph is drawn in a 24-unit box. A drop stands with its point up.
 const DROP = 'M12 2.6 C12 2.6 5 10.3 5 14.7 A7 7 0 0 0 19 14.7 C19 10.3 12 2.6 12 2.6 Z';

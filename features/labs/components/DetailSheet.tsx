@@ -6,8 +6,8 @@ import { radius, spacing, type Theme } from '@/core/theme';
 import { type AnalyteResult, formatNumber } from '@/domain';
 import { Button } from '@/ui';
 
-import { latinCodeOf, tonePalette, TONE_MEANING } from '../analyteLook';
-import { CARDS_TEXTS, historySpan, labRangeLine, originalLine, previousLine, targetLine } from '../analyteTexts';
+import { latinCodeOf, tonePalette, TONE_MEANING } from './analyteLook';
+import { CARDS_TEXTS, historySpan, labRangeLine, originalLine, previousLine, targetLine } from './analyteTexts';
 import { AnalyteDisc, StatusChip } from './LabCard';
 import { Spark, Trend } from './marks';
 

@@ -6,7 +6,7 @@ import { type AnalyteResult, formatNumber } from '@/domain';
 import { DECORATIVE } from '@/ui';
 import { useExplain } from '@/voice';
 
-import { analyteCardLabel, analyteColor, analyteSpokenLine, tonePalette, valueColor } from '../analyteLook';
+import { analyteCardLabel, analyteColor, analyteSpokenLine, tonePalette, valueColor } from './analyteLook';
 import { AnalyteIcon } from './AnalyteIcon';
 import { StatusMark } from './marks';
 

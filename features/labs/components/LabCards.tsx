@@ -5,7 +5,7 @@ import { Text } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
 import { type AnalyteResult } from '@/domain';
 
-import { notMeasuredLine } from '../analyteTexts';
+import { notMeasuredLine } from './analyteTexts';
 import { DetailSheet } from './DetailSheet';
 import { LabCard } from './LabCard';
 import { Notes } from './Notes';

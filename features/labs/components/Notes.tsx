@@ -6,8 +6,8 @@ import { a11y, radius, spacing, type Theme } from '@/core/theme';
 import { type AnalyteResult, labNotesText } from '@/domain';
 import { DECORATIVE } from '@/ui';
 
-import { labNotesOf } from '../analyteLook';
-import { CARDS_TEXTS } from '../analyteTexts';
+import { labNotesOf } from './analyteLook';
+import { CARDS_TEXTS } from './analyteTexts';
 import { NoteIcon } from './marks';
 
 const NUTRITION = '/health/nutrition';

@@ -6,8 +6,8 @@ import { type Theme } from '@/core/theme';
 import { type AnalyteTone, formatNumber } from '@/domain';
 import { DECORATIVE } from '@/ui';
 
-import { tonePalette } from '../analyteLook';
-import { SPARK_HEIGHT, SPARK_WIDTH, sparkPoints } from '../sparkPoints';
+import { tonePalette } from './analyteLook';
+import { SPARK_HEIGHT, SPARK_WIDTH, sparkPoints } from './sparkPoints';
 
 // The small drawings of the analyte cards: the tone's mark, the change's arrow, the trend
 // line and the notes' bubble.

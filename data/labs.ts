@@ -1,0 +1,105 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type z } from 'zod';
+
+import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiUploadBytes, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
+import { readFailureMessage, readForUpload, type UploadFile } from '@/core/upload';
+import {
+  type LabCategory,
+  type LabDocument,
+  labDocumentSchema,
+  type LabUploadReply,
+  labUploadReplySchema,
+  type LabView,
+  labViewSchema,
+  type SampleTiming,
+} from '@/domain';
+
+// The patient's lab documents: GET /labs/me (the labs tab and the spoken answers), PATCH and
+// DELETE /labs/me/<id>, POST /labs/me/upload, and the rated view GET /labs/me/<id>/view.
+
+export const LABS_PATH = '/labs/me';
+
+export const labKeys = {
+  all: ['labs'] as const,
+  mine: () => [...labKeys.all, 'me'] as const,
+  view: (id: string) => [...labKeys.all, 'view', id] as const,
+};
+
+function readAnswer<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
+  return parsed.data;
+}
+
+export async function fetchMyLabs(): Promise<LabDocument[]> {
+  return readAnswer(labDocumentSchema.array(), await apiGet(LABS_PATH));
+}
+
+export async function fetchLabView(id: string): Promise<LabView> {
+  return readAnswer(labViewSchema, await apiGet(apiPath`/labs/me/${id}/view`));
+}
+
+/** Only the changed fields: a category (null clears it) and the sample date "YYYY-MM-DD". */
+export interface LabDocumentChange {
+  category?: LabCategory | null;
+  takenAt?: string;
+}
+
+export async function changeLabDocument(id: string, change: LabDocumentChange): Promise<void> {
+  await apiPatch(apiPath`/labs/me/${id}`, change);
+}
+
+export async function deleteLabDocument(id: string): Promise<void> {
+  await apiDelete(apiPath`/labs/me/${id}`);
+}
+
+/** A picked lab document and when its sample was drawn. */
+export interface LabUpload {
+  file: UploadFile;
+  sampleTiming: SampleTiming;
+}
+
+/**
+ * Reads the picked file (an empty, unreadable or oversized one is refused before anything is
+ * sent, as the ApiError of its Arabic text) and uploads it as the part "file" after the timing.
+ */
+export async function uploadLabDocument({ file, sampleTiming }: LabUpload): Promise<LabUploadReply> {
+  const bytes = await readForUpload(file).catch((failure: unknown) => {
+    throw new ApiError(readFailureMessage(failure));
+  });
+  const answer = await apiUploadBytes('/labs/me/upload', bytes, file.name, file.mime, { sampleTiming });
+  return readAnswer(labUploadReplySchema, answer);
+}
+
+/** A document's rated view, loaded once per visit (and for each id); none is asked for without an id. */
+export function useLabView(id: string | null) {
+  return useQuery({
+    queryKey: labKeys.view(id ?? ''),
+    queryFn: () => fetchLabView(id!),
+    enabled: id !== null,
+    gcTime: 0,
+    staleTime: Infinity,
+    retry: false,
+  });
+}
+
+/** Saves are mutations whose pending state drives their button; each makes the labs stale once it lands. */
+function useLabSave<TVars, TData>(send: (vars: TVars) => Promise<TData>) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    onSuccess: () => client.invalidateQueries({ queryKey: labKeys.all }),
+  });
+}
+
+export function useChangeLabDocument() {
+  return useLabSave(({ id, change }: { id: string; change: LabDocumentChange }) => changeLabDocument(id, change));
+}
+
+export function useDeleteLabDocument() {
+  return useLabSave(deleteLabDocument);
+}
+
+export function useUploadLabDocument() {
+  return useLabSave(uploadLabDocument);
+}

@@ -1,0 +1,98 @@
+import { useLocalSearchParams } from 'expo-router';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+import { ApiError } from '@/core/api';
+import { useAuth } from '@/core/auth';
+import { spacing, useTheme } from '@/core/theme';
+import { useLabView } from '@/data/labs';
+import { type LabView } from '@/domain';
+import { NotFoundScreen } from '@/features/notFound';
+import { ShareReportButton } from '@/features/sharing';
+import { ErrorState, LoadingState, ScreenHeader, useScreenEndPadding } from '@/ui';
+import { ReadAloud, sayLabResult } from '@/voice';
+
+import { LabReport } from './components/LabReport';
+import { labStyles } from './components/reportKit';
+import { failureOf } from './components/labFailures';
+import { labPdfFileName, RESULT_TEXTS } from './components/labResultTexts';
+import { speakLabReport } from './speakLabReport';
+
+const idSchema = z.uuid();
+
+/** The route's id when it is a document's id; anything else names no document and is never sent. */
+export function labIdOf(param: string | string[] | undefined): string | null {
+  return typeof param === 'string' && idSchema.safeParse(param).success ? param : null;
+}
+
+function Loaded({ id, view }: { id: string; view: LabView }) {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const endPadding = useScreenEndPadding(bottom + spacing.xxl);
+  const measured = view.values.filter((value) => value.measured);
+  return (
+    <>
+      <ReadAloud
+        text={() => speakLabReport(view)}
+        clips={() => sayLabResult(view.takenAt, view.sampleTiming, measured)}
+      />
+      <ScrollView contentContainerStyle={[labStyles(theme).content, { paddingBottom: endPadding }]}>
+        <LabReport view={view} />
+        <ShareReportButton
+          pdfPath={`/labs/me/${id}/view/pdf`}
+          title={view.panelName}
+          fileName={labPdfFileName(view.takenAt)}
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+function LabResultBody({ id, view }: { id: string; view: ReturnType<typeof useLabView> }) {
+  if (view.data !== undefined) return <Loaded id={id} view={view.data} />;
+  if (view.isError && !view.isFetching) {
+    return <ErrorState message={failureOf(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void view.refetch()} />;
+  }
+  return <LoadingState />;
+}
+
+/** A missing document, or another patient's, is the not-found page; any other failure the screen's own error. */
+function isMissing(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 404;
+}
+
+function Frame({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+      <ScreenHeader title={RESULT_TEXTS.title} />
+      {children}
+    </View>
+  );
+}
+
+/** One lab document's rated report, with its file and the PDF to share or send to a doctor. */
+export function LabResultScreen() {
+  const id = labIdOf(useLocalSearchParams<{ id?: string | string[] }>().id);
+  // Signed out, the stack is about to send the visitor away: nothing is asked meanwhile.
+  const signedIn = useAuth().user !== null;
+  const view = useLabView(signedIn ? id : null);
+  if (!signedIn) return <Frame />;
+  if (id === null) {
+    return (
+      <Frame>
+        <ErrorState message={RESULT_TEXTS.badLink} />
+      </Frame>
+    );
+  }
+  if (view.isError && isMissing(view.error)) return <NotFoundScreen />;
+  return (
+    <Frame>
+      <LabResultBody id={id} view={view} />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
