@@ -14,6 +14,8 @@ const KIDNEY =
 const SHOULDERS = 'M4.6 20.6 C4.6 15.9 7.9 13.6 12 13.6 C16.1 13.6 19.4 15.9 19.4 20.6 Z';
 const BOLD = cairoFont(700).fontFamily;
 const WHITE = '#FFFFFF';
+// A left-to-right mark after the sign keeps it after the letter in a right-to-left page.
+const K_PLUS = 'K+\u200E';
 
 function Glyph({ code, base, deep }: { code: string; base: string; deep: string }) {
   switch (code) {
@@ -48,7 +50,7 @@ function Glyph({ code, base, deep }: { code: string; base: string; deep: string 
             fontWeight="700"
             textAnchor="middle"
           >
-            {code === 'K' ? 'K+' : 'P'}
+            {code === 'K' ? K_PLUS : 'P'}
           </SvgText>
         </>
       );

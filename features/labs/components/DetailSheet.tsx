@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   names: { flex: 1 },
   name: { fontSize: 20, lineHeight: 30, fontWeight: '800' },
-  latin: { fontFamily: 'Arial', fontSize: 14 },
+  // Latin text aligns to its own left: it is held to the start of the right-to-left column.
+  latin: { fontFamily: 'Arial', fontSize: 14, alignSelf: 'flex-start' },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.sm, flexWrap: 'wrap' },
   value: { fontFamily: 'Arial', fontSize: 34, lineHeight: 42, fontWeight: '900' },
   unit: { fontFamily: 'Arial', fontSize: 15 },

@@ -29,6 +29,9 @@ beforeEach(() => {
 
 const light = themeFor('light');
 
+// The sheet isolates its Latin runs with invisible marks; the texts are matched without them.
+const withoutIsolates = { normalizer: (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim() };
+
 const row = (code: string, change: Partial<AnalyteResult> = {}): AnalyteResult => ({
   code,
   name: `اسم ${code}`,
@@ -203,12 +206,12 @@ describe('the detail sheet', () => {
     expect(sheet.getByTestId('trend-down')).toBeTruthy();
     expect(sheet.getByText('0.6')).toBeTruthy();
     expect(sheet.getByText('هذه القيمة خارج المدى المستهدف — تحتاج متابعة.')).toBeTruthy();
-    expect(sheet.getByText('9.8 ← 9.2 mg/dL')).toBeTruthy();
+    expect(sheet.getByText('9.8 ← 9.2 mg/dL', withoutIsolates)).toBeTruthy();
     expect(sheet.getByTestId('spark', { includeHiddenElements: true })).toBeTruthy();
     expect(sheet.getByText('11 أكتوبر — 6 ديسمبر')).toBeTruthy();
-    expect(sheet.getByText('في ورقة المعمل: 813 µmol/L — معروضٌ هنا بوحدة بلدك.')).toBeTruthy();
-    expect(sheet.getByText('المستهدف لمريض الغسيل: 3.5 – 5.5 mg/dL')).toBeTruthy();
-    expect(sheet.getByText('ومدى المعمل لعامّة الناس: 3.5 – 5.1')).toBeTruthy();
+    expect(sheet.getByText('في ورقة المعمل: 813 µmol/L — معروضٌ هنا بوحدة بلدك.', withoutIsolates)).toBeTruthy();
+    expect(sheet.getByText('المستهدف لمريض الغسيل: 3.5 – 5.5 mg/dL', withoutIsolates)).toBeTruthy();
+    expect(sheet.getByText('ومدى المعمل لعامّة الناس: 3.5 – 5.1', withoutIsolates)).toBeTruthy();
     expect(sheet.getByText('الحدّ المستعمَل: اعتماد الفريق الطبي لتطبيق كافرينو')).toBeTruthy();
     expect(sheet.queryByText('د. هالة شوقي')).toBeNull();
   });

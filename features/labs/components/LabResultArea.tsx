@@ -6,6 +6,7 @@ import { formatNumber } from '@/domain';
 import { PatientImage, withSpokenLabel } from '@/ui';
 import { useExplain } from '@/voice';
 
+import { ltr } from './analyteTexts';
 import { type LabResultArea as Area } from './labDocuments';
 import { LABS_TEXTS } from './labsTexts';
 
@@ -45,7 +46,7 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
         <Text key={`${value.analyteCode}-${index}`} style={[styles.valueLine, { color: theme.textBody }]}>
           {value.analyteName}{' '}
           <Text style={[styles.valueSmall, { color: theme.textSecondary }]}>
-            {formatNumber(value.value)} {value.unit}
+            {ltr(`${formatNumber(value.value)} ${value.unit}`)}
           </Text>
         </Text>
       ))}
