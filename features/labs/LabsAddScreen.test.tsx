@@ -77,9 +77,10 @@ async function openFromTab() {
 
 async function uploadPdf(reply: Partial<LabUploadReply> = {}) {
   upload = { status: 201, body: { ...REPLY, ...reply } };
-  await openFromTab();
+  const view = await openFromTab();
   await press('ارفع من الجهاز');
   await press('حفظ التحليل');
+  return view;
 }
 
 describe('the form', () => {
@@ -188,12 +189,12 @@ describe('the result', () => {
     StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor as string | undefined;
 
   it('offers the month’s report, which takes the form’s place', async () => {
-    await uploadPdf();
+    const view = await uploadPdf();
     expect(screen.getByText('وقرينا منه 7 قيم — افتح التقرير وراجعها جنب صورة تحليلك.')).toBeTruthy();
     expect(screen.getByText('التاريخ: 15 مارس 2025 (من الملف)')).toBeTruthy();
     expect(fillOf('عرض تحاليلي')).toBe('transparent');
     await press('عرض التقرير');
-    expect(screen).toHavePathname('/reports/2025-03');
+    expect(view.getPathname()).toBe('/reports/2025-03');
     act(() => router.back());
     await act(async () => undefined);
     expect(screen.getByText('screen:labs')).toBeTruthy();
@@ -248,24 +249,24 @@ describe('the way out', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  it('takes the place of a screen opened from elsewhere, and of one opened directly', async () => {
-    await openLabsRoute('/kidney', { 'labs-add': LabsAddScreen });
+  it('takes the place of a screen opened from elsewhere', async () => {
+    const view = await openLabsRoute('/kidney', { 'labs-add': LabsAddScreen });
     await screen.findByText('screen:kidney');
     act(() => router.push('/labs-add'));
     await screen.findByText('احفظ تحليلك بوضوح');
     await press('ارفع من الجهاز');
     await press('حفظ التحليل');
     await press('عرض تحاليلي');
-    expect(screen).toHavePathname('/labs');
+    expect(view.getPathname()).toBe('/labs');
   });
 
   it('goes to the tab after the editor’s save when nothing lies below', async () => {
     upload = { status: 201, body: { ...REPLY, category: null, categorySource: undefined } };
-    await openLabsRoute('/labs-add', { 'labs-add': LabsAddScreen });
+    const view = await openLabsRoute('/labs-add', { 'labs-add': LabsAddScreen });
     await press('ارفع من الجهاز');
     await press('حفظ التحليل');
     await press('حدّد النوع');
     await press('احفظ');
-    expect(screen).toHavePathname('/labs');
+    expect(view.getPathname()).toBe('/labs');
   });
 });
