@@ -11,8 +11,9 @@
 //   test/              anything; only test files import it
 //
 // Another folder is reached through its index.ts: "@/core/api", not "@/core/api/json".
-// A module of core/ or features/ is the folder under it; domain, ui, voice and shell are one
-// module each; every platform service is a module of its own.
+// A module of core/ or features/ is the folder under it (a feature's components/ folder is
+// part of its feature); domain, ui, voice and shell are one module each; every platform
+// service is a module of its own.
 
 const APP = ['domain', 'platform', 'core', 'voice', 'ui', 'features', 'shell', 'screens'];
 const ALL = [...APP, 'dev-api', 'test', 'e2e', 'scripts'];
@@ -56,7 +57,7 @@ module.exports = [
   },
   {
     // A flat folder or a module folder: "../" leaves it, so another module is reached by its door.
-    files: ['domain/*', 'platform/**', 'core/**', 'features/**'],
+    files: ['domain/*', 'platform/**', 'core/**', 'features/*/*'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -66,8 +67,9 @@ module.exports = [
   },
   {
     // One module in folders: "../labs/labDate" stays inside it, "../../" leaves it (the domain
-    // package's area folders import each other's files so).
-    files: ['domain/*/**', 'ui/**', 'voice/**', 'shell/**'],
+    // package's area folders import each other's files so, and a feature's components/ reach
+    // the rest of their feature by "../").
+    files: ['domain/*/**', 'features/*/*/**', 'ui/**', 'voice/**', 'shell/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,3 +1,1 @@
-import { AccountDelete } from '@/features/account';
-
-export default AccountDelete;
+export { AccountDeleteScreen as default } from '@/features/account';

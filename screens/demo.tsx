@@ -1,3 +1,1 @@
-import { DemoEntry } from '@/features/auth';
-
-export default DemoEntry;
+export { DemoScreen as default } from '@/features/auth';

@@ -1,5 +1,1 @@
-import { DesignPreviewScreen } from '@/features/design';
-
-export default function DesignPreviewRoute() {
-  return <DesignPreviewScreen />;
-}
+export { DesignPreviewScreen as default } from '@/features/design';

@@ -1,3 +1,1 @@
-import { DoctorsScreen } from '@/features/doctors';
-
-export default DoctorsScreen;
+export { DoctorsScreen as default } from '@/features/doctors';

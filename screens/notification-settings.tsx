@@ -1,3 +1,1 @@
-import { NotificationSettings } from '@/features/account';
-
-export default NotificationSettings;
+export { NotificationSettingsScreen as default } from '@/features/account';

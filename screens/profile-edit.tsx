@@ -1,3 +1,1 @@
-import { ProfileEdit } from '@/features/profile';
-
-export default ProfileEdit;
+export { ProfileEditScreen as default } from '@/features/profile';

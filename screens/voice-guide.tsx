@@ -1,3 +1,1 @@
-import { VoiceGuideScreen } from '@/features/account';
-
-export default VoiceGuideScreen;
+export { VoiceGuideScreen as default } from '@/features/account';

@@ -6,11 +6,11 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { refreshPush } from '@/core/push';
 import { type OpenedNotification } from '@/platform/notifications';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { PushBridge } from './PushBridge';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/push/registration', () => ({ refreshPush: jest.fn(async () => undefined) }));
 
 // The notification the platform reports as last opened, set by each test.

@@ -8,22 +8,20 @@ import { getDeviceToken } from '@/core/storage';
 import { lightTheme } from '@/core/theme';
 import { alertDialog } from '@/ui';
 
-import { resetFakeSession } from '@/test/fakeSession';
+import { resetFakeSession } from '@/test/fakeAuth';
 import { RootLayout } from './RootLayout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockProviderMounts = jest.fn();
-jest.mock('@/core/auth/AuthProvider', () => ({
-  AuthProvider: ({ children }: { children: ReactNode }) => {
-    mockProviderMounts();
-    return children;
-  },
-}));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
-jest.mock('@/core/auth/entryRoute', () => ({
-  ...jest.requireActual('@/core/auth/entryRoute'),
-  fetchEntryRoute: jest.fn(),
-}));
+jest.mock('@/core/auth', () =>
+  jest.requireActual('@/test/fakeAuth').fakeAuthModule({
+    AuthProvider: ({ children }: { children: ReactNode }) => {
+      mockProviderMounts();
+      return children;
+    },
+    fetchEntryRoute: jest.fn(),
+  }),
+);
 jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
 jest.mock('@/platform/notifications', () => ({ useLastOpenedNotification: () => null }));
 jest.mock('@/core/push/registration', () => ({ refreshPush: jest.fn() }));

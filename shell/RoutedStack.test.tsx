@@ -7,15 +7,11 @@ import { fetchEntryRoute } from '@/core/auth';
 import { type User } from '@/core/auth';
 import { getDeviceToken } from '@/core/storage';
 
-import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { RoutedStack } from './RoutedStack';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
-jest.mock('@/core/auth/entryRoute', () => ({
-  ...jest.requireActual('@/core/auth/entryRoute'),
-  fetchEntryRoute: jest.fn(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule({ fetchEntryRoute: jest.fn() }));
 jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
 
 const ROUTES = [

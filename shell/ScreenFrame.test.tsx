@@ -4,11 +4,11 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { noteScrollActivity } from '@/voice';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { ScreenFrame } from './ScreenFrame';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/voice/scrollActivity', () => ({ noteScrollActivity: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 16, left: 0 } };

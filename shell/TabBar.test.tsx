@@ -8,10 +8,10 @@ import { lightTheme } from '@/core/theme';
 import { WorkLayout } from '@/features/work';
 import { explain } from '@/voice';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 
-jest.mock('@/core/auth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn() }));
 jest.mock('@/voice/explain', () => ({ ...jest.requireActual('@/voice/explain'), explain: jest.fn(() => false) }));
 

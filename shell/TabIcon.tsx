@@ -1,4 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { LineIcon } from '@/ui';
 
 import type { TabName } from './tabTable';
 
@@ -25,19 +27,16 @@ const OUTLINES: Readonly<Record<TabName, readonly string[]>> = {
 
 /** The outline icon of a tab. */
 export function TabIcon({ name, color }: { name: TabName; color: string }) {
-  const stroke = {
-    stroke: color,
-    strokeWidth: 1.9,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
   return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" aria-hidden>
-      {name === 'work' ? <Rect x={3} y={7} width={18} height={13} rx={2} {...stroke} /> : null}
-      {OUTLINES[name].map((d) => (
-        <Path key={d} d={d} {...stroke} />
-      ))}
-    </Svg>
+    <LineIcon color={color} size={ICON_SIZE}>
+      {(line) => (
+        <>
+          {name === 'work' ? <Rect x={3} y={7} width={18} height={13} rx={2} {...line} /> : null}
+          {OUTLINES[name].map((d) => (
+            <Path key={d} d={d} {...line} />
+          ))}
+        </>
+      )}
+    </LineIcon>
   );
 }

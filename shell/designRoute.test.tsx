@@ -6,15 +6,11 @@ import { getDeviceToken } from '@/core/storage';
 import { DesignPreviewScreen } from '@/features/design';
 import { useGuideAnnounce } from '@/voice';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { RoutedStack } from './RoutedStack';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
-jest.mock('@/core/auth/entryRoute', () => ({
-  ...jest.requireActual('@/core/auth/entryRoute'),
-  fetchEntryRoute: jest.fn(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule({ fetchEntryRoute: jest.fn() }));
 jest.mock('@/core/storage/tokenStore', () => ({ getDeviceToken: jest.fn() }));
 jest.mock('@/voice/guideAnnounce', () => ({ useGuideAnnounce: jest.fn() }));
 

@@ -1,16 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
-import { resetFakeSession } from '@/test/fakeSession';
+import { resetFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 
 jest.mock('@/core/auth', () => ({
   ...jest.requireActual('@/core/auth'),
   // The sign-in screens ask the server (its methods, a guest session); here no answer comes.
   useAuth: () => ({
-    ...jest.requireActual('@/test/fakeSession').useFakeAuth(),
+    ...jest.requireActual('@/test/fakeAuth').useFakeAuth(),
     enterGuest: () => new Promise(() => undefined),
     consumeLink: () => new Promise(() => undefined),
   }),
@@ -57,7 +58,7 @@ function pathOfFile(file: string): string {
 
 beforeEach(() => {
   resetFakeSession();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
 });
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { type ComponentType } from 'react';
@@ -9,9 +9,11 @@ import { ThemeProvider } from '@/core/theme';
 import { type AnalyteResult, type LabDocument, type LabView } from '@/domain';
 import { DialogHost } from '@/ui';
 
+import { testQueryClient } from './renderScreen';
+
 // Test support for the labs screens: their records, and the routes they open one another by,
 // each other route a stub that names itself. A fresh query cache for every rendering.
-//   jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+//   jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
@@ -72,7 +74,7 @@ const stub = (name: string) =>
  * of its own, as the tab bar is one navigator inside the app's stack.
  */
 export async function openLabsRoute(initialUrl: string, screens: Record<string, ComponentType>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const client = testQueryClient();
   const Layout = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider>

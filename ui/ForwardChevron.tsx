@@ -1,12 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import { DECORATIVE } from './decorative';
+import { LineIcon } from './icons/LineIcon';
 
 /** The 16-point chevron at the end of a row or card that opens something; forward points left. */
 export function ForwardChevron({ color }: { color: string }) {
   return (
-    <Svg {...DECORATIVE} testID="forward-chevron" width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <LineIcon testID="forward-chevron" color={color} size={16} strokeWidth={2}>
+      {(line) => <Path d="M15 5l-7 7 7 7" {...line} />}
+    </LineIcon>
   );
 }

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { a11y, inkNavy, useTheme } from '@/core/theme';
 import { explain, longPressOr } from '@/voice';
+
+import { LineIcon } from './icons/LineIcon';
 
 export const BACK_LABEL = 'رجوع';
 const BACK_SLOP = 8;
@@ -24,15 +26,9 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
       ]}
     >
       {/* Back points right: the layout runs right to left. */}
-      <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" aria-hidden>
-        <Path
-          d="M9 5l7 7-7 7"
-          stroke={theme.textPrimary}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <LineIcon color={theme.textPrimary} size={22} strokeWidth={2.2}>
+        {(line) => <Path d="M9 5l7 7-7 7" {...line} />}
+      </LineIcon>
     </Pressable>
   );
 }

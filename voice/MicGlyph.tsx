@@ -1,5 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { lineStroke } from '@/core/theme';
+
 const GLYPH_SIZE = 26;
 
 /** The microphone's mark: a capsule on a stand, or while it records a stop square. */
@@ -11,13 +13,7 @@ export function MicGlyph({ recording, color }: { recording: boolean; color: stri
       </Svg>
     );
   }
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const line = lineStroke(color, 2);
   return (
     <Svg testID="mic-glyph" width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24">
       <Rect x={9} y={2.5} width={6} height={12} rx={3} fill={color} />

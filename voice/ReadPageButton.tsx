@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { a11y, inkNavy, useTheme } from '@/core/theme';
+import { a11y, inkNavy, lineStroke, useTheme } from '@/core/theme';
 
 import { useVoiceGuide } from './guideState';
 import { pressReadPage } from './readPage';
@@ -14,13 +14,7 @@ const GLYPH_SIZE = 22;
 
 // A loudspeaker with two sound waves; while playing, a stop square in place of the waves.
 function ReadPageGlyph({ playing, color }: { playing: boolean; color: string }) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const line = lineStroke(color, 2);
   return (
     <Svg width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24">
       <Path d="M3.5 9.5h3.5L11.5 5.5v13L7 14.5H3.5z" {...line} />

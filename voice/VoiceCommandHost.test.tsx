@@ -5,7 +5,7 @@ import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetFakeSecureStore, failSecureStore, secureItems } from '@/test/fakeSecureStore';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { fakeToggle, mountedPipelines, resetFakePipeline, setFakePipeline } from '@/test/fakeVoicePipeline';
 import { makeUser } from '@/test/users';
 
@@ -19,7 +19,7 @@ import { noteScrollActivity } from './scrollActivity';
 import { VoiceCommandHost } from './VoiceCommandHost';
 import { type VoiceCommandState } from './commandPipeline';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('./guideSettings', () => ({ loadVoiceGuide: jest.fn(async () => undefined), setGuidePhone: jest.fn() }));
 jest.mock('expo-router', () => ({ usePathname: jest.fn(() => '/labs'), useSegments: jest.fn(() => []) }));

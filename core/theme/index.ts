@@ -2,6 +2,7 @@
 export * from './ThemeProvider';
 export * from './colorRoles';
 export * from './scales';
+export * from './lineStroke';
 export * from './palettes';
 export * from './cardSurface';
 export * from './authSkin';

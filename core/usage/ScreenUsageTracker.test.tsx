@@ -6,14 +6,14 @@ import { apiPost, setAuthToken } from '@/core/api';
 import { type User } from '@/core/auth';
 import { runSignOutSteps } from '@/core/signOut';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { resetOpenVisit } from './openVisit';
 import { ScreenUsageTracker } from './ScreenUsageTracker';
 import { queuedVisits, resetVisitQueue, VISIT_FLUSH_PERIOD_MS } from './visitQueue';
 
 jest.mock('expo-router', () => ({ useSegments: jest.fn() }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiPost: jest.fn() }));
 
 const post = jest.mocked(apiPost);

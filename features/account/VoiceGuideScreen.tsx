@@ -8,8 +8,8 @@ import { Row, Rows, ScreenHeader, typeScale, useScreenEndPadding } from '@/ui';
 import { ReadAloud, sayVoiceGuide, setGuideDialect, setGuideEnabled, useVoiceGuide } from '@/voice';
 
 import { playGuideSample } from './guideSample';
-import { SpeakerIcon } from './rowIcons';
-import { GlobeIcon, PlayIcon } from './voiceGuideIcons';
+import { SpeakerIcon } from './components/rowIcons';
+import { GlobeIcon, PlayIcon } from './components/voiceGuideIcons';
 
 function Hint({ children }: { children: ReactNode }) {
   const theme = useTheme();

@@ -1,10 +1,6 @@
-export * from './Account';
-export * from './accountActions';
-export * from './buildLine';
+export * from './AccountDeleteScreen';
+export * from './AccountScreen';
 export * from './DemoBanner';
-export * from './rowIcons';
-export * from './NotificationSettings';
-export { notificationPrefsKey } from './notificationPrefsApi';
-export * from './sessionReminders';
-export * from './AccountDelete';
+export * from './NotificationSettingsScreen';
+export { reminderRowLabel, reminderShown, useSessionReminderSettings } from './sessionReminders';
 export * from './VoiceGuideScreen';

@@ -8,9 +8,9 @@ import { fontSize, radius, spacing, useAuthSkin } from '@/core/theme';
 import { openLink } from '@/platform/links';
 import { withSpokenLabel } from '@/ui';
 
-import { AuthButton } from './AuthButton';
-import { AuthLink } from './AuthLink';
-import { AuthShell, AuthSubtitle } from './AuthShell';
+import { AuthButton } from './components/AuthButton';
+import { AuthLink } from './components/AuthLink';
+import { AuthShell, AuthSubtitle } from './components/AuthShell';
 import { usableChatLink } from './chatLinks';
 import { routeParam } from './routeParam';
 import { useChallengeStatus } from './useChallengeStatus';

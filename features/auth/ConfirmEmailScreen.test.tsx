@@ -2,18 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 
-import { authOperations, fakeRouter, renderAuthScreen, resetAuthScreens, routeParams } from '@/test/authScreens';
+import { authOperations, resetFakeSession } from '@/test/fakeAuth';
+import { fakeRouter, resetFakeRouter, routeParams } from '@/test/fakeRouter';
+import { renderScreen } from '@/test/renderScreen';
 import { resetFakeSecureStore } from '@/test/fakeSecureStore';
-import { resetFakeSession } from '@/test/fakeSession';
 import { makeUser } from '@/test/users';
 
 import { ConfirmEmailScreen } from './ConfirmEmailScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/authScreens').useFakeAuthWithOperations(),
-}));
-jest.mock('expo-router', () => jest.requireActual('@/test/authScreens').fakeRouterModule);
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
+jest.mock('expo-router', () => jest.requireActual('@/test/fakeRouter').fakeRouterModule);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/contacts', () => ({ contactPickerAvailable: () => false }));
 
@@ -34,7 +32,7 @@ const claimClock: number[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-01-10T08:00:00Z') });
-  resetAuthScreens();
+  resetFakeRouter();
   resetFakeSession();
   resetFakeSecureStore();
   claimClock.length = 0;
@@ -50,7 +48,7 @@ afterEach(() => {
 
 async function open(params: Record<string, string>) {
   routeParams.current = params;
-  const view = renderAuthScreen(<ConfirmEmailScreen />);
+  const view = renderScreen(<ConfirmEmailScreen />, { theme: true });
   await act(async () => undefined);
   return view;
 }

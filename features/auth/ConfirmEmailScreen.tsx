@@ -8,11 +8,11 @@ import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
 
 import { authErrorTone } from './authTones';
-import { AuthButton } from './AuthButton';
-import { MailIcon } from './authGlyphs';
-import { AuthLink } from './AuthLink';
-import { AuthShell, AuthSubtitle } from './AuthShell';
-import { AuthTextField } from './AuthTextField';
+import { AuthButton } from './components/AuthButton';
+import { MailIcon } from './components/authGlyphs';
+import { AuthLink } from './components/AuthLink';
+import { AuthShell, AuthSubtitle } from './components/AuthShell';
+import { AuthTextField } from './components/AuthTextField';
 import { isEmailShaped } from './emailCheck';
 import { LOGIN_BLOCKERS } from './loginForm';
 import { CONFIRM_TEXTS } from './loginTexts';

@@ -7,8 +7,8 @@ import { routeForStep, useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin } from '@/core/theme';
 
-import { AuthButton } from './AuthButton';
-import { AuthShell, AuthSubtitle } from './AuthShell';
+import { AuthButton } from './components/AuthButton';
+import { AuthShell, AuthSubtitle } from './components/AuthShell';
 import { routeParam } from './routeParam';
 
 export const MISSING_TOKEN_MESSAGE = 'رابط الدخول ناقص. اطلب رابطًا جديدًا من شاشة الدخول.';

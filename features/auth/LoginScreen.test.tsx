@@ -4,19 +4,16 @@ import { ApiError } from '@/core/api';
 import { fetchLoginMethods } from '@/core/auth';
 import { openLink } from '@/platform/links';
 
-import { authOperations, fakeRouter, renderAuthScreen, resetAuthScreens } from '@/test/authScreens';
+import { authOperations, resetFakeSession } from '@/test/fakeAuth';
+import { fakeRouter, resetFakeRouter } from '@/test/fakeRouter';
+import { renderScreen } from '@/test/renderScreen';
 import { resetFakeSecureStore } from '@/test/fakeSecureStore';
-import { resetFakeSession } from '@/test/fakeSession';
 import { makeUser } from '@/test/users';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/authScreens').useFakeAuthWithOperations(),
-  fetchLoginMethods: jest.fn(),
-}));
-jest.mock('expo-router', () => jest.requireActual('@/test/authScreens').fakeRouterModule);
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule({ fetchLoginMethods: jest.fn() }));
+jest.mock('expo-router', () => jest.requireActual('@/test/fakeRouter').fakeRouterModule);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/contacts', () => ({ contactPickerAvailable: () => false }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -25,7 +22,7 @@ const EMAIL_ON = { whatsapp: false, email: true, google: false };
 
 async function open(methods: Promise<unknown> = Promise.resolve(EMAIL_ON)) {
   jest.mocked(fetchLoginMethods).mockReturnValue(methods as never);
-  renderAuthScreen(<LoginScreen />);
+  renderScreen(<LoginScreen />, { theme: true });
   await act(async () => undefined);
 }
 
@@ -37,7 +34,7 @@ function fillLogin(email = '  mahmoud@example.com ', password = ' sirr ') {
 }
 
 beforeEach(() => {
-  resetAuthScreens();
+  resetFakeRouter();
   resetFakeSession();
   resetFakeSecureStore();
 });

@@ -17,7 +17,7 @@ import { PhoneScreen } from './PhoneScreen';
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/platform/appProbe', () => ({ appProbeAvailable: jest.fn(), isAppInstalled: jest.fn() }));
-jest.mock('@/core/auth/entryRoute', () => ({ fetchLoginMethods: jest.fn() }));
+jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), fetchLoginMethods: jest.fn() }));
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), startWhatsAppChallenge: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };

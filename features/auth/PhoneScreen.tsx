@@ -10,16 +10,16 @@ import { openLink } from '@/platform/links';
 import { withSpokenLabel } from '@/ui';
 
 import { startWhatsAppChallenge } from './api';
-import { AuthButton } from './AuthButton';
-import { AuthConsent } from './AuthConsent';
-import { AuthInlineText, AuthLink } from './AuthLink';
-import { AuthShell } from './AuthShell';
+import { AuthButton } from './components/AuthButton';
+import { AuthConsent } from './components/AuthConsent';
+import { AuthInlineText, AuthLink } from './components/AuthLink';
+import { AuthShell } from './components/AuthShell';
 import { authErrorTone } from './authTones';
-import { LockIcon } from './authGlyphs';
+import { LockIcon } from './components/authGlyphs';
 import { chatLinkParam, usableChatLink, whatsAppSendAddress } from './chatLinks';
-import { GoogleButton } from './GoogleButton';
+import { GoogleButton } from './components/GoogleButton';
 import { openSitePage } from './sitePages';
-import { WhatsAppMark } from './signInMarks';
+import { WhatsAppMark } from './components/signInMarks';
 import { usePhoneScreenSetup } from './usePhoneScreenSetup';
 
 export const START_FAILED_MESSAGE = 'تعذّر بدء الدخول عبر واتساب';

@@ -3,18 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/api';
 import { fetchEntryRoute } from '@/core/auth';
 
-import { authOperations, fakeRouter, renderAuthScreen, resetAuthScreens } from '@/test/authScreens';
+import { authOperations, resetFakeSession } from '@/test/fakeAuth';
+import { fakeRouter, resetFakeRouter } from '@/test/fakeRouter';
+import { renderScreen } from '@/test/renderScreen';
 import { resetFakeSecureStore, secureItems } from '@/test/fakeSecureStore';
-import { resetFakeSession } from '@/test/fakeSession';
 
 import { WelcomeBackScreen } from './WelcomeBackScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/authScreens').useFakeAuthWithOperations(),
-  fetchEntryRoute: jest.fn(),
-}));
-jest.mock('expo-router', () => jest.requireActual('@/test/authScreens').fakeRouterModule);
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule({ fetchEntryRoute: jest.fn() }));
+jest.mock('expo-router', () => jest.requireActual('@/test/fakeRouter').fakeRouterModule);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 
 const GENERAL = 'ادخل بحسابك بضغطة واحدة — بلا واتساب ولا كتابة.';
@@ -22,7 +19,7 @@ const GENERAL = 'ادخل بحسابك بضغطة واحدة — بلا واتس
 async function open(stored: { token?: string; hint?: string }) {
   if (stored.token !== undefined) secureItems.set('kavrino.deviceToken', stored.token);
   if (stored.hint !== undefined) secureItems.set('kavrino.accountHint', stored.hint);
-  renderAuthScreen(<WelcomeBackScreen />);
+  renderScreen(<WelcomeBackScreen />, { theme: true });
   await act(async () => undefined);
 }
 
@@ -31,7 +28,7 @@ const enter = () => act(async () => fireEvent.press(screen.getByRole('button', {
 beforeEach(() => {
   // The medallion floats on the clock: held still, it draws nothing between the steps of a test.
   jest.useFakeTimers();
-  resetAuthScreens();
+  resetFakeRouter();
   resetFakeSession();
   resetFakeSecureStore();
   jest.mocked(fetchEntryRoute).mockResolvedValue('/auth/login');

@@ -8,9 +8,9 @@ import { getAccountHint, getDeviceToken } from '@/core/storage';
 import { Text } from '@/core/text';
 import { fontSize, useAuthSkin, useTheme } from '@/core/theme';
 
-import { AuthButton } from './AuthButton';
-import { AuthLink } from './AuthLink';
-import { AuthShell, AuthSubtitle } from './AuthShell';
+import { AuthButton } from './components/AuthButton';
+import { AuthLink } from './components/AuthLink';
+import { AuthShell, AuthSubtitle } from './components/AuthShell';
 import { authErrorTone } from './authTones';
 import { useMounted } from './useMounted';
 

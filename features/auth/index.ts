@@ -1,17 +1,8 @@
-// The sign-in screens and the frame and controls they are drawn with.
-export * from './AuthButton';
-export * from './AuthConsent';
-export * from './AuthLink';
-export * from './AuthShell';
-export * from './AuthTextField';
-export * from './authGlyphs';
-export * from './authTones';
-export * from './ConfirmEmailScreen';
-export * from './DemoEntry';
-export * from './LoginScreen';
-export * from './WelcomeBackScreen';
-// WhatsApp sign-in, the sign-in link and Google.
+// The ways in: e-mail, the trusted device, the guest demo, WhatsApp, the sign-in link.
 export * from './CodeScreen';
-export * from './GoogleButton';
+export * from './ConfirmEmailScreen';
+export * from './DemoScreen';
 export * from './LinkLoginScreen';
+export * from './LoginScreen';
 export * from './PhoneScreen';
+export * from './WelcomeBackScreen';

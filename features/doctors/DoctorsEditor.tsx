@@ -6,10 +6,10 @@ import { Text } from '@/core/text';
 import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
 import { Button, confirmDialog } from '@/ui';
 
-import { DoctorForm } from './DoctorForm';
+import { DoctorForm } from './components/DoctorForm';
 import { DoctorGlyph } from './DoctorGlyph';
 import { DOCTOR_TEXTS, removeTitle } from './doctorsTexts';
-import { IconBtn } from './IconBtn';
+import { IconBtn } from './components/IconBtn';
 import { useTreatingDoctors } from './useTreatingDoctors';
 
 const PENCIL = ['M4 20l1.2-4.6L16.4 4.2a2 2 0 0 1 2.8 0l.6.6a2 2 0 0 1 0 2.8L8.6 18.8 4 20z', 'M14.2 6.4l3.4 3.4'];

@@ -1,8 +1,5 @@
-export * from './DoctorForm';
 export * from './DoctorGlyph';
 export * from './DoctorsEditor';
 export * from './DoctorsScreen';
-export { doctorsReadText } from './doctorsTexts';
-export * from './IconBtn';
 export * from './treatingDoctorsStore';
 export * from './useTreatingDoctors';

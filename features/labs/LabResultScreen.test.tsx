@@ -6,15 +6,12 @@ import { type LabView } from '@/domain';
 import { getActiveReadClips, getActiveReadText, screenStateClip } from '@/voice';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { analyte, LAB_ID, labView, openLabsRoute } from '@/test/labScreens';
 import { makeUser } from '@/test/users';
 import { LabResultScreen } from './LabResultScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/patientFiles', () => ({ openPatientFile: jest.fn() }));
 // The share button as the report places it: its props are what this screen decides.
 jest.mock('@/features/sharing', () => {

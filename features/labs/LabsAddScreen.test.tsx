@@ -8,15 +8,12 @@ import { pickDocument, requestCameraPermission, takePicture } from '@/platform/f
 import { readFileAt } from '@/platform/fileReading';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { LAB_ID, openLabsRoute } from '@/test/labScreens';
 import { makeUser } from '@/test/users';
 import { LabsAddScreen } from './LabsAddScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/platform/filePickers', () => ({
   requestCameraPermission: jest.fn(),
   takePicture: jest.fn(),

@@ -6,15 +6,12 @@ import { type LabDocument } from '@/domain';
 import { getActiveReadClips, getActiveReadText } from '@/voice';
 
 import { installFakeApi, type FakeApiRequest, type FakeApiReply } from '@/test/fakeApi';
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { labDocument, openLabsRoute } from '@/test/labScreens';
 import { makeUser } from '@/test/users';
 import { LabsScreen } from './LabsScreen';
 
-jest.mock('@/core/auth', () => ({
-  ...jest.requireActual('@/core/auth'),
-  useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth(),
-}));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
 // The spoken cues the tab plays, in order.
 const mockSaid: string[] = [];

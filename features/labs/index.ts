@@ -1,6 +1,5 @@
 export { AnalyteIcon } from './components/AnalyteIcon';
 export { LabCards } from './components/LabCards';
-export { LabMetaEditor, type LabMetaEditorProps } from './components/LabMetaEditor';
 export { CalendarIcon, DoctorIcon, Ecg, HeartIcon, labStyles, PersonIcon, SectionTitle } from './components/reportKit';
 export { ANALYTE_HUE, analyteColor, LETTERED_ANALYTES } from './components/analyteLook';
 export { reportDisclaimer } from './components/labResultTexts';

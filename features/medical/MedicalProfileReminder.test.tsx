@@ -7,13 +7,13 @@ import { apiGet } from '@/core/api';
 import { type User } from '@/core/auth';
 import { prefStorage } from '@/core/storage';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { MedicalProfileReminder } from './MedicalProfileReminder';
 import { markMedicalFileVisited, notifyMedicalProfileChanged } from './useMedicalProfileReminder';
 
 jest.mock('@/core/api', () => ({ apiGet: jest.fn() }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/storage/deviceStorage', () => {
   const stored = new Map<string, string>();
   return {

@@ -1,13 +1,13 @@
 import { useRouter, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { type User } from '@/core/auth';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { Button, withSpokenLabel } from '@/ui';
+import { Button, LineIcon, withSpokenLabel } from '@/ui';
 
 import { isReminderHiddenPath } from './reminderTiming';
 import { REMINDER_TEXTS } from './reminderTexts';
@@ -55,9 +55,9 @@ function ReminderCard({ view, onDismiss }: { view: MedicalReminderView; onDismis
             onPress={onDismiss}
             style={styles.close}
           >
-            <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-              <Path d="M6 6l12 12M18 6 6 18" stroke={theme.textSecondary} strokeWidth={2.2} strokeLinecap="round" />
-            </Svg>
+            <LineIcon color={theme.textSecondary} strokeWidth={2.2}>
+              {(line) => <Path d="M6 6l12 12M18 6 6 18" {...line} />}
+            </LineIcon>
           </Pressable>
         </View>
         <Text style={[styles.text, { color: theme.textSecondary }]}>{REMINDER_TEXTS.remaining(remaining)}</Text>

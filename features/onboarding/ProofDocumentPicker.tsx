@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { Text } from '@/core/text';
-import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { readFailureMessage, readForUpload, type UploadFile } from '@/core/upload';
 import {
   pickDocument,
@@ -13,9 +13,10 @@ import {
   takePicture,
   type PickedPicture,
 } from '@/platform/filePickers';
+import { ChosenCard } from '@/ui';
 
 import { uploadProofDocument } from './api';
-import { ProofGlyph, type ProofGlyphName } from './proofGlyphs';
+import { ProofGlyph, type ProofGlyphName } from './components/proofGlyphs';
 import { documentUpload, pictureUpload } from './proofFiles';
 
 export type ProofDocumentPickerProps = {
@@ -93,41 +94,14 @@ function PickButton({
   );
 }
 
-function DoneCard({
-  title,
-  detail,
-  file,
-  onChange,
-}: {
-  title: string;
-  detail: string;
-  file?: UploadFile;
-  onChange: () => void;
-}) {
+/** What stands for the proof on the chosen card: the picture itself, or a page for a file. */
+function ProofThumb({ file }: { file: UploadFile }) {
   const theme = useTheme();
-  return (
-    <View style={[styles.done, { borderColor: theme.accent, backgroundColor: theme.accentSoft }]}>
-      {file === undefined ? null : file.mime.startsWith('image/') ? (
-        <Image source={{ uri: file.uri }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
-      ) : (
-        <View style={[styles.thumb, styles.thumbFile, { backgroundColor: theme.surface }]}>
-          <ProofGlyph name="file" color={theme.accent} />
-        </View>
-      )}
-      <View style={styles.doneTexts}>
-        <Text style={[styles.doneTitle, { color: theme.textPrimary }]}>{title}</Text>
-        <Text numberOfLines={1} style={[styles.doneDetail, { color: theme.textMuted }]}>
-          {detail}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="تغيير"
-        onPress={onChange}
-        style={[styles.change, { borderColor: theme.accent }]}
-      >
-        <Text style={[styles.changeText, { color: theme.accent }]}>تغيير</Text>
-      </Pressable>
+  return file.mime.startsWith('image/') ? (
+    <Image source={{ uri: file.uri }} style={styles.thumb} resizeMode="cover" accessibilityIgnoresInvertColors />
+  ) : (
+    <View style={[styles.thumb, styles.thumbFile, { backgroundColor: theme.surface }]}>
+      <ProofGlyph name="file" color={theme.accent} />
     </View>
   );
 }
@@ -189,10 +163,18 @@ export function ProofDocumentPicker({ uploaded, onUploaded, error }: ProofDocume
   const message = ownError ?? error ?? null;
   let body;
   if (picked !== null && uploaded && !busy) {
-    body = <DoneCard title="تمّ الرفع ✓" detail={picked.name} file={picked} onChange={() => setPicked(null)} />;
+    body = (
+      <ChosenCard
+        title="تمّ الرفع ✓"
+        detail={picked.name}
+        detailOneLine
+        leading={<ProofThumb file={picked} />}
+        onChange={() => setPicked(null)}
+      />
+    );
   } else if (uploaded && picked === null && !replacing) {
     body = (
-      <DoneCard
+      <ChosenCard
         title="صورتك مرفوعة ✓"
         detail="رفعتها من قبل — لا تحتاج رفعها مرّة أخرى."
         onChange={() => setReplacing(true)}
@@ -236,28 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pickLabel: { fontSize: fontSize.caption, fontWeight: '700', textAlign: 'center' },
-  done: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 2,
-    borderRadius: radius.lg,
-  },
   thumb: { width: 56, height: 56, borderRadius: radius.sm },
   thumbFile: { alignItems: 'center', justifyContent: 'center' },
-  doneTexts: { flex: 1, gap: 2 },
-  doneTitle: { fontSize: fontSize.body, fontWeight: '900', writingDirection: 'rtl' },
-  doneDetail: { fontSize: fontSize.caption, writingDirection: 'rtl' },
-  change: {
-    minHeight: a11y.minTouchTarget,
-    minWidth: a11y.minTouchTarget,
-    paddingHorizontal: spacing.lg,
-    borderWidth: 1.5,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  changeText: { fontSize: fontSize.small, fontWeight: '800' },
   error: { fontSize: fontSize.small, fontWeight: '700', writingDirection: 'rtl' },
 });

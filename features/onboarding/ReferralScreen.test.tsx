@@ -2,15 +2,15 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
-import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
-import { renderWithQueries } from '@/test/queryScreen';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { ReferralScreen } from './ReferralScreen';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ replace: mockReplace }) }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
 const SOURCES = [
   { id: '6f1c2a9e-3b7d-4c51-9a0e-1d2f3a4b5c01', label: 'طبيب الوحدة' },
@@ -36,7 +36,7 @@ const codeField = () => screen.queryByLabelText('اكتب الكود');
 
 async function shown(sources: FakeApiReply[] = [{ body: SOURCES }], save?: FakeApiReply) {
   serve(sources, save);
-  renderWithQueries(<ReferralScreen />);
+  renderScreen(<ReferralScreen />);
   await screen.findByRole('radio', { name: 'لقيت التطبيق بنفسي' });
 }
 
@@ -128,14 +128,14 @@ it('shows a refused answer under the cards when no code is chosen', async () => 
 it('asks for the list only once a patient is signed in', async () => {
   setFakeSession({ user: null });
   serve([{ body: SOURCES }]);
-  renderWithQueries(<ReferralScreen />);
+  renderScreen(<ReferralScreen />);
   expect(await screen.findByText('جارٍ التحميل…')).toBeTruthy();
   expect(api.requests).toHaveLength(0);
 });
 
 it('offers nothing to choose after a failed load, and loads again on retry', async () => {
   serve([{ status: 500, body: { message: 'حدث خطأ في الخادم' } }, { body: SOURCES }]);
-  renderWithQueries(<ReferralScreen />);
+  renderScreen(<ReferralScreen />);
   expect(await screen.findByText('تعذّر تحميل القائمة')).toBeTruthy();
   expect(screen.getByText('حدث خطأ في الخادم')).toBeTruthy();
   expect(screen.queryAllByRole('radio')).toHaveLength(0);

@@ -9,9 +9,9 @@ import { fontSize, spacing, useTheme } from '@/core/theme';
 import { Button, ErrorState, Field, LoadingState } from '@/ui';
 
 import { fetchReferralSources, onboardingKeys, sendReferral } from './api';
-import { OptionCard } from './OptionCard';
+import { OptionCard } from './components/OptionCard';
 import { isSource, pressChoice, referralBody, type ReferralChoice } from './referralChoice';
-import { StepFrame } from './StepFrame';
+import { StepFrame } from './components/StepFrame';
 import { useStepSave } from './useStepSave';
 
 export const SOURCES_LOAD_FAILED = 'تعذّر تحميل القائمة';

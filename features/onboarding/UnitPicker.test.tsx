@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { OTHER_OPTION } from '@/domain';
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
-import { renderWithQueries } from '@/test/queryScreen';
+import { renderScreen } from '@/test/renderScreen';
 
 import { UnitPicker, type UnitPickerProps } from './UnitPicker';
 
@@ -57,7 +57,7 @@ function serve(overrides: Record<string, FakeApiReply[]> = {}) {
 
 function renderPicker(props: Partial<UnitPickerProps> = {}) {
   const onChange = jest.fn();
-  const utils = renderWithQueries(<UnitPicker value="" label="" onChange={onChange} {...props} />);
+  const utils = renderScreen(<UnitPicker value="" label="" onChange={onChange} {...props} />);
   return { ...utils, onChange };
 }
 
@@ -205,7 +205,7 @@ function FormHarness({ onChange }: { onChange: UnitPickerProps['onChange'] }) {
 it('shows the chosen centre with its change button, which clears the choice and keeps the lists', async () => {
   serve();
   const onChange = jest.fn();
-  renderWithQueries(<FormHarness onChange={onChange} />);
+  renderScreen(<FormHarness onChange={onChange} />);
   await choose('الدولة', 'مصر');
   await choose('المحافظة / المدينة', 'القاهرة');
   await choose('المركز', 'وحدة الزهراء');
@@ -234,7 +234,7 @@ it('lists a centre just suggested in a governorate that had none when that gover
     }
     return { status: 404, body: { message: 'no route' } };
   });
-  renderWithQueries(<FormHarness onChange={jest.fn()} />);
+  renderScreen(<FormHarness onChange={jest.fn()} />);
   await choose('الدولة', 'مصر');
   await choose('المحافظة / المدينة', 'أسوان');
   fireEvent.changeText(await screen.findByLabelText('اسم المركز'), suggested.name);

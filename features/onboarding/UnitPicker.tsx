@@ -1,15 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
 import { Text } from '@/core/text';
-import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { fontSize, spacing, useTheme } from '@/core/theme';
 import { citiesOfGovernorate, OTHER_OPTION } from '@/domain';
-import { Button, Field, RETRY_LABEL, Select } from '@/ui';
+import { Button, ChosenCard, RETRY_LABEL, Select } from '@/ui';
 
-import { onboardingKeys, suggestCentre } from './api';
-import { addCentreProblem, EMPTY_ADD_FORM, unitSuggestion, type AddCentreForm } from './unitSuggestion';
+import { AddCentreBox } from './components/AddCentreBox';
+import { TextLink } from './components/TextLink';
+import { useCentreAdding } from './useCentreAdding';
 import { listsNoCentre, useUnitDirectory } from './useUnitDirectory';
 
 export type UnitPickerProps = {
@@ -23,86 +22,26 @@ export type UnitPickerProps = {
   error?: string | null;
 };
 
-export const ADD_CENTRE_FAILED = 'تعذّر إضافة المركز';
-
-function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
-      <Text style={[styles.linkText, { color: theme.accent }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function ChosenCentre({ label, onChange }: { label: string; onChange: () => void }) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.chosen, { borderColor: theme.accent, backgroundColor: theme.accentSoft }]}>
-      <View style={styles.chosenTexts}>
-        <Text style={[styles.chosenName, { color: theme.textPrimary }]}>{label}</Text>
-        <Text style={[styles.chosenNote, { color: theme.textMuted }]}>مركزك المختار</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="تغيير المركز"
-        onPress={onChange}
-        style={[styles.change, { borderColor: theme.accent }]}
-      >
-        <Text style={[styles.changeText, { color: theme.accent }]}>تغيير</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The patient's dialysis centre: chosen from the directory by country and governorate, or added on the spot. */
 export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
   const theme = useTheme();
-  const client = useQueryClient();
   const [country, setCountry] = useState<string | null>(null);
   const [governorate, setGovernorate] = useState<string | null>(null);
-  const [adding, setAdding] = useState(false);
-  const [place, setPlace] = useState('');
-  const [form, setForm] = useState<AddCentreForm>(EMPTY_ADD_FORM);
-  const [busy, setBusy] = useState(false);
-  const [addError, setAddError] = useState<string | null>(null);
   const directory = useUnitDirectory(country, governorate);
+  const adding = useCentreAdding(country, governorate, onChange);
 
   const pickCountry = (next: string) => {
     setCountry(next);
     setGovernorate(null);
   };
-
   const pickGovernorate = (next: string) => {
     setGovernorate(next);
-    setPlace('');
-    setAdding(listsNoCentre(directory.governorates, next));
+    adding.setPlace('');
+    adding.setAdding(listsNoCentre(directory.governorates, next));
   };
-
   const pickCentre = (display: string) => {
     const centre = directory.centres.find((choice) => choice.display === display);
     if (centre !== undefined) onChange(centre.id, centre.display);
-  };
-
-  const addCentre = async () => {
-    setAddError(null);
-    const problem = addCentreProblem(form, governorate, place);
-    if (problem !== null) {
-      setAddError(problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      const added = await suggestCentre(unitSuggestion(form, country ?? '', governorate, place));
-      onChange(added.id, added.name);
-      setAdding(false);
-      // The new centre counts in its governorate (or is a place of its own, for "أخرى"), so the
-      // place lists are asked again as well as the centres: a governorate that had none now has one.
-      void client.invalidateQueries({ queryKey: onboardingKeys.directory });
-    } catch (failure) {
-      setAddError(failure instanceof ApiError ? failure.message : ADD_CENTRE_FAILED);
-    } finally {
-      setBusy(false);
-    }
   };
 
   if (directory.loadError !== null) {
@@ -114,8 +53,8 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
     );
   }
 
-  if (value !== '' && label !== '' && !adding) {
-    return <ChosenCentre label={label} onChange={() => onChange('', '')} />;
+  if (value !== '' && label !== '' && !adding.adding) {
+    return <ChosenCard title={label} detail="مركزك المختار" changeWhat="المركز" onChange={() => onChange('', '')} />;
   }
 
   const governorateNames = directory.governorates
@@ -125,8 +64,6 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
     const cities = country === null ? [] : citiesOfGovernorate(country, option);
     return cities.length === 0 ? null : cities.join(' · ');
   };
-  const setField = (field: keyof AddCentreForm) => (text: string) =>
-    setForm((before) => ({ ...before, [field]: text }));
 
   return (
     <View>
@@ -149,35 +86,11 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
         disabled={governorate === null}
         disabledHint="اختر المحافظة أولًا"
       />
-      {governorate !== null && !adding ? (
-        <TextLink label="مش لاقي مركزك؟ أضِفه" onPress={() => setAdding(true)} />
+      {governorate !== null && !adding.adding ? (
+        <TextLink label="مش لاقي مركزك؟ أضِفه" onPress={() => adding.setAdding(true)} />
       ) : null}
-      {adding ? (
-        <View style={[styles.addBox, { borderColor: theme.borderStrong, backgroundColor: theme.surfaceAlt }]}>
-          <Text style={[styles.addTitle, { color: theme.textPrimary }]}>أضِف مركزك</Text>
-          {governorate !== null && governorate !== OTHER_OPTION && directory.centres.length === 0 ? (
-            <Text style={[styles.addLine, { color: theme.textBody }]}>
-              {`مفيش مراكز مسجّلة في «${governorate}» لسه — أضِف مركزك وهنراجعه.`}
-            </Text>
-          ) : null}
-          <Text style={[styles.addLine, { color: theme.textMuted }]}>
-            يظهر لك وحدك حتى يراجعه الفريق ويعتمده للباقين.
-          </Text>
-          {governorate === OTHER_OPTION ? (
-            <Field label="المحافظة أو المدينة" value={place} onChangeText={setPlace} />
-          ) : null}
-          <Field label="اسم المركز" placeholder="كما تعرفه" value={form.name} onChangeText={setField('name')} />
-          <Field label="العنوان (اختياري)" value={form.addressLine} onChangeText={setField('addressLine')} />
-          <Field
-            label="هاتف المركز (اختياري)"
-            value={form.phone}
-            onChangeText={setField('phone')}
-            keyboardType="phone-pad"
-          />
-          {addError === null ? null : <Text style={[styles.error, { color: theme.danger }]}>{addError}</Text>}
-          <Button label="إضافة" fullWidth loading={busy} onPress={() => void addCentre()} />
-          <TextLink label="رجوع للقائمة" onPress={() => setAdding(false)} />
-        </View>
+      {adding.adding ? (
+        <AddCentreBox adding={adding} governorate={governorate} noCentres={directory.centres.length === 0} />
       ) : null}
     </View>
   );
@@ -186,37 +99,4 @@ export function UnitPicker({ value, label, onChange, error }: UnitPickerProps) {
 const styles = StyleSheet.create({
   failed: { gap: spacing.sm, alignItems: 'flex-start' },
   error: { fontSize: fontSize.small, fontWeight: '700', writingDirection: 'rtl' },
-  chosen: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 2,
-    borderRadius: radius.lg,
-  },
-  chosenTexts: { flex: 1, gap: 2 },
-  chosenName: { fontSize: fontSize.body, fontWeight: '900', writingDirection: 'rtl' },
-  chosenNote: { fontSize: fontSize.caption, writingDirection: 'rtl' },
-  change: {
-    minHeight: a11y.minTouchTarget,
-    minWidth: a11y.minTouchTarget,
-    paddingHorizontal: spacing.lg,
-    borderWidth: 1.5,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  changeText: { fontSize: fontSize.small, fontWeight: '800' },
-  link: { minHeight: a11y.minTouchTarget, alignItems: 'center', justifyContent: 'center' },
-  linkText: { fontSize: fontSize.small, fontWeight: '800', textAlign: 'center' },
-  addBox: {
-    marginTop: spacing.sm,
-    padding: spacing.md,
-    gap: spacing.sm,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderRadius: radius.lg,
-  },
-  addTitle: { fontSize: fontSize.body, fontWeight: '900', writingDirection: 'rtl' },
-  addLine: { fontSize: fontSize.small, lineHeight: 22, writingDirection: 'rtl' },
 });

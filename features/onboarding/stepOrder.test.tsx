@@ -1,18 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { installFakeApi } from '@/test/fakeApi';
-import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { ReferralScreen } from './ReferralScreen';
-import { TrackStep } from './TrackStep';
+import { TrackScreen } from './TrackScreen';
 
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
-const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const client = testQueryClient();
 
 const TREE = {
   _layout: function Root() {
@@ -22,7 +23,7 @@ const TREE = {
       </QueryClientProvider>
     );
   },
-  'onboarding/track': TrackStep,
+  'onboarding/track': TrackScreen,
   'onboarding/referral': ReferralScreen,
   'onboarding/profile': () => <Text>the profile form</Text>,
 };

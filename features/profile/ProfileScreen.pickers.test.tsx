@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiGet, apiPut, apiUploadBytes } from '@/core/api';
 import { requestCameraPermission, takePicture } from '@/platform/filePickers';
-import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -24,7 +22,7 @@ jest.mock('@/platform/filePickers', () => ({
   pickLibraryPicture: jest.fn(),
   pickDocument: jest.fn(),
 }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -51,14 +49,7 @@ const ANSWERS: Readonly<Record<string, unknown>> = {
 
 function show() {
   setFakeSession({ user: makeUser({ nextStep: 'PROFILE', email: undefined }) });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  render(<ProfileScreen />, { wrapper });
+  renderScreen(<ProfileScreen />);
 }
 
 async function choose(select: string, option: string) {

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, apiGet, apiPatch, apiPut } from '@/core/api';
 import { type User } from '@/core/auth';
-import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeSession';
+import { fakeRefresh, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -16,7 +14,7 @@ jest.mock('@/core/api', () => ({
   apiPut: jest.fn(),
   apiPatch: jest.fn(),
 }));
-jest.mock('@/core/auth/useAuth', () => ({ useAuth: () => jest.requireActual('@/test/fakeSession').useFakeAuth() }));
+jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({
@@ -105,18 +103,7 @@ const storedProfile = {
 
 function show(user: User, editing: boolean) {
   setFakeSession({ user });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 20, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  render(<ProfileScreen editing={editing} />, { wrapper });
+  renderScreen(<ProfileScreen editing={editing} />);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,135 +1,68 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { DoctorsEditor } from '@/features/doctors';
-import { ProofDocumentPicker, UnitPicker } from '@/features/onboarding';
-import { Button, ErrorState, LoadingState, typeScale, useScreenEndPadding } from '@/ui';
-import { GuideHold, useGuideSay } from '@/voice';
+import { Button, ErrorState, LoadingState, useScreenEndPadding } from '@/ui';
 
-import { profileKeys, saveProfileEdit, saveWholeProfile } from './api';
-import { MedicalSection } from './MedicalSection';
-import { PersonalSection } from './PersonalSection';
-import { editBody, onboardingBody } from './profileBody';
-import { INITIAL_DRAFT, mergeStoredProfile, type ProfileDraft } from './profileDraft';
-import { describeSaveFailure, listFieldMessage } from './saveFailure';
-import { ScheduleSection } from './ScheduleSection';
-import { Section } from './Section';
-import { useStoredProfile } from './useStoredProfile';
+import { MedicalSection } from './components/MedicalSection';
+import { PersonalSection } from './components/PersonalSection';
+import { ProfileHeading } from './components/ProfileHeading';
+import { ProofSection } from './components/ProofSection';
+import { ScheduleSection } from './components/ScheduleSection';
+import { Section } from './components/Section';
+import { UnitSection } from './components/UnitSection';
+import { listFieldMessage } from './saveFailure';
+import { useProfileDraft } from './useProfileDraft';
+import { useProfileSave } from './useProfileSave';
 
 export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';
-export const PROOF_NEEDED = 'ارفع صورة إثبات الأحقّية ليكتمل ملفّك';
-export const PROOF_NEEDED_FORM = 'ينقصك صورة إثبات الأحقّية — ارفعها من قسم «إثبات المريض» في أعلى الصفحة، ثمّ اضغط حفظ.';
 
 const DOCTORS_INTRO =
   'اسم دكتورك ورقمه على واتساب — عشان تبعتله تقاريرك بضغطة. تقدر تضيف أكتر من دكتور أو تسيبها فاضية.';
+
+/** A place in a scroll view that the screen can bring into view. */
+function useScrollTarget() {
+  const scroll = useRef<ScrollView>(null);
+  const top = useRef<number | null>(null);
+  return {
+    scroll,
+    onLayout: (event: LayoutChangeEvent) => {
+      top.current = event.nativeEvent.layout.y;
+    },
+    show: () => {
+      if (top.current === null) return;
+      scroll.current?.scrollTo({ y: Math.max(0, top.current - spacing.lg), animated: false });
+    },
+  };
+}
 
 /** The patient's profile: the last onboarding step, or its edit. */
 export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const footerPadding = useScreenEndPadding(insets.bottom + spacing.md);
-  const router = useRouter();
-  const queryClient = useQueryClient();
-  const say = useGuideSay();
-  const { user, refresh } = useAuth();
+  const { user } = useAuth();
   const params = useLocalSearchParams<{ edit?: string }>();
   const [edit] = useState(editing || params.edit === '1');
   const [dialysis] = useState(user?.careTrack !== 'CKD');
-  const stored = useStoredProfile(user !== null);
+  const { stored, draft, update, merged, proofUploaded, setProofUploaded } = useProfileDraft(user, edit);
+  const { scroll, onLayout: onProofLayout, show: showProof } = useScrollTarget();
+  const saving = useProfileSave({
+    edit,
+    dialysis,
+    draft,
+    stored: stored.profile,
+    proofUploaded,
+    setProofUploaded,
+    showProof,
+  });
 
-  const [draft, setDraft] = useState<ProfileDraft>(INITIAL_DRAFT);
-  const [fieldMessages, setFieldMessages] = useState<Record<string, string>>({});
-  const [formMessage, setFormMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [proofUploaded, setProofUploaded] = useState(false);
-  const [proofMessage, setProofMessage] = useState<string | null>(null);
-  const [prefilled, setPrefilled] = useState(false);
-  const [merged, setMerged] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const proofTop = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const update = (patch: Partial<ProfileDraft>) => setDraft((current) => ({ ...current, ...patch }));
-
-  // Both taken once, while rendering, as soon as what they need is known.
-  if (!prefilled && user !== null) {
-    setPrefilled(true);
-    setDraft((current) => ({
-      ...current,
-      fullName: current.fullName || (user.fullName ?? ''),
-      phone: current.phone || (user.phone ?? ''),
-    }));
-  }
-  const loaded = stored.profile;
-  if (!merged && loaded !== null) {
-    setMerged(true);
-    if (edit) setDraft((current) => mergeStoredProfile(current, loaded));
-    else if (loaded.hasProofDocument === true) setProofUploaded(true);
-  }
-
-  const scrollToProof = () => {
-    if (proofTop.current === null) return;
-    scroll.current?.scrollTo({ y: Math.max(0, proofTop.current - spacing.lg), animated: false });
-  };
-
-  const save = async () => {
-    setFormMessage(null);
-    setFieldMessages({});
-    setProofMessage(null);
-    if (!edit && dialysis && !proofUploaded) {
-      setProofMessage(PROOF_NEEDED);
-      setFormMessage(PROOF_NEEDED_FORM);
-      scrollToProof();
-      return;
-    }
-    setBusy(true);
-    const track = user?.careTrack;
-    try {
-      if (edit) {
-        await saveProfileEdit(editBody(draft, track, loaded ?? {}));
-      } else {
-        await saveWholeProfile(onboardingBody(draft, track));
-      }
-      // Marked stale only: the screens that show the record read it again when they gain focus.
-      void queryClient.invalidateQueries({ queryKey: profileKeys.all, refetchType: 'none' });
-      await refresh();
-      // The spinner stays while the screen is left, so a second press cannot send again.
-      if (!mounted.current) return;
-      if (edit) {
-        say('saved');
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
-      } else {
-        router.replace('/');
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (edit) say('save_error');
-      const failure = describeSaveFailure(error);
-      setFormMessage(failure.formMessage);
-      setFieldMessages(failure.fieldMessages);
-      if (failure.proofMissing) {
-        setProofUploaded(false);
-        scrollToProof();
-      }
-    }
-  };
-
-  const messageOf = (field: string) => fieldMessages[field];
-  const listMessageOf = (field: string) => listFieldMessage(fieldMessages, field);
+  const messageOf = (field: string) => saving.fieldMessages[field];
   const phoneLocked = Boolean(user?.phone) && !user?.email;
   // In edit the form waits for the stored profile, so its first values never overwrite it.
   const waiting = edit && !merged;
@@ -138,15 +71,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg, paddingTop: insets.top }]}>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text style={[styles.step, { color: theme.accent }]}>{edit ? 'تعديل' : 'الخطوة 3 من 3'}</Text>
-        <Text accessibilityRole="header" style={[typeScale.screenTitle, { color: theme.textPrimary }]}>
-          ملفك الطبي
-        </Text>
-        <Text style={[styles.lead, { color: theme.textMuted }]}>
-          {edit
-            ? 'عدّل ما تغيّر. الاسم ورقم الموبايل هويّة حسابك ولا يُعدَّلان من هنا.'
-            : 'يعتمد عليها فريق الرعاية في متابعتك. تُملأ مرّة، وتُعدّلها لاحقًا من «حسابي».'}
-        </Text>
+        <ProfileHeading edit={edit} />
         {waiting ? (
           stored.failed ? (
             <ErrorState message={PROFILE_LOAD_FAILED} onRetry={stored.retry} />
@@ -157,50 +82,29 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
           <>
             <PersonalSection {...parts} onboarding={!edit} phoneLocked={phoneLocked} />
             {!edit && dialysis ? (
-              <Section
-                title="إثبات المريض للاستفادة بخدمات كافرينو"
-                onLayout={(event) => {
-                  proofTop.current = event.nativeEvent.layout.y;
+              <ProofSection
+                uploaded={proofUploaded}
+                error={saving.proofMessage}
+                onLayout={onProofLayout}
+                onUploaded={() => {
+                  setProofUploaded(true);
+                  saving.clearProofMessage();
                 }}
-              >
-                <Text style={[styles.hint, { color: theme.textMuted }]}>
-                  صورة بطاقة التأمين الصحي، أو صورة قرار نفقة الدولة — أيًّا كان ما ينطبق عليك.
-                  <Text style={styles.strong}> إجباريّ ليكتمل ملفّك</Text> ولا يراه غير فريق كافرينو.
-                </Text>
-                <ProofDocumentPicker
-                  uploaded={proofUploaded}
-                  error={proofMessage}
-                  onUploaded={() => {
-                    setProofUploaded(true);
-                    setProofMessage(null);
-                  }}
-                />
-              </Section>
+              />
             ) : null}
-            {dialysis ? (
-              <Section title="مركز الغسيل">
-                <Text style={[styles.hint, { color: theme.textMuted }]}>
-                  المركز الذي تغسل فيه — <Text style={styles.strong}>اختره ليكتمل ملفّك</Text>، فيصلك تذكير جلستك ويعرف
-                  الفريق أين أنت. لا تنتظر ردَّ المركز: حسابك يفتح فورًا.
-                </Text>
-                <GuideHold id="center">
-                  <UnitPicker
-                    value={draft.assignedUnitId}
-                    label={draft.assignedUnitLabel}
-                    error={messageOf('assignedUnitId')}
-                    onChange={(assignedUnitId, assignedUnitLabel) => update({ assignedUnitId, assignedUnitLabel })}
-                  />
-                </GuideHold>
-              </Section>
-            ) : null}
+            {dialysis ? <UnitSection {...parts} /> : null}
             {dialysis ? <ScheduleSection {...parts} /> : null}
-            <MedicalSection {...parts} listMessageOf={listMessageOf} dialysis={dialysis} />
+            <MedicalSection
+              {...parts}
+              listMessageOf={(field) => listFieldMessage(saving.fieldMessages, field)}
+              dialysis={dialysis}
+            />
             <Section title="أطبائك المعالجين (اختياري)">
               <DoctorsEditor intro={DOCTORS_INTRO} />
             </Section>
-            {formMessage === null ? null : (
+            {saving.formMessage === null ? null : (
               <Text accessibilityLiveRegion="polite" style={[styles.formMessage, { color: theme.danger }]}>
-                {formMessage}
+                {saving.formMessage}
               </Text>
             )}
           </>
@@ -210,8 +114,8 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
         <Button
           label={edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق'}
           explainId={edit ? 'btn_save' : undefined}
-          onPress={() => void save()}
-          loading={busy}
+          onPress={() => void saving.save()}
+          loading={saving.busy}
           disabled={waiting}
           fullWidth
         />
@@ -223,10 +127,6 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
-  step: { fontSize: fontSize.small, fontWeight: '800', marginBottom: spacing.xs, writingDirection: 'rtl' },
-  lead: { fontSize: fontSize.small, marginTop: spacing.xs, marginBottom: spacing.xl, writingDirection: 'rtl' },
-  hint: { fontSize: fontSize.small, marginBottom: spacing.md, writingDirection: 'rtl' },
-  strong: { fontWeight: '800' },
   formMessage: { fontSize: fontSize.small, textAlign: 'center', marginBottom: spacing.lg },
   footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -1,2 +1,2 @@
-export { ProfileEdit } from './ProfileEdit';
+export { ProfileEditScreen } from './ProfileEditScreen';
 export { ProfileScreen } from './ProfileScreen';

@@ -1,9 +1,5 @@
 import { type BloodType, type CompanionChannel, type Gender, type VascularAccess, type ViralMarker } from '@/domain';
-
-export interface ChoiceOption<V extends string> {
-  value: V;
-  label: string;
-}
+import { type ChoiceOption } from '@/ui';
 
 // The form's own chip labels: the shared label tables name UNKNOWN for records, not for a question.
 export const GENDER_CHOICES: readonly ChoiceOption<Gender>[] = [

@@ -8,8 +8,8 @@ import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTabBarHeight, useTheme } from '@/core/theme';
 
-import { ComingSoonCard } from './ComingSoonCard';
-import { CoverHeader } from './CoverHeader';
+import { ComingSoonCard } from './components/ComingSoonCard';
+import { CoverHeader } from './components/CoverHeader';
 import { COVER_TEXTS } from './coverTexts';
 import { sectionCoverFor, type SectionCover } from './sectionCover';
 

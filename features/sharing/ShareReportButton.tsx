@@ -7,8 +7,8 @@ import { DoctorGlyph, useTreatingDoctors } from '@/features/doctors';
 import { Button } from '@/ui';
 import { type GuideKey, useExplain } from '@/voice';
 
-import { BigSendButton } from './BigSendButton';
-import { DoctorSendButtons } from './DoctorSendButtons';
+import { BigSendButton } from './components/BigSendButton';
+import { DoctorSendButtons } from './components/DoctorSendButtons';
 import { shareReportPdf } from './pdfFiles';
 import { tellShareFailure } from './shareFailure';
 

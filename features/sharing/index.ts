@@ -1,8 +1,2 @@
-export { requestReportShare } from './api';
-export { CHAT_LINK_BASE, chatLink } from './chatLink';
-export * from './DoctorSendButtons';
-export * from './pdfFiles';
-export { FALLBACK_REPORT_FILE_NAME, reportFileName } from './reportFileName';
+// Report sharing with the patient's doctors, placed by the report screens.
 export * from './ShareReportButton';
-export { isShareCancellation } from './shareFailure';
-export * from './WhatsAppGlyph';

@@ -8,7 +8,7 @@ import { fileShareAvailable, shareFile, shareText } from '@/platform/sharing';
 import { alertDialog, confirmDialog } from '@/ui';
 
 import { chatLink } from './chatLink';
-import { DoctorSendButtons } from './DoctorSendButtons';
+import { DoctorSendButtons } from './components/DoctorSendButtons';
 import { savePdf, shareReportPdf } from './pdfFiles';
 import { reportFileName } from './reportFileName';
 import { ShareReportButton } from './ShareReportButton';

@@ -1,3 +1,1 @@
-import { Account } from '@/features/account';
-
-export default Account;
+export { AccountScreen as default } from '@/features/account';

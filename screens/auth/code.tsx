@@ -1,5 +1,1 @@
-import { CodeScreen as WhatsAppWait } from '@/features/auth';
-
-export default function CodeScreen() {
-  return <WhatsAppWait />;
-}
+export { CodeScreen as default } from '@/features/auth';

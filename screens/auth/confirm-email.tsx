@@ -1,3 +1,1 @@
-import { ConfirmEmailScreen } from '@/features/auth';
-
-export default ConfirmEmailScreen;
+export { ConfirmEmailScreen as default } from '@/features/auth';

@@ -1,5 +1,1 @@
-import { PhoneScreen as PhoneSignIn } from '@/features/auth';
-
-export default function PhoneScreen() {
-  return <PhoneSignIn />;
-}
+export { PhoneScreen as default } from '@/features/auth';

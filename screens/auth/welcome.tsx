@@ -1,3 +1,1 @@
-import { WelcomeBackScreen } from '@/features/auth';
-
-export default WelcomeBackScreen;
+export { WelcomeBackScreen as default } from '@/features/auth';

@@ -1,5 +1,1 @@
-import { ProfileScreen } from '@/features/profile';
-
-export default function OnboardingProfile() {
-  return <ProfileScreen />;
-}
+export { ProfileScreen as default } from '@/features/profile';

@@ -1,3 +1,1 @@
-import { ReferralScreen } from '@/features/onboarding';
-
-export default ReferralScreen;
+export { ReferralScreen as default } from '@/features/onboarding';

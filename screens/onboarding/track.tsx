@@ -1,3 +1,1 @@
-import { TrackStep } from '@/features/onboarding';
-
-export default TrackStep;
+export { TrackScreen as default } from '@/features/onboarding';

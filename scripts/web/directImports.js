@@ -1,6 +1,7 @@
 // Babel plugin of the web build: `import { Button } from '@/ui'` becomes
 // `import { Button } from '@/ui/Button'`, following the folder's index.ts (and the indexes
-// it re-exports) to the module that declares each name.
+// it re-exports) to the module that declares each name; a route file's
+// `export { LabsScreen as default } from '@/features/labs'` names its screen's module alike.
 //
 // Why: the web build is tree shaken over the whole app at once, so an index keeps every
 // name that some route uses, and a page that imports anything through it would load all of
@@ -80,29 +81,49 @@ function exportsOf(file) {
   return names;
 }
 
+/** The index a `@/folder` source names, when the module importing it lies outside that folder. */
+function barrelFor(source, filename) {
+  if (!/^@\/[^/]+(\/[^/]+)?$/.test(source)) return null;
+  const barrel = fileOf(join(root, source.slice(2)));
+  if (barrel === null || !/[/\\]index\.(web\.)?tsx?$/.test(barrel)) return null;
+  // The importing module itself is inside the folder: it reaches its own files relatively.
+  if (filename && dirname(filename).startsWith(dirname(barrel))) return null;
+  return barrel;
+}
+
+/** The specifiers whose names another module declares, each with that module, and the rest. */
+function split(specifiers, barrel, nameOf) {
+  const names = exportsOf(barrel);
+  const moved = [];
+  const kept = [];
+  for (const specifier of specifiers) {
+    const name = nameOf(specifier);
+    const origin = name === null || names === null ? undefined : names.get(name);
+    if (!origin || origin.file === barrel) kept.push(specifier);
+    else moved.push([specifier, origin]);
+  }
+  return { moved, kept };
+}
+
+const importedName = (specifier) =>
+  specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
+    ? (specifier.imported.name ?? specifier.imported.value)
+    : null;
+const passedName = (specifier) =>
+  specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+    ? (specifier.local.name ?? specifier.local.value)
+    : null;
+
 function directImports({ types: t }) {
   return {
     name: 'direct-imports',
     visitor: {
       ImportDeclaration(path, state) {
+        if (path.node.importKind === 'type') return;
         const source = path.node.source.value;
-        if (!/^@\/[^/]+(\/[^/]+)?$/.test(source) || path.node.importKind === 'type') return;
-        const barrel = fileOf(join(root, source.slice(2)));
-        if (barrel === null || !/[/\\]index\.(web\.)?tsx?$/.test(barrel)) return;
-        // The importing module itself is inside the folder: it reaches its own files relatively.
-        if (state.filename && dirname(state.filename).startsWith(dirname(barrel))) return;
-        const names = exportsOf(barrel);
-        if (names === null) return;
-        const moved = [];
-        const kept = [];
-        for (const specifier of path.node.specifiers) {
-          const origin =
-            specifier.type === 'ImportSpecifier'
-              ? names.get(specifier.imported.name ?? specifier.imported.value)
-              : undefined;
-          if (!origin || origin.file === barrel || specifier.importKind === 'type') kept.push(specifier);
-          else moved.push([specifier, origin]);
-        }
+        const barrel = barrelFor(source, state.filename);
+        if (barrel === null) return;
+        const { moved, kept } = split(path.node.specifiers, barrel, importedName);
         if (moved.length === 0) return;
         const replacements = moved.map(([specifier, origin]) =>
           t.importDeclaration(
@@ -111,6 +132,24 @@ function directImports({ types: t }) {
           ),
         );
         if (kept.length > 0) replacements.push(t.importDeclaration(kept, t.stringLiteral(source)));
+        path.replaceWithMultiple(replacements);
+      },
+      // A route file passes a screen on: `export { LabsScreen as default } from '@/features/labs'`.
+      ExportNamedDeclaration(path, state) {
+        if (!path.node.source || path.node.exportKind === 'type') return;
+        const source = path.node.source.value;
+        const barrel = barrelFor(source, state.filename);
+        if (barrel === null) return;
+        const { moved, kept } = split(path.node.specifiers, barrel, passedName);
+        if (moved.length === 0) return;
+        const replacements = moved.map(([specifier, origin]) =>
+          t.exportNamedDeclaration(
+            null,
+            [t.exportSpecifier(t.identifier(origin.name), specifier.exported)],
+            t.stringLiteral(aliasOf(origin.file)),
+          ),
+        );
+        if (kept.length > 0) replacements.push(t.exportNamedDeclaration(null, kept, t.stringLiteral(source)));
         path.replaceWithMultiple(replacements);
       },
     },

@@ -1,10 +1,12 @@
 // What the browser loads before the first screen: the root layout and the signed-out entry
-// routes, followed through their static imports as the web build sees them (a `.web` twin
+// routes, followed through their static imports and re-exports as the web build sees them (a `.web` twin
 // first, each name from the module that declares it; `import()` loads apart). The start
 // must not carry the other screens, nor the hosts the shell loads after it.
 import { parse } from '@babel/parser';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
+
+import { APP_ROUTES } from '@/core/routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS plugin, read as the build reads it
 const { exportsOf, fileOf, root } = require('./directImports') as {
@@ -63,14 +65,82 @@ function reach(starts: readonly string[]): Reached {
           );
         if (node.specifiers.length === 0) names = null;
       }
+      // A name passed on (a route file's screen) leads, like an import, to the module that declares it.
+      if (node.type === 'ExportNamedDeclaration')
+        names = node.specifiers.flatMap((item) =>
+          item.type === 'ExportSpecifier' && item.exportKind !== 'type' && item.local.type === 'Identifier'
+            ? [item.local.name]
+            : [],
+        );
       queue.push(...filesImported(file, source, names));
     }
   }
   return { files, packages };
 }
 
-const named = (reached: Reached) => [...reached.files].map((file) => relative(root, file).split(sep).join('/'));
-const screensOf = (paths: readonly string[]) => paths.filter((path) => /^features\/.*Screen\.tsx$/.test(path));
+const inRepo = (file: string) => relative(root, file).split(sep).join('/');
+const named = (reached: Reached) => [...reached.files].map(inRepo);
+const program = (file: string) =>
+  parse(readFileSync(join(root, file), 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+
+// The route files by the route each serves: groups left out, "index" standing for its folder.
+const ROUTE_FILES = new Map<string, string>(
+  readdirSync(join(root, 'screens'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.tsx') && !/(^|[/\\])(_layout|\+html)\.tsx$/.test(file))
+    .map((file) => {
+      const segments = file
+        .replace(/\.tsx$/, '')
+        .split(/[/\\]/)
+        .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
+      return [`/${segments.join('/')}`, `screens/${file.split(sep).join('/')}`] as const;
+    }),
+);
+
+interface RouteScreen {
+  readonly route: string;
+  readonly file: string;
+  /** The name the route file gives its default export. */
+  readonly name: string | null;
+  /** The module that declares the screen it passes on from a feature; none for a screen still to come. */
+  readonly screen: string | null;
+}
+
+function routeScreen(route: string): RouteScreen {
+  const file = ROUTE_FILES.get(route);
+  if (file === undefined) throw new Error(`${route}: no route file`);
+  for (const node of program(file).body) {
+    if (node.type === 'ExportDefaultDeclaration' && node.declaration.type === 'FunctionDeclaration')
+      return { route, file, name: node.declaration.id?.name ?? null, screen: null };
+    if (node.type !== 'ExportNamedDeclaration' || !node.source) continue;
+    for (const specifier of node.specifiers) {
+      if (specifier.type !== 'ExportSpecifier' || specifier.local.type !== 'Identifier') continue;
+      const exported = specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
+      if (exported !== 'default') continue;
+      const name = specifier.local.name;
+      const [declared] = filesImported(join(root, file), node.source.value, [name]);
+      return { route, file, name, screen: node.source.value.startsWith('@/features/') ? inRepo(declared!) : null };
+    }
+  }
+  return { route, file, name: null, screen: null };
+}
+
+// Every screen of the route table, as the module that declares it.
+const ROUTE_SCREENS = APP_ROUTES.map(({ path }) => routeScreen(path));
+const SCREENS = new Set(ROUTE_SCREENS.flatMap(({ screen }) => (screen === null ? [] : [screen])));
+const screensOf = (paths: readonly string[]) => paths.filter((path) => SCREENS.has(path));
+
+describe('the route table', () => {
+  it.each(APP_ROUTES.map(({ path, screen }) => [path, screen]))('opens %s with %s', (path, screen) => {
+    expect(routeScreen(path).name).toBe(screen);
+  });
+
+  it('finds each built screen at the top of its feature, in a file named for it', () => {
+    const built = ROUTE_SCREENS.filter(({ screen }) => screen !== null);
+    expect(built.map(({ route }) => route)).toEqual(expect.arrayContaining(['/auth/phone', '/account']));
+    for (const { route, name, screen } of built)
+      expect([route, screen]).toEqual([route, expect.stringMatching(new RegExp(`^features/[^/]+/${name}\\.tsx$`))]);
+  });
+});
 
 describe('the start of the web preview', () => {
   const shell = reach(['screens/_layout.tsx']);
@@ -83,13 +153,10 @@ describe('the start of the web preview', () => {
     expect([...shell.packages]).not.toContain('expo-video');
   });
 
-  it.each(['screens/auth/phone.tsx', 'screens/auth/login.tsx', 'screens/auth/welcome.tsx'])(
-    '%s brings its own screen and no other',
-    (route) => {
-      const own = named(reach([route]));
-      expect(screensOf(own)).toHaveLength(1);
-    },
-  );
+  it.each(['/auth/phone', '/auth/login', '/auth/welcome'])('%s brings its own screen and no other', (route) => {
+    const { file, screen } = routeScreen(route);
+    expect(screensOf(named(reach([file])))).toEqual([screen]);
+  });
 
   it('follows a folder index to the module that declares the name', () => {
     // The walk itself: the shell takes its theme through core/theme's index, which must

@@ -2,6 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { iconFamily } from '@/core/theme';
 
+import { DECORATIVE } from '../decorative';
 import { ArtDefs, artFill } from './ArtDefs';
 import { useDrawingId } from './artIds';
 import { dropPath, heartbeatPath, heartPath, shieldHalves } from './shapes';
@@ -13,7 +14,7 @@ export function HomeArt() {
   const id = useDrawingId('home');
   const shield = shieldHalves(150, 22, 76, 104);
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 300 148" aria-hidden>
+    <Svg {...DECORATIVE} width="100%" height="100%" viewBox="0 0 300 148">
       <ArtDefs id={id} />
       <Circle cx={150} cy={74} r={66} fill={WHITE} opacity={0.42} />
       <Path d={shield.start} fill={artFill(id, 'careLite')} />

@@ -41,7 +41,7 @@ export function HomeHeroArt() {
   const ref = (name: string) => `url(#${id}-${name})`;
   return (
     <View {...DECORATIVE} testID="home-hero-art" style={styles.frame}>
-      <Svg width="100%" height="100%" viewBox="0 0 300 176" aria-hidden>
+      <Svg {...DECORATIVE} width="100%" height="100%" viewBox="0 0 300 176">
         <SvgDefs>
           <LinearGradient id={`${id}-sky`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={sky[0]} />

@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { iconFamily } from '@/core/theme';
 
+import { DECORATIVE } from '../decorative';
 import { ArtDefs, artFill } from './ArtDefs';
 import { useDrawingId } from './artIds';
 import { heartbeatPath, heartPath, shieldHalves } from './shapes';
@@ -14,7 +15,7 @@ export function ProfileArt() {
   const { care } = iconFamily;
   const shield = shieldHalves(224, 34, 58, 82);
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 300 148" aria-hidden>
+    <Svg {...DECORATIVE} width="100%" height="100%" viewBox="0 0 300 148">
       <ArtDefs id={id} />
       <Circle cx={150} cy={74} r={64} fill={WHITE} opacity={0.4} />
       <Rect x={62} y={34} width={160} height={82} rx={14} fill={WHITE} />

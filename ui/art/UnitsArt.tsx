@@ -2,6 +2,7 @@ import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
 import { iconFamily } from '@/core/theme';
 
+import { DECORATIVE } from '../decorative';
 import { ArtDefs, artFill } from './ArtDefs';
 import { useDrawingId } from './artIds';
 import { dropPath } from './shapes';
@@ -14,7 +15,7 @@ export function UnitsArt() {
   const id = useDrawingId('units');
   const { life } = iconFamily;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 300 148" aria-hidden>
+    <Svg {...DECORATIVE} width="100%" height="100%" viewBox="0 0 300 148">
       <ArtDefs id={id} />
       <Ellipse cx={150} cy={GROUND} rx={122} ry={8} fill={life.deep} opacity={0.12} />
       <Line x1={22} y1={GROUND} x2={278} y2={GROUND} stroke={life.deep} strokeWidth={2} strokeDasharray="6 6" />

@@ -1,17 +1,14 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { type lineStroke } from '@/core/theme';
+
+import { LineIcon } from '../icons/LineIcon';
 
 export type PlayerGlyphName =
   'screenPlay' | 'play' | 'pause' | 'stop' | 'sound' | 'soundOff' | 'minus' | 'plus' | 'close';
 
 // Shapes on a 24-unit grid: filled where a glyph is a solid mark, stroked where it is a line.
-function shapes(name: PlayerGlyphName, color: string) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+function shapes(name: PlayerGlyphName, color: string, line: ReturnType<typeof lineStroke>) {
   const solid = { fill: color } as const;
   const speaker = <Path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" {...solid} />;
   switch (name) {
@@ -61,8 +58,8 @@ function shapes(name: PlayerGlyphName, color: string) {
 /** A glyph of the help-video button and player; the pressable around it carries the label. */
 export function PlayerGlyph({ name, color, size = 24 }: { name: PlayerGlyphName; color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      {shapes(name, color)}
-    </Svg>
+    <LineIcon color={color} size={size} strokeWidth={2}>
+      {(line) => shapes(name, color, line)}
+    </LineIcon>
   );
 }

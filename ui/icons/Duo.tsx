@@ -3,6 +3,7 @@ import Svg, { LinearGradient, Stop } from 'react-native-svg';
 
 import { iconFamily } from '@/core/theme';
 
+import { DECORATIVE } from '../decorative';
 import { useDrawingId } from '../art/artIds';
 import { SvgDefs } from '../art/SvgDefs';
 
@@ -26,7 +27,7 @@ export function Duo({ family, size, draw }: DuoProps) {
   const tones = iconFamily[family];
   const gradients = { deep: `${id}-deep`, lite: `${id}-lite` };
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden>
+    <Svg {...DECORATIVE} width={size} height={size} viewBox="0 0 48 48">
       <SvgDefs>
         <LinearGradient id={gradients.deep} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={tones.base} />

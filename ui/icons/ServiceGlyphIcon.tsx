@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { LineIcon } from './LineIcon';
 
 import { serviceGlyphPath, type ServiceGlyph } from './serviceGlyphs';
 
@@ -15,10 +17,8 @@ export interface ServiceGlyphIconProps {
 export function ServiceGlyphIcon({ glyph, size = 21, color = '#FFFFFF', strokeWidth = 1.95 }: ServiceGlyphIconProps) {
   const d = serviceGlyphPath(glyph);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      {d === undefined ? null : (
-        <Path d={d} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      )}
-    </Svg>
+    <LineIcon color={color} size={size} strokeWidth={strokeWidth}>
+      {(line) => (d === undefined ? null : <Path d={d} {...line} />)}
+    </LineIcon>
   );
 }

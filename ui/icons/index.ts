@@ -1,5 +1,6 @@
 export * from './ArtIcon';
 export * from './Duo';
+export * from './LineIcon';
 export * from './sectionIcons';
 export * from './ServiceGlyphIcon';
 export { SERVICE_GLYPHS, type ServiceGlyph } from './serviceGlyphs';

@@ -5,6 +5,7 @@ import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { DAY_PATTERN_DAYS, type DayPattern } from '@/domain';
 import { useExplain } from '@/voice';
 
+import { DECORATIVE } from '../decorative';
 import { DAY_LETTERS, DAY_PATTERN_GUIDE_KEYS, DAY_PATTERN_LABELS, patternsForCount } from './dayPatternLabels';
 import { PickerGlyph } from './PickerGlyph';
 
@@ -91,7 +92,7 @@ function PatternCard({
         </Text>
       </View>
       {/* The layout's own direction: Saturday, the week's first day, stands at the right. */}
-      <View style={styles.strip} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View {...DECORATIVE} style={styles.strip}>
         {DAY_LETTERS.map((letter, day) => {
           const on = days.includes(day);
           return (

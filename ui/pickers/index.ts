@@ -1,4 +1,6 @@
 export { BirthDateField, DATE_PLACEHOLDER, type BirthDateFieldProps } from './BirthDateField';
+export { ChoiceChips, type ChoiceChipsProps, type ChoiceOption } from './ChoiceChips';
+export { ChosenCard, type ChosenCardProps } from './ChosenCard';
 export { DAY_PATTERN_LABELS } from './dayPatternLabels';
 export { Select, type SelectProps } from './Select';
 export { ShiftPicker, type ShiftPickerProps } from './ShiftPicker';

@@ -3,12 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { SAMPLE_TIMING_LABELS, SAMPLE_TIMINGS, type SampleTiming } from '@/domain';
-import { ActionHero, Button } from '@/ui';
-import { GuideHold, useExplain } from '@/voice';
+import { ActionHero, Button, ChoiceChips } from '@/ui';
+import { GuideHold } from '@/voice';
 
 import { ADD_TEXTS } from './labsAddTexts';
 import { type PickedLabFile } from './labUpload';
-import { ChoiceChips } from './ChoiceChips';
 import { LabFilePick } from './LabFilePick';
 import { LABS_PICTURE } from './labsPicture';
 
@@ -39,7 +38,6 @@ function Heading({ children }: { children: string }) {
 export function LabAddForm(props: LabAddFormProps) {
   const { timing, onTiming, picked, error, busy, onSave } = props;
   const theme = useTheme();
-  const explain = useExplain();
   return (
     <View style={styles.form}>
       <ActionHero
@@ -48,13 +46,12 @@ export function LabAddForm(props: LabAddFormProps) {
         art={<Image source={LABS_PICTURE} style={styles.art} resizeMode="contain" />}
         tone="service"
       />
-      <Heading>{ADD_TEXTS.timingHeading}</Heading>
       <ChoiceChips
         label={ADD_TEXTS.timingHeading}
         options={TIMING_OPTIONS}
         value={timing}
-        onPress={onTiming}
-        onLongPress={(value) => explain('sample_time', () => onTiming(value))()}
+        onChange={onTiming}
+        guideId="sample_time"
       />
       <GuideHold id="before_after_tip">
         <Text style={[styles.tip, { color: theme.textSecondary }]}>{ADD_TEXTS.timingTip}</Text>

@@ -5,12 +5,11 @@ import { Text } from '@/core/text';
 import { a11y, fontSize, spacing, useTheme } from '@/core/theme';
 import { useChangeLabDocument } from '@/data/labs';
 import { LAB_CATEGORIES, LAB_CATEGORY_LABELS, type LabCategory, todayInCairo } from '@/domain';
-import { BirthDateField, Button } from '@/ui';
+import { BirthDateField, Button, ChoiceChips } from '@/ui';
 
 import { labMetaSave, toggledCategory } from './labEdit';
 import { failureOf } from './labFailures';
 import { EDITOR_TEXTS } from './labsTexts';
-import { ChoiceChips } from './ChoiceChips';
 
 export interface LabMetaEditorProps {
   id: string;
@@ -53,14 +52,11 @@ export function LabMetaEditor({ id, category, takenAt, askDate, onSaved, onCance
 
   return (
     <View testID="lab-meta-editor" style={styles.editor}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: theme.textPrimary }]}>
-        {EDITOR_TEXTS.kindHeading}
-      </Text>
       <ChoiceChips
         label={EDITOR_TEXTS.kindHeading}
         options={CATEGORY_OPTIONS}
         value={chosenCategory}
-        onPress={(pressed) => setChosenCategory((chosen) => toggledCategory(chosen, pressed))}
+        onChange={(pressed) => setChosenCategory((chosen) => toggledCategory(chosen, pressed))}
       />
       <BirthDateField
         label={EDITOR_TEXTS.dateLabel}
@@ -87,7 +83,6 @@ export function LabMetaEditor({ id, category, takenAt, askDate, onSaved, onCance
 
 const styles = StyleSheet.create({
   editor: { gap: spacing.md, paddingTop: spacing.sm },
-  heading: { fontSize: fontSize.body, fontWeight: '800' },
   error: { fontSize: fontSize.small, lineHeight: 24, fontWeight: '700' },
   back: { minHeight: a11y.minTouchTarget, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: fontSize.body, fontWeight: '800' },

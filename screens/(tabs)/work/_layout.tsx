@@ -1,3 +1,1 @@
-import { WorkLayout } from '@/features/work';
-
-export default WorkLayout;
+export { WorkLayout as default } from '@/features/work';

@@ -1,5 +1,1 @@
-import { LinkLoginScreen as SignInLink } from '@/features/auth';
-
-export default function LinkLoginScreen() {
-  return <SignInLink />;
-}
+export { LinkLoginScreen as default } from '@/features/auth';

@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { Text } from '@/core/text';
+import { fontSize, spacing, useTheme } from '@/core/theme';
+import { confirmDialog, ErrorState } from '@/ui';
+
+import { useMounted } from './useMounted';
+
+export const DEMO_TEXTS = {
+  preparing: 'نجهّز النسخة التجريبية…',
+  failedTitle: 'تعذّر فتح النسخة التجريبية',
+  failedFallback: 'تعذّر فتح النسخة التجريبية.',
+  tryLater: 'حاول مرّةً أخرى بعد قليل.',
+  askTitle: 'فتح النسخة التجريبية؟',
+  askMessage: 'هنخرّجك من حسابك على الجهاز ده الأوّل، وبعدها تدخل نسخة العرض ببياناتٍ وهمية.',
+  askConfirm: 'خروج وفتح التجربة',
+} as const;
+
+/** Opens the demonstration: a guest session on made-up data, then the home tab. */
+export function DemoScreen() {
+  const router = useRouter();
+  const { loading, user, enterGuest, signOut } = useAuth();
+  const theme = useTheme();
+  const mounted = useMounted();
+  const [error, setError] = useState<string | null>(null);
+  // Set once this screen has asked for a guest session (or asked the patient whether to).
+  const started = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (loading) return;
+    if (user?.guest === true) {
+      router.replace('/');
+      return;
+    }
+    if (started.current) return;
+    started.current = true;
+
+    const openAsGuest = async (signOutFirst: boolean) => {
+      try {
+        if (signOutFirst) await signOut();
+        await enterGuest();
+        if (mounted.current) router.replace('/');
+      } catch (failure) {
+        if (!mounted.current) return;
+        setError(failure instanceof Error && failure.message !== '' ? failure.message : DEMO_TEXTS.failedFallback);
+      }
+    };
+
+    if (user === null) {
+      void openAsGuest(false);
+      return;
+    }
+    // A patient's own session is not swapped for the demo without asking.
+    confirmDialog({
+      title: DEMO_TEXTS.askTitle,
+      message: DEMO_TEXTS.askMessage,
+      confirmLabel: DEMO_TEXTS.askConfirm,
+      onConfirm: () => void openAsGuest(true),
+      onCancel: () => {
+        if (mounted.current) router.replace('/');
+      },
+    });
+  }, [loading, user, attempt, enterGuest, signOut, router, mounted]);
+
+  const retry = () => {
+    setError(null);
+    started.current = false;
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+      {error !== null ? (
+        <ErrorState message={DEMO_TEXTS.failedTitle} detail={`${error} ${DEMO_TEXTS.tryLater}`} onRetry={retry} />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            testID="demo-spinner"
+            accessibilityLabel={DEMO_TEXTS.preparing}
+            size="large"
+            color={theme.accent}
+          />
+          <Text accessibilityRole="header" style={[styles.preparing, { color: theme.textSecondary }]}>
+            {DEMO_TEXTS.preparing}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: spacing.xl },
+  loading: { alignItems: 'center', gap: spacing.lg },
+  preparing: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
+});

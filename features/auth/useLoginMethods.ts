@@ -1,0 +1,40 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { fetchLoginMethods } from '@/core/auth';
+
+import { useMounted } from './useMounted';
+
+export interface LoginMethods {
+  /** E-mail sign-in is closed: the page is leaving for the WhatsApp sign-in. */
+  leaving: boolean;
+  whatsapp: boolean;
+  google: boolean;
+}
+
+/** The other ways in that the server offers beside e-mail; with e-mail closed, on to WhatsApp. */
+export function useLoginMethods(): LoginMethods {
+  const router = useRouter();
+  const mounted = useMounted();
+  const [leaving, setLeaving] = useState(false);
+  const [whatsapp, setWhatsapp] = useState(false);
+  const [google, setGoogle] = useState(false);
+
+  useEffect(() => {
+    fetchLoginMethods().then(
+      (read) => {
+        if (!mounted.current) return;
+        if (!read.email) {
+          setLeaving(true);
+          router.replace('/auth/phone');
+          return;
+        }
+        setWhatsapp(read.whatsapp);
+        setGoogle(read.google);
+      },
+      () => undefined,
+    );
+  }, [mounted, router]);
+
+  return { leaving, whatsapp, google };
+}
