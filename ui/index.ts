@@ -33,3 +33,4 @@ export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';
 export * from './typeScale';
+export { WordBreak } from './WordBreak';

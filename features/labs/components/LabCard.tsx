@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '@/core/text';
 import { a11y, radius, spacing, type Theme } from '@/core/theme';
 import { type AnalyteResult, formatNumber } from '@/domain';
-import { DECORATIVE } from '@/ui';
+import { DECORATIVE, WordBreak } from '@/ui';
 import { useExplain } from '@/voice';
 
 import { analyteCardLabel, analyteColor, analyteSpokenLine, tonePalette, valueColor } from './analyteLook';
@@ -64,13 +64,19 @@ export function LabCard({
       ]}
     >
       <AnalyteDisc t={t} code={row.code} />
+      {/* Each text ends in a word break: the browser reads the card's words run together otherwise. */}
       <Text numberOfLines={2} style={[styles.name, { color: t.textPrimary }]}>
         {row.name}
+        <WordBreak />
       </Text>
       <Text numberOfLines={1} style={[styles.value, { color: valueColor(t, row.tone) }]}>
         {formatNumber(row.value)}
+        <WordBreak />
       </Text>
-      <Text style={[styles.unit, { color: t.textSecondary }]}>{row.unit}</Text>
+      <Text style={[styles.unit, { color: t.textSecondary }]}>
+        {row.unit}
+        <WordBreak />
+      </Text>
       <StatusChip t={t} row={row} markSize={16} />
     </Pressable>
   );

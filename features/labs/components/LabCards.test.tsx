@@ -108,7 +108,9 @@ describe('the card grid', () => {
         }}
       />,
     );
-    const card = screen.getByRole('button', { name: 'هرمون الجار درقية 1234.5 pg/mL — مرتفع' });
+    const card = screen.getByRole('button', {
+      name: 'هرمون الجار درقية 1,234.5 pg/mL مرتفع، هرمون الجار درقية 1234.5 pg/mL — مرتفع',
+    });
     fireEvent(card, 'longPress');
     expect(mockSaid).toEqual(['item: هرمون الجار درقية: 1,234.5 pg/mL، مرتفع.']);
     expect(screen.queryByTestId('detail-sheet')).toBeNull();

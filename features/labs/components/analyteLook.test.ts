@@ -34,7 +34,7 @@ describe('an analyte’s look', () => {
 
   it('names a card by the plain number and speaks it as the app writes numbers', () => {
     const pth = row('PTH', 'warn', 'هرمون الجار درقية');
-    expect(analyteCardLabel(pth)).toBe('هرمون الجار درقية 1234.5 pg/mL — مرتفع');
+    expect(analyteCardLabel(pth)).toBe('هرمون الجار درقية 1,234.5 pg/mL مرتفع، هرمون الجار درقية 1234.5 pg/mL — مرتفع');
     expect(analyteSpokenLine(pth)).toBe('هرمون الجار درقية: 1,234.5 pg/mL، مرتفع.');
   });
 });

@@ -83,9 +83,13 @@ export const TONE_MEANING: Readonly<Record<AnalyteTone, string>> = {
   unrated: 'هذا التحليل لا يُقيَّم منفردًا — يقرؤه طبيبك مع بقيّة حالتك.',
 };
 
-/** A card's accessible name: "<name> <value> <unit> — <status>", the value as the plain number. */
+/**
+ * A card's accessible name: the words it shows, then its spoken label "<name> <value> <unit> —
+ * <status>" with the value as the plain number.
+ */
 export function analyteCardLabel(row: AnalyteResult): string {
-  return `${row.name} ${String(row.value)} ${row.unit} — ${row.statusLabel}`;
+  const shown = `${row.name} ${formatNumber(row.value)} ${row.unit} ${row.statusLabel}`;
+  return `${shown}، ${row.name} ${String(row.value)} ${row.unit} — ${row.statusLabel}`;
 }
 
 /** What a long press speaks after the card's clip: "<name>: <value> <unit>، <status>." */
