@@ -1,5 +1,5 @@
 import * as domain from '@/domain';
-import { type z } from 'zod';
+import { z } from 'zod';
 
 import { exportedSchemas, keysOf } from '@/test/domainEntry';
 
@@ -65,5 +65,48 @@ describe('every record of the package answers bad input in Arabic', () => {
         .map((message) => `${JSON.stringify(input)?.slice(0, 40)}: ${message}`),
     );
     expect(english).toEqual([]);
+  });
+});
+
+// A message reaches a patient under the form's own label; the codes the server and the app
+// speak between them (enum values, patterns, field keys) are never in it.
+describe('a field error names no code values', () => {
+  const schemas = exportedSchemas(domain);
+
+  function leaks(schema: z.ZodType, input: unknown): string[] {
+    const result = schema.safeParse(input);
+    if (result.success) return [];
+    return result.error.issues.flatMap((issue) => {
+      const codes =
+        issue.code === 'invalid_value'
+          ? issue.values.map(String)
+          : issue.code === 'unrecognized_keys'
+            ? issue.keys
+            : issue.code === 'invalid_format' && issue.format === 'regex'
+              ? [String(issue.pattern)]
+              : [];
+      return codes.filter((code) => issue.message.includes(code)).map((code) => `${code} in "${issue.message}"`);
+    });
+  }
+
+  it.each<[string, z.ZodType, unknown]>([
+    ['one of several choices', domain.genderSchema, 'X'],
+    ['one fixed value', z.object({ decision: z.literal('VERIFY') }), { decision: 'MAYBE' }],
+    ['a pattern of its own', z.string().regex(/^[A-Z]+_[0-9]$/), 'x'],
+    ['a key the record does not list', z.strictObject({ name: z.string() }), { name: 'x', role: 'ADMIN' }],
+  ])('%s', (_name, schema, input) => {
+    expect(messages(schema, input).length).toBeGreaterThan(0);
+    expect(leaks(schema, input)).toEqual([]);
+    expect(messages(schema, input).filter((message) => !ARABIC_LETTER.test(message))).toEqual([]);
+  });
+
+  it('asks for a choice in words the patient reads', () => {
+    expect(messages(domain.genderSchema, 'X')).toEqual(['اختيار غير مقبول: اختر واحدًا من الخيارات المعروضة']);
+  });
+
+  it.each(schemas)('%s', (_name, schema) => {
+    const keys = keysOf(schema);
+    const inputs = [...BAD_VALUES, ...BAD_VALUES.map((bad) => Object.fromEntries(keys.map((key) => [key, bad])))];
+    expect(inputs.flatMap((input) => leaks(schema, input))).toEqual([]);
   });
 });

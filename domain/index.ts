@@ -10,6 +10,7 @@ export * from './text/finiteNumber';
 export * from './text/rounding';
 export * from './text/arabicText';
 export * from './text/textMatch';
+export * from './text/wellFormedText';
 export * from './text/counting';
 export * from './text/plainRecord';
 export * from './text/keyedRecords';

@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
   /** Text body; bytes take precedence when given. */
   body?: string;
   bytes?: Uint8Array;
+  /** Response headers, by lower-case name. */
+  headers?: Record<string, string>;
   /** Makes reading the body hang until the request is aborted. */
   hangBody?: boolean;
   /** Makes reading the body fail with this (a connection that breaks off mid-body). */
@@ -37,9 +39,11 @@ function respond(answer: ScriptedAnswer, signal: AbortSignal | null | undefined)
     if ('failBody' in answer) return Promise.reject(answer.failBody);
     return Promise.resolve(value());
   };
+  const headers = answer.headers ?? {};
   const response = {
     status,
     ok: status >= 200 && status < 300,
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
     text: () => read(() => new TextDecoder().decode(bytes)),
     arrayBuffer: () => read(() => bytes.slice().buffer),
   };

@@ -10,12 +10,12 @@ export const fakeCommandApi = {
   uploads: [] as { path: string; form: FormData; timeoutMs: number | undefined }[],
   /** Answers of GET, by path; a path without one fails. */
   get: new Map<string, Answer>(),
-  upload: (async () => ({})) as Answer,
+  upload: (async () => ({ transcript: '', match: null })) as Answer,
   reset(): void {
     this.gets = [];
     this.uploads = [];
     this.get = new Map();
-    this.upload = async () => ({});
+    this.upload = async () => ({ transcript: '', match: null });
   },
 };
 

@@ -215,14 +215,14 @@ describe('a server turn', () => {
   it.each<[string, unknown, string, string, string]>([
     [
       'no transcript',
-      { audioSec: 2.35, model: 'whisper-s', retried: true },
+      { transcript: null, match: null, audioSec: 2.35, model: 'whisper-s', retried: true },
       T.SERVER_NO_SPEECH_NOTE,
       'mic_no_speech',
       '5 ك.ب مرفوعة · 2.4 ثانية صوت وصلت الخادم · مستوى 0.67 · whisper-s · أُعيدت بالدقيق',
     ],
     [
       'words without a command, fields of the wrong type',
-      { transcript: 'البطيخ', audioSec: '2', model: 5, retried: 'yes' },
+      { transcript: 'البطيخ', match: null, audioSec: '2', model: 5, retried: 'yes' },
       T.NOT_UNDERSTOOD_NOTE,
       'mic_not_understood',
       '5 ك.ب مرفوعة · ؟ ثانية صوت وصلت الخادم · مستوى 0.67',
@@ -277,6 +277,20 @@ describe('a server turn', () => {
       'تعذّر فهم ردّ الخادم (5 ك.ب · 2 ثانية)',
       'تعذّر فهم ردّ الخادم',
     ],
+    // Not "heard no speech": a reply that says nothing of what was heard is no reply.
+    ...[
+      ['an empty record', {}],
+      ['a reply without its match', { transcript: '', audioSec: 2 }],
+      ['a reply without its transcript', { match: null, audioSec: 2 }],
+      ['a transcript that is no text', { transcript: 7, match: null }],
+    ].map(([name, reply]): [string, () => void, string, string] => [
+      name as string,
+      () => {
+        fakeCommandApi.upload = async () => reply;
+      },
+      'تعذّر فهم ردّ الخادم (5 ك.ب · 2 ثانية)',
+      'تعذّر فهم ردّ الخادم',
+    ]),
     [
       'a file that cannot be read back',
       () => {

@@ -6,15 +6,67 @@ import {
   NET_TIMEOUT_MESSAGE,
   NET_UNREACHABLE_MESSAGE,
   statusMessage,
+  UNREADABLE_ANSWER_MESSAGE,
 } from './errors';
 import { exchange } from './transport';
 
 const BINARY_TIMEOUT_MS = 45_000;
 
-type Body = { bytes: Uint8Array } | { text: string };
+/** The first bytes each kind of patient file begins with. */
+const SIGNATURES = {
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d], // "%PDF-"
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+} as const satisfies Record<string, readonly number[]>;
 
-/** Downloads a file's bytes (the PDF reports); an empty file is a failure. */
-export async function apiGetBinary(path: string, timeoutMs: number = BINARY_TIMEOUT_MS): Promise<Uint8Array> {
+export type PatientFileType = keyof typeof SIGNATURES;
+
+/** A report, a lab document or any other patient file that is a PDF. */
+export const PDF_FILE: readonly PatientFileType[] = ['application/pdf'];
+/** A photo of a patient file. */
+export const PICTURE_FILE: readonly PatientFileType[] = ['image/jpeg', 'image/png'];
+
+// Servers still name JPEG by its old unregistered type.
+const TYPE_ALIASES: Readonly<Record<string, PatientFileType>> = { 'image/jpg': 'image/jpeg' };
+
+/** A downloaded patient file: its bytes, and which of the asked types it is. */
+export interface PatientFile {
+  bytes: Uint8Array;
+  type: PatientFileType;
+}
+
+type Body = { bytes: Uint8Array; contentType: string | null } | { text: string };
+
+function mediaType(contentType: string | null): string {
+  return (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+}
+
+function beginsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
+  return bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte);
+}
+
+/** The asked type the answer is, by its label and its first bytes together; null when it is none. */
+function fileTypeOf(
+  bytes: Uint8Array,
+  contentType: string | null,
+  accepted: readonly PatientFileType[],
+): PatientFileType | null {
+  const named = mediaType(contentType);
+  const type = accepted.find((candidate) => candidate === (TYPE_ALIASES[named] ?? named));
+  return type !== undefined && beginsWith(bytes, SIGNATURES[type]) ? type : null;
+}
+
+/**
+ * Downloads a patient file (a report PDF, a lab photo…) with the bearer token. A success is
+ * taken only when its content type is one of the accepted ones and its bytes begin as that
+ * type's do: a captive portal's page, a proxy's error or a record answered in its place is
+ * the unreadable-answer failure, never a file. An empty file is a failure too.
+ */
+export async function apiGetBinary(
+  path: string,
+  accepted: readonly PatientFileType[],
+  timeoutMs: number = BINARY_TIMEOUT_MS,
+): Promise<PatientFile> {
   const address = apiAddress(path);
   const answer = await exchange<Body>(address, {
     init: { method: 'GET', headers: authHeaderFor(address) },
@@ -23,13 +75,16 @@ export async function apiGetBinary(path: string, timeoutMs: number = BINARY_TIME
     // and one whose body breaks off falls back to the status text.
     read: async (response) =>
       response.ok
-        ? { bytes: new Uint8Array(await response.arrayBuffer()) }
+        ? { bytes: new Uint8Array(await response.arrayBuffer()), contentType: response.headers.get('content-type') }
         : { text: await response.text().catch(() => '') },
     failure: (failure) => new ApiError(failure.kind === 'timeout' ? NET_TIMEOUT_MESSAGE : NET_UNREACHABLE_MESSAGE),
   });
   if ('bytes' in answer.body) {
-    if (answer.body.bytes.length === 0) throw new ApiError(EMPTY_DOWNLOAD_MESSAGE);
-    return answer.body.bytes;
+    const { bytes, contentType } = answer.body;
+    if (bytes.length === 0) throw new ApiError(EMPTY_DOWNLOAD_MESSAGE);
+    const type = fileTypeOf(bytes, contentType, accepted);
+    if (type === null) throw new ApiError(UNREADABLE_ANSWER_MESSAGE, answer.status);
+    return { bytes, type };
   }
   const message = readErrorBody(parseJson(answer.body.text)).textMessage;
   throw new ApiError(message ?? statusMessage(answer.status), answer.status);

@@ -15,6 +15,8 @@ export const NET_TIMEOUT_MESSAGE = 'انتهت مهلة الاتصال بالخ�
 export const NET_UNREACHABLE_MESSAGE = 'تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت';
 export const UPLOAD_TIMEOUT_MESSAGE = 'انتهت مهلة رفع الملفّ — حاول مجددًا';
 export const EMPTY_DOWNLOAD_MESSAGE = 'وصل ملفٌّ فارغ من الخادم.';
+/** A request path that cannot be built from the values given for it; nothing is sent. */
+export const BAD_PATH_MESSAGE = 'عنوان الطلب غير صالح';
 /** A request that would carry the bearer token over plain http to another machine. */
 export const INSECURE_TOKEN_MESSAGE = 'الاتصال بالخادم غير مشفّر — لم تُرسل بيانات دخولك';
 /** A success answer whose body does not read as JSON. */

@@ -1,4 +1,4 @@
-import { apiPath, withQuery } from '.';
+import { ApiError, apiPath, BAD_PATH_MESSAGE, withQuery } from '.';
 
 describe('apiPath', () => {
   it('encodes each inserted value as one segment', () => {
@@ -17,8 +17,17 @@ describe('apiPath', () => {
     ['a lone low surrogate', '\uDE00'],
     ['a lone surrogate inside a name', 'شاشة\uD800رئيسية'],
     ['a pair the wrong way round', '\uDE00\uD83D'],
-  ])('refuses a segment that is %s', (_case, segment) => {
-    expect(() => apiPath`/labs/me/${segment}`).toThrow(TypeError);
+  ])('refuses a segment that is %s, in Arabic', (_case, segment) => {
+    const refusal = (() => {
+      try {
+        return apiPath`/labs/me/${segment}`;
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(refusal).toBeInstanceOf(ApiError);
+    expect((refusal as ApiError).message).toBe(BAD_PATH_MESSAGE);
+    expect(BAD_PATH_MESSAGE).toMatch(/[\u0621-\u064A]/);
   });
 
   it('keeps a whole surrogate pair (an emoji) as its UTF-8 escape', () => {

@@ -1,33 +1,21 @@
-type Segment = string | number;
+import { hasLoneSurrogate } from '@/domain';
 
-// A lone surrogate has no UTF-8 form: encodeURIComponent would throw a URIError deep
-// inside a caller instead of the refusal every other bad segment gets. (A loop, as not
-// every engine the app runs on has String.prototype.isWellFormed.)
-function hasLoneSurrogate(text: string): boolean {
-  for (let index = 0; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    if (unit >= 0xdc00 && unit <= 0xdfff) return true;
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(index + 1);
-      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
-      index += 1;
-    }
-  }
-  return false;
-}
+import { ApiError, BAD_PATH_MESSAGE } from './errors';
+
+type Segment = string | number;
 
 /**
  * Builds a request path whose inserted values are each one encoded segment:
  * apiPath`/sessions/me/${id}/finish`. A value that would climb or collapse the
- * path ("", ".", "..") or that cannot be encoded (a lone surrogate) is refused;
- * callers check their route parameters first.
+ * path ("", ".", "..") or that cannot be encoded (a lone surrogate) is refused with the
+ * `ApiError` of a bad path, before anything is sent; callers check their route parameters first.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: Segment[]): string {
   let path = strings[0] ?? '';
   values.forEach((value, index) => {
     const text = String(value);
     if (text === '' || text === '.' || text === '..' || hasLoneSurrogate(text)) {
-      throw new TypeError('A path segment may not be empty, "." or "..", nor hold a lone surrogate');
+      throw new ApiError(BAD_PATH_MESSAGE);
     }
     path += encodeURIComponent(text) + (strings[index + 1] ?? '');
   });

@@ -46,7 +46,7 @@ describe('a client built for a plain-http server on another machine', () => {
   const CALLS = [
     ['GET', (api: typeof Api) => api.apiGet('/patients/me')],
     ['POST', (api: typeof Api) => api.apiPost('/usage/screens', { visits: [] })],
-    ['a download', (api: typeof Api) => api.apiGetBinary('/reports/me/2025-01/pdf')],
+    ['a download', (api: typeof Api) => api.apiGetBinary('/reports/me/2025-01/pdf', api.PDF_FILE)],
     ['an upload', (api: typeof Api) => api.apiUploadBytes('/labs/me', new Uint8Array([1]), 'a.png', 'image/png')],
   ] as const;
 

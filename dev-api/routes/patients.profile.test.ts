@@ -1,7 +1,7 @@
 import { patientProfileReplySchema } from '@/domain';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
-import { PROOF_MISSING_MESSAGE, UNKNOWN_UNIT_MESSAGE } from './patients';
+import { ACCOUNT_PHONE_MESSAGE, PROOF_MISSING_MESSAGE, UNKNOWN_UNIT_MESSAGE } from './patients';
 
 // A reviewed centre of the seeded directory.
 const UNIT = '0a7d1c3e-5b2f-4e61-8c90-2b3c4d5e6f01';
@@ -25,7 +25,6 @@ async function ownAccount(like: string, nextStep = 'READY', proof = false): Prom
 
 const dialysisBody = {
   fullName: 'محمود عبد الرحمن',
-  phone: '01012345678',
   birthDate: '1960-05-01',
   gender: 'MALE',
   bloodType: 'O_POS',
@@ -48,6 +47,11 @@ const profileOf = async (token: string) =>
   patientProfileReplySchema.parse((await standIn.call('GET', '/patients/me', undefined, token)).body);
 const stepOf = async (token: string) =>
   ((await standIn.call('GET', '/auth/me', undefined, token)).body as { nextStep: string }).nextStep;
+const accountOf = async (token: string) =>
+  (await standIn.call('GET', '/auth/me', undefined, token)).body as { id: string; phone?: string; nextStep: string };
+
+// The seeded dialysis patient's sign-in phone, which every copy of the account shares.
+const ACCOUNT_PHONE = '+201012345678';
 
 describe('the onboarding save', () => {
   it('stores a dialysis profile with a proof and opens the app', async () => {
@@ -63,6 +67,39 @@ describe('the onboarding save', () => {
       hasProofDocument: true,
       assignedUnit: { name: 'وحدة الغسيل الكلوي بمستشفى الزهراء' },
     });
+  });
+
+  it.each([
+    ['without a phone', {}],
+    ["with the account's phone written the local way", { phone: '٠١٠١٢٣٤٥٦٧٨' }],
+  ])("keeps the account's phone %s", async (_name, phone) => {
+    const token = await ownAccount('u-dialysis-mahmoud', 'PROFILE', true);
+    expect((await standIn.call('PUT', '/patients/me', { ...dialysisBody, ...phone }, token)).status).toBe(200);
+    expect((await accountOf(token)).phone).toBe(ACCOUNT_PHONE);
+    expect((await profileOf(token)).phone).toBe(ACCOUNT_PHONE);
+  });
+
+  it('refuses another phone under its field in Arabic: the account keeps its own and its step', async () => {
+    const token = await ownAccount('u-dialysis-mahmoud', 'PROFILE', true);
+    const answer = await standIn.call('PUT', '/patients/me', { ...dialysisBody, phone: '01198765432' }, token);
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { errors: [{ field: 'phone', message: ACCOUNT_PHONE_MESSAGE }] },
+    });
+    expect(await accountOf(token)).toMatchObject({ phone: ACCOUNT_PHONE, nextStep: 'PROFILE' });
+    // The owner of that number signing in gets an account of their own, not this one.
+    const theirs = await standIn.call('POST', '/auth/verify', { phone: '+201198765432', code: '246810' });
+    expect((theirs.body as { user: { id: string } }).user.id).not.toBe((await accountOf(token)).id);
+  });
+
+  it('refuses a phone for an account that signed in without one', async () => {
+    const token = await ownAccount('u-dialysis-mahmoud', 'PROFILE', true);
+    const account = standIn.server.store.users.get((await accountOf(token)).id)!;
+    delete account.phone;
+    const answer = await standIn.call('PUT', '/patients/me', { ...dialysisBody, phone: '01198765432' }, token);
+    expect(answer).toMatchObject({ status: 400, body: { errors: [{ field: 'phone' }] } });
+    expect((await standIn.call('PUT', '/patients/me', dialysisBody, token)).status).toBe(200);
+    expect(account.phone).toBeUndefined();
   });
 
   it('refuses a dialysis profile without a proof, naming it, and keeps the step', async () => {

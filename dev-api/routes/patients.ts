@@ -18,6 +18,9 @@ export const PROOF_MISSING_MESSAGE = 'ينقص ملفك صورة إثبات ال
 
 export const UNKNOWN_UNIT_MESSAGE = 'اختر وحدة الغسيل التي تتابع فيها';
 
+/** A body that names a phone other than the one the account signed in with. */
+export const ACCOUNT_PHONE_MESSAGE = 'رقم الموبايل هو رقم حسابك — لا يُعدَّل هنا.';
+
 type Stored = Record<string, unknown>;
 
 // Dates are kept as the ISO texts a server answers with; null clears a stored value.
@@ -56,6 +59,18 @@ function ownUnit(
   });
 }
 
+/**
+ * The account's phone is the one it signs in with: a body may repeat it, but never name
+ * another, which would hand the account to that number's owner at their next sign-in.
+ */
+function checkAccountPhone(accountPhone: string | undefined, sent: string | undefined): void {
+  if (sent === undefined || sent === accountPhone) return;
+  throw new HttpFailure(400, {
+    message: INVALID_BODY_MESSAGE,
+    errors: [{ field: 'phone', message: ACCOUNT_PHONE_MESSAGE }],
+  });
+}
+
 /** The patient's own record: the profile, its onboarding save and edits, the care track, and the deletion request. */
 export function patientRoutes(server: FastifyInstance): void {
   const store = server.store;
@@ -75,20 +90,21 @@ export function patientRoutes(server: FastifyInstance): void {
       ckd ? patientProfileCkdSchema : patientProfileSchema,
       request.body,
     );
+    checkAccountPhone(user.phone, phone);
     const before = store.patientProfiles.get(user.id) ?? {};
     if (!ckd && before.hasProofDocument !== true) {
       throw new HttpFailure(400, { message: PROOF_MISSING_MESSAGE });
     }
+    const { phone: _storedPhone, ...kept } = before;
     const profile = {
-      ...before,
+      ...kept,
       ...storedForm(fields),
       fullName,
-      phone,
+      ...(user.phone === undefined ? {} : { phone: user.phone }),
       assignedUnit: ckd ? null : ownUnit(store, user.id, (fields as { assignedUnitId?: string }).assignedUnitId),
     } as PatientProfileReply;
     store.patientProfiles.set(user.id, profile);
     user.fullName = fullName;
-    user.phone = phone;
     if (user.nextStep === 'PROFILE') user.nextStep = 'READY';
     return { ...profile, nextStep: user.nextStep };
   });

@@ -53,9 +53,16 @@ describe('patientProfileSchema', () => {
     });
   });
 
+  // The phone is the account's: the server takes it from there, so a body need not repeat it.
+  it('takes a record without a phone, and leaves it out', () => {
+    const { phone: _phone, ...withoutPhone } = onboarding;
+    expect(patientProfileSchema.parse(withoutPhone)).not.toHaveProperty('phone');
+    expect(patientProfileCkdSchema.safeParse(withoutPhone).success).toBe(true);
+  });
+
   it.each([
     ['a short name', { fullName: ' مح ' }, [['fullName', 'الاسم قصير جدًا']]],
-    ['no phone', { phone: undefined }, [['phone', 'اكتب رقم موبايلك']]],
+    ['a phone that is not text', { phone: 1012345678 }, [['phone', 'اكتب رقم موبايلك']]],
     ['a birth date tomorrow', { birthDate: '2025-01-16' }, [['birthDate', 'تاريخ الميلاد في المستقبل']]],
     ['a dry weight below 20', { dryWeightKg: '19.9' }, [['dryWeightKg', 'قيمة غير منطقية']]],
     ['no unit', { assignedUnitId: undefined }, [['assignedUnitId', 'اختر وحدة الغسيل التي تتابع فيها']]],

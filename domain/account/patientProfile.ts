@@ -20,7 +20,8 @@ const namedList = z.array(z.string().trim().min(1).max(120)).max(30);
 // The one list of profile fields that the onboarding, CKD and edit records are cut from.
 const baseProfileSchema = z.object({
   fullName: z.string().trim().min(3, 'الاسم قصير جدًا').max(120),
-  phone: z.string({ error: 'اكتب رقم موبايلك' }).pipe(phoneSchema),
+  // The account's own: the server takes it from the sign-in, and a body that names another is refused.
+  phone: z.string({ error: 'اكتب رقم موبايلك' }).pipe(phoneSchema).optional(),
   birthDate: pastOrNowDate('تاريخ الميلاد في المستقبل'),
   gender: genderSchema,
   governorate: z.string().trim().min(2).max(60).optional(),

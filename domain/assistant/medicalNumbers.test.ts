@@ -1,4 +1,5 @@
 import { medicalNumbersIn, unsourcedMedicalNumbers } from '@/domain';
+import * as fc from 'fast-check';
 
 describe('medicalNumbersIn', () => {
   it.each<[string, string, string[]]>([
@@ -72,5 +73,59 @@ describe('unsourcedMedicalNumbers', () => {
     ['kept in the order of the answer', '3 مرات و 2 قرص و 4 mg', 'خد 2', ['3 مرات', '4 mg']],
   ])('%s', (_, answer, sources, expected) => {
     expect(unsourcedMedicalNumbers(answer, sources)).toEqual(expected);
+  });
+});
+
+// The rules as first written, scanning at every place, for the units the texts below use: the
+// quick forms must give the same lists.
+function plainNumbersIn(text: string): string[] {
+  const latin = text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+  const pattern = /(\d+(?:[.,٫]\d+)?)\s*(mg|مل(?![\p{L}\p{N}_])|%|قرص)/giu;
+  return Array.from(latin.matchAll(pattern), ([, number, unit]) => `${number} ${unit}`);
+}
+
+function plainUnsourced(answer: string, sourcesText: string): string[] {
+  const latin = (text: string) => text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+  const points = (text: string) => text.replace(/[,٫]/g, '.');
+  const sources = points(latin(sourcesText));
+  return medicalNumbersIn(answer).filter((item) => {
+    const number = points(item.slice(0, item.indexOf(' ')));
+    for (let at = sources.indexOf(number); at !== -1; at = sources.indexOf(number, at + 1)) {
+      const before = at > 0 ? sources[at - 1] : '';
+      const after = sources[at + number.length] ?? '';
+      if (!/[0-9.]/.test(before) && !/[0-9]/.test(after)) return false;
+    }
+    return true;
+  });
+}
+
+describe('long and tangled texts', () => {
+  const tangled = fc.string({
+    unit: fc.constantFrom('1', '5', '0', '٥', '.', ',', '٫', ' ', 'mg', 'مل', '%', 'قرص', 'x'),
+    maxLength: 60,
+  });
+
+  it('finds the amounts the plain scan finds', () => {
+    fc.assert(
+      fc.property(tangled, (text) => {
+        expect(medicalNumbersIn(text)).toEqual(plainNumbersIn(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('finds unsourced the amounts the plain scan finds', () => {
+    fc.assert(
+      fc.property(tangled, tangled, (answer, sources) => {
+        expect(unsourcedMedicalNumbers(answer, sources)).toEqual(plainUnsourced(answer, sources));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('reads a 30,000-character text to its end', () => {
+    const text = `${'1'.repeat(30_000)} ثم 5 mg`;
+    expect(medicalNumbersIn(text)).toEqual(['5 mg']);
+    expect(unsourcedMedicalNumbers(`${'5 mg '.repeat(6000)}7 mg`, '5'.repeat(30_000) + ' 5')).toEqual(['7 mg']);
   });
 });

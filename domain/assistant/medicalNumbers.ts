@@ -51,8 +51,10 @@ const UNITS = [
   '٪',
 ];
 
-// Case-insensitive with Unicode case folding, so "MG" and "μg" (Greek mu) count too.
-const MEDICAL_NUMBER = new RegExp(`(\\d+(?:[.,٫]\\d+)?)\\s*(${UNITS.join('|')})`, 'giu');
+// Case-insensitive with Unicode case folding, so "MG" and "μg" (Greek mu) count too. A number
+// is looked for only where a run of digits begins: the run's own start finds every amount a
+// later digit of it would, and scanning from each digit of a long run again took seconds.
+const MEDICAL_NUMBER = new RegExp(`(?<!\\d)(\\d+(?:[.,٫]\\d+)?)\\s*(${UNITS.join('|')})`, 'giu');
 
 /**
  * Every amount with a unit in a text, left to right and without overlap, each as its
@@ -64,15 +66,30 @@ export function medicalNumbersIn(text: string): string[] {
 
 const decimalPoints = (text: string) => text.replace(/[,٫]/g, '.');
 
-// The number stands on its own in the sources: "5" is in "5 mg" and in "5.5" (a point
-// after it is no digit), but not in "15" or "1.5".
-function standsIn(sources: string, number: string): boolean {
-  for (let at = sources.indexOf(number); at !== -1; at = sources.indexOf(number, at + 1)) {
-    const before = at > 0 ? sources[at - 1] : '';
-    const after = sources[at + number.length] ?? '';
-    if (!/[0-9.]/.test(before) && !/[0-9]/.test(after)) return true;
+/**
+ * Every number that stands on its own in the sources: a run of digits not preceded by a digit
+ * or a point, and, when a point and digits follow it, that decimal too. "5" stands in "5 mg"
+ * and in "5.5" (a point after it is no digit), "5.5" in "5.5", but neither in "15" or "1.5".
+ * One pass over the sources, so that an answer's amounts are each looked up at once.
+ */
+function standingNumbers(sources: string): Set<string> {
+  const found = new Set<string>();
+  const digitsFrom = (at: number) => {
+    let end = at;
+    while (end < sources.length && sources.charCodeAt(end) >= 48 && sources.charCodeAt(end) <= 57) end++;
+    return end;
+  };
+  for (let at = 0; at < sources.length; at++) {
+    if (!/[0-9]/.test(sources[at]!) || (at > 0 && /[0-9.]/.test(sources[at - 1]!))) continue;
+    const end = digitsFrom(at);
+    found.add(sources.slice(at, end));
+    if (sources[end] === '.') {
+      const decimalEnd = digitsFrom(end + 1);
+      if (decimalEnd > end + 1) found.add(sources.slice(at, decimalEnd));
+    }
+    at = end - 1;
   }
-  return false;
+  return found;
 }
 
 /**
@@ -80,6 +97,6 @@ function standsIn(sources: string, number: string): boolean {
  * number is compared, with "," and "٫" read as a decimal point; the unit is not.
  */
 export function unsourcedMedicalNumbers(answer: string, sourcesText: string): string[] {
-  const sources = decimalPoints(latinDigits(sourcesText));
-  return medicalNumbersIn(answer).filter((item) => !standsIn(sources, decimalPoints(item.slice(0, item.indexOf(' ')))));
+  const standing = standingNumbers(decimalPoints(latinDigits(sourcesText)));
+  return medicalNumbersIn(answer).filter((item) => !standing.has(decimalPoints(item.slice(0, item.indexOf(' ')))));
 }

@@ -1,4 +1,4 @@
-import { isMapLink, parseLatLngFromMapsUrl, unitMapsUrl } from './mapLinks';
+import { isMapLink, MAP_LINK_BROKEN_MESSAGE, parseLatLngFromMapsUrl, unitMapsUrl } from './mapLinks';
 import { MAP_SEARCH_URL } from './mapSettings';
 
 const search = (query: string) => `${MAP_SEARCH_URL}?api=1&query=${query}`;
@@ -38,6 +38,14 @@ describe('unitMapsUrl', () => {
     expect(unitMapsUrl(unit)).toBe(byName);
     expect(unitMapsUrl({ ...unit, latitude: 30, longitude: null })).toBe(byName);
     expect(unitMapsUrl({ ...unit, latitude: Number.NaN, longitude: 31 })).toBe(byName);
+  });
+
+  it.each([
+    ['its name', { name: 'مركز\uD800النور', governorate: 'الجيزة' }],
+    ['its governorate', { name: 'مركز النور', governorate: '\uDE00' }],
+  ])('refuses in Arabic a place whose text cannot be encoded: a lone surrogate in %s', (_case, place) => {
+    expect(() => unitMapsUrl(place)).toThrow(new RangeError(MAP_LINK_BROKEN_MESSAGE));
+    expect(MAP_LINK_BROKEN_MESSAGE).toMatch(/[\u0621-\u064A]/);
   });
 
   it('leaves out empty parts and encodes what could break the link', () => {

@@ -1,5 +1,6 @@
 import { MAP_LINK_PATTERNS, MAP_SEARCH_URL } from './mapSettings';
 import { isWebAddress } from '../text/webLink';
+import { hasLoneSurrogate } from '../text/wellFormedText';
 
 /** A unit or facility as far as its map link needs it. */
 export type MappablePlace = {
@@ -37,12 +38,16 @@ function decimalText(value: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/** A place whose name or address holds a broken character (a lone surrogate), which no link can carry. */
+export const MAP_LINK_BROKEN_MESSAGE = 'تعذّر فتح الخريطة: اسم المكان أو عنوانه فيه حروف تالفة.';
+
 const present = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
  * The link that a directory card opens: the place's own map link when it is a web
  * address, else a map search for its coordinates, else a search for its name and place.
+ * A name or place that cannot be encoded is refused with a RangeError in Arabic.
  */
 export function unitMapsUrl(place: MappablePlace): string {
   const stored = (place.mapUrl ?? '').trim();
@@ -53,7 +58,9 @@ export function unitMapsUrl(place: MappablePlace): string {
   const words = [place.name, place.city, place.governorate, place.country]
     .map((part) => (part ?? '').trim())
     .filter((part) => part !== '');
-  return `${MAP_SEARCH_URL}?api=1&query=${encodeURIComponent(words.join(' '))}`;
+  const query = words.join(' ');
+  if (hasLoneSurrogate(query)) throw new RangeError(MAP_LINK_BROKEN_MESSAGE);
+  return `${MAP_SEARCH_URL}?api=1&query=${encodeURIComponent(query)}`;
 }
 
 // One to three whole digits, never cut out of a longer run of digits on either side.

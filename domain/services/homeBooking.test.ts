@@ -88,7 +88,7 @@ describe('homeBookingSchema', () => {
     [
       'an unknown time slot',
       { preferredTimeSlot: 'NIGHT' },
-      ['preferredTimeSlot: اختيار غير مقبول: يتوقع انتقاء أحد هذه الخيارات: "MORNING"|"AFTERNOON"|"EVENING"'],
+      ['preferredTimeSlot: اختيار غير مقبول: اختر واحدًا من الخيارات المعروضة'],
     ],
   ])('%s', (_, change, expected) => {
     expect(issues(homeBookingSchema, { ...booking, ...change })).toEqual(expected);

@@ -33,6 +33,28 @@ describe('csvCell', () => {
   ])('%s', (_, value, cell) => {
     expect(csvCell(value)).toBe(cell);
   });
+
+  // A cell is a text or a number; anything else has no text a reader could use.
+  it.each<[string, unknown]>([
+    ['a record', { name: 'منى' }],
+    ['a record without a prototype', Object.create(null)],
+    ['a record whose text is a formula', { toString: () => '=cmd|x' }],
+    [
+      'a record whose text throws',
+      {
+        toString: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
+    ['a list', ['a', 'b']],
+    ['a date', new Date('2026-01-12T08:00:00Z')],
+    ['a symbol', Symbol('x')],
+    ['a function', () => 1],
+  ])('%s is an empty cell, in either kind', (_, value) => {
+    expect(csvCell(value)).toBe('""');
+    expect(csvTextCell(value)).toBe('""');
+  });
 });
 
 describe('csvTextCell', () => {

@@ -7,10 +7,21 @@ const SIGNED_NUMBER = /^[+-][0-9\s]*$/;
 // zeros, the plus sign or the last digits.
 const DIGIT_STRING = /^\+?[0-9]{4,20}$/;
 
-// A number that is no number is an empty cell, as a missing value is.
+// A cell holds a text or a number. A missing value is an empty cell, and so is a number that
+// is no number and anything that is neither (a record, a list, a date…): its text would be
+// "[object Object]", an English date, or a failure.
 function cellText(value: unknown): string {
-  if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  return value === undefined || value === null ? '' : String(value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? String(value) : '';
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
 }
 
 function quoted(text: string): string {

@@ -4,27 +4,45 @@ export function normalizeLatin(text: string | null | undefined): string {
 }
 
 /**
- * Levenshtein distance: insertions, deletions and substitutions each cost 1. Given a
- * limit, only the diagonal band that can stay within it is computed and the work stops
- * as soon as the whole band has gone past it: the result is then the distance when it is
- * at most the limit, else limit + 1, so a long text against a short phrase costs little.
+ * The most table cells one band of a comparison computes; as the band doubles each time, a
+ * whole comparison computes at most about twice as many: tens of milliseconds. Every label
+ * and spoken phrase is far inside it, and so is any pair of texts up to about 1,400 letters,
+ * or of 30,000 letters up to 32 edits apart.
+ */
+export const EDIT_DISTANCE_BUDGET = 2_000_000;
+
+const FIRST_BAND = 4;
+
+/**
+ * Levenshtein distance: insertions, deletions and substitutions each cost 1. Only the
+ * diagonal band that can hold the distance is computed, widened step by step, so a small
+ * distance is found quickly whatever the lengths. Given a limit, the result is the distance
+ * when it is at most the limit, else limit + 1. A distance too large to pin down within
+ * `EDIT_DISTANCE_BUDGET` counts as the largest the texts allow: the longer one's length, or
+ * limit + 1.
  */
 export function editDistance(a: string, b: string, limit?: number): number {
-  if (limit !== undefined) return bandedDistance(a, b, Math.max(0, Math.floor(limit)));
   if (a === b) return 0;
-  if (a.length === 0) return b.length;
-  if (b.length === 0) return a.length;
-  // One row of the distance table is enough: row[j] holds the distance of a's prefix to b[0..j).
-  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const next = [i];
-    for (let j = 1; j <= b.length; j++) {
-      const substitution = row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1);
-      next.push(Math.min(row[j] + 1, next[j - 1] + 1, substitution));
-    }
-    row = next;
+  const longest = Math.max(a.length, b.length);
+  // No distance exceeds the longer length, so a limit at or past it (or none, or one that is
+  // no number) asks for the distance itself.
+  const asked = limit === undefined || Number.isNaN(limit) ? longest : Math.max(0, Math.floor(limit));
+  const cap = Math.min(asked, longest);
+  const far = cap < longest ? cap + 1 : longest;
+  const gap = Math.abs(a.length - b.length);
+  if (gap > cap) return far;
+  // The distance is at least the difference of the lengths, so the first band holds that much,
+  // and a few edits more: the small limits of label and phrase matching take one pass.
+  let band = Math.min(cap, Math.max(FIRST_BAND, gap));
+  for (;;) {
+    // A row of a's letters, each against the band's stretch of b.
+    const cells = a.length * Math.min(2 * band + 1, b.length + 1);
+    if (cells > EDIT_DISTANCE_BUDGET) return far;
+    const distance = bandedDistance(a, b, band);
+    if (distance <= band) return distance;
+    if (band >= cap) return far;
+    band = Math.min(cap, band * 2);
   }
-  return row[b.length];
 }
 
 function bandedDistance(a: string, b: string, limit: number): number {

@@ -19,6 +19,21 @@ const ONE_EACH_SIDE = 'قول رقم قبل «على» ورقم بعدها.';
 const NOTHING_HEARD = 'مسمعتش رقم.';
 
 describe('parseSpokenBloodPressure', () => {
+  // Digits the recogniser ran together are refused in words, never said back as "Infinity" or "1e+21".
+  test.each([
+    ['309 digits', '9'.repeat(309)],
+    ['a 22-digit run', '1'.repeat(22)],
+    ['a pair whose upper number is 40 digits', `${'1'.repeat(40)} على 80`],
+    ['a pair whose lower number is 400 digits', `120 على ${'8'.repeat(400)}`],
+  ])('%s', (_name, text) => {
+    const result = parseSpokenBloodPressure(text);
+    expect(result).toEqual(refused(TOO_MANY));
+  });
+
+  test('a long but plain number is said back as its digits', () => {
+    expect(parseSpokenBloodPressure('12080')).toEqual(refused('سمعت 12080 — رقم مش معقول للضغط.'));
+  });
+
   test.each([
     'مية وعشرين على تمانين',
     '120/80',

@@ -45,6 +45,9 @@ export function parseSpokenBloodPressure(text: string | null | undefined): Spoke
   }
 
   if (numbers.length === 0) return refuse(NOTHING_HEARD);
+  // Digits run together past what a number can hold exactly are no reading; said back they
+  // would be "Infinity" or "1e+21".
+  if (!numbers.every(Number.isSafeInteger)) return refuse(TOO_MANY);
   if (numbers.length === 1) {
     const [v] = numbers;
     if (v < DIASTOLIC.min || v > SYSTOLIC.max) return refuse(`سمعت ${v} — رقم مش معقول للضغط.`);

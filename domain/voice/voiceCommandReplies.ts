@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { VOICE_ANSWER_TOPICS, type VoiceAction } from './voiceCommands';
 
-// The replies of the voice-command endpoints. A field of the wrong type counts as absent,
+// The replies of the voice-command endpoints. An optional field of the wrong type counts as absent,
 // so one odd field never costs the patient the rest of a reply.
 
 const absentWhenOdd = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
@@ -41,10 +41,15 @@ export const voiceCapabilityReplySchema = z.object({
 
 export type VoiceCapability = z.output<typeof voiceCapabilityReplySchema>;
 
-/** POST /voice/command. The match is known by its id only: the app's own table says what it does. */
+/**
+ * POST /voice/command. The match is known by its id only: the app's own table says what it does.
+ * What was heard and what it matched decide the turn, so both must be there ("" or null when the
+ * server heard nothing, null for no match): a reply without them, such as `{}`, is no reply and
+ * never reads as silence. The detail line's fields stay optional.
+ */
 export const voiceCommandReplySchema = z.object({
-  transcript: absentWhenOdd(z.string()),
-  match: absentWhenOdd(z.object({ id: z.string() })),
+  transcript: z.string().nullable(),
+  match: z.object({ id: z.string() }).nullable(),
   audioSec: absentWhenOdd(z.number()),
   model: absentWhenOdd(z.string()),
   retried: absentWhenOdd(z.boolean()),

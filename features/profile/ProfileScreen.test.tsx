@@ -94,6 +94,7 @@ const storedProfile = {
   dayPattern: 'SAT_MON_WED',
   usualShift: 'MORNING',
   usualShiftStartMinutes: 480,
+  viralMarker: 'NEGATIVE',
   medicalNotes: 'لا شيء',
   remind12hBefore: false,
   remind1hBefore: true,
@@ -143,10 +144,10 @@ describe('onboarding', () => {
     expect(apiPut).toHaveBeenCalledWith('/patients/me', expect.objectContaining({ assignedUnitId: UNIT_B }));
     expect(sentBody(jest.mocked(apiPut))).toMatchObject({
       fullName: 'محمود عبد الرحمن السيد',
-      phone: '+201012345678',
       gender: '',
       usualShift: null,
     });
+    expect(sentBody(jest.mocked(apiPut))).not.toHaveProperty('phone');
     expect(fakeRefresh).toHaveBeenCalled();
   });
 
@@ -160,15 +161,24 @@ describe('onboarding', () => {
   });
 
   it.each([
-    ['a WhatsApp account (phone, no e-mail) sees its phone read-only', makeUser({ email: undefined }), true],
-    ['an e-mail account may edit the phone', makeUser({ email: 'm@example.com' }), false],
-  ])('%s', async (_name, user, locked) => {
+    ['a WhatsApp account (phone, no e-mail)', makeUser({ email: undefined })],
+    ['an e-mail account', makeUser({ email: 'm@example.com' })],
+  ])('%s sees the phone it signed in with, read-only', async (_name, user) => {
     jest.mocked(apiGet).mockResolvedValue({});
     show({ ...user, nextStep: 'PROFILE' }, false);
     const phone = await screen.findByLabelText('رقم الموبايل');
     await act(async () => undefined); // the stored profile's answer
-    expect(phone.props.editable).toBe(!locked);
-    expect(screen.queryByText('رقم حسابك — لا يُعدَّل هنا.') !== null).toBe(locked);
+    expect(phone.props.editable).toBe(false);
+    expect(phone.props.value).toBe('+201012345678');
+    expect(screen.getByText('رقم حسابك — لا يُعدَّل هنا.')).toBeTruthy();
+  });
+
+  it('an account without a phone is shown no phone field', async () => {
+    jest.mocked(apiGet).mockResolvedValue({});
+    show(makeUser({ phone: undefined, email: 'm@example.com', nextStep: 'PROFILE' }), false);
+    await screen.findByLabelText('الاسم رباعي');
+    await act(async () => undefined); // the stored profile's answer
+    expect(screen.queryByLabelText('رقم الموبايل')).toBeNull();
   });
 
   it('shows the CKD form without the dialysis parts and sends only its fields', async () => {
@@ -187,7 +197,7 @@ describe('onboarding', () => {
     press('حفظ وفتح التطبيق');
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
     expect(Object.keys(sentBody(jest.mocked(apiPut))).sort()).toEqual(
-      ['allergies', 'birthDate', 'bloodType', 'chronicDiseases', 'fullName', 'gender', 'phone'].sort(),
+      ['allergies', 'birthDate', 'bloodType', 'chronicDiseases', 'fullName', 'gender'].sort(),
     );
   });
 
@@ -258,6 +268,50 @@ describe('edit', () => {
     expect(screen.queryByText('بياناتك')).toBeNull();
     press('إعادة المحاولة');
     expect(await screen.findByDisplayValue('+201098765432')).toBeTruthy();
+    expect(saveButton(true)).toBeEnabled();
+  });
+
+  const without = (...fields: string[]) =>
+    Object.fromEntries(Object.entries(storedProfile).filter(([field]) => !fields.includes(field)));
+
+  // Any of these answers would have the save write the form's first values over what is stored.
+  it.each([
+    ['an empty record', {}, patient],
+    [
+      'a record without the medical fields',
+      without('bloodType', 'vascularAccess', 'chronicDiseases', 'allergies'),
+      patient,
+    ],
+    ['a dialysis record missing one field the save sends', without('dayPattern'), patient],
+    ['a CKD record without its lists', { bloodType: 'O_POS' }, makeUser({ careTrack: 'CKD' })],
+    ['a list that is no list', { ...storedProfile, allergies: 'بنسلين' }, patient],
+  ])('%s is a failed load: the error with its retry, and nothing can be sent', async (_name, answer, user) => {
+    jest.mocked(apiGet).mockResolvedValue(answer);
+    show(user, true);
+    expect(await screen.findByText('تعذّر تحميل ملفك')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeTruthy();
+    expect(screen.queryByText('بياناتك الطبية')).toBeNull();
+    expect(saveButton(true)).toBeDisabled();
+    press('حفظ التعديلات');
+    expect(apiPatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a CKD patient's record", { bloodType: 'O_POS', chronicDiseases: [], allergies: ['بنسلين'] }, 'CKD' as const],
+    [
+      'the CKD record of a patient who moved to dialysis',
+      { bloodType: 'O_POS', chronicDiseases: [], allergies: ['بنسلين'], emergencyPhone: null },
+      'DIALYSIS' as const,
+    ],
+    [
+      'a record whose unset values are null',
+      { ...storedProfile, bloodType: null, remind1hBefore: null },
+      'DIALYSIS' as const,
+    ],
+  ])('%s loads', async (_name, answer, careTrack) => {
+    jest.mocked(apiGet).mockResolvedValue(answer);
+    show(makeUser({ careTrack }), true);
+    expect(await screen.findByText('بياناتك الطبية')).toBeTruthy();
     expect(saveButton(true)).toBeEnabled();
   });
 

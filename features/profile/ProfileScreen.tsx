@@ -50,7 +50,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   const params = useLocalSearchParams<{ edit?: string }>();
   const [edit] = useState(editing || params.edit === '1');
   const [dialysis] = useState(user?.careTrack !== 'CKD');
-  const { stored, draft, update, merged, proofUploaded, setProofUploaded } = useProfileDraft(user, edit);
+  const { stored, draft, update, merged, proofUploaded, setProofUploaded } = useProfileDraft(user, edit, dialysis);
   const { scroll, onLayout: onProofLayout, show: showProof } = useScrollTarget();
   const saving = useProfileSave({
     edit,
@@ -63,7 +63,6 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
   });
 
   const messageOf = (field: string) => saving.fieldMessages[field];
-  const phoneLocked = Boolean(user?.phone) && !user?.email;
   // In edit the form waits for the stored profile, so its first values never overwrite it.
   const waiting = edit && !merged;
   const parts = { draft, update, messageOf };
@@ -80,7 +79,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
           )
         ) : (
           <>
-            <PersonalSection {...parts} onboarding={!edit} phoneLocked={phoneLocked} />
+            <PersonalSection {...parts} onboarding={!edit} accountPhone={user?.phone ?? null} />
             {!edit && dialysis ? (
               <ProofSection
                 uploaded={proofUploaded}

@@ -10,10 +10,8 @@ const isCkd = (track: CareTrack | null | undefined) => track === 'CKD';
 // Built in the order the server documents the fields; optional texts only when filled.
 function commonBody(draft: ProfileDraft, onboarding: boolean): ProfileBody {
   const body: ProfileBody = {};
-  if (onboarding) {
-    body.fullName = draft.fullName.trim();
-    body.phone = toLatinDigits(draft.phone.trim());
-  }
+  // The phone is never sent: it is the account's, which the server takes from the sign-in.
+  if (onboarding) body.fullName = draft.fullName.trim();
   body.birthDate = draft.birthDate;
   body.gender = draft.gender;
   if (draft.emergencyPhone.trim() !== '') body.emergencyPhone = toLatinDigits(draft.emergencyPhone.trim());

@@ -11,7 +11,6 @@ import {
 /** The values the profile form holds, as the patient sees them. */
 export interface ProfileDraft {
   fullName: string;
-  phone: string;
   /** "YYYY-MM-DD", or the empty text. */
   birthDate: string;
   gender: Gender | '';
@@ -40,7 +39,6 @@ export interface ProfileDraft {
 
 export const INITIAL_DRAFT: ProfileDraft = {
   fullName: '',
-  phone: '',
   birthDate: '',
   gender: '',
   emergencyPhone: '',
@@ -78,7 +76,7 @@ const textOf = (value: string | number | null | undefined): string =>
 const offeredChannel = (channel: PatientProfileReply['companionChannel']): ProfileDraft['companionChannel'] | null =>
   channel === 'NONE' || channel === 'WHATSAPP' ? channel : null;
 
-/** The draft with the stored profile put in; the name and phone stay the account's. */
+/** The draft with the stored profile put in; the name stays the account's. */
 export function mergeStoredProfile(draft: ProfileDraft, stored: PatientProfileReply): ProfileDraft {
   return {
     ...draft,

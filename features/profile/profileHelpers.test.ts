@@ -9,7 +9,6 @@ const UNIT = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
 const filled: ProfileDraft = {
   ...INITIAL_DRAFT,
   fullName: '  محمد أحمد  ',
-  phone: ' ٠١٠١٢٣٤٥٦٧٨ ',
   birthDate: '1960-05-01',
   gender: 'MALE',
   emergencyPhone: ' ٠١١١٢٣٤٥٦٧٨ ',
@@ -45,7 +44,6 @@ describe('onboardingBody', () => {
     const body = onboardingBody(filled, 'DIALYSIS');
     expect(body).toEqual({
       fullName: 'محمد أحمد',
-      phone: '01012345678',
       birthDate: '1960-05-01',
       gender: 'MALE',
       emergencyPhone: '01112345678',
@@ -70,6 +68,11 @@ describe('onboardingBody', () => {
     expect(body).not.toHaveProperty('assignedUnitLabel');
   });
 
+  it("never sends the phone: it is the account's, which the server takes from the sign-in", () => {
+    expect(onboardingBody(filled, 'DIALYSIS')).not.toHaveProperty('phone');
+    expect(onboardingBody(filled, 'CKD')).not.toHaveProperty('phone');
+  });
+
   it.each([
     ['a dialysis patient', 'DIALYSIS' as const],
     ['a patient without a track', null],
@@ -88,7 +91,6 @@ describe('onboardingBody', () => {
   it('leaves every dialysis field out for a CKD patient', () => {
     expect(Object.keys(onboardingBody(filled, 'CKD'))).toEqual([
       'fullName',
-      'phone',
       'birthDate',
       'gender',
       'emergencyPhone',

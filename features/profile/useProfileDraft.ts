@@ -16,11 +16,12 @@ export interface ProfileDraftState {
 }
 
 /**
- * The form's values: the account's name and number first, then (in edit) the stored profile
- * merged over them, each taken once, while rendering, as soon as what it needs is known.
+ * The form's values: the account's name first, then (in edit) the stored profile merged over
+ * it, each taken once, while rendering, as soon as what it needs is known. The edit reads the
+ * stored profile only when it holds every field the save sends for the form's track.
  */
-export function useProfileDraft(user: User | null, edit: boolean): ProfileDraftState {
-  const stored = useStoredProfile(user !== null);
+export function useProfileDraft(user: User | null, edit: boolean, dialysis: boolean): ProfileDraftState {
+  const stored = useStoredProfile(user !== null, edit ? (dialysis ? 'dialysis-edit' : 'ckd-edit') : 'onboarding');
   const [draft, setDraft] = useState<ProfileDraft>(INITIAL_DRAFT);
   const [proofUploaded, setProofUploaded] = useState(false);
   const [prefilled, setPrefilled] = useState(false);
@@ -28,11 +29,7 @@ export function useProfileDraft(user: User | null, edit: boolean): ProfileDraftS
 
   if (!prefilled && user !== null) {
     setPrefilled(true);
-    setDraft((current) => ({
-      ...current,
-      fullName: current.fullName || (user.fullName ?? ''),
-      phone: current.phone || (user.phone ?? ''),
-    }));
+    setDraft((current) => ({ ...current, fullName: current.fullName || (user.fullName ?? '') }));
   }
   const loaded = stored.profile;
   if (!merged && loaded !== null) {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { type PatientProfileReply } from '@/domain';
 
-import { fetchStoredProfile, profileKeys } from './api';
+import { fetchStoredProfile, profileKeys, type ProfileRead } from './api';
 
 export interface StoredProfile {
   profile: PatientProfileReply | null;
@@ -11,12 +11,12 @@ export interface StoredProfile {
 }
 
 /** The stored profile, read once per opening of the form; nothing cached is shown. */
-export function useStoredProfile(signedIn: boolean): StoredProfile {
+export function useStoredProfile(signedIn: boolean, read: ProfileRead): StoredProfile {
   const query = useQuery({
     // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
     enabled: signedIn,
-    queryKey: profileKeys.form,
-    queryFn: fetchStoredProfile,
+    queryKey: profileKeys.form(read),
+    queryFn: () => fetchStoredProfile(read),
     retry: false,
     gcTime: 0,
     staleTime: 0,

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiError, apiGet, apiGetBinary, apiPost, EMPTY_DOWNLOAD_MESSAGE } from '@/core/api';
+import {
+  ApiError,
+  apiGet,
+  apiGetBinary,
+  apiPost,
+  EMPTY_DOWNLOAD_MESSAGE,
+  PDF_FILE,
+  type PatientFile,
+} from '@/core/api';
 import { clearTreatingDoctorsCache } from '@/features/doctors';
 import { saveToPickedFolder, writeCacheFile } from '@/platform/reportFiles';
 import { fileShareAvailable, shareFile, shareText } from '@/platform/sharing';
@@ -27,7 +35,8 @@ jest.mock('@/platform/reportFiles', () => ({
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), alertDialog: jest.fn(), confirmDialog: jest.fn() }));
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: jest.fn() }) }));
 
-const PDF = new Uint8Array([37, 80, 68, 70]);
+const PDF = new Uint8Array([37, 80, 68, 70, 45]);
+const PDF_DOWNLOAD: PatientFile = { bytes: PDF, type: 'application/pdf' };
 const LAB_PDF = '/labs/me/reports/2026-01/pdf';
 const ahmed = { id: '6f1c2b7e-3a52-4d0e-9b1a-2f4e8c9d0a11', name: 'دكتور أحمد منصور', phone: '01001234567' };
 const hala = { id: 'b3d9e4a2-7c18-4f5b-a6e0-91c2d3f4e522', name: 'هالة شوقي', phone: '+966501234567' };
@@ -46,7 +55,7 @@ function deferred<T>() {
 beforeEach(() => {
   jest.clearAllMocks();
   clearTreatingDoctorsCache();
-  jest.mocked(apiGetBinary).mockResolvedValue(PDF);
+  jest.mocked(apiGetBinary).mockResolvedValue(PDF_DOWNLOAD);
   jest.mocked(fileShareAvailable).mockResolvedValue(true);
 });
 
@@ -81,7 +90,7 @@ describe('file names', () => {
 describe('shareReportPdf and savePdf', () => {
   it('writes the PDF to the cache and opens the sheet for it', async () => {
     await expect(shareReportPdf(LAB_PDF, 'تقرير التحاليل الشهرية', 'Kavrino-Labs-2026-01')).resolves.toBe('shared');
-    expect(apiGetBinary).toHaveBeenCalledWith(LAB_PDF, 45_000);
+    expect(apiGetBinary).toHaveBeenCalledWith(LAB_PDF, PDF_FILE, 45_000);
     expect(writeCacheFile).toHaveBeenCalledWith('Kavrino-Labs-2026-01.pdf', PDF);
     expect(shareFile).toHaveBeenCalledWith('file:///cache/Kavrino-Labs-2026-01.pdf', {
       mimeType: 'application/pdf',
@@ -135,14 +144,14 @@ describe('ShareReportButton', () => {
 
   it('ignores a second press while the PDF is being prepared', async () => {
     jest.mocked(apiGet).mockResolvedValue([]);
-    const download = deferred<Uint8Array>();
+    const download = deferred<PatientFile>();
     jest.mocked(apiGetBinary).mockReturnValue(download.promise);
     showButton();
     const button = screen.getByRole('button', { name: 'أرسل التقرير لطبيبك ملف PDF' });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(screen.getByText('بجهّز ملف التقرير…')).toBeTruthy();
-    await act(async () => download.settle(PDF));
+    await act(async () => download.settle(PDF_DOWNLOAD));
     expect(apiGetBinary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('أرسل التقرير للطبيب (PDF)')).toBeTruthy();
   });

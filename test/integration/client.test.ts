@@ -153,7 +153,14 @@ describe('x-dev-fault', () => {
 
   it.each(['drop', 'timeout', '500'] as const)('%s fails a binary download', async (fault) => {
     standIn.fault(fault);
-    await expect(api.apiGetBinary('/dev/file', 300)).rejects.toBeInstanceOf(api.ApiError);
+    await expect(api.apiGetBinary('/dev/file', api.PDF_FILE, 300)).rejects.toBeInstanceOf(api.ApiError);
+  });
+
+  it('bad-json fails a binary download as unreadable: its page is no PDF', async () => {
+    standIn.fault('bad-json');
+    await expect(failure(api.apiGetBinary('/dev/file', api.PDF_FILE))).resolves.toMatchObject({
+      message: api.UNREADABLE_ANSWER_MESSAGE,
+    });
   });
 });
 
@@ -208,18 +215,19 @@ describe('uploads', () => {
 
 describe('binary download', () => {
   it("gives the file's bytes", async () => {
-    const bytes = await api.apiGetBinary('/dev/file');
+    const { bytes, type } = await api.apiGetBinary('/dev/file', api.PDF_FILE);
     expect(Buffer.from(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(type).toBe('application/pdf');
   });
 
   it('a patient file needs the token', async () => {
-    await expect(failure(api.apiGetBinary('/dev/patient-file'))).resolves.toMatchObject({ status: 401 });
+    await expect(failure(api.apiGetBinary('/dev/patient-file', api.PDF_FILE))).resolves.toMatchObject({ status: 401 });
     api.setAuthToken(DIALYSIS_TOKEN);
-    expect((await api.apiGetBinary('/dev/patient-file')).length).toBeGreaterThan(0);
+    expect((await api.apiGetBinary('/dev/patient-file', api.PDF_FILE)).bytes.length).toBeGreaterThan(0);
   });
 
   it('an empty file fails', async () => {
-    await expect(failure(api.apiGetBinary('/dev/empty-file'))).resolves.toMatchObject({
+    await expect(failure(api.apiGetBinary('/dev/empty-file', api.PDF_FILE))).resolves.toMatchObject({
       message: 'وصل ملفٌّ فارغ من الخادم.',
       status: undefined,
     });

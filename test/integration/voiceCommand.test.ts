@@ -64,8 +64,7 @@ it('uploads the recording as cmd.<ext> with the dialect and reads the match back
 it('a recording the server hears nothing in has no transcript and no match', async () => {
   api.setAuthToken('dev-token-dialysis-mahmoud');
   const { reply } = await sendVoiceCommand('blob:recording', 'eg');
-  expect(reply.transcript ?? '').toBe('');
-  expect(reply.match).toBeUndefined();
+  expect(reply).toMatchObject({ transcript: '', match: null });
 });
 
 it('fails with the Arabic message of the stand-in without a token', async () => {

@@ -6,14 +6,18 @@ import { Section } from './Section';
 
 const LRM = '\u200E';
 
-/** Name and phone (onboarding only), emergency phone, birth date and gender. */
+/**
+ * Name and phone (onboarding only), emergency phone, birth date and gender. The phone is the
+ * one the account signed in with, shown and never edited: another number would hand the
+ * account to its owner. An account without a phone is shown none.
+ */
 export function PersonalSection({
   draft,
   update,
   messageOf,
   onboarding,
-  phoneLocked,
-}: DraftPartProps & { onboarding: boolean; phoneLocked: boolean }) {
+  accountPhone,
+}: DraftPartProps & { onboarding: boolean; accountPhone: string | null }) {
   return (
     <Section title="بياناتك">
       {onboarding ? (
@@ -25,20 +29,16 @@ export function PersonalSection({
             onChangeText={(fullName) => update({ fullName })}
             error={messageOf('fullName')}
           />
-          <Field
-            label="رقم الموبايل"
-            placeholder="01xxxxxxxxx"
-            keyboardType="phone-pad"
-            readOnly={phoneLocked}
-            hint={
-              phoneLocked
-                ? 'رقم حسابك — لا يُعدَّل هنا.'
-                : `نتواصل به معك، ويُستعمل في تنبيه الطوارئ. من خارج مصر؟ اكتبه بمفتاح بلدك مثل ${LRM}+966…`
-            }
-            value={draft.phone}
-            onChangeText={phoneLocked ? undefined : (phone) => update({ phone })}
-            error={messageOf('phone')}
-          />
+          {accountPhone ? (
+            <Field
+              label="رقم الموبايل"
+              keyboardType="phone-pad"
+              readOnly
+              hint="رقم حسابك — لا يُعدَّل هنا."
+              value={accountPhone}
+              error={messageOf('phone')}
+            />
+          ) : null}
         </>
       ) : null}
       <Field
