@@ -1,8 +1,8 @@
-import { apiGetBinary } from '@/core/api';
+import { apiGetBinary, LAB_FILE, type PatientFile } from '@/core/api';
 
-// A patient's own files (lab photos and PDFs…) at the server path their record names:
-// always fetched with the bearer token.
+// The pictures and files of a lab document at the server path its record names: always
+// fetched with the bearer token, and taken only when they are the photo or PDF they claim.
 
-export async function fetchPatientFile(path: string): Promise<Uint8Array> {
-  return apiGetBinary(path);
+export async function fetchLabFile(path: string): Promise<PatientFile> {
+  return apiGetBinary(path, LAB_FILE);
 }

@@ -17,6 +17,8 @@ const UTI_OF: Readonly<Record<string, string>> = {
   'application/pdf': 'com.adobe.pdf',
   'image/jpeg': 'public.jpeg',
   'image/png': 'public.png',
+  'image/webp': 'org.webmproject.webp',
+  'image/heic': 'public.heic',
 };
 
 async function show(uri: string, mimeType: string): Promise<void> {

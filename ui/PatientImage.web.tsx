@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { fetchPatientFile } from '@/data/patientFiles';
+import { fetchLabFile } from '@/data/patientFiles';
 
 import { DECORATIVE } from './decorative';
 import { type PatientImageProps } from './patientImageProps';
@@ -20,10 +20,10 @@ export function PatientImage({ path, style, resizeMode = 'cover' }: PatientImage
   useEffect(() => {
     let current = true;
     let address: string | null = null;
-    fetchPatientFile(path).then(
-      (bytes) => {
+    fetchLabFile(path).then(
+      ({ bytes, type }) => {
         if (!current) return;
-        address = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+        address = URL.createObjectURL(new Blob([bytes.slice().buffer], { type }));
         setShown({ path, address });
       },
       // A picture that cannot be had leaves the plain tile.
