@@ -5,7 +5,7 @@ import { setAuthToken } from '@/core/api';
 import { fetchLabFile } from '@/data/patientFiles';
 
 import { PatientImage } from './PatientImage';
-import { PatientImage as WebPatientImage } from './PatientImage.web';
+import * as web from './PatientImage.web';
 
 jest.mock('@/data/patientFiles', () => ({ fetchLabFile: jest.fn() }));
 
@@ -43,7 +43,7 @@ describe('in the browser', () => {
 
   it('shows the bytes fetched with the token from an object address, freed when it goes', async () => {
     jest.mocked(fetchLabFile).mockResolvedValue({ bytes: new Uint8Array([0xff, 0xd8, 0xff]), type: 'image/jpeg' });
-    const view = render(<WebPatientImage path="/labs/me/a/file" />);
+    const view = render(<web.PatientImage path="/labs/me/a/file" />);
     expect(images()).toHaveLength(0);
     await act(async () => undefined);
     expect(fetchLabFile).toHaveBeenCalledWith('/labs/me/a/file');
@@ -55,7 +55,7 @@ describe('in the browser', () => {
 
   it('keeps the plain tile when the picture cannot be had', async () => {
     jest.mocked(fetchLabFile).mockRejectedValue(new Error('unreadable'));
-    render(<WebPatientImage path="/labs/me/a/file" />);
+    render(<web.PatientImage path="/labs/me/a/file" />);
     await act(async () => undefined);
     expect(images()).toHaveLength(0);
     expect(screen.getByTestId('patient-image', HIDDEN)).toBeTruthy();
