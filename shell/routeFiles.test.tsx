@@ -122,6 +122,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/lab-result/[id]': 'نتيجة التحليل',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
