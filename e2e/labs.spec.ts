@@ -200,7 +200,7 @@ test.describe('a document’s report', () => {
     });
     await page.goto(`/lab-result/${DECEMBER}`);
     await expect(page.getByText('عيّنة قبل الغسيل')).toBeVisible();
-    await page.getByRole('button', { name: /^البوتاسيوم 5.9 mmol\/L مرتفع، / }).click();
+    await page.getByRole('button', { name: /البوتاسيوم 5.9 mmol\/L مرتفع، / }).click();
     await expect(page.getByText('هذه القيمة خارج المدى المستهدف — تحتاج متابعة.')).toBeVisible();
     await page.getByRole('button', { name: 'تمام' }).click();
 

@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-nati
 import { cairoFont } from '@/core/text';
 import { servicePalette, useTheme } from '@/core/theme';
 
-import { analyteHue } from './analyteLook';
+import { analyteHue, ICON_LETTERS } from './analyteLook';
 
 // Every glyph is drawn in a 24-unit box. A drop stands with its point up.
 const DROP = 'M12 2.6 C12 2.6 5 10.3 5 14.7 A7 7 0 0 0 19 14.7 C19 10.3 12 2.6 12 2.6 Z';
@@ -14,8 +14,6 @@ const KIDNEY =
 const SHOULDERS = 'M4.6 20.6 C4.6 15.9 7.9 13.6 12 13.6 C16.1 13.6 19.4 15.9 19.4 20.6 Z';
 const BOLD = cairoFont(700).fontFamily;
 const WHITE = '#FFFFFF';
-// A left-to-right mark after the sign keeps it after the letter in a right-to-left page.
-const K_PLUS = 'K+\u200E';
 
 function Glyph({ code, base, deep }: { code: string; base: string; deep: string }) {
   switch (code) {
@@ -50,7 +48,7 @@ function Glyph({ code, base, deep }: { code: string; base: string; deep: string 
             fontWeight="700"
             textAnchor="middle"
           >
-            {code === 'K' ? K_PLUS : 'P'}
+            {code === 'K' ? ICON_LETTERS.K : ICON_LETTERS.PHOS}
           </SvgText>
         </>
       );
@@ -59,7 +57,7 @@ function Glyph({ code, base, deep }: { code: string; base: string; deep: string 
         <>
           <Path d={DROP} fill={base} />
           <SvgText x={12} y={18.6} fill={WHITE} fontSize={7.6} fontFamily={BOLD} fontWeight="700" textAnchor="middle">
-            Na
+            {ICON_LETTERS.NA}
           </SvgText>
         </>
       );

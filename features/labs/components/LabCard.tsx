@@ -66,14 +66,16 @@ export function LabCard({
       <AnalyteDisc t={t} code={row.code} />
       {/* Each text ends in a word break: the browser reads the card's words run together otherwise. */}
       <Text numberOfLines={2} style={[styles.name, { color: t.textPrimary }]}>
+        <WordBreak />
         {row.name}
         <WordBreak />
       </Text>
       <Text numberOfLines={1} style={[styles.value, { color: valueColor(t, row.tone) }]}>
         {formatNumber(row.value)}
-        <WordBreak />
       </Text>
+      {/* A one-line text drops a space at its end: the unit's own text carries the break before it. */}
       <Text style={[styles.unit, { color: t.textSecondary }]}>
+        <WordBreak />
         {row.unit}
         <WordBreak />
       </Text>

@@ -49,7 +49,7 @@ const row = (code: string, change: Partial<AnalyteResult> = {}): AnalyteResult =
   ...change,
 });
 
-const cards = () => screen.getAllByRole('button').filter((node) => /^اسم /.test(node.props.accessibilityLabel));
+const cards = () => screen.getAllByRole('button').filter((node) => /اسم /.test(node.props.accessibilityLabel));
 const widthOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(typeof node.props.style === 'function' ? node.props.style({ pressed: false }) : node.props.style)
     .width as number | undefined;
@@ -180,7 +180,7 @@ describe('the notes', () => {
 describe('the detail sheet', () => {
   const open = (value: AnalyteResult) => {
     render(<LabCards data={{ values: [value] }} />);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${value.name} `) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${value.name} `) }));
     return within(screen.getByTestId('detail-sheet'));
   };
 

@@ -36,6 +36,10 @@ describe('an analyte’s look', () => {
     const pth = row('PTH', 'warn', 'هرمون الجار درقية');
     expect(analyteCardLabel(pth)).toBe('هرمون الجار درقية 1,234.5 pg/mL مرتفع، هرمون الجار درقية 1234.5 pg/mL — مرتفع');
     expect(analyteSpokenLine(pth)).toBe('هرمون الجار درقية: 1,234.5 pg/mL، مرتفع.');
+    // The potassium card shows its icon's letters before its name.
+    expect(analyteCardLabel({ ...pth, code: 'K', name: 'البوتاسيوم', value: 5.9, unit: 'mmol/L' })).toBe(
+      'K+\u200E البوتاسيوم 5.9 mmol/L مرتفع، البوتاسيوم 5.9 mmol/L — مرتفع',
+    );
   });
 });
 

@@ -45,6 +45,12 @@ export function analyteColor(code: string): string {
   return servicePalette[analyteHue(code)][0];
 }
 
+/**
+ * The letters an analyte's icon shows: the card shows them too, so its name begins with them.
+ * A left-to-right mark after the sign keeps it after the letter in a right-to-left page.
+ */
+export const ICON_LETTERS = { K: 'K+\u200E', PHOS: 'P', NA: 'Na' } as const;
+
 /** The Latin code under the name in the detail sheet; none for a lettered analyte. */
 export function latinCodeOf(code: string): string | null {
   if (LETTERED_ANALYTES.has(code)) return null;
@@ -88,7 +94,10 @@ export const TONE_MEANING: Readonly<Record<AnalyteTone, string>> = {
  * <status>" with the value as the plain number.
  */
 export function analyteCardLabel(row: AnalyteResult): string {
-  const shown = `${row.name} ${formatNumber(row.value)} ${row.unit} ${row.statusLabel}`;
+  const letters = Object.hasOwn(ICON_LETTERS, row.code)
+    ? `${ICON_LETTERS[row.code as keyof typeof ICON_LETTERS]} `
+    : '';
+  const shown = `${letters}${row.name} ${formatNumber(row.value)} ${row.unit} ${row.statusLabel}`;
   return `${shown}، ${row.name} ${String(row.value)} ${row.unit} — ${row.statusLabel}`;
 }
 
