@@ -1,7 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { type z } from 'zod';
+import { useQuery } from '@tanstack/react-query';
 
-import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiUploadBytes, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
+import { ApiError, apiDelete, apiGet, apiPatch, apiPath, apiUploadBytes, readAnswer } from '@/core/api';
+import { useSave } from '@/core/query';
 import { readFailureMessage, readForUpload, type UploadFile } from '@/core/upload';
 import {
   type LabCategory,
@@ -17,22 +17,14 @@ import {
 // The patient's lab documents: GET /labs/me (the labs tab and the spoken answers), PATCH and
 // DELETE /labs/me/<id>, POST /labs/me/upload, and the rated view GET /labs/me/<id>/view.
 
-export const LABS_PATH = '/labs/me';
-
 export const labKeys = {
   all: ['labs'] as const,
   mine: () => [...labKeys.all, 'me'] as const,
   view: (id: string) => [...labKeys.all, 'view', id] as const,
 };
 
-function readAnswer<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
-  const parsed = schema.safeParse(body);
-  if (!parsed.success) throw new ApiError(UNREADABLE_ANSWER_MESSAGE);
-  return parsed.data;
-}
-
 export async function fetchMyLabs(): Promise<LabDocument[]> {
-  return readAnswer(labDocumentSchema.array(), await apiGet(LABS_PATH));
+  return readAnswer(labDocumentSchema.array(), await apiGet('/labs/me'));
 }
 
 export async function fetchLabView(id: string): Promise<LabView> {
@@ -45,7 +37,7 @@ export interface LabDocumentChange {
   takenAt?: string;
 }
 
-export async function changeLabDocument(id: string, change: LabDocumentChange): Promise<void> {
+export async function changeLabDocument({ id, change }: { id: string; change: LabDocumentChange }): Promise<void> {
   await apiPatch(apiPath`/labs/me/${id}`, change);
 }
 
@@ -83,23 +75,16 @@ export function useLabView(id: string | null) {
   });
 }
 
-/** Saves are mutations whose pending state drives their button; each makes the labs stale once it lands. */
-function useLabSave<TVars, TData>(send: (vars: TVars) => Promise<TData>) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: send,
-    onSuccess: () => client.invalidateQueries({ queryKey: labKeys.all }),
-  });
-}
+// Each save makes the labs stale once it lands: the list shown reads again.
 
 export function useChangeLabDocument() {
-  return useLabSave(({ id, change }: { id: string; change: LabDocumentChange }) => changeLabDocument(id, change));
+  return useSave({ send: changeLabDocument, root: labKeys.all });
 }
 
 export function useDeleteLabDocument() {
-  return useLabSave(deleteLabDocument);
+  return useSave({ send: deleteLabDocument, root: labKeys.all });
 }
 
 export function useUploadLabDocument() {
-  return useLabSave(uploadLabDocument);
+  return useSave({ send: uploadLabDocument, root: labKeys.all });
 }

@@ -2,7 +2,7 @@ import type { CareTrack, SectionStates } from '@/domain';
 import { Text } from 'react-native';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { useSectionStates } from '@/core/sectionStates';
+import { useSectionStates } from '@/data/sectionStates';
 import { TabsLayout } from './TabsLayout';
 import { lightTheme } from '@/core/theme';
 import { WorkLayout } from '@/features/work';
@@ -12,7 +12,7 @@ import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
-jest.mock('@/core/sectionStates', () => ({ useSectionStates: jest.fn() }));
+jest.mock('@/data/sectionStates', () => ({ useSectionStates: jest.fn() }));
 jest.mock('@/voice/explain', () => ({ ...jest.requireActual('@/voice/explain'), explain: jest.fn(() => false) }));
 
 function tabScreen(name: string) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { useSectionStates } from '@/core/sectionStates';
+import { useSectionStates } from '@/data/sectionStates';
 import { Text } from '@/core/text';
 import { fontSize, TAB_BAR_CONTENT_HEIGHT, TAB_BAR_PADDING, tabBarBottomPadding, useTheme } from '@/core/theme';
 import { explain, longPressOr } from '@/voice';

@@ -1,5 +1,7 @@
 // Set-up of the app test project, run before each test file.
 
+import { notifyManager } from '@tanstack/react-query';
+
 // expo-video's player needs the phone's native module, which jest-expo does not provide,
 // and the root layout mounts the help-video player. Every test that loads the shell gets
 // a player that draws nothing; the player's own tests replace it with theirs.
@@ -31,3 +33,8 @@ jest.mock('@/platform/clipFiles', () => jest.requireActual('@/test/fakeVoicePlat
 // The recorder and the speech recogniser likewise, scripted by test/fakeListening.
 jest.mock('@/platform/recorder', () => jest.requireActual('@/test/fakeListening').recorderTwin);
 jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);
+
+// The server-data cache tells its screens of a change on a timer of its own, which a test's
+// act() does not wait for. Told at once, a press and what it draws (a save's busy button,
+// its error) settle within the act that pressed, as they do for the screen's own state.
+notifyManager.setScheduler((callback) => callback());

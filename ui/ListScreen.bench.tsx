@@ -8,6 +8,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { View } from 'react-native';
 import { z } from 'zod';
 
+import { apiGet, readAnswer } from '@/core/api';
 import { Text } from '@/core/text';
 
 import { ListScreen } from './ListScreen';
@@ -49,12 +50,18 @@ globalThis.fetch = (async (input: RequestInfo | URL) => {
   return { status: 200, ok: true, text: async () => body } as unknown as Response;
 }) as typeof fetch;
 
+// The list as its data/ module will give it.
+const sessionsQuery = {
+  queryKey: ['sessions', 'me'],
+  queryFn: async () => readAnswer(z.array(sessionSchema), await apiGet(ENDPOINT)),
+};
+
 function Screen() {
   return (
     <ListScreen
       title="جلساتي"
-      endpoint={ENDPOINT}
-      itemSchema={sessionSchema}
+      query={sessionsQuery}
+      itemKey={(session) => session.id}
       emptyTitle="مفيش جلسات"
       renderItem={(session) => <SessionRow session={session} />}
       sectionOf={(session) => session.day.slice(0, 7)}

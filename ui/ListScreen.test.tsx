@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { z } from 'zod';
 
-import { NET_UNREACHABLE_MESSAGE } from '@/core/api';
+import { apiGet, NET_UNREACHABLE_MESSAGE, readAnswer } from '@/core/api';
 import { getActiveReadClips, getActiveReadText, screenOrGlobalClipOf, screenStateClip, useVoiceFabRoom } from '@/voice';
 
 import { ListScreen, type ListScreenProps } from './ListScreen';
@@ -19,6 +19,12 @@ const reportSchema = z.object({ month: z.string(), group: z.string().nullable() 
 type Report = z.infer<typeof reportSchema>;
 
 const report = (month: string, group: string | null = null): Report => ({ month, group });
+
+// The list as a data/ module gives it: its key under the resource's root, its fetcher.
+const reportsQuery = {
+  queryKey: ['reports', 'me'],
+  queryFn: async () => readAnswer(z.array(reportSchema), await apiGet(ENDPOINT)),
+};
 
 // The list endpoint answers only when the test says so, each request on its own, so that
 // loads can overlap and answer in any order; anything else the screen asks for is empty.
@@ -72,8 +78,8 @@ function ReportsScreen(): ReactElement {
   return (
     <ListScreen
       title="التقارير"
-      endpoint={ENDPOINT}
-      itemSchema={reportSchema}
+      query={reportsQuery}
+      itemKey={(item) => item.month}
       emptyTitle="مفيش تقارير"
       emptyHint="التقرير بيطلع أول كل شهر"
       renderItem={(item, _index, reload) => (
@@ -157,8 +163,12 @@ describe('a list screen on its first display', () => {
       'الخدمة متوقفة',
     ],
     ['no connection', (request: PendingRequest) => request.drop(), NET_UNREACHABLE_MESSAGE],
-    ['an answer that is not an array', (request: PendingRequest) => request.answer({ items: [] }), 'تعذّر التحميل'],
-    ['an item of the wrong shape', (request: PendingRequest) => request.answer([{ month: 3 }]), 'تعذّر التحميل'],
+    [
+      'an answer that is not an array',
+      (request: PendingRequest) => request.answer({ items: [] }),
+      'تعذّر فهم ردّ الخادم',
+    ],
+    ['an item of the wrong shape', (request: PendingRequest) => request.answer([{ month: 3 }]), 'تعذّر فهم ردّ الخادم'],
   ])('shows the error card with its detail for %s', async (_case, fail, detail) => {
     show();
     await fail(lastRequest());
@@ -269,6 +279,45 @@ describe('overlapping loads', () => {
     await lastRequest().drop();
     expect(spinning()).toBe(false);
   });
+
+  it.each([
+    ['the pull answers first', ['pulled', 'first'] as const],
+    ['the first load answers first', ['first', 'pulled'] as const],
+  ])('a pull during the first load asks again and takes the newer answer, when %s', async (_case, order) => {
+    show();
+    const first = lastRequest();
+    await pull();
+    const pulled = lastRequest();
+    expect(requests).toHaveLength(2);
+    const answer = { first: () => first.answer([report('قديم')]), pulled: () => pulled.answer([report('جديد')]) };
+    for (const which of order) await answer[which]();
+    expect(shownRows()).toEqual(['تقرير جديد']);
+    expect(spinning()).toBe(false);
+  });
+});
+
+/** A row with a state of its own: opened by a press. */
+function OpeningRow({ month }: { month: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`افتح ${month}`} onPress={() => setOpen(true)}>
+      <Text>{`${open ? 'مفتوح' : 'مقفول'} ${month}`}</Text>
+    </Pressable>
+  );
+}
+
+it('keeps a row’s own state with its record, not its place, when the list changes', async () => {
+  props = { renderItem: (item) => <OpeningRow month={item.month} /> };
+  show();
+  await lastRequest().answer([report('2025-01'), report('2025-02')]);
+  fireEvent.press(screen.getByRole('button', { name: 'افتح 2025-02' }));
+  await pull();
+  await lastRequest().answer([report('2025-03'), report('2025-01'), report('2025-02')]);
+  expect(screen.queryAllByText(/^(مفتوح|مقفول) /).map(textOf)).toEqual([
+    'مقفول 2025-03',
+    'مقفول 2025-01',
+    'مفتوح 2025-02',
+  ]);
 });
 
 describe('section headers', () => {

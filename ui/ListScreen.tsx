@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type z } from 'zod';
 
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
@@ -12,7 +11,7 @@ import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { HeroPanel } from './HeroPanel';
 import { emptyListReadText, failedListReadText, LOAD_FAILED_TITLE, type ListEntry, listEntries } from './listEntries';
-import { useListLoad } from './listLoad';
+import { type ListQuery, useListLoad } from './listLoad';
 import { LoadingState } from './LoadingState';
 import { useScreenEndPadding } from './screenEnd';
 import { ScreenHeader } from './ScreenHeader';
@@ -30,10 +29,10 @@ export interface ListScreenProps<T> {
   title: string;
   /** A short paragraph under the art; not shown when there is a banner. */
   subtitle?: string;
-  /** GET path whose answer is an array of items. */
-  endpoint: string;
-  /** One item of the answer; an answer that does not match is the error state. */
-  itemSchema: z.ZodType<T>;
+  /** The list, from its data/ module; an answer that does not match its schema is the error state. */
+  query: ListQuery<T>;
+  /** The record's own key (its id): a row and its state follow the record, not its place. */
+  itemKey: (item: T) => string;
   emptyTitle: string;
   emptyHint?: string;
   emptyIcon?: ReactNode;
@@ -67,13 +66,16 @@ const DEFAULT_EMPTY_GUIDE: GuideKey = 'empty';
  * retry and through an item's reload; the rows are virtualised.
  */
 export function ListScreen<T>(props: ListScreenProps<T>) {
-  const { title, icon, tone = 'care', endpoint, itemSchema, renderItem, sectionOf, readAloud, readClips } = props;
+  const { title, icon, tone = 'care', query, itemKey, renderItem, sectionOf, readAloud, readClips } = props;
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const endPadding = useScreenEndPadding(bottom + spacing.xxl);
-  const { items, detail, refreshing, load, pull } = useListLoad(endpoint, itemSchema);
+  const { items, detail, refreshing, load, pull } = useListLoad(query);
 
-  const entries = useMemo(() => (items && items.length > 0 ? listEntries(items, sectionOf) : []), [items, sectionOf]);
+  const entries = useMemo(
+    () => (items && items.length > 0 ? listEntries(items, itemKey, sectionOf) : []),
+    [items, itemKey, sectionOf],
+  );
 
   const drawEntry = useCallback(
     ({ item: entry }: ListRenderItemInfo<ListEntry<T>>) => (
@@ -101,12 +103,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void pull()}
-            tintColor={theme.accent}
-            colors={[theme.accent]}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={theme.accent} colors={[theme.accent]} />
         }
         ListHeaderComponent={
           <ListTop

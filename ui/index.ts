@@ -18,7 +18,7 @@ export { Card, type CardProps, Field, type FieldProps, Row as FieldRow, type Row
 export * from './HeroPanel';
 export * from './helpVideos';
 export * from './icons';
-export { listQueryKey } from './listLoad';
+export { type ListQuery } from './listLoad';
 export * from './ListScreen';
 export * from './LoadingState';
 export * from './NotReady';
@@ -33,4 +33,5 @@ export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';
 export * from './typeScale';
+export * from './useRefreshOnFocus';
 export { WordBreak } from './WordBreak';

@@ -7,9 +7,12 @@ export type ListEntry<T> =
  * The server's items in their own order, each section header just before an item whose
  * section differs from the item above it. A header counts its section over the whole list,
  * so a section that comes back further down gets a second header with the same total.
+ * Each line is keyed by its record (a header by the record it heads), so that a row's
+ * state follows its record when the list changes.
  */
 export function listEntries<T>(
   items: readonly T[],
+  itemKey: (item: T) => string,
   sectionOf?: (item: T) => string | null | undefined,
 ): ListEntry<T>[] {
   const sections = sectionOf ? items.map((item) => sectionOf(item) ?? null) : items.map(() => null);
@@ -18,10 +21,11 @@ export function listEntries<T>(
   const entries: ListEntry<T>[] = [];
   items.forEach((item, index) => {
     const section = sections[index];
+    const key = itemKey(item);
     if (section !== null && (index === 0 || sections[index - 1] !== section)) {
-      entries.push({ kind: 'section', key: `section-${index}`, title: section, count: totals.get(section) ?? 0 });
+      entries.push({ kind: 'section', key: `section-${key}`, title: section, count: totals.get(section) ?? 0 });
     }
-    entries.push({ kind: 'item', key: `item-${index}`, item, index });
+    entries.push({ kind: 'item', key: `item-${key}`, item, index });
   });
   return entries;
 }

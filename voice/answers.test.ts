@@ -1,6 +1,6 @@
-import { apiGet, ApiError } from '@/core/api';
+import { apiGet, ApiError, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
 
-import { answerClock, buildVoiceAnswer, VOICE_ANSWER_FAILED_TEXT } from './answers';
+import { answerClock, buildVoiceAnswer } from './answers';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 const get = jest.mocked(apiGet);
@@ -10,6 +10,10 @@ const NOW = Date.parse('2026-03-02T08:00:00.000Z');
 
 function session(fields: Record<string, unknown>) {
   return { status: 'SCHEDULED', startedAt: null, endedAt: null, preWeightKg: null, postWeightKg: null, ...fields };
+}
+
+function lab(id: string, takenAt: string) {
+  return { id, panelName: 'تحاليل الشهر', takenAt, values: [] };
 }
 
 function answering(reply: unknown) {
@@ -105,7 +109,7 @@ describe('buildVoiceAnswer', () => {
     [
       'the latest lab date in Cairo',
       'last-lab',
-      [{ takenAt: '2026-01-10T09:00:00.000Z' }, { takenAt: '2026-02-14T22:30:00.000Z' }, { takenAt: null }],
+      [lab('a', '2026-01-10T09:00:00.000Z'), lab('b', '2026-02-14T22:30:00.000Z'), lab('c', '2025-12-01T08:00:00.000Z')],
       '/labs/me',
       'آخر تحليل اترفع يوم 15 فبراير.',
     ],
@@ -199,6 +203,8 @@ describe('buildVoiceAnswer', () => {
     ['ktv', {}],
   ])('fails on a %s reply without the fields it reads: %j', async (topic, reply) => {
     answering(reply);
-    await expect(buildVoiceAnswer(topic, NOW)).rejects.toThrow(VOICE_ANSWER_FAILED_TEXT);
+    const failure = await buildVoiceAnswer(topic, NOW).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: UNREADABLE_ANSWER_MESSAGE });
   });
 });

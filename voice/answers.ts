@@ -1,13 +1,10 @@
-import { type z } from 'zod';
-
-import { apiGet } from '@/core/api';
+import { fetchMyAdequacy } from '@/data/adequacy';
+import { fetchMyLabs } from '@/data/labs';
+import { fetchMyMedications } from '@/data/medications';
+import { fetchUnreadCount } from '@/data/notifications';
+import { fetchMySessions } from '@/data/sessions';
+import { fetchMyWork } from '@/data/work';
 import {
-  answerAdequacyReplySchema,
-  answerBalanceReplySchema,
-  answerLabsReplySchema,
-  answerMedicationsReplySchema,
-  answerSessionsReplySchema,
-  answerUnreadReplySchema,
   type AnswerSession,
   CAIRO_TZ,
   cairoParts,
@@ -38,20 +35,6 @@ export interface VoiceAnswer {
 
 /** What the microphone says when an answer could not be had. */
 export const VOICE_ANSWER_FAILED_TEXT = 'معرفتش أجيب بياناتك دلوقتي. جرب تاني بعد شوية.';
-
-/** A reply that lacks what the answer reads. */
-export class AnswerReplyError extends Error {
-  constructor() {
-    super(VOICE_ANSWER_FAILED_TEXT);
-    this.name = 'AnswerReplyError';
-  }
-}
-
-async function fetchReply<S extends z.ZodType>(path: string, schema: S): Promise<z.output<S>> {
-  const parsed = schema.safeParse(await apiGet(path));
-  if (!parsed.success) throw new AnswerReplyError();
-  return parsed.data;
-}
 
 /** A clock time as "h:mm" and the part of the day. */
 export function answerClock(h: number, mi: number): string {
@@ -106,29 +89,29 @@ function weightAnswer(sessions: AnswerSession[]): VoiceAnswer {
 
 /**
  * The answer to a spoken question about the patient's own data, from one GET; null for a topic
- * it does not know. Fails with the request's ApiError, or an AnswerReplyError for a reply
- * without the fields it reads.
+ * it does not know. Fails with the request's ApiError (one for a reply without the fields it
+ * reads too).
  */
 export async function buildVoiceAnswer(topic: string, now: Date | number = Date.now()): Promise<VoiceAnswer | null> {
   const at = typeof now === 'number' ? now : now.getTime();
   switch (topic) {
     case 'sessions-week': {
-      const n = sessionsThisWeek(await fetchReply('/sessions/me', answerSessionsReplySchema), at);
+      const n = sessionsThisWeek(await fetchMySessions(), at);
       return { keys: keysOf(sayCount('sessions_week', n)), text: `عدد جلساتك الأسبوع ده: ${n}.` };
     }
     case 'next-session':
-      return nextSessionAnswer(await fetchReply('/sessions/me', answerSessionsReplySchema), at);
+      return nextSessionAnswer(await fetchMySessions(), at);
     case 'weight':
-      return weightAnswer(await fetchReply('/sessions/me', answerSessionsReplySchema));
+      return weightAnswer(await fetchMySessions());
     case 'meds-today': {
-      const { count, next } = medsDueToday(await fetchReply('/medications/me', answerMedicationsReplySchema), at);
+      const { count, next } = medsDueToday(await fetchMyMedications(), at);
       const keys = keysOf(sayMedsToday(count, next));
       if (count === 0) return { keys, text: 'مفيش أدوية متسجلة لليوم ده.' };
       const dose = next ? ` الجرعة الجاية الساعة ${answerClock(next.h, next.mi)}.` : '';
       return { keys, text: `عدد أدويتك النهارده: ${count}.${dose} وأسامي الأدوية مكتوبة على الشاشة.` };
     }
     case 'last-lab': {
-      const taken = (await fetchReply('/labs/me', answerLabsReplySchema))
+      const taken = (await fetchMyLabs())
         .map((lab) => lab.takenAt)
         .filter((text): text is string => !Number.isNaN(instant(text)))
         .sort((a, b) => instant(b) - instant(a))[0];
@@ -136,7 +119,7 @@ export async function buildVoiceAnswer(topic: string, now: Date | number = Date.
       return { keys: keysOf(sayLastLab(taken)), text: `آخر تحليل اترفع يوم ${answerDate(taken, false)}.` };
     }
     case 'ktv': {
-      const latest = (await fetchReply('/adequacy/me', answerAdequacyReplySchema)).ktv.latest;
+      const latest = (await fetchMyAdequacy()).ktv.latest;
       if (!latest) return { keys: keysOf(sayKtv(null, null)), text: 'كفاءة آخر جلسة لسه متحسبتش.' };
       return {
         keys: keysOf(sayKtv(latest.value, latest.band)),
@@ -144,11 +127,11 @@ export async function buildVoiceAnswer(topic: string, now: Date | number = Date.
       };
     }
     case 'notifs': {
-      const { unread } = await fetchReply('/notifications?unreadOnly=true', answerUnreadReplySchema);
+      const unread = await fetchUnreadCount();
       return { keys: keysOf(sayCount('notifs_count', unread)), text: `عدد الإشعارات الجديدة: ${unread}.` };
     }
     case 'balance': {
-      const { available } = (await fetchReply('/work/me', answerBalanceReplySchema)).balance;
+      const { available } = (await fetchMyWork()).balance;
       return { keys: keysOf(sayBalance(available)), text: `رصيدك في dode zev ${answerNumber(available)} جنيه.` };
     }
     default:

@@ -1,9 +1,9 @@
 import { END_SILENCE_MS, matchVoiceCommand, VOICE_COMMANDS, type Dialect, type VoiceCapabilityCommand } from '@/domain';
+import { fetchVoiceCapability, sendVoiceCommand } from '@/data/voice';
 import { requestRecordingPermission } from '@/platform/recorder';
 
 import { type CaptureResult, createVoiceCapture, type VoiceCapture } from './capture';
 import { dispatchVoiceCommand, type VoiceRouter } from './commandDispatch';
-import { fetchVoiceCapability, sendVoiceCommand } from './commandRequests';
 import * as T from './commandTexts';
 import { stopSpeaking } from './deviceSpeech';
 import { guideDialect } from './guideState';

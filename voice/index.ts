@@ -13,7 +13,6 @@ export * from './answers';
 export * from './capture';
 export * from './commandDispatch';
 export * from './commandPipeline';
-export * from './commandRequests';
 export * from './commandTexts';
 export * from './useVoiceCommand';
 export * from './explain';

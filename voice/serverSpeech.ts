@@ -1,18 +1,11 @@
-import { z } from 'zod';
-
-import { apiGet, apiPost, mediaUrl } from '@/core/api';
+import { mediaUrl } from '@/core/api';
+import { fetchServerSpeechOn, requestServerSpeech } from '@/data/voice';
 
 import { foldSpaces, headOf, SPEECH_TEXT_LIMIT } from './speechText';
 
 const AVAILABILITY_LIFE_MS = 300_000;
-const STATUS_TIMEOUT_MS = 5000;
 const ADDRESS_CACHE_LIMIT = 200;
 const REUSE_MARGIN_MS = 120_000;
-
-/** GET /voice-tts: server speech is on only when enabled is exactly true. */
-const voiceTtsStatusSchema = z.object({ enabled: z.literal(true) });
-/** POST /voice-tts: the server-relative path of the audio of the text. */
-const voiceTtsAudioSchema = z.object({ path: z.string().startsWith('/') });
 
 let availability: { available: boolean; at: number } | null = null;
 let asking: Promise<boolean> | null = null;
@@ -23,11 +16,8 @@ export function serverSpeechAvailable(): Promise<boolean> {
   if (availability !== null && Date.now() - availability.at < AVAILABILITY_LIFE_MS) {
     return Promise.resolve(availability.available);
   }
-  asking ??= apiGet('/voice-tts', STATUS_TIMEOUT_MS)
-    .then(
-      (reply) => voiceTtsStatusSchema.safeParse(reply).success,
-      () => false,
-    )
+  asking ??= fetchServerSpeechOn()
+    .catch(() => false)
     .then((available) => {
       availability = { available, at: Date.now() };
       asking = null;
@@ -55,14 +45,14 @@ export async function ttsUri(text: string): Promise<string | null> {
   if (cached !== undefined && cached.expiry - Date.now() > REUSE_MARGIN_MS) return cached.address;
   if (!(await serverSpeechAvailable())) return null;
   try {
-    const parsed = voiceTtsAudioSchema.safeParse(await apiPost('/voice-tts', { text: normal }));
-    const address = parsed.success ? mediaUrl(parsed.data.path) : null;
-    if (!parsed.success || address === null) return null;
+    const path = await requestServerSpeech(normal);
+    const address = mediaUrl(path);
+    if (address === null) return null;
     if (addresses.size > ADDRESS_CACHE_LIMIT) {
       const oldest = addresses.keys().next();
       if (!oldest.done) addresses.delete(oldest.value);
     }
-    addresses.set(normal, { address, expiry: expiryOf(parsed.data.path) });
+    addresses.set(normal, { address, expiry: expiryOf(path) });
     return address;
   } catch {
     return null;

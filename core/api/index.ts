@@ -1,8 +1,10 @@
 export { API_BASE, authHeader, setAuthToken } from './base';
 export * from './binary';
 export * from './errors';
+export * from './failureText';
 export * from './json';
 export * from './media';
 export * from './multipartBody';
 export * from './path';
+export * from './readAnswer';
 export * from './upload';

@@ -1,4 +1,4 @@
-import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE } from '@/core/api';
+import { ApiError, apiGet, apiPost, NET_UNREACHABLE_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
 import { addSignOutReset, addSignOutStep } from '@/core/signOut';
 
 import {
@@ -6,7 +6,6 @@ import {
   NO_TRUSTED_DEVICE_MESSAGE,
   SESSION_CHECK_FAILED_MESSAGE,
   type SessionChange,
-  UNREADABLE_SESSION_MESSAGE,
 } from './session';
 import { type AuthSession, type User } from './types';
 
@@ -442,7 +441,7 @@ describe('answers that do not read as their record', () => {
     post.mockResolvedValue(body);
     const failure = await ops.signIn('m@example.com', 'secret-123').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ message: UNREADABLE_SESSION_MESSAGE });
+    expect(failure).toMatchObject({ message: UNREADABLE_ANSWER_MESSAGE });
     expect(secureItems.size).toBe(0);
     expect(changes).toEqual([]);
   });
@@ -477,7 +476,7 @@ describe('answers that do not read as their record', () => {
     ['a claim answer without its ready flag', () => ops.claim('claim-1'), answer()],
   ])('%s fails as unreadable', async (_case, call, body) => {
     post.mockResolvedValue(body);
-    await expect(call()).rejects.toMatchObject({ message: UNREADABLE_SESSION_MESSAGE });
+    await expect(call()).rejects.toMatchObject({ message: UNREADABLE_ANSWER_MESSAGE });
     expect(secureItems.size).toBe(0);
   });
 });

@@ -1,5 +1,3 @@
-import { type z } from 'zod';
-
 import {
   claimAnswerSchema,
   isGoogleTicket,
@@ -9,8 +7,7 @@ import {
   userSchema,
 } from '@/domain';
 
-import { apiGet, apiPost, ApiError, setAuthToken } from '@/core/api';
-import { failureMessage } from '@/core/errors';
+import { apiGet, apiPost, ApiError, failureText, readAnswer, setAuthToken } from '@/core/api';
 import { retryPendingRevocations, disablePush } from '@/core/push';
 import {
   clearAccountHint,
@@ -29,7 +26,6 @@ import { type AuthOperations, type AuthSession, type User } from './types';
 
 export const SESSION_CHECK_FAILED_MESSAGE = 'تعذّر التحقق من جلستك';
 export const NO_TRUSTED_DEVICE_MESSAGE = 'لا يوجد جهاز موثوق';
-export const UNREADABLE_SESSION_MESSAGE = 'ردّ الخادم عن الدخول غير مفهوم';
 
 /** What an operation changes in the session: the user and the restore error, together. */
 export interface SessionChange {
@@ -38,14 +34,6 @@ export interface SessionChange {
 }
 
 export type ApplySessionChange = (change: SessionChange) => void;
-
-// An answer the schema refuses cannot be adopted; saying so beats failing later on a
-// missing member.
-function readAnswer<S extends z.ZodType>(schema: S, answer: unknown): z.output<S> {
-  const parsed = schema.safeParse(answer);
-  if (!parsed.success) throw new ApiError(UNREADABLE_SESSION_MESSAGE);
-  return parsed.data;
-}
 
 // The device token and the hint only make the next sign-in easier: when the phone
 // refuses to store them, the user is still signed in.
@@ -107,7 +95,7 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
         apply({ user: null, error: null });
         return null;
       }
-      apply({ user: null, error: failureMessage(failure) ?? SESSION_CHECK_FAILED_MESSAGE });
+      apply({ user: null, error: failureText(failure, SESSION_CHECK_FAILED_MESSAGE) });
       return null;
     }
     const parsed = userSchema.safeParse(answer);

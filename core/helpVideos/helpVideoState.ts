@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ApiError, apiGet, apiPath, mediaUrl } from '@/core/api';
+import { apiGet, apiPath, failureText, mediaUrl } from '@/core/api';
 import { createStore } from '@/core/store';
 
 import { type HelpVideo, type HelpVideoState } from './types';
@@ -20,12 +20,6 @@ function playable(answer: unknown, fallbackTitle: string): { title: string; url:
   return { title: typeof title === 'string' && title.trim() !== '' ? title : fallbackTitle, url: address };
 }
 
-function failureText(failure: unknown): string {
-  return failure instanceof ApiError && failure.message.trim() !== ''
-    ? failure.message
-    : HELP_VIDEO_OPEN_FAILED_MESSAGE;
-}
-
 /** Opens the player on the video: loading at once, then ready or failed with the server's answer. */
 export async function openHelpVideo(video: HelpVideo): Promise<void> {
   const latest = store.begin();
@@ -35,7 +29,8 @@ export async function openHelpVideo(video: HelpVideo): Promise<void> {
   try {
     answer = await apiGet(apiPath`/section-videos/${video.key}/play`);
   } catch (failure) {
-    if (stillWanted()) store.set({ status: 'error', title: video.title, message: failureText(failure) });
+    if (stillWanted())
+      store.set({ status: 'error', title: video.title, message: failureText(failure, HELP_VIDEO_OPEN_FAILED_MESSAGE) });
     return;
   }
   if (!stillWanted()) return;

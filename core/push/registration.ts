@@ -1,5 +1,4 @@
-import { apiPost } from '@/core/api';
-import { failureMessage } from '@/core/errors';
+import { apiPost, failureText } from '@/core/api';
 import { prefStorage, STORAGE_KEYS } from '@/core/storage';
 import {
   getNativePushToken,
@@ -71,7 +70,7 @@ export async function enablePush(): Promise<PushEnableResult> {
     await prefStorage.set(STORAGE_KEYS.pushToken, token);
     return { status: 'ON', token };
   } catch (failure) {
-    return off(true, PUSH_FAILED_PREFIX + (failureMessage(failure) ?? UNKNOWN_REASON));
+    return off(true, PUSH_FAILED_PREFIX + failureText(failure, UNKNOWN_REASON));
   }
 }
 

@@ -1,1 +1,3 @@
 export * from './queryClient';
+export * from './useReload';
+export * from './useSave';

@@ -1,6 +1,5 @@
 // The lab documents of each patient: listed, edited, deleted, uploaded and rated, each only the caller's own.
 import {
-  answerLabsReplySchema,
   type AnalyteResult,
   LAB_CATEGORIES,
   labDocumentSchema,
@@ -79,8 +78,6 @@ describe('the list', () => {
     expect((await call('GET', '/labs/me', undefined, null)).status).toBe(401);
     const counts = [];
     for (const token of [MAHMOUD, FATMA, GUEST]) {
-      const answer = await call('GET', '/labs/me', undefined, token);
-      expect(answerLabsReplySchema.safeParse(answer.body).success).toBe(true);
       counts.push((await listOf(token)).length);
     }
     expect(counts).toEqual([8, 3, 2]);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, apiDelete } from '@/core/api';
 import { confirmDialog, type ConfirmDialogOptions } from '@/ui';
 
 import { renderScreen } from '@/test/renderScreen';
 
 import { AccountDeleteScreen } from './AccountDeleteScreen';
-import { requestAccountDeletion } from './api';
 import { isDeletionConfirmed } from './deletionWord';
 
 const mockCalls: string[] = [];
@@ -30,9 +29,9 @@ jest.mock('@/core/theme', () => ({
   useTheme: () => jest.requireActual('@/test/fakeTheme').useFakeTheme(),
 }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), confirmDialog: jest.fn() }));
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), requestAccountDeletion: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiDelete: jest.fn() }));
 
-const requestMock = jest.mocked(requestAccountDeletion);
+const requestMock = jest.mocked(apiDelete);
 
 function dialog(): ConfirmDialogOptions {
   const call = jest.mocked(confirmDialog).mock.calls.at(-1);
@@ -82,10 +81,11 @@ describe('the request', () => {
   });
 
   it('shows the receipt, whose sign-out forgets the device before signing out', async () => {
-    requestMock.mockResolvedValue({ scheduledAt: new Date('2026-01-29T10:00:00Z'), note: 'سجّل دخولك للتراجع.' });
+    requestMock.mockResolvedValue({ scheduledAt: '2026-01-29T10:00:00Z', note: 'سجّل دخولك للتراجع.' });
     ask();
     await act(async () => dialog().onConfirm?.());
-    expect(screen.getByText('طلب الحذف وصل')).toBeTruthy();
+    expect(requestMock).toHaveBeenCalledWith('/patients/me');
+    expect(await screen.findByText('طلب الحذف وصل')).toBeTruthy();
     expect(screen.getByText('سيُنفَّذ في 29 يناير 2026. سجّل دخولك للتراجع.')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' })));
@@ -94,13 +94,14 @@ describe('the request', () => {
   });
 
   it.each([
-    ['a server refusal', new ApiError('الطلب مرفوض'), 'الطلب مرفوض'],
-    ['an unreadable answer', new TypeError('bad'), 'تعذّر إرسال طلب الحذف'],
-  ])('shows %s under the field and keeps the word', async (_name, failure, text) => {
-    requestMock.mockRejectedValue(failure);
+    ['a server refusal', () => Promise.reject(new ApiError('الطلب مرفوض')), 'الطلب مرفوض'],
+    ['an unreadable answer', () => Promise.resolve({ scheduledAt: 'غدًا' }), 'تعذّر فهم ردّ الخادم'],
+    ['a fault of the app', () => Promise.reject(new TypeError('bad')), 'تعذّر إرسال طلب الحذف'],
+  ])('shows %s under the field and keeps the word', async (_name, answer, text) => {
+    requestMock.mockImplementation(answer);
     ask();
     await act(async () => dialog().onConfirm?.());
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(requestButton()).toBeEnabled();
   });
 });

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text, TextInput } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { useRequestAccountDeletion } from '@/data/patients';
 import { accountDeletionPolicy, formatDate, type AccountDeletionReceipt } from '@/domain';
 import { Button, confirmDialog, ScreenHeader, useScreenEndPadding } from '@/ui';
 import { GuideHold, useGuideSay } from '@/voice';
 
-import { requestAccountDeletion } from './api';
 import { DELETION_WORD, isDeletionConfirmed } from './deletionWord';
 import { TrashIcon } from './components/rowIcons';
 
@@ -53,21 +53,9 @@ export function AccountDeleteScreen() {
   const { signOut, forgetDevice } = useAuth();
   const say = useGuideSay();
   const [typed, setTyped] = useState('');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [receipt, setReceipt] = useState<AccountDeletionReceipt | null>(null);
-
-  const send = async () => {
-    setSending(true);
-    setError(null);
-    try {
-      setReceipt(await requestAccountDeletion());
-    } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : DELETION_FAILED);
-    } finally {
-      setSending(false);
-    }
-  };
+  const deletion = useRequestAccountDeletion();
+  const receipt = deletion.data ?? null;
+  const error = deletion.isError ? failureText(deletion.error, DELETION_FAILED) : null;
 
   const ask = () =>
     confirmDialog({
@@ -75,7 +63,7 @@ export function AccountDeleteScreen() {
       message: `سيبدأ الحذف بعد ${GRACE_DAYS} يومًا. يمكنك التراجع بتسجيل الدخول قبل ذلك.`,
       confirmLabel: 'تأكيد الحذف',
       destructive: true,
-      onConfirm: () => void send(),
+      onConfirm: () => deletion.mutate(undefined),
     });
 
   // The trusted device goes first: the welcome-back screen would sign straight in again,
@@ -136,7 +124,7 @@ export function AccountDeleteScreen() {
             variant="danger"
             fullWidth
             disabled={!isDeletionConfirmed(typed)}
-            loading={sending}
+            loading={deletion.isPending}
             onPress={ask}
             explainId="btn_request"
           />

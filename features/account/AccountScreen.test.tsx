@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, apiGet, apiPatch } from '@/core/api';
 import { type User } from '@/core/auth';
 import { type PatientProfileReply } from '@/domain';
 import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
@@ -9,7 +9,6 @@ import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { AccountScreen } from './AccountScreen';
-import { changeCareTrack, fetchCkdTrackOpen, fetchProfile } from './api';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 const mockFocus: { again: (() => void) | null } = { again: null };
@@ -45,16 +44,14 @@ jest.mock('@/voice', () => ({
   useExplain: jest.requireActual('@/test/fakeExplain').useFakeExplain,
   useGuideSay: () => mockSay,
 }));
-jest.mock('./api', () => ({
-  ...jest.requireActual('./api'),
-  fetchProfile: jest.fn(),
-  fetchCkdTrackOpen: jest.fn(),
-  changeCareTrack: jest.fn(),
-}));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn(), apiPatch: jest.fn() }));
 
-const fetchProfileMock = jest.mocked(fetchProfile);
-const fetchFeaturesMock = jest.mocked(fetchCkdTrackOpen);
+/** The answers of GET /patients/me and GET /features. */
+const fetchProfileMock = jest.fn<Promise<unknown>, []>();
+const featuresAnswer = jest.fn<Promise<unknown>, []>();
+const changeCareTrack = jest.mocked(apiPatch);
 const confirmMock = jest.mocked(confirmDialog);
+const openTrack = (ckdTrack: boolean) => ({ ckdTrack });
 
 // The seeded dialysis patient: three of five items filled.
 const DIALYSIS_PROFILE: PatientProfileReply = {
@@ -102,7 +99,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.user = makeUser();
   fetchProfileMock.mockResolvedValue(DIALYSIS_PROFILE);
-  fetchFeaturesMock.mockResolvedValue(true);
+  jest.mocked(apiGet).mockImplementation((path: string) => {
+    if (path === '/features') return featuresAnswer();
+    if (path === '/patients/me') return fetchProfileMock();
+    throw new Error(`unexpected ${path}`);
+  });
+  featuresAnswer.mockResolvedValue(openTrack(true));
 });
 
 describe('the rows', () => {
@@ -113,7 +115,7 @@ describe('the rows', () => {
     ['a CKD patient, CKD track closed', 'CKD', false, false, true],
   ] as const)('for %s', async (_name, careTrack, ckdOpen, dialysisRows, trackRow) => {
     mockAuth.user = makeUser({ careTrack });
-    fetchFeaturesMock.mockResolvedValue(ckdOpen);
+    featuresAnswer.mockResolvedValue(openTrack(ckdOpen));
     renderTab();
     await settle();
     expect(screen.getAllByText('فصيلة الدم').length).toBeGreaterThan(0);
@@ -124,12 +126,12 @@ describe('the rows', () => {
   });
 
   it('keeps the care-track row while the features answer is pending or failed', async () => {
-    fetchFeaturesMock.mockReturnValueOnce(new Promise(() => undefined));
+    featuresAnswer.mockReturnValueOnce(new Promise(() => undefined));
     const first = renderTab();
     await settle();
     expect(screen.getByText('نوع متابعتك')).toBeTruthy();
     first.unmount();
-    fetchFeaturesMock.mockRejectedValueOnce(new ApiError('x'));
+    featuresAnswer.mockRejectedValueOnce(new ApiError('x'));
     renderTab();
     await settle();
     expect(screen.getByText('نوع متابعتك')).toBeTruthy();
@@ -196,7 +198,14 @@ describe('the profile load', () => {
     expect(screen.getByText('60')).toBeTruthy();
   });
 
-  it('names an unreadable answer with its own text', async () => {
+  it('names an unreadable answer as such, and a fault of the app with its own text', async () => {
+    fetchProfileMock.mockResolvedValueOnce({ ...DIALYSIS_PROFILE, weeklySessionCount: 'ثلاث' });
+    const unreadable = renderTab();
+    await settle();
+    expect(screen.getByText('تعذّر تحميل ملفك')).toBeTruthy();
+    expect(screen.getByText('تعذّر فهم ردّ الخادم')).toBeTruthy();
+    unreadable.unmount();
+
     fetchProfileMock.mockRejectedValueOnce(new TypeError('bad shape'));
     renderTab();
     await settle();
@@ -211,8 +220,8 @@ describe('the care-track change', () => {
     ['a dialysis patient', 'DIALYSIS', true, 'CKD', false],
   ] as const)('for %s asks about the other track', async (_name, careTrack, ckdOpen, target, warned) => {
     mockAuth.user = makeUser({ careTrack });
-    fetchFeaturesMock.mockResolvedValue(ckdOpen);
-    jest.mocked(changeCareTrack).mockResolvedValue(undefined);
+    featuresAnswer.mockResolvedValue(openTrack(ckdOpen));
+    changeCareTrack.mockResolvedValue(null);
     mockAuth.refresh.mockResolvedValue(makeUser({ careTrack: target, nextStep: 'REFERRAL' }));
     renderTab();
     await settle();
@@ -221,12 +230,12 @@ describe('the care-track change', () => {
     expect(dialog.message?.includes('مسار القصور الكلوي متوقّف مؤقتًا')).toBe(warned);
     await act(async () => dialog.onConfirm?.());
     await settle();
-    expect(changeCareTrack).toHaveBeenCalledWith(target);
+    expect(changeCareTrack).toHaveBeenCalledWith('/patients/me/care-track', { track: target });
     expect(mockRouter.replace).toHaveBeenCalledWith('/onboarding/referral');
   });
 
   it('goes to the tabs when the session cannot be read again, and alerts a refusal', async () => {
-    jest.mocked(changeCareTrack).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new ApiError('مرفوض'));
+    changeCareTrack.mockResolvedValueOnce(null).mockRejectedValueOnce(new ApiError('مرفوض'));
     mockAuth.refresh.mockRejectedValue(new Error('offline'));
     renderTab();
     await settle();

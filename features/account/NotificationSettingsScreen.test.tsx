@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, apiGet, apiPatch } from '@/core/api';
 import { disablePush, enablePush, pushToken } from '@/core/push';
+import { resetSessionReminderCache } from '@/data/notificationPrefs';
 import { alertDialog } from '@/ui';
 
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
@@ -10,7 +11,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { notificationReadClips, notificationReadText, reminderHint } from './notificationTexts';
-import { reminderRowLabel, reminderShown, resetSessionReminderCache } from './sessionReminders';
+import { reminderRowLabel, reminderShown } from './sessionReminders';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn(), apiPatch: jest.fn() }));
 jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
@@ -246,10 +247,11 @@ describe('loading and the device switch', () => {
     expect(await screen.findByRole('switch', { name: 'تنبيهات على الجهاز' })).toBeTruthy();
   });
 
-  it('an answer that is not the record is a load failure', async () => {
+  it('an answer that is not the record is a load failure that says so', async () => {
     answerGets({ remind12hBefore: 'yes' });
     await showScreen();
-    expect(await screen.findAllByText('تعذّر تحميل إعداداتك')).toHaveLength(2);
+    expect(await screen.findByText('تعذّر تحميل إعداداتك')).toBeTruthy();
+    expect(screen.getByText('تعذّر فهم ردّ الخادم')).toBeTruthy();
   });
 
   it('turning alerts on tells the refusal and stays off; turning off ends off', async () => {

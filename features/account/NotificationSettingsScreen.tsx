@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
+import { useSessionReminderSettings } from '@/data/notificationPrefs';
 import { ErrorState, LoadingState, ScreenHeader, useScreenEndPadding } from '@/ui';
 
 import { NotificationGroups } from './components/NotificationGroups';
 import { BellLineIcon } from './components/rowIcons';
-import { serverMessageOr } from './notificationPrefsApi';
 import { NOTIFICATION_TEXTS } from './notificationTexts';
-import { useSessionReminderSettings } from './sessionReminders';
 import { useNotificationSwitches } from './useNotificationSwitches';
 
 /** What reaches this phone: device alerts, the two session reminders, and the way to the medicine reminders. */
@@ -33,7 +33,7 @@ function NotificationBody() {
     body = (
       <ErrorState
         message={NOTIFICATION_TEXTS.loadFailed}
-        detail={serverMessageOr(loadError, NOTIFICATION_TEXTS.loadFailed)}
+        detail={failureText(loadError, NOTIFICATION_TEXTS.loadFailed)}
         onRetry={reload}
       />
     );

@@ -1,21 +1,22 @@
-import { ApiError } from '@/core/api';
-import { routeForStep, type User } from '@/core/auth';
+import { useRouter } from 'expo-router';
+
+import { failureText } from '@/core/api';
+import { routeForStep, useAuth } from '@/core/auth';
+import { useChangeCareTrack } from '@/data/patients';
 import { CARE_TRACK_LABELS, type CareTrack } from '@/domain';
 import { alertDialog, confirmDialog } from '@/ui';
-
-import { changeCareTrack } from './api';
 
 export const TRACK_PAUSED_LINE = 'مسار القصور الكلوي متوقّف مؤقتًا — مش هتقدر ترجع له دلوقتي.';
 
 export interface TrackChangeInput {
   onCkdTrack: boolean;
   ckdTrackOpen: boolean;
-  refresh: () => Promise<User | null>;
-  replace: (route: string) => void;
+  /** Saves the other track (`useTrackChange`). */
+  change: (target: CareTrack) => void;
 }
 
-/** Asks before moving the patient to the other care track, then follows the step the server gives. */
-export function confirmTrackChange({ onCkdTrack, ckdTrackOpen, refresh, replace }: TrackChangeInput): void {
+/** Asks before moving the patient to the other care track. */
+export function confirmTrackChange({ onCkdTrack, ckdTrackOpen, change }: TrackChangeInput): void {
   const target: CareTrack = onCkdTrack ? 'DIALYSIS' : 'CKD';
   let message = `هيتغيّر حسابك إلى: ${CARE_TRACK_LABELS[target]}. بياناتك كلها هتفضل محفوظة.`;
   if (onCkdTrack && !ckdTrackOpen) message += `\n${TRACK_PAUSED_LINE}`;
@@ -23,23 +24,21 @@ export function confirmTrackChange({ onCkdTrack, ckdTrackOpen, refresh, replace 
     title: 'تغيير نوع المتابعة',
     message,
     confirmLabel: 'غيّر',
-    onConfirm: () => void changeTrack(target, refresh, replace),
+    onConfirm: () => change(target),
   });
 }
 
-async function changeTrack(
-  target: CareTrack,
-  refresh: TrackChangeInput['refresh'],
-  replace: TrackChangeInput['replace'],
-) {
-  try {
-    await changeCareTrack(target);
-  } catch (failure) {
-    alertDialog('تعذّر التغيير', failure instanceof ApiError ? failure.message : undefined);
-    return;
-  }
-  const user = await refresh().catch(() => null);
-  replace(user === null || user.nextStep === 'READY' ? '/(tabs)' : routeForStep(user.nextStep));
+/** The change of care track: saved, the session read again, then the step the server gives. */
+export function useTrackChange(): (target: CareTrack) => void {
+  const { refresh } = useAuth();
+  const router = useRouter();
+  const save = useChangeCareTrack(() => refresh().catch(() => null));
+  return (target) =>
+    save.mutate(target, {
+      onSuccess: (user) =>
+        router.replace((user === null || user.nextStep === 'READY' ? '/(tabs)' : routeForStep(user.nextStep)) as never),
+      onError: (failure) => alertDialog('تعذّر التغيير', failureText(failure)),
+    });
 }
 
 export interface SignOutInput {

@@ -2,5 +2,5 @@ export * from './AccountDeleteScreen';
 export * from './AccountScreen';
 export * from './DemoBanner';
 export * from './NotificationSettingsScreen';
-export { reminderRowLabel, reminderShown, useSessionReminderSettings } from './sessionReminders';
+export { reminderRowLabel, reminderShown } from './sessionReminders';
 export * from './VoiceGuideScreen';

@@ -1,39 +1,6 @@
-import { reminderLeadLabel, type SessionReminderSettings, sessionReminderSettingsSchema } from '@/domain';
-import { useEffect, useState } from 'react';
-
-import { apiGet } from '@/core/api';
+import { reminderLeadLabel, type SessionReminderSettings } from '@/domain';
 
 export type ReminderWhich = 'first' | 'second';
-
-// The last reminders the server gave in this run of the app, shared by every screen with
-// the reminder switches; kept through sign-out, as they are the administration's, not a patient's.
-let cached: SessionReminderSettings | null = null;
-
-/** For tests: the app itself never forgets the reminders. */
-export function resetSessionReminderCache(): void {
-  cached = null;
-}
-
-/** The administration's session reminders: the last known at once, then the server's answer. */
-export function useSessionReminderSettings(): SessionReminderSettings | null {
-  const [settings, setSettings] = useState(cached);
-  useEffect(() => {
-    let mounted = true;
-    apiGet('/session-reminders')
-      .then((answer) => {
-        const parsed = sessionReminderSettingsSchema.safeParse(answer);
-        if (!parsed.success) return;
-        cached = parsed.data;
-        if (mounted) setSettings(parsed.data);
-      })
-      // Not reported: the rows keep the labels they have.
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return settings;
-}
 
 /** Whether a reminder's row shows: always before the settings arrive, then while it is sent at all. */
 export function reminderShown(settings: SessionReminderSettings | null, which: ReminderWhich): boolean {

@@ -1,11 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
+import { useReload } from '@/core/query';
+import { isCkdTrackOpen, useFeatures } from '@/data/features';
+import { patientKeys, usePatientProfile } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
-
-import { accountKeys, fetchCkdTrackOpen, fetchProfile } from './api';
+import { useRefreshOnFocus } from '@/ui';
 
 export const PROFILE_LOAD_FAILED = 'تعذّر تحميل ملفك';
 
@@ -21,27 +21,24 @@ export interface AccountProfile {
  * the one before it, so only the latest answer lands; a failure clears the profile.
  */
 export function useAccountProfile(signedIn: boolean): AccountProfile {
-  const client = useQueryClient();
-  const query = useQuery({ queryKey: accountKeys.profile, queryFn: fetchProfile, enabled: false, retry: false });
-  const { refetch } = query;
+  // The tab can be drawn for a moment after sign-out, before the shell leads away.
+  const query = usePatientProfile(signedIn);
+  const refetch = useReload(patientKeys.account(), query.refetch);
   const reload = useCallback(() => {
-    // The tab can be drawn for a moment after sign-out, before the shell leads away.
-    if (!signedIn) return;
-    void client.cancelQueries({ queryKey: accountKeys.profile }).then(() => refetch());
-  }, [client, refetch, signedIn]);
-  useFocusEffect(reload);
+    if (signedIn) void refetch();
+  }, [refetch, signedIn]);
+  useRefreshOnFocus(reload);
 
   const settled = query.fetchStatus === 'idle';
   const failure = query.status === 'error' && settled ? query.error : null;
   return {
     profile: query.status === 'success' ? query.data : null,
-    error: failure === null ? null : failure instanceof ApiError ? failure.message : PROFILE_LOAD_FAILED,
+    error: failure === null ? null : failureText(failure, PROFILE_LOAD_FAILED),
     reload,
   };
 }
 
 /** Whether the CKD track is open: asked once a mount; until the answer, and on failure, it counts as open. */
 export function useCkdTrackOpen(): boolean {
-  const query = useQuery({ queryKey: accountKeys.features, queryFn: fetchCkdTrackOpen, retry: false, gcTime: 0 });
-  return query.data !== false;
+  return isCkdTrackOpen(useFeatures().data);
 }

@@ -1,18 +1,14 @@
 import { type NotificationPrefs } from '@/domain';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { failureText } from '@/core/api';
 import { disablePush, enablePush, pushToken } from '@/core/push';
-import { alertDialog } from '@/ui';
+import { useReload, useSave } from '@/core/query';
+import { notificationKeys, useNotificationPrefs, useSaveNotificationPrefs } from '@/data/notificationPrefs';
+import { alertDialog, useRefreshOnFocus } from '@/ui';
 import { useGuideSay } from '@/voice';
 
-import {
-  fetchNotificationPrefs,
-  notificationPrefsKey,
-  saveNotificationPrefs,
-  serverMessageOr,
-} from './notificationPrefsApi';
 import { NOTIFICATION_TEXTS } from './notificationTexts';
 import { type ReminderWhich } from './sessionReminders';
 
@@ -35,21 +31,18 @@ export interface NotificationSwitches {
 }
 
 /**
- * The device alerts and the session reminders: loaded on each focus (not on mount, so a
- * first show asks once), each switch saved as it is tapped, one at a time.
+ * The device alerts and the session reminders: loaded when shown and on each later focus,
+ * each switch saved as it is tapped, one at a time.
  */
 export function useNotificationSwitches(): NotificationSwitches {
   const say = useGuideSay();
-  const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: notificationPrefsKey, queryFn: fetchNotificationPrefs, enabled: false });
+  const query = useNotificationPrefs();
+  const reload = useReload(notificationKeys.prefs(), query.refetch);
+  useRefreshOnFocus(reload);
   const [pushOn, setPushOn] = useState<boolean | null>(null);
-  // One flag for every switch, held apart from the drawn state so two taps in one turn count once.
-  const working = useRef(false);
-  const { refetch } = query;
 
   useFocusEffect(
     useCallback(() => {
-      void refetch();
       let focused = true;
       void pushToken().then((token) => {
         if (focused) setPushOn(token !== null);
@@ -57,57 +50,49 @@ export function useNotificationSwitches(): NotificationSwitches {
       return () => {
         focused = false;
       };
-    }, [refetch]),
+    }, []),
   );
 
   const prefs = query.status === 'success' ? query.data : null;
 
-  const runExclusive = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      await work();
-    } finally {
-      working.current = false;
-    }
-  };
-
-  const togglePush = () =>
-    void runExclusive(async () => {
-      if (pushOn === true) {
+  const savePrefs = useSaveNotificationPrefs();
+  const switchPush = useSave({
+    send: async (on: boolean) => {
+      if (!on) {
         await disablePush();
-        setPushOn(false);
-        return;
+        return false;
       }
       const result = await enablePush();
-      setPushOn(result.status === 'ON');
       if (result.status === 'OFF') alertDialog(NOTIFICATION_TEXTS.pushDialog, result.reason);
-    });
+      return result.status === 'ON';
+    },
+  });
+  // One switch at a time: the others wait until its change has landed.
+  const busy = savePrefs.isPending || switchPush.isPending;
+
+  const togglePush = () => {
+    if (!busy) switchPush.mutate(pushOn !== true, { onSuccess: setPushOn });
+  };
 
   const toggleReminder = (which: ReminderWhich) => {
-    const before = prefs;
-    if (before === null) return;
-    void runExclusive(async () => {
-      const field = REMINDER_FIELD[which];
-      const next = { ...before, [field]: !before[field] };
-      // A reload still in flight must not put back what was there before the tap.
-      await queryClient.cancelQueries({ queryKey: notificationPrefsKey });
-      queryClient.setQueryData(notificationPrefsKey, next);
-      try {
-        queryClient.setQueryData(notificationPrefsKey, await saveNotificationPrefs(next));
-      } catch (failure) {
-        queryClient.setQueryData(notificationPrefsKey, before);
-        say('save_error');
-        alertDialog(NOTIFICATION_TEXTS.saveFailed, serverMessageOr(failure, NOTIFICATION_TEXTS.retrySave));
-      }
-    });
+    if (prefs === null || busy) return;
+    const field = REMINDER_FIELD[which];
+    savePrefs.mutate(
+      { ...prefs, [field]: !prefs[field] },
+      {
+        onError: (failure) => {
+          say('save_error');
+          alertDialog(NOTIFICATION_TEXTS.saveFailed, failureText(failure, NOTIFICATION_TEXTS.retrySave));
+        },
+      },
+    );
   };
 
   return {
     prefs,
     loadFailed: query.status === 'error' && query.fetchStatus === 'idle',
     loadError: query.error,
-    reload: () => void refetch(),
+    reload: () => void reload(),
     pushOn,
     togglePush,
     toggleReminder,

@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/core/theme';
+import { fetchChallengeStatus } from '@/data/whatsappSignIn';
 import { openLink } from '@/platform/links';
 
-import { fetchChallengeStatus } from './api';
 import { chatLinkParam } from './chatLinks';
 import { CodeScreen } from './CodeScreen';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('./api', () => ({ fetchChallengeStatus: jest.fn() }));
+jest.mock('@/data/whatsappSignIn', () => ({ fetchChallengeStatus: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 // As the server sends it: the prepared text encoded, blanks and all.

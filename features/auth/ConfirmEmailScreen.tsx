@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { useSave } from '@/core/query';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
 
@@ -17,9 +18,6 @@ import { isEmailShaped } from './emailCheck';
 import { LOGIN_BLOCKERS } from './loginForm';
 import { CONFIRM_TEXTS } from './loginTexts';
 import { useClaimWatch } from './useClaimWatch';
-import { useMounted } from './useMounted';
-
-type Note = { text: string; failed: boolean };
 
 // A route parameter given twice arrives as a list; the first one counts.
 function param(value: string | string[] | undefined): string | undefined {
@@ -36,30 +34,15 @@ export function ConfirmEmailScreen() {
   const { resendConfirmation } = useAuth();
   const skin = useAuthSkin();
   const { isDark } = useTheme();
-  const mounted = useMounted();
   const { watching, restart } = useClaimWatch(claimToken);
   const [email, setEmail] = useState(sentTo ?? '');
-  const [busy, setBusy] = useState(false);
-  const [note, setNote] = useState<Note | null>(null);
-  const sending = useRef(false);
-
-  async function resend() {
-    if (sending.current) return;
-    sending.current = true;
-    setNote(null);
-    setBusy(true);
-    try {
-      await resendConfirmation(email.trim());
-      if (mounted.current) setNote({ text: CONFIRM_TEXTS.resent, failed: false });
-    } catch (failure) {
-      if (mounted.current) {
-        setNote({ text: failure instanceof ApiError ? failure.message : CONFIRM_TEXTS.resendFailed, failed: true });
-      }
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }
+  const resending = useSave({ send: resendConfirmation });
+  // The last resend's outcome, until the next one or a new watch.
+  const note = resending.isSuccess
+    ? { text: CONFIRM_TEXTS.resent, failed: false }
+    : resending.isError
+      ? { text: failureText(resending.error, CONFIRM_TEXTS.resendFailed), failed: true }
+      : null;
 
   const blocker = email.trim() === '' ? LOGIN_BLOCKERS.noEmail : LOGIN_BLOCKERS.partialEmail;
   return (
@@ -97,7 +80,7 @@ export function ConfirmEmailScreen() {
               role="button"
               size="body"
               onPress={() => {
-                setNote(null);
+                resending.reset();
                 restart();
               }}
             >
@@ -125,8 +108,8 @@ export function ConfirmEmailScreen() {
         label={CONFIRM_TEXTS.resend}
         disabledLabel={blocker}
         disabled={!isEmailShaped(email)}
-        loading={busy}
-        onPress={() => void resend()}
+        loading={resending.isPending}
+        onPress={() => resending.mutate(email.trim())}
       />
     </AuthShell>
   );

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api';
 import { confirmDialog } from '@/ui';
 
 import { authOperations, resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { fakeRouter, resetFakeRouter } from '@/test/fakeRouter';
+import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
 import { DemoScreen } from './DemoScreen';
@@ -16,7 +17,7 @@ jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), confirmDialog: jest.fn
 const GUEST = makeUser({ id: 'u-guest-demo', guest: true });
 
 async function open() {
-  render(<DemoScreen />);
+  renderScreen(<DemoScreen />);
   await act(async () => undefined);
 }
 

@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { useSave } from '@/core/query';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { confirmDialog, ErrorState } from '@/ui';
-
-import { useMounted } from './useMounted';
 
 export const DEMO_TEXTS = {
   preparing: 'نجهّز النسخة التجريبية…',
@@ -24,11 +24,17 @@ export function DemoScreen() {
   const router = useRouter();
   const { loading, user, enterGuest, signOut } = useAuth();
   const theme = useTheme();
-  const mounted = useMounted();
-  const [error, setError] = useState<string | null>(null);
   // Set once this screen has asked for a guest session (or asked the patient whether to).
   const started = useRef(false);
   const [attempt, setAttempt] = useState(0);
+  const opening = useSave({
+    send: async (signOutFirst: boolean) => {
+      if (signOutFirst) await signOut();
+      await enterGuest();
+    },
+  });
+  const { mutate: open, reset } = opening;
+  const error = opening.isError ? failureText(opening.error, DEMO_TEXTS.failedFallback) : null;
 
   useEffect(() => {
     if (loading) return;
@@ -39,19 +45,10 @@ export function DemoScreen() {
     if (started.current) return;
     started.current = true;
 
-    const openAsGuest = async (signOutFirst: boolean) => {
-      try {
-        if (signOutFirst) await signOut();
-        await enterGuest();
-        if (mounted.current) router.replace('/');
-      } catch (failure) {
-        if (!mounted.current) return;
-        setError(failure instanceof Error && failure.message !== '' ? failure.message : DEMO_TEXTS.failedFallback);
-      }
-    };
+    const openAsGuest = (signOutFirst: boolean) => open(signOutFirst, { onSuccess: () => router.replace('/') });
 
     if (user === null) {
-      void openAsGuest(false);
+      openAsGuest(false);
       return;
     }
     // A patient's own session is not swapped for the demo without asking.
@@ -59,15 +56,13 @@ export function DemoScreen() {
       title: DEMO_TEXTS.askTitle,
       message: DEMO_TEXTS.askMessage,
       confirmLabel: DEMO_TEXTS.askConfirm,
-      onConfirm: () => void openAsGuest(true),
-      onCancel: () => {
-        if (mounted.current) router.replace('/');
-      },
+      onConfirm: () => openAsGuest(true),
+      onCancel: () => router.replace('/'),
     });
-  }, [loading, user, attempt, enterGuest, signOut, router, mounted]);
+  }, [loading, user, attempt, open, router]);
 
   const retry = () => {
-    setError(null);
+    reset();
     started.current = false;
     setAttempt((count) => count + 1);
   };

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { ThemeProvider } from '@/core/theme';
 
 import { fakeFetchPerTest } from '@/test/fakeFetch';
 import { resetFakeSecureStore, secureItems } from '@/test/fakeSecureStore';
+import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 import { LinkLoginScreen } from './LinkLoginScreen';
 
@@ -19,15 +21,20 @@ const stub = (name: string) =>
   function Stub() {
     return <Text>{`screen:${name}`}</Text>;
   };
+// A cache of each opening's own.
+let queryClient = testQueryClient();
+
 const TREE = {
   _layout: () => {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider>
-          <AuthProvider>
-            <Stack screenOptions={{ headerShown: false }} />
-          </AuthProvider>
-        </ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            <AuthProvider>
+              <Stack screenOptions={{ headerShown: false }} />
+            </AuthProvider>
+          </ThemeProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   },
@@ -44,6 +51,7 @@ const session = (nextStep?: string, extra: Record<string, unknown> = {}) => ({
 });
 
 async function open(path: string) {
+  queryClient = testQueryClient();
   renderRouter(TREE, { initialUrl: path });
   await act(async () => undefined);
 }
@@ -101,7 +109,7 @@ it.each([
     { status: 401, body: JSON.stringify({ message: 'الرابط غير صالح أو انتهت مدته' }) },
     'الرابط غير صالح أو انتهت مدته',
   ],
-  ['its own text for an unreadable answer', { body: '{"accessToken": 5}' }, 'ردّ الخادم عن الدخول غير مفهوم'],
+  ['the unreadable-answer text for an answer that is no session', { body: '{"accessToken": 5}' }, 'تعذّر فهم ردّ الخادم'],
 ])('a failed consume shows %s, stores nothing and leads back to sign-in', async (_case, script, message) => {
   answer(script);
   await open('/auth/link/wa_link-1');

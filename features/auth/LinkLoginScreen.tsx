@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { routeForStep, useAuth } from '@/core/auth';
+import { useSave } from '@/core/query';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin } from '@/core/theme';
 
@@ -21,15 +22,11 @@ export function LinkLoginScreen() {
   const { token: given } = useLocalSearchParams<{ token?: string | string[] }>();
   const token = routeParam(given);
   const { loading, user, consumeLink } = useAuth();
-  const [error, setError] = useState<string | null>(null);
+  const consuming = useSave({ send: consumeLink });
+  const { mutate: consume } = consuming;
+  const error = consuming.isError ? failureText(consuming.error, LINK_FAILED_MESSAGE) : null;
+  // Set once the link was decided on: it is consumed at most once a visit.
   const started = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     // Decided once the stored session is back: someone already signed in keeps their session.
@@ -40,15 +37,8 @@ export function LinkLoginScreen() {
       return;
     }
     if (token === null) return;
-    consumeLink(token).then(
-      (signedIn) => {
-        if (shown.current) router.replace(routeForStep(signedIn.nextStep));
-      },
-      (failure: unknown) => {
-        if (shown.current) setError(failure instanceof ApiError ? failure.message : LINK_FAILED_MESSAGE);
-      },
-    );
-  }, [loading, user, token, consumeLink, router]);
+    consume(token, { onSuccess: (signedIn) => router.replace(routeForStep(signedIn.nextStep)) });
+  }, [loading, user, token, consume, router]);
 
   // Without a token there is nothing to send: the error at once.
   const shownError = error ?? (!loading && user === null && token === null ? MISSING_TOKEN_MESSAGE : null);

@@ -60,7 +60,7 @@ export function LoginScreen() {
         disabledLabel={blocker ?? ''}
         disabled={blocker !== null}
         loading={busy}
-        onPress={() => void submit()}
+        onPress={submit}
       />
       {tab === 'login' ? (
         <AuthLink

@@ -1,5 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,17 +9,19 @@ import { type LoginMethods } from '@/domain';
 import { ApiError } from '@/core/api';
 import { fetchLoginMethods } from '@/core/auth';
 import { ThemeProvider } from '@/core/theme';
+import { startWhatsAppChallenge } from '@/data/whatsappSignIn';
 import { appProbeAvailable, isAppInstalled } from '@/platform/appProbe';
 import { openLink } from '@/platform/links';
 
-import { startWhatsAppChallenge } from './api';
+import { testQueryClient } from '@/test/renderScreen';
+
 import { PhoneScreen } from './PhoneScreen';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/platform/appProbe', () => ({ appProbeAvailable: jest.fn(), isAppInstalled: jest.fn() }));
 jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), fetchLoginMethods: jest.fn() }));
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), startWhatsAppChallenge: jest.fn() }));
+jest.mock('@/data/whatsappSignIn', () => ({ startWhatsAppChallenge: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
@@ -28,13 +31,18 @@ function CodeStub() {
   return <Text>{`screen:code ${challengeId} ${waLink ?? 'no-link'}`}</Text>;
 }
 
+// A cache of each opening's own.
+let queryClient = testQueryClient();
+
 const TREE = {
   _layout: () => {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </ThemeProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </ThemeProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   },
@@ -56,6 +64,7 @@ const CHALLENGE = {
 async function open(methods: LoginMethods | Error = ALL_ON) {
   if (methods instanceof Error) jest.mocked(fetchLoginMethods).mockRejectedValue(methods);
   else jest.mocked(fetchLoginMethods).mockResolvedValue(methods);
+  queryClient = testQueryClient();
   renderRouter(TREE, { initialUrl: '/auth/phone' });
   await act(async () => undefined);
 }

@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
+import { useSave } from '@/core/query';
 import { type MakerSitePage } from '@/core/settings';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin, useTheme } from '@/core/theme';
+import { startWhatsAppChallenge } from '@/data/whatsappSignIn';
 import { openLink } from '@/platform/links';
 import { withSpokenLabel } from '@/ui';
 
-import { startWhatsAppChallenge } from './api';
 import { AuthButton } from './components/AuthButton';
 import { AuthConsent } from './components/AuthConsent';
 import { AuthInlineText, AuthLink } from './components/AuthLink';
@@ -36,22 +37,10 @@ export function PhoneScreen() {
   const { isDark } = useTheme();
   const { methods, leaving, installed } = usePhoneScreenSetup();
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  if (leaving) return null;
-
-  const start = async () => {
-    setError(null);
-    setBusy(true);
-    try {
+  // The challenge, then the chat app with its message (the web chat link when the app will
+  // not open); the code screen follows while this one is shown.
+  const starting = useSave({
+    send: async () => {
       const challenge = await startWhatsAppChallenge();
       const waLink = usableChatLink(challenge.waLink);
       try {
@@ -59,17 +48,15 @@ export function PhoneScreen() {
       } catch {
         if (waLink !== null) openLink(waLink).catch(() => undefined);
       }
-      if (!shown.current) return;
-      router.push({
-        pathname: '/auth/code',
-        params: { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink: chatLinkParam(waLink) } : {}) },
-      });
-    } catch (failure) {
-      if (shown.current) setError(failure instanceof ApiError ? failure.message : START_FAILED_MESSAGE);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+      return { challengeId: challenge.challengeId, ...(waLink !== null ? { waLink: chatLinkParam(waLink) } : {}) };
+    },
+  });
+  const error = starting.isError ? failureText(starting.error, START_FAILED_MESSAGE) : null;
+
+  if (leaving) return null;
+
+  const start = () =>
+    starting.mutate(undefined, { onSuccess: (params) => router.push({ pathname: '/auth/code', params }) });
 
   const noWhatsApp = installed !== null && installed.length === 0;
 
@@ -106,7 +93,7 @@ export function PhoneScreen() {
           label="الدخول عبر واتساب"
           disabledLabel={CONSENT_FIRST}
           disabled={!consent}
-          loading={busy}
+          loading={starting.isPending}
           onPress={start}
           icon={<WhatsAppMark bubble={skin.goldInk} handset={skin.goldLite} />}
         />

@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, failureText } from '@/core/api';
 import { fetchEntryRoute, useAuth } from '@/core/auth';
+import { useSave } from '@/core/query';
 import { getAccountHint, getDeviceToken } from '@/core/storage';
 import { Text } from '@/core/text';
 import { fontSize, useAuthSkin, useTheme } from '@/core/theme';
@@ -12,7 +13,6 @@ import { AuthButton } from './components/AuthButton';
 import { AuthLink } from './components/AuthLink';
 import { AuthShell, AuthSubtitle } from './components/AuthShell';
 import { authErrorTone } from './authTones';
-import { useMounted } from './useMounted';
 
 // A left-to-right isolate keeps the masked number's digits and stars in their order inside Arabic text.
 const LTR_ISOLATE = '\u2066';
@@ -46,52 +46,56 @@ export function WelcomeBackScreen() {
   const { exchangeDevice, forgetDevice } = useAuth();
   const skin = useAuthSkin();
   const { isDark } = useTheme();
-  const mounted = useMounted();
   const [hint, setHint] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
-    const toEntry = async () => {
-      const route = await fetchEntryRoute();
-      if (mounted.current) router.replace(route);
-    };
-    void readTrust().then(({ token, hint: read }) => {
-      if (!mounted.current) return;
-      if (token === null) void toEntry();
-      else setHint(read);
-    });
-  }, [mounted, router]);
-
-  async function toEntryRoute() {
-    const route = await fetchEntryRoute();
-    if (mounted.current) router.replace(route);
-  }
-
-  async function enter() {
-    if (busy) return;
-    setError(null);
-    setBusy(true);
-    try {
-      // Signed in: the root moves the user on; the button says "لحظة…" until then.
-      await exchangeDevice();
-    } catch (failure) {
-      if (!mounted.current) return;
-      if (failure instanceof ApiError && failure.status === 401) {
-        await toEntryRoute();
+    // What the store says is followed only while the screen is shown.
+    let shown = true;
+    void readTrust().then(async ({ token, hint: read }) => {
+      if (token !== null) {
+        if (shown) setHint(read);
         return;
       }
-      setError(failure instanceof ApiError ? failure.message : WELCOME_TEXTS.failed);
-      setBusy(false);
-    }
-  }
+      const route = await fetchEntryRoute();
+      if (shown) router.replace(route);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [router]);
 
-  async function otherAccount() {
-    setBusy(true);
-    // Forgotten on the phone whatever the server or the store says; the entry route follows.
-    await forgetDevice().catch(() => undefined);
-    await toEntryRoute();
-  }
+  // Each ends on the route to take, or none once signed in: the root then moves the user on.
+  const entering = useSave({
+    send: async (): Promise<string | null> => {
+      try {
+        await exchangeDevice();
+        return null;
+      } catch (failure) {
+        // The phone's trust was refused: on to the way in.
+        if (failure instanceof ApiError && failure.status === 401) return fetchEntryRoute();
+        throw failure;
+      }
+    },
+  });
+  const leaving = useSave({
+    send: async () => {
+      // Forgotten on the phone whatever the server or the store says; the entry route follows.
+      await forgetDevice().catch(() => undefined);
+      return fetchEntryRoute();
+    },
+  });
+  const toRoute = {
+    onSuccess: (route: string | null) => {
+      if (route !== null) router.replace(route);
+    },
+  };
+  // The button says "لحظة…" from the press until the screen is left.
+  const busy = [entering, leaving].some((save) => save.isPending || save.isSuccess);
+  const error = entering.isError ? failureText(entering.error, WELCOME_TEXTS.failed) : null;
+  const enter = () => {
+    if (!busy) entering.mutate(undefined, toRoute);
+  };
+  const otherAccount = () => leaving.mutate(undefined, toRoute);
 
   const subtitle =
     hint !== null && hint !== '' ? (
@@ -114,18 +118,13 @@ export function WelcomeBackScreen() {
           size="body"
           accessibilityLabel={WELCOME_TEXTS.otherAccountSpoken}
           disabled={busy}
-          onPress={() => void otherAccount()}
+          onPress={otherAccount}
         >
           {WELCOME_TEXTS.otherAccount}
         </AuthLink>
       }
     >
-      <AuthButton
-        label={WELCOME_TEXTS.enter}
-        disabledLabel={WELCOME_TEXTS.enter}
-        loading={busy}
-        onPress={() => void enter()}
-      />
+      <AuthButton label={WELCOME_TEXTS.enter} disabledLabel={WELCOME_TEXTS.enter} loading={busy} onPress={enter} />
       {error !== null ? <Text style={[styles.error, { color: authErrorTone(isDark).text }]}>{error}</Text> : null}
     </AuthShell>
   );

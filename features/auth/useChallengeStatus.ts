@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchChallengeStatus } from './api';
+import { fetchChallengeStatus } from '@/data/whatsappSignIn';
 
 export type WaitingPhase = 'waiting' | 'linkSent' | 'done' | 'expired';
 

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { routeForStep, useAuth } from '@/core/auth';
 
 import { CLAIM_WATCH_LIMIT_MS, FIRST_CLAIM_DELAY_MS, nextClaimDelay } from './claimSchedule';
-import { useMounted } from './useMounted';
 
 /**
  * Asks the server, on a slowing schedule and one request at a time, whether the address of a new
@@ -13,7 +12,6 @@ import { useMounted } from './useMounted';
 export function useClaimWatch(claimToken: string | undefined): { watching: boolean; restart: () => void } {
   const { claim } = useAuth();
   const router = useRouter();
-  const mounted = useMounted();
   const [watching, setWatching] = useState(claimToken !== undefined);
 
   useEffect(() => {
@@ -36,7 +34,7 @@ export function useClaimWatch(claimToken: string | undefined): { watching: boole
       }
       // A ready answer has been adopted whatever happened meanwhile; the screen follows it while shown.
       if (user !== null) {
-        if (mounted.current) router.replace(routeForStep(user.nextStep));
+        if (!stopped) router.replace(routeForStep(user.nextStep));
         return;
       }
       if (stopped) return;
@@ -48,7 +46,7 @@ export function useClaimWatch(claimToken: string | undefined): { watching: boole
       stopped = true;
       clearTimeout(timer);
     };
-  }, [watching, claimToken, claim, router, mounted]);
+  }, [watching, claimToken, claim, router]);
 
   const restart = useCallback(() => setWatching(true), []);
   return { watching, restart };

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { fetchLoginMethods } from '@/core/auth';
 
-import { useMounted } from './useMounted';
-
 export interface LoginMethods {
   /** E-mail sign-in is closed: the page is leaving for the WhatsApp sign-in. */
   leaving: boolean;
@@ -15,15 +13,16 @@ export interface LoginMethods {
 /** The other ways in that the server offers beside e-mail; with e-mail closed, on to WhatsApp. */
 export function useLoginMethods(): LoginMethods {
   const router = useRouter();
-  const mounted = useMounted();
   const [leaving, setLeaving] = useState(false);
   const [whatsapp, setWhatsapp] = useState(false);
   const [google, setGoogle] = useState(false);
 
   useEffect(() => {
+    // The answer is followed only while the page is shown.
+    let shown = true;
     fetchLoginMethods().then(
       (read) => {
-        if (!mounted.current) return;
+        if (!shown) return;
         if (!read.email) {
           setLeaving(true);
           router.replace('/auth/phone');
@@ -34,7 +33,10 @@ export function useLoginMethods(): LoginMethods {
       },
       () => undefined,
     );
-  }, [mounted, router]);
+    return () => {
+      shown = false;
+    };
+  }, [router]);
 
   return { leaving, whatsapp, google };
 }

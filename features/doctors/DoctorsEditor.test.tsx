@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, apiDelete, apiGet, apiPatch, apiPost } from '@/core/api';
 import { presentContactPicker, requestContactsPermission } from '@/platform/contacts';
 import { confirmDialog, type ConfirmDialogOptions } from '@/ui';
+
+import { renderScreen } from '@/test/renderScreen';
 
 import { DoctorsEditor } from './DoctorsEditor';
 import { doctorsReadText } from './doctorsTexts';
@@ -35,7 +37,7 @@ function press(name: string) {
 
 async function showEditor(list: unknown) {
   jest.mocked(apiGet).mockResolvedValue(list);
-  render(<DoctorsEditor intro="مقدّمة" />);
+  renderScreen(<DoctorsEditor intro="مقدّمة" />);
   await screen.findByText('مقدّمة');
 }
 
@@ -72,7 +74,7 @@ describe('the list', () => {
 
   it('a failed first load says why and loads again on request', async () => {
     jest.mocked(apiGet).mockRejectedValueOnce(new ApiError('الخادم مشغول')).mockResolvedValueOnce([hala]);
-    render(<DoctorsEditor />);
+    renderScreen(<DoctorsEditor />);
     expect(await screen.findByText('تعذّر تحميل أطبّائك — الخادم مشغول')).toBeTruthy();
     press('جرّب تاني');
     expect(await screen.findByText('د. هالة شوقي')).toBeTruthy();

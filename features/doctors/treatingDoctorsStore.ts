@@ -1,23 +1,12 @@
 import { type TreatingDoctor, type TreatingDoctorInput } from '@/domain';
-import { z } from 'zod';
 
-import { apiDelete, apiGet, apiPatch, apiPath, apiPost, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
 import { addSignOutReset } from '@/core/signOut';
 import { createStore } from '@/core/store';
+import { changeTreatingDoctor, createTreatingDoctor, deleteTreatingDoctor, fetchTreatingDoctors } from '@/data/doctors';
 
 // None before the first load and after sign-out. Only the latest load may replace the
 // list; an edit that lands makes earlier loads stale too, since their answer may predate it.
 const store = createStore<TreatingDoctor[] | null>(null);
-
-// A doctor as the server answers it; the name and phone are shown as stored, so only their kind is checked.
-const doctorRecordSchema = z.object({ id: z.string().min(1), name: z.string(), phone: z.string() });
-
-/** The answer read as a doctor record (or a list of them); one that is not fails as a load or save would. */
-function readAnswer<T>(schema: z.ZodType<T>, answer: unknown): T {
-  const parsed = schema.safeParse(answer);
-  if (!parsed.success) throw new Error(UNREADABLE_ANSWER_MESSAGE);
-  return parsed.data;
-}
 
 /** The shared list in the server's order, or none before the first load and after sign-out. */
 export function treatingDoctors(): TreatingDoctor[] | null {
@@ -31,7 +20,7 @@ export function subscribeTreatingDoctors(subscriber: () => void): () => void {
 /** GET /treating-doctors/me into the shared list; a failure passes to the caller, the list stays. */
 export async function loadTreatingDoctors(): Promise<void> {
   const latest = store.begin();
-  const answer = readAnswer(z.array(doctorRecordSchema), await apiGet('/treating-doctors/me'));
+  const answer = await fetchTreatingDoctors();
   if (latest()) store.set(answer);
 }
 
@@ -52,7 +41,7 @@ async function edit<T>(
 /** Adds a doctor; the created doctor is appended (to an empty list when none was loaded). */
 export function addTreatingDoctor(doctor: TreatingDoctorInput): Promise<TreatingDoctor> {
   return edit(
-    async () => readAnswer(doctorRecordSchema, await apiPost('/treating-doctors/me', doctor)),
+    () => createTreatingDoctor(doctor),
     (list, created) => [...(list ?? []), created],
   );
 }
@@ -60,14 +49,14 @@ export function addTreatingDoctor(doctor: TreatingDoctorInput): Promise<Treating
 /** Changes a doctor's fields; the entry keeps its place. */
 export function updateTreatingDoctor(id: string, changes: Partial<TreatingDoctorInput>): Promise<TreatingDoctor> {
   return edit(
-    async () => readAnswer(doctorRecordSchema, await apiPatch(apiPath`/treating-doctors/me/${id}`, changes)),
+    () => changeTreatingDoctor(id, changes),
     (list, changed) => list?.map((entry) => (entry.id === id ? changed : entry)) ?? null,
   );
 }
 
 export async function removeTreatingDoctor(id: string): Promise<void> {
   await edit(
-    () => apiDelete(apiPath`/treating-doctors/me/${id}`),
+    () => deleteTreatingDoctor(id),
     (list) => list?.filter((entry) => entry.id !== id) ?? null,
   );
 }

@@ -1,7 +1,7 @@
 import { type TreatingDoctor, type TreatingDoctorInput } from '@/domain';
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureMessage } from '@/core/errors';
+import { failureText } from '@/core/api';
 
 import {
   addTreatingDoctor,
@@ -34,7 +34,7 @@ export function useTreatingDoctors(): TreatingDoctorsState {
   const load = useCallback(
     () =>
       loadTreatingDoctors().catch((failure: unknown) => {
-        setError(failureMessage(failure) ?? DOCTORS_LOAD_FAILED_MESSAGE);
+        setError(failureText(failure, DOCTORS_LOAD_FAILED_MESSAGE));
       }),
     [],
   );

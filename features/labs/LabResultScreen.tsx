@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import { ApiError } from '@/core/api';
+import { ApiError, failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { useLabView } from '@/data/labs';
@@ -16,7 +16,6 @@ import { ReadAloud, sayLabResult } from '@/voice';
 
 import { LabReport } from './components/LabReport';
 import { labStyles } from './components/reportKit';
-import { failureOf } from './components/labFailures';
 import { labPdfFileName, RESULT_TEXTS } from './components/labResultTexts';
 import { speakLabReport } from './speakLabReport';
 
@@ -53,7 +52,7 @@ function Loaded({ id, view }: { id: string; view: LabView }) {
 function LabResultBody({ id, view }: { id: string; view: ReturnType<typeof useLabView> }) {
   if (view.data !== undefined) return <Loaded id={id} view={view.data} />;
   if (view.isError && !view.isFetching) {
-    return <ErrorState message={failureOf(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void view.refetch()} />;
+    return <ErrorState message={failureText(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void view.refetch()} />;
   }
   return <LoadingState />;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { useUploadLabDocument } from '@/data/labs';
@@ -12,7 +13,6 @@ import { useGuideSay } from '@/voice';
 
 import { LabAddForm } from './components/LabAddForm';
 import { LabUploadResult } from './components/LabUploadResult';
-import { failureOf } from './components/labFailures';
 import { ADD_TEXTS } from './components/labsAddTexts';
 import { useLabsExits } from './labsNavigation';
 import { type PickedLabFile } from './components/labUpload';
@@ -43,7 +43,7 @@ function LabsAddBody() {
         },
         onError: (failure) => {
           say('save_error');
-          setError(failureOf(failure, ADD_TEXTS.uploadFailed));
+          setError(failureText(failure, ADD_TEXTS.uploadFailed));
         },
       },
     );

@@ -2,17 +2,17 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useTheme } from '@/core/theme';
-import { LABS_PATH, useDeleteLabDocument } from '@/data/labs';
-import { type LabDocument, labDocumentSchema } from '@/domain';
+import { fetchMyLabs, labKeys, useDeleteLabDocument } from '@/data/labs';
+import { type LabDocument } from '@/domain';
 import { alertDialog, confirmDialog, LabIcon, ListScreen, ScreenHeader } from '@/ui';
 import { useGuideSay } from '@/voice';
 
 import { LabDocumentCard } from './components/LabDocumentCard';
 import { LabOverview } from './components/LabOverview';
 import { labSectionOf, labsReadClips, labsReadText } from './components/labDocuments';
-import { failureOf } from './components/labFailures';
 import { LABS_TEXTS } from './components/labsTexts';
 
 /** Asks before deleting a document, then deletes it and reloads the list, saying each step. */
@@ -36,7 +36,7 @@ function useDeleteDocument() {
             },
             onError: (failure) => {
               say('delete_error');
-              alertDialog(LABS_TEXTS.deleteFailedTitle, failureOf(failure, LABS_TEXTS.deleteFailed));
+              alertDialog(LABS_TEXTS.deleteFailedTitle, failureText(failure, LABS_TEXTS.deleteFailed));
             },
           }),
       });
@@ -73,8 +73,8 @@ function LabsList() {
       title={LABS_TEXTS.title}
       icon={<LabIcon size={24} />}
       subtitle={LABS_TEXTS.subtitle}
-      endpoint={LABS_PATH}
-      itemSchema={labDocumentSchema}
+      query={{ queryKey: labKeys.mine(), queryFn: fetchMyLabs }}
+      itemKey={(document) => document.id}
       emptyTitle={LABS_TEXTS.emptyTitle}
       emptyHint={LABS_TEXTS.emptyHint}
       emptyIcon={<LabIcon size={52} />}

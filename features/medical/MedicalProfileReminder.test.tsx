@@ -12,7 +12,7 @@ import { makeUser } from '@/test/users';
 import { MedicalProfileReminder } from './MedicalProfileReminder';
 import { markMedicalFileVisited, notifyMedicalProfileChanged } from './useMedicalProfileReminder';
 
-jest.mock('@/core/api', () => ({ apiGet: jest.fn() }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/storage/deviceStorage', () => {
   const stored = new Map<string, string>();

@@ -7,11 +7,12 @@ import { type User } from '@/core/auth';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { type MedicalProfileView } from '@/data/medicalProfile';
 import { Button, LineIcon, withSpokenLabel } from '@/ui';
 
 import { isReminderHiddenPath } from './reminderTiming';
 import { REMINDER_TEXTS } from './reminderTexts';
-import { type MedicalReminderView, useMedicalProfileReminder } from './useMedicalProfileReminder';
+import { useMedicalProfileReminder } from './useMedicalProfileReminder';
 
 const QUESTIONNAIRE_ROUTE = '/medical-profile/complete';
 const CLOSE_SLOP = 6;
@@ -30,7 +31,7 @@ export function MedicalProfileReminder() {
   return <ReminderCard view={view} onDismiss={dismiss} />;
 }
 
-function ReminderCard({ view, onDismiss }: { view: MedicalReminderView; onDismiss: () => void }) {
+function ReminderCard({ view, onDismiss }: { view: MedicalProfileView; onDismiss: () => void }) {
   const theme = useTheme();
   const router = useRouter();
   const { top } = useSafeAreaInsets();

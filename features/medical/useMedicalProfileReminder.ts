@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiGet } from '@/core/api';
+import { fetchFeatures } from '@/data/features';
+import { fetchMedicalProfile, type MedicalProfileView } from '@/data/medicalProfile';
 
 import { noteReminded, reminderDue } from './reminderTiming';
 
-/** What the reminder reads of the questionnaire's state on the server. */
-export interface MedicalReminderView {
-  /** Set once the questionnaire was completed. */
-  completedAt: string | null;
-  progress: { done: number; total: number };
-}
-
 export interface MedicalReminderState {
   due: boolean;
-  view: MedicalReminderView | null;
+  view: MedicalProfileView | null;
   /** Hides the card and pushes the next reminder twelve hours away. */
   dismiss: () => void;
   reload: () => void;
@@ -43,18 +37,11 @@ type Found = Pick<MedicalReminderState, 'due' | 'view'>;
 
 const NOT_DUE: Found = { due: false, view: null };
 
-function isView(answer: unknown): answer is MedicalReminderView {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { progress } = answer as { progress?: { done?: unknown; total?: unknown } };
-  return typeof progress?.done === 'number' && typeof progress.total === 'number';
-}
-
 async function findReminder(): Promise<Found> {
   // The flag itself, not the minute-long cache of section states: it may have just changed.
-  const features = await apiGet<{ medicalProfile?: unknown }>('/features');
+  const features = await fetchFeatures();
   if (features?.medicalProfile !== true) return NOT_DUE;
-  const view = await apiGet('/medical-profile/me');
-  if (!isView(view)) return NOT_DUE;
+  const view = await fetchMedicalProfile();
   if (view.completedAt) return { due: false, view };
   return { due: await reminderDue(), view };
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { MAX_UPLOAD_BYTES } from '@/core/upload';
 import * as pickers from '@/platform/filePickers';
 import { readFileAt } from '@/platform/fileReading';
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ProofDocumentPicker } from './ProofDocumentPicker';
 
@@ -91,7 +92,7 @@ it.each([
 ])('uploads %s under its name and type, then shows the done card', async (_case, button, pick, sent) => {
   readFileAtMock.mockResolvedValue(new Uint8Array([1, 2, 3]));
   pick();
-  render(<Form />);
+  renderScreen(<Form />);
   await press(button);
   expect(await screen.findByText('تمّ الرفع ✓')).toBeTruthy();
   expect(uploads()).toEqual([sent]);
@@ -102,7 +103,7 @@ it('asks the pickers for compressed pictures and for images or PDF files', async
   mocked.takePicture.mockResolvedValue(null);
   mocked.pickLibraryPicture.mockResolvedValue(null);
   mocked.pickDocument.mockResolvedValue(null);
-  render(<Form />);
+  renderScreen(<Form />);
   await press(CAMERA);
   await press(LIBRARY);
   await press(FILES);
@@ -123,7 +124,7 @@ it.each([
     base64,
   });
   readFileAtMock.mockResolvedValue(new Uint8Array(size));
-  render(<Form />);
+  renderScreen(<Form />);
   await press(LIBRARY);
   expect(await screen.findByText(message)).toBeTruthy();
   expect(api.requests).toHaveLength(0);
@@ -133,7 +134,7 @@ it.each([
 it('sends a file of exactly 16 MiB', async () => {
   mocked.pickDocument.mockResolvedValue({ uri: 'file:///c/6', name: 'big.pdf', mimeType: 'application/pdf' });
   readFileAtMock.mockResolvedValue(new Uint8Array(MAX_UPLOAD_BYTES));
-  render(<Form />);
+  renderScreen(<Form />);
   await press(FILES);
   expect(await screen.findByText('تمّ الرفع ✓')).toBeTruthy();
   expect(uploads()).toEqual([{ name: 'big.pdf', type: 'application/pdf' }]);
@@ -142,7 +143,7 @@ it('sends a file of exactly 16 MiB', async () => {
 it('says a file the phone cannot read is unreadable, not in the file system’s words', async () => {
   mocked.pickDocument.mockResolvedValue({ uri: 'file:///c/7', name: 'gone.pdf', mimeType: 'application/pdf' });
   readFileAtMock.mockRejectedValue(new Error('File does not exist'));
-  render(<Form />);
+  renderScreen(<Form />);
   await press(FILES);
   expect(await screen.findByText('تعذّرت قراءة الملفّ من الجهاز.')).toBeTruthy();
 });
@@ -166,7 +167,7 @@ it.each([
   '%s, %#: a refusal or failure says so and uploads nothing; a cancel then clears it',
   async (button, fail, message) => {
     fail();
-    render(<Form />);
+    renderScreen(<Form />);
     await press(button);
     expect(screen.getByText(message)).toBeTruthy();
     mocked.requestCameraPermission.mockResolvedValue(true);
@@ -190,7 +191,7 @@ it('disables the three buttons while an upload runs, and ends on the pick row wi
     mimeType: 'image/jpeg',
     base64: 'aGVsbG8=',
   });
-  render(<Form error="ارفع صورة إثبات الأحقّية ليكتمل ملفّك" />);
+  renderScreen(<Form error="ارفع صورة إثبات الأحقّية ليكتمل ملفّك" />);
   await press(CAMERA);
   expect(screen.getByRole('button', { name: 'جارٍ الرفع…' })).toBeDisabled();
   expect(screen.getByRole('button', { name: LIBRARY })).toBeDisabled();
@@ -207,7 +208,7 @@ it('shows a proof from before, and replaces it only once the new upload has succ
   api = installFakeApi(() => new Promise((resolve) => (answer = resolve)));
   mocked.pickDocument.mockResolvedValue({ uri: 'file:///c/9', name: 'new.pdf', mimeType: 'application/pdf' });
   readFileAtMock.mockResolvedValue(new Uint8Array([1]));
-  render(<Form initially />);
+  renderScreen(<Form initially />);
   expect(screen.getByText('صورتك مرفوعة ✓')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'تغيير' }));
   await press(FILES);

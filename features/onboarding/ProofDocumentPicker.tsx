@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { readFailureMessage, readForUpload, type UploadFile } from '@/core/upload';
+import { useUploadProofDocument } from '@/data/onboarding';
 import {
   pickDocument,
   pickLibraryPicture,
@@ -15,7 +16,6 @@ import {
 } from '@/platform/filePickers';
 import { ChosenCard } from '@/ui';
 
-import { uploadProofDocument } from './api';
 import { ProofGlyph, type ProofGlyphName } from './components/proofGlyphs';
 import { documentUpload, pictureUpload } from './proofFiles';
 
@@ -59,6 +59,12 @@ const LIBRARY: PictureSource = {
 };
 
 class ReadFailure extends Error {}
+
+// The file is read inside the upload, so the buttons are busy from the pick on.
+const readProof = (file: UploadFile) =>
+  readForUpload(file).catch((failure: unknown) => {
+    throw new ReadFailure(readFailureMessage(failure));
+  });
 
 function PickButton({
   glyph,
@@ -110,26 +116,21 @@ function ProofThumb({ file }: { file: UploadFile }) {
 export function ProofDocumentPicker({ uploaded, onUploaded, error }: ProofDocumentPickerProps) {
   const theme = useTheme();
   const [picked, setPicked] = useState<UploadFile | null>(null);
-  const [busy, setBusy] = useState(false);
   const [ownError, setOwnError] = useState<string | null>(null);
   const [replacing, setReplacing] = useState(false);
+  const uploading = useUploadProofDocument(readProof);
+  const busy = uploading.isPending;
 
-  const upload = async (file: UploadFile) => {
+  const upload = (file: UploadFile) => {
     setPicked(file);
-    setBusy(true);
     setOwnError(null);
-    try {
-      const bytes = await readForUpload(file).catch((failure: unknown) => {
-        throw new ReadFailure(readFailureMessage(failure));
-      });
-      await uploadProofDocument(file, bytes);
-      onUploaded();
-    } catch (failure) {
-      setPicked(null);
-      setOwnError(failure instanceof ReadFailure || failure instanceof ApiError ? failure.message : UPLOAD_FAILED);
-    } finally {
-      setBusy(false);
-    }
+    uploading.mutate(file, {
+      onSuccess: onUploaded,
+      onError: (failure) => {
+        setPicked(null);
+        setOwnError(failure instanceof ReadFailure ? failure.message : failureText(failure, UPLOAD_FAILED));
+      },
+    });
   };
 
   const fromPictures = async (source: PictureSource) => {
@@ -145,7 +146,7 @@ export function ProofDocumentPicker({ uploaded, onUploaded, error }: ProofDocume
       setOwnError(source.failed);
       return;
     }
-    if (picture !== null) await upload(pictureUpload(picture));
+    if (picture !== null) upload(pictureUpload(picture));
   };
 
   const fromFiles = async () => {
@@ -157,7 +158,7 @@ export function ProofDocumentPicker({ uploaded, onUploaded, error }: ProofDocume
       setOwnError(FILES_FAILED);
       return;
     }
-    if (document !== null) await upload(documentUpload(document));
+    if (document !== null) upload(documentUpload(document));
   };
 
   const message = ownError ?? error ?? null;

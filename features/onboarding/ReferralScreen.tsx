@@ -1,14 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
+import { type ReferralBody, useReferralSources as useSourcesQuery, useSendReferral } from '@/data/onboarding';
 import { Button, ErrorState, Field, LoadingState } from '@/ui';
 
-import { fetchReferralSources, onboardingKeys, sendReferral } from './api';
 import { OptionCard } from './components/OptionCard';
 import { isSource, pressChoice, referralBody, type ReferralChoice } from './referralChoice';
 import { StepFrame } from './components/StepFrame';
@@ -19,21 +18,12 @@ export const SOURCES_LOAD_FAILED = 'تعذّر تحميل القائمة';
 function useReferralSources() {
   // The list is the signed-in patient's to ask for; a visit before the session is known waits.
   const signedIn = useAuth().user != null;
-  const query = useQuery({
-    queryKey: onboardingKeys.referralSources,
-    queryFn: fetchReferralSources,
-    enabled: signedIn,
-    retry: false,
-    gcTime: 0,
-    // Loaded once a visit and on retry: a reload that failed (a connection coming back) would
-    // hide the cards while the answer chosen on them could still be sent.
-    staleTime: Infinity,
-  });
+  const query = useSourcesQuery(signedIn);
   const failed = query.status === 'error' && query.fetchStatus === 'idle';
   return {
     sources: query.status === 'success' ? query.data : null,
     loading: !failed && query.status !== 'success',
-    loadError: failed ? (query.error instanceof ApiError ? query.error.message : SOURCES_LOAD_FAILED) : null,
+    loadError: failed ? failureText(query.error, SOURCES_LOAD_FAILED) : null,
     retry: () => void query.refetch(),
   };
 }
@@ -44,7 +34,7 @@ export function ReferralScreen() {
   const { sources, loading, loadError, retry } = useReferralSources();
   const [choice, setChoice] = useState<ReferralChoice>(null);
   const [code, setCode] = useState('');
-  const { busy, error, clearError, save } = useStepSave();
+  const { busy, error, clearError, save } = useStepSave<ReferralBody>(useSendReferral);
   const body = referralBody(choice, code);
 
   const press = (pressed: ReferralChoice) => {
@@ -66,7 +56,7 @@ export function ReferralScreen() {
           disabled={body === null}
           loading={busy}
           onPress={() => {
-            if (body !== null) void save(() => sendReferral(body));
+            if (body !== null) save(body);
           }}
         />
       }

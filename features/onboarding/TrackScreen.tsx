@@ -1,14 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { isCkdTrackOpen, useFeatures } from '@/data/features';
+import { useChangeCareTrack } from '@/data/patients';
 import { CARE_TRACK_HINTS, CARE_TRACK_LABELS, CARE_TRACKS, type CareTrack } from '@/domain';
 import { Button, LoadingState } from '@/ui';
 
-import { fetchCkdTrackOpen, onboardingKeys, saveCareTrack } from './api';
 import { RadioRing } from './components/RadioRing';
 import { StepFrame } from './components/StepFrame';
 import { TRACK_ART } from './trackArt';
@@ -16,17 +16,11 @@ import { useStepSave } from './useStepSave';
 
 /** Whether the CKD track is open: undecided until GET /features answers; a failed request offers both tracks. */
 function useCkdTrackOpen(): boolean | undefined {
-  const query = useQuery({
-    queryKey: onboardingKeys.features,
-    queryFn: fetchCkdTrackOpen,
-    retry: false,
-    gcTime: 0,
-    // Asked once a visit: a later answer (a connection coming back) must not reopen a paused
-    // track under the patient, whose button would then send the marked card.
-    staleTime: Infinity,
-  });
+  // Asked once a visit: a later answer (a connection coming back) must not reopen a paused
+  // track under the patient, whose button would then send the marked card.
+  const query = useFeatures({ staleTime: Infinity });
   if (query.status === 'pending') return undefined;
-  return query.status === 'error' ? true : query.data;
+  return query.status === 'error' || isCkdTrackOpen(query.data);
 }
 
 function TrackCard({ track, selected, onPress }: { track: CareTrack; selected: boolean; onPress: () => void }) {
@@ -66,17 +60,15 @@ export function TrackScreen() {
   const insets = useSafeAreaInsets();
   const open = useCkdTrackOpen();
   const [chosen, setChosen] = useState<CareTrack | null>(null);
-  const { busy, error, save } = useStepSave();
+  const { busy, error, save: saveTrack } = useStepSave<CareTrack>(useChangeCareTrack);
   const autoSaveStarted = useRef(false);
-
-  const saveTrack = (track: CareTrack) => save(() => saveCareTrack(track));
 
   // A paused CKD track leaves nothing to choose: the dialysis track is saved once a visit.
   useEffect(() => {
     if (open !== false || autoSaveStarted.current) return;
     autoSaveStarted.current = true;
-    void save(() => saveCareTrack('DIALYSIS'));
-  }, [open, save]);
+    saveTrack('DIALYSIS');
+  }, [open, saveTrack]);
 
   if (open === undefined || (open === false && error === null)) {
     return (
@@ -98,8 +90,8 @@ export function TrackScreen() {
           disabled={open && chosen === null}
           loading={busy}
           onPress={() => {
-            if (!open) void saveTrack('DIALYSIS');
-            else if (chosen !== null) void saveTrack(chosen);
+            if (!open) saveTrack('DIALYSIS');
+            else if (chosen !== null) saveTrack(chosen);
           }}
         />
       }

@@ -1,4 +1,4 @@
-import { type ReferralBody } from './api';
+import { type ReferralBody } from '@/data/onboarding';
 
 /**
  * How the patient came to the app: a listed source (by its id), a promo code, or by

@@ -1,6 +1,5 @@
+import { type UnitSuggestion } from '@/data/unitDirectory';
 import { OTHER_OPTION, toLatinDigits } from '@/domain';
-
-import { type UnitSuggestion } from './api';
 
 /** What the patient typed into the add box. */
 export interface AddCentreForm {

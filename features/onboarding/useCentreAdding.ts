@@ -1,9 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
+import { useSuggestCentre } from '@/data/unitDirectory';
 
-import { onboardingKeys, suggestCentre } from './api';
 import { addCentreProblem, EMPTY_ADD_FORM, unitSuggestion, type AddCentreForm } from './unitSuggestion';
 
 const ADD_CENTRE_FAILED = 'تعذّر إضافة المركز';
@@ -19,7 +18,7 @@ export interface CentreAdding {
   setField: (field: keyof AddCentreForm) => (text: string) => void;
   busy: boolean;
   error: string | null;
-  add: () => Promise<void>;
+  add: () => void;
 }
 
 /** A centre the directory lacks, suggested by the patient and chosen at once. */
@@ -28,36 +27,30 @@ export function useCentreAdding(
   governorate: string | null,
   onAdded: (unitId: string, label: string) => void,
 ): CentreAdding {
-  const client = useQueryClient();
   const [adding, setAdding] = useState(false);
   const [place, setPlace] = useState('');
   const [form, setForm] = useState<AddCentreForm>(EMPTY_ADD_FORM);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // What the box itself finds wrong before anything is sent.
+  const [problem, setProblem] = useState<string | null>(null);
+  const suggestion = useSuggestCentre();
 
-  const add = async () => {
-    setError(null);
-    const problem = addCentreProblem(form, governorate, place);
-    if (problem !== null) {
-      setError(problem);
+  const add = () => {
+    const found = addCentreProblem(form, governorate, place);
+    setProblem(found);
+    if (found !== null) {
+      suggestion.reset();
       return;
     }
-    setBusy(true);
-    try {
-      const added = await suggestCentre(unitSuggestion(form, country ?? '', governorate, place));
-      onAdded(added.id, added.name);
-      setAdding(false);
-      // The new centre counts in its governorate (or is a place of its own, for "أخرى"), so the
-      // place lists are asked again as well as the centres: a governorate that had none now has one.
-      void client.invalidateQueries({ queryKey: onboardingKeys.directory });
-    } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : ADD_CENTRE_FAILED);
-    } finally {
-      setBusy(false);
-    }
+    suggestion.mutate(unitSuggestion(form, country ?? '', governorate, place), {
+      onSuccess: (added) => {
+        onAdded(added.id, added.name);
+        setAdding(false);
+      },
+    });
   };
 
   const setField = (field: keyof AddCentreForm) => (text: string) =>
     setForm((before) => ({ ...before, [field]: text }));
-  return { adding, setAdding, place, setPlace, form, setField, busy, error, add };
+  const error = problem ?? (suggestion.isError ? failureText(suggestion.error, ADD_CENTRE_FAILED) : null);
+  return { adding, setAdding, place, setPlace, form, setField, busy: suggestion.isPending, error, add };
 }

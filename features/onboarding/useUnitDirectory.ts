@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useDirectoryCentres, useDirectoryCountries, useDirectoryGovernorates } from '@/data/unitDirectory';
 import { OTHER_OPTION, type DirectoryGovernorate } from '@/domain';
 
-import { fetchDirectoryCentres, fetchDirectoryCountries, fetchDirectoryGovernorates, onboardingKeys } from './api';
 import { centreChoices, type CentreChoice } from './unitDisplayNames';
 
 export const COUNTRIES_LOAD_FAILED = 'تعذّر تحميل الدول';
@@ -33,22 +32,12 @@ export function listsNoCentre(governorates: readonly DirectoryGovernorate[], gov
  * keyed by what it was asked for, so a late answer for an earlier choice never shows.
  */
 export function useUnitDirectory(country: string | null, governorate: string | null): UnitDirectory {
-  const countries = useQuery({ queryKey: onboardingKeys.countries, queryFn: fetchDirectoryCountries, retry: false });
-  const governorates = useQuery({
-    queryKey: onboardingKeys.governorates(country ?? ''),
-    queryFn: () => fetchDirectoryGovernorates(country!),
-    enabled: country !== null,
-    retry: false,
-  });
+  const countries = useDirectoryCountries();
+  const governorates = useDirectoryGovernorates(country);
   const governorateList = useMemo(() => governorates.data ?? [], [governorates.data]);
   const wantsCentres =
     country !== null && governorate !== null && governorates.isSuccess && !listsNoCentre(governorateList, governorate);
-  const centres = useQuery({
-    queryKey: onboardingKeys.centres(country ?? '', governorate ?? ''),
-    queryFn: () => fetchDirectoryCentres(country!, governorate!),
-    enabled: wantsCentres,
-    retry: false,
-  });
+  const centres = useDirectoryCentres(country, governorate, wantsCentres);
 
   const failed = [
     { query: countries, message: COUNTRIES_LOAD_FAILED, active: true },

@@ -30,8 +30,8 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/onboarding/profile',
 }));
 jest.mock('@/features/doctors', () => ({ DoctorsEditor: () => null }));
+jest.mock('@/data/notificationPrefs', () => ({ useSessionReminderSettings: () => null }));
 jest.mock('@/features/account', () => ({
-  useSessionReminderSettings: () => null,
   reminderShown: () => true,
   reminderRowLabel: () => 'تذكير',
 }));

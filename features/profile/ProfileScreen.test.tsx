@@ -70,8 +70,8 @@ jest.mock('@/features/onboarding', () => {
   };
 });
 jest.mock('@/features/doctors', () => ({ DoctorsEditor: () => null }));
+jest.mock('@/data/notificationPrefs', () => ({ useSessionReminderSettings: () => null }));
 jest.mock('@/features/account', () => ({
-  useSessionReminderSettings: () => null,
   reminderShown: () => true,
   reminderRowLabel: (_settings: unknown, which: string) => (which === 'first' ? 'التذكير الأوّل' : 'التذكير الثاني'),
 }));

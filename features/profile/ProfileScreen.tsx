@@ -113,7 +113,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
         <Button
           label={edit ? 'حفظ التعديلات' : 'حفظ وفتح التطبيق'}
           explainId={edit ? 'btn_save' : undefined}
-          onPress={() => void saving.save()}
+          onPress={saving.save}
           loading={saving.busy}
           disabled={waiting}
           fullWidth

@@ -1,9 +1,8 @@
+import { type PatientProfileBody as ProfileBody } from '@/data/patients';
 import { toLatinDigits, type CareTrack, type PatientProfileReply } from '@/domain';
 
 import { type ProfileDraft, splitList } from './profileDraft';
 import { DIALYSIS_PROFILE_FIELDS } from './profileTables';
-
-export type ProfileBody = Record<string, string | number | boolean | string[] | null>;
 
 const isCkd = (track: CareTrack | null | undefined) => track === 'CKD';
 

@@ -21,7 +21,7 @@ export interface ProfileDraftState {
  * stored profile only when it holds every field the save sends for the form's track.
  */
 export function useProfileDraft(user: User | null, edit: boolean, dialysis: boolean): ProfileDraftState {
-  const stored = useStoredProfile(user !== null, edit ? (dialysis ? 'dialysis-edit' : 'ckd-edit') : 'onboarding');
+  const stored = useStoredProfile(user !== null, edit ? (dialysis ? 'dialysis-edit' : 'ckd-edit') : 'as-given');
   const [draft, setDraft] = useState<ProfileDraft>(INITIAL_DRAFT);
   const [proofUploaded, setProofUploaded] = useState(false);
   const [prefilled, setPrefilled] = useState(false);

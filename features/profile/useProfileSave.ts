@@ -1,12 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { useSaveProfile } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
 import { useGuideSay } from '@/voice';
 
-import { profileKeys, saveProfileEdit, saveWholeProfile } from './api';
 import { editBody, onboardingBody } from './profileBody';
 import { type ProfileDraft } from './profileDraft';
 import { describeSaveFailure } from './saveFailure';
@@ -27,7 +26,7 @@ export interface ProfileSaveInput {
 }
 
 export interface ProfileSave {
-  save: () => Promise<void>;
+  save: () => void;
   busy: boolean;
   formMessage: string | null;
   fieldMessages: Readonly<Record<string, string>>;
@@ -35,26 +34,21 @@ export interface ProfileSave {
   clearProofMessage: () => void;
 }
 
-/** Saving the form: the whole profile at onboarding, the changed fields in edit, then on to the app. */
+/**
+ * Saving the form: the whole profile at onboarding, the changed fields in edit, the session
+ * read again, then on to the app while the form is still shown.
+ */
 export function useProfileSave(input: ProfileSaveInput): ProfileSave {
   const { edit, dialysis, draft, stored, proofUploaded, setProofUploaded, showProof } = input;
   const router = useRouter();
-  const queryClient = useQueryClient();
   const say = useGuideSay();
   const { user, refresh } = useAuth();
   const [fieldMessages, setFieldMessages] = useState<Record<string, string>>({});
   const [formMessage, setFormMessage] = useState<string | null>(null);
   const [proofMessage, setProofMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const saving = useSaveProfile(() => refresh());
 
-  const save = async () => {
+  const save = () => {
     setFormMessage(null);
     setFieldMessages({});
     setProofMessage(null);
@@ -64,39 +58,35 @@ export function useProfileSave(input: ProfileSaveInput): ProfileSave {
       showProof();
       return;
     }
-    setBusy(true);
     const track = user?.careTrack;
-    try {
-      if (edit) {
-        await saveProfileEdit(editBody(draft, track, stored ?? {}));
-      } else {
-        await saveWholeProfile(onboardingBody(draft, track));
-      }
-      // Marked stale only: the screens that show the record read it again when they gain focus.
-      void queryClient.invalidateQueries({ queryKey: profileKeys.all, refetchType: 'none' });
-      await refresh();
-      // The spinner stays while the screen is left, so a second press cannot send again.
-      if (!mounted.current) return;
-      if (edit) {
-        say('saved');
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
-      } else {
-        router.replace('/');
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusy(false);
-      if (edit) say('save_error');
-      const failure = describeSaveFailure(error);
-      setFormMessage(failure.formMessage);
-      setFieldMessages(failure.fieldMessages);
-      if (failure.proofMissing) {
-        setProofUploaded(false);
-        showProof();
-      }
-    }
+    const body = edit ? editBody(draft, track, stored ?? {}) : onboardingBody(draft, track);
+    saving.mutate(
+      { body, whole: !edit },
+      {
+        onSuccess: () => {
+          if (edit) {
+            say('saved');
+            if (router.canGoBack()) router.back();
+            else router.replace('/');
+          } else {
+            router.replace('/');
+          }
+        },
+        onError: (error) => {
+          if (edit) say('save_error');
+          const failure = describeSaveFailure(error);
+          setFormMessage(failure.formMessage);
+          setFieldMessages(failure.fieldMessages);
+          if (failure.proofMissing) {
+            setProofUploaded(false);
+            showProof();
+          }
+        },
+      },
+    );
   };
 
+  // A saved form stays busy while it is left, so a second press cannot send again.
+  const busy = saving.isPending || saving.isSuccess;
   return { save, busy, formMessage, fieldMessages, proofMessage, clearProofMessage: () => setProofMessage(null) };
 }

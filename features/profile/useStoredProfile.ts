@@ -1,8 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
+import { type PatientProfileRead, useProfileFormRecord } from '@/data/patients';
 import { type PatientProfileReply } from '@/domain';
-
-import { fetchStoredProfile, profileKeys, type ProfileRead } from './api';
 
 export interface StoredProfile {
   profile: PatientProfileReply | null;
@@ -11,18 +8,9 @@ export interface StoredProfile {
 }
 
 /** The stored profile, read once per opening of the form; nothing cached is shown. */
-export function useStoredProfile(signedIn: boolean, read: ProfileRead): StoredProfile {
-  const query = useQuery({
-    // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
-    enabled: signedIn,
-    queryKey: profileKeys.form(read),
-    queryFn: () => fetchStoredProfile(read),
-    retry: false,
-    gcTime: 0,
-    staleTime: 0,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
+export function useStoredProfile(signedIn: boolean, read: PatientProfileRead): StoredProfile {
+  // Asked only for a signed-in patient: a signed-out visit is sent on to sign in.
+  const query = useProfileFormRecord(signedIn, read);
   const settled = query.fetchStatus === 'idle';
   return {
     profile: query.status === 'success' ? query.data : null,

@@ -5,14 +5,14 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type User } from '@/core/auth';
-import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
+import { useCkdPaused, useSectionStates } from '@/data/sectionStates';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
 import { ClosedSectionCover } from './ClosedSectionCover';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
-jest.mock('@/core/sectionStates/useSectionStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
+jest.mock('@/data/sectionStates/useSectionStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 24, left: 0 } };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { useCkdPaused, useSectionStates } from '@/core/sectionStates';
+import { useCkdPaused, useSectionStates } from '@/data/sectionStates';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTabBarHeight, useTheme } from '@/core/theme';
 

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
+import { useSave } from '@/core/query';
 import { buttonSurface, spacing } from '@/core/theme';
 import { DoctorGlyph, useTreatingDoctors } from '@/features/doctors';
 import { Button } from '@/ui';
@@ -30,22 +30,9 @@ export function ShareReportButton({ pdfPath, title, fileName, fallbackText, expl
   const router = useRouter();
   const explain = useExplain();
   const { doctors } = useTreatingDoctors();
-  const [sharing, setSharing] = useState(false);
-  const running = useRef(false);
-
-  const sharePdf = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSharing(true);
-    try {
-      await shareReportPdf(pdfPath, title, fileName);
-    } catch (failure) {
-      tellShareFailure(failure, fallbackText);
-    } finally {
-      running.current = false;
-      setSharing(false);
-    }
-  };
+  const share = useSave({ send: () => shareReportPdf(pdfPath, title, fileName) });
+  const sharing = share.isPending;
+  const sharePdf = () => share.mutate(undefined, { onError: (failure) => tellShareFailure(failure, fallbackText) });
 
   if (doctors !== null && doctors.length > 0) {
     return (
@@ -56,7 +43,7 @@ export function ShareReportButton({ pdfPath, title, fileName, fallbackText, expl
           variant="secondary"
           fullWidth
           loading={sharing}
-          onPress={() => void sharePdf()}
+          onPress={sharePdf}
         />
       </View>
     );
@@ -70,11 +57,11 @@ export function ShareReportButton({ pdfPath, title, fileName, fallbackText, expl
         a11yLabel="أرسل التقرير لطبيبك ملف PDF"
         busy={sharing}
         disabled={sharing}
-        onPress={() => void sharePdf()}
-        // Built at the press, so that drawing never reaches into the running flag. Without an
-        // explanation a long press does nothing: a pressable with no long-press handler would press.
+        onPress={sharePdf}
+        // Without an explanation a long press does nothing: a pressable with no long-press
+        // handler would press.
         onLongPress={() => {
-          if (explainId !== undefined) explain(explainId, () => void sharePdf())();
+          if (explainId !== undefined) explain(explainId, sharePdf)();
         }}
       />
       {doctors !== null ? (

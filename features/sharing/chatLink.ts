@@ -6,10 +6,10 @@ export const CHAT_NUMBER_UNUSABLE_MESSAGE = 'رقم الطبيب مش صالح �
 export const CHAT_LINK_BASE = `https://${CHAT_LINK_HOST}`;
 
 /**
- * The chat address for a number and a text. The number goes into the path, so only a
- * number of digits alone is taken: anything else could point the link somewhere else.
+ * The chat address for a number and a text; none for a number that is not digits alone. The
+ * number goes into the path, so anything else could point the link somewhere else.
  */
-export function chatLink(waPhone: string, text: string): string {
-  if (!/^[0-9]{7,15}$/.test(waPhone)) throw new Error(CHAT_NUMBER_UNUSABLE_MESSAGE);
+export function chatLink(waPhone: string, text: string): string | null {
+  if (!/^[0-9]{7,15}$/.test(waPhone)) return null;
   return `${CHAT_LINK_BASE}/${waPhone}?text=${encodeURIComponent(text)}`;
 }

@@ -1,4 +1,4 @@
-import { apiGetBinary, PDF_FILE } from '@/core/api';
+import { fetchReportPdf } from '@/data/reportPdfs';
 import { saveToPickedFolder, writeCacheFile } from '@/platform/reportFiles';
 import { fileShareAvailable, shareFile } from '@/platform/sharing';
 
@@ -9,7 +9,6 @@ export type PdfShareResult = 'shared' | 'saved' | 'cancelled';
 
 export const SHARE_UNAVAILABLE_MESSAGE = 'المشاركة غير متاحة على هذا الجهاز.';
 
-const PDF_TIMEOUT_MS = 45_000;
 const PDF_TYPE = 'application/pdf';
 const PDF_UTI = 'com.adobe.pdf';
 
@@ -19,7 +18,7 @@ function pdfName(fileName: string): string {
 
 /** Downloads the report, keeps it in the cache under its name and opens the share sheet. */
 export async function shareReportPdf(path: string, dialogTitle: string, fileName: string): Promise<'shared'> {
-  const { bytes } = await apiGetBinary(path, PDF_FILE, PDF_TIMEOUT_MS);
+  const bytes = await fetchReportPdf(path);
   const uri = writeCacheFile(pdfName(fileName), bytes);
   if (!(await fileShareAvailable())) throw new Error(SHARE_UNAVAILABLE_MESSAGE);
   await shareFile(uri, { mimeType: PDF_TYPE, dialogTitle, uti: PDF_UTI });
@@ -28,6 +27,6 @@ export async function shareReportPdf(path: string, dialogTitle: string, fileName
 
 /** Downloads the report, then writes it into a folder the patient picks. */
 export async function savePdf(path: string, fileName: string): Promise<'saved' | 'cancelled'> {
-  const { bytes } = await apiGetBinary(path, PDF_FILE, PDF_TIMEOUT_MS);
+  const bytes = await fetchReportPdf(path);
   return saveToPickedFolder(pdfName(fileName), PDF_TYPE, bytes);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
@@ -14,6 +14,8 @@ import { clearTreatingDoctorsCache } from '@/features/doctors';
 import { saveToPickedFolder, writeCacheFile } from '@/platform/reportFiles';
 import { fileShareAvailable, shareFile, shareText } from '@/platform/sharing';
 import { alertDialog, confirmDialog } from '@/ui';
+
+import { renderScreen } from '@/test/renderScreen';
 
 import { chatLink } from './chatLink';
 import { DoctorSendButtons } from './components/DoctorSendButtons';
@@ -120,7 +122,9 @@ describe('shareReportPdf and savePdf', () => {
 
 describe('ShareReportButton', () => {
   function showButton(props: { fallbackText?: () => string } = {}) {
-    render(<ShareReportButton pdfPath={LAB_PDF} title="تقرير التحاليل" fileName="Kavrino-Labs-2026-01" {...props} />);
+    renderScreen(
+      <ShareReportButton pdfPath={LAB_PDF} title="تقرير التحاليل" fileName="Kavrino-Labs-2026-01" {...props} />,
+    );
   }
 
   it('lays out by the doctors list: not loaded, empty, then doctors', async () => {
@@ -206,11 +210,12 @@ describe('DoctorSendButtons', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const share = deferred<unknown>();
     jest.mocked(apiPost).mockReturnValueOnce(share.promise as never);
-    render(<DoctorSendButtons doctors={[ahmed, hala]} pdfPath={LAB_PDF} title="تقرير التحاليل" />);
+    renderScreen(<DoctorSendButtons doctors={[ahmed, hala]} pdfPath={LAB_PDF} title="تقرير التحاليل" />);
     fireEvent.press(screen.getByRole('button', { name: 'أرسل التقرير لـ دكتور أحمد منصور على واتساب' }));
     fireEvent.press(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' }));
     expect(screen.getByText('بجهّز الرابط…')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' })).toBeDisabled();
+    await act(async () => undefined);
     expect(apiPost).toHaveBeenCalledTimes(1);
     expect(apiPost).toHaveBeenCalledWith(
       '/report-shares',
@@ -240,7 +245,7 @@ describe('DoctorSendButtons', () => {
   ])('tells when %s', async (_case, answer, message) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.mocked(apiPost).mockImplementationOnce(answer as never);
-    render(<DoctorSendButtons doctors={[hala]} pdfPath={LAB_PDF} title="تقرير" />);
+    renderScreen(<DoctorSendButtons doctors={[hala]} pdfPath={LAB_PDF} title="تقرير" />);
     fireEvent.press(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' }));
     await waitFor(() => expect(alertDialog).toHaveBeenCalledWith('تعذّر تجهيز رابط التقرير', message));
     expect(openURL).not.toHaveBeenCalled();

@@ -168,10 +168,10 @@ describe('a full sign-in by each method', () => {
 
 describe('sign-in records that ran out', () => {
   it('a link or ticket past its lifetime fails with the server message and stores nothing; the wait ends', async () => {
-    // The waiting screen's status read, loaded alone: the folder's index brings its screens.
+    // The waiting screen's status read, from its resource's module.
     const { fetchChallengeStatus } = jest.requireActual<{
       fetchChallengeStatus(challengeId: string): Promise<{ status: string }>;
-    }>('@/features/auth/api');
+    }>('@/data/whatsappSignIn');
     const started = await standIn.call('POST', '/auth/whatsapp/start', {});
     const challengeId = String(started.body?.challengeId);
     const sent = await standIn.call('POST', '/dev/whatsapp/message', { challengeId, phone: '01099887766' });

@@ -4,7 +4,7 @@
 import type * as Api from '@/core/api';
 import type * as Session from '@/core/auth';
 import type * as Query from '@/core/query';
-import type * as SectionStates from '@/core/sectionStates';
+import type * as SectionStates from '@/data/sectionStates';
 import type * as SignOut from '@/core/signOut';
 import type * as Doctors from '@/features/doctors';
 import { resetFakeSecureStore } from '@/test/fakeSecureStore';
@@ -40,7 +40,7 @@ beforeAll(async () => {
   operations = jest.requireActual<typeof Session>('@/core/auth/session').createAuthOperations(() => undefined);
   // The store alone: the folder's index also brings its screens, which plain Node cannot load.
   doctors = jest.requireActual<typeof Doctors>('@/features/doctors/treatingDoctorsStore');
-  sectionStates = jest.requireActual<typeof SectionStates>('@/core/sectionStates');
+  sectionStates = jest.requireActual<typeof SectionStates>('@/data/sectionStates');
   query = jest.requireActual<typeof Query>('@/core/query');
 });
 afterAll(async () => {

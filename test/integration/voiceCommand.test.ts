@@ -1,7 +1,7 @@
 // A command recording sent by the app's upload as it is on the phone, read back from its
 // file, to the stand-in, which "hears" the transcript that the test routes into the request.
 import type * as Client from '@/core/api';
-import type * as Voice from '@/voice';
+import type * as VoiceRequests from '@/data/voice';
 import { VOICE_COMMANDS } from '@/domain';
 import type * as SampleFiles from '@/test/sampleFiles';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -19,7 +19,7 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 let standIn: StandIn;
 let api: typeof Client;
-let sendVoiceCommand: typeof Voice.sendVoiceCommand;
+let sendVoiceCommand: typeof VoiceRequests.sendVoiceCommand;
 const realFetch = globalThis.fetch;
 let heard: string | null = null;
 
@@ -27,7 +27,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   process.env.EXPO_PUBLIC_API_BASE = standIn.base;
   api = jest.requireActual('@/core/api');
-  ({ sendVoiceCommand } = jest.requireActual('@/voice/commandRequests'));
+  ({ sendVoiceCommand } = jest.requireActual('@/data/voice'));
   // What the "speech" says reaches the stand-in as its test header, on the upload only.
   globalThis.fetch = (input, init = {}) =>
     heard === null || !String(input).startsWith(`${standIn.base}/voice/command`)

@@ -6,7 +6,7 @@ import { DoctorGlyph } from '@/features/doctors';
 import { Row } from '@/ui';
 import { useExplain, useGuideSay } from '@/voice';
 
-import { confirmSignOut, confirmTrackChange } from '../accountActions';
+import { confirmSignOut, confirmTrackChange, useTrackChange } from '../accountActions';
 import { trackValue } from '../accountRows';
 import { Group } from './GroupTitle';
 import {
@@ -30,12 +30,11 @@ function useOpen() {
 /** The care track, with the way to change it; shown on the CKD track or while that track is open. */
 export function CareTrackGroup({ ckdTrackOpen }: { ckdTrackOpen: boolean }) {
   const theme = useTheme();
-  const router = useRouter();
-  const { user, refresh } = useAuth();
+  const { user } = useAuth();
+  const change = useTrackChange();
   const onCkdTrack = user?.careTrack === 'CKD';
   if (!onCkdTrack && !ckdTrackOpen) return null;
-  const changeTrack = () =>
-    confirmTrackChange({ onCkdTrack, ckdTrackOpen, refresh, replace: (route) => router.replace(route as never) });
+  const changeTrack = () => confirmTrackChange({ onCkdTrack, ckdTrackOpen, change });
   return (
     <Group>
       <Row

@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { API_BASE } from '@/core/api';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
 import { openLink } from '@/platform/links';
 
-import { googleStartAddress } from '../api';
 import { authErrorTone } from '../authTones';
 import { GoogleMark } from './signInMarks';
 
 export const GOOGLE_LABEL = 'الدخول بحساب جوجل';
 export const BROWSER_FAILED_MESSAGE = 'تعذّر فتح المتصفّح على هذا الجهاز.';
+
+/** The server's Google start page, opened in the browser; it comes back through the sign-in link. */
+const GOOGLE_START_ADDRESS = `${API_BASE}/auth/google/start?client=app`;
 
 export interface GoogleButtonProps {
   disabled?: boolean;
@@ -26,7 +29,7 @@ export function GoogleButton({ disabled = false, disabledLabel }: GoogleButtonPr
 
   const press = () => {
     setError(null);
-    openLink(googleStartAddress()).catch(() => setError(BROWSER_FAILED_MESSAGE));
+    openLink(GOOGLE_START_ADDRESS).catch(() => setError(BROWSER_FAILED_MESSAGE));
   };
 
   return (

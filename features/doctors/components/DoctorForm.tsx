@@ -2,8 +2,9 @@ import { type TreatingDoctor, type TreatingDoctorInput, treatingDoctorSchema } f
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/errors';
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
+import { useSave } from '@/core/query';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { Button, Field } from '@/ui';
 
@@ -20,7 +21,6 @@ export interface DoctorFormProps {
 interface FormErrors {
   name?: string;
   phone?: string;
-  form?: string;
 }
 
 /** The first message of each field, or the checked values. */
@@ -41,24 +41,18 @@ export function DoctorForm({ initial, onSave, onCancel }: DoctorFormProps) {
   const [name, setName] = useState(initial?.name ?? '');
   const [phone, setPhone] = useState(initial?.phone ?? '');
   const [errors, setErrors] = useState<FormErrors>({});
-  const [saving, setSaving] = useState(false);
+  const saving = useSave({ send: onSave });
+  const formError = saving.isError ? failureText(saving.error, DOCTOR_TEXTS.saveFailed) : undefined;
 
-  const save = async () => {
-    if (saving) return;
+  const save = () => {
     const checked = check(name, phone);
     if ('errors' in checked) {
       setErrors(checked.errors);
+      saving.reset();
       return;
     }
     setErrors({});
-    setSaving(true);
-    try {
-      await onSave(checked.doctor);
-    } catch (failure) {
-      setErrors({ form: failureMessage(failure) ?? DOCTOR_TEXTS.saveFailed });
-    } finally {
-      setSaving(false);
-    }
+    saving.mutate(checked.doctor);
   };
 
   return (
@@ -81,13 +75,19 @@ export function DoctorForm({ initial, onSave, onCancel }: DoctorFormProps) {
         // A picked contact names the doctor only when no name was typed yet.
         onContactName={(picked) => setName((typed) => (typed.trim() === '' ? picked : typed))}
       />
-      {errors.form ? <Text style={[styles.formError, { color: theme.dangerOnSoft }]}>{errors.form}</Text> : null}
+      {formError ? <Text style={[styles.formError, { color: theme.dangerOnSoft }]}>{formError}</Text> : null}
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <Button label={DOCTOR_TEXTS.save} onPress={() => void save()} loading={saving} fullWidth />
+          <Button label={DOCTOR_TEXTS.save} onPress={save} loading={saving.isPending} fullWidth />
         </View>
         <View style={styles.half}>
-          <Button label={DOCTOR_TEXTS.cancel} variant="ghost" onPress={onCancel} disabled={saving} fullWidth />
+          <Button
+            label={DOCTOR_TEXTS.cancel}
+            variant="ghost"
+            onPress={onCancel}
+            disabled={saving.isPending}
+            fullWidth
+          />
         </View>
       </View>
     </View>

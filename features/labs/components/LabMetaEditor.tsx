@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, spacing, useTheme } from '@/core/theme';
 import { useChangeLabDocument } from '@/data/labs';
@@ -8,7 +9,6 @@ import { LAB_CATEGORIES, LAB_CATEGORY_LABELS, type LabCategory, todayInCairo } f
 import { BirthDateField, Button, ChoiceChips } from '@/ui';
 
 import { labMetaSave, toggledCategory } from './labEdit';
-import { failureOf } from './labFailures';
 import { EDITOR_TEXTS } from './labsTexts';
 
 export interface LabMetaEditorProps {
@@ -45,7 +45,7 @@ export function LabMetaEditor({ id, category, takenAt, askDate, onSaved, onCance
       { id, change: plan.body },
       {
         onSuccess: onSaved,
-        onError: (failure) => setError(failureOf(failure, EDITOR_TEXTS.saveFailed)),
+        onError: (failure) => setError(failureText(failure, EDITOR_TEXTS.saveFailed)),
       },
     );
   };

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { openPatientFile } from '@/core/patientFiles';
@@ -8,7 +9,6 @@ import { alertDialog, LabIcon, ReportDisclaimer, ReportSheet, typeScale } from '
 import { GuideAnnounce, GuideHold } from '@/voice';
 
 import { serverFilePath } from './labDocuments';
-import { failureOf } from './labFailures';
 import { RESULT_TEXTS, reportDisclaimer, sampleTimingLine } from './labResultTexts';
 import { LabCards } from './LabCards';
 
@@ -16,7 +16,7 @@ import { LabCards } from './LabCards';
 function OpenFileButton({ path }: { path: string }) {
   const theme = useTheme();
   const open = () => {
-    openPatientFile(path).catch((failure: unknown) => alertDialog(RESULT_TEXTS.openFileFailed, failureOf(failure)));
+    openPatientFile(path).catch((failure: unknown) => alertDialog(RESULT_TEXTS.openFileFailed, failureText(failure)));
   };
   return (
     <Pressable

@@ -40,7 +40,7 @@ export function AddCentreBox({ adding, governorate, noCentres }: AddCentreBoxPro
         keyboardType="phone-pad"
       />
       {error === null ? null : <Text style={[styles.error, { color: theme.danger }]}>{error}</Text>}
-      <Button label="إضافة" fullWidth loading={busy} onPress={() => void adding.add()} />
+      <Button label="إضافة" fullWidth loading={busy} onPress={adding.add} />
       <TextLink label="رجوع للقائمة" onPress={() => adding.setAdding(false)} />
     </View>
   );

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
-import { reminderRowLabel, reminderShown, useSessionReminderSettings } from '@/features/account';
+import { useSessionReminderSettings } from '@/data/notificationPrefs';
+import { reminderRowLabel, reminderShown } from '@/features/account';
 import { BellIcon, CalendarIcon, Row, Rows } from '@/ui';
 import { useExplain } from '@/voice';
 

@@ -1,14 +1,14 @@
 import { doctorDisplayName, type TreatingDoctor } from '@/domain';
-import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/core/errors';
+import { failureText } from '@/core/api';
+import { useSave } from '@/core/query';
 import { spacing } from '@/core/theme';
+import { requestReportShare } from '@/data/reportShares';
 import { alertDialog } from '@/ui';
 
-import { requestReportShare } from '../api';
+import { CHAT_NUMBER_UNUSABLE_MESSAGE, chatLink } from '../chatLink';
 import { BigSendButton } from './BigSendButton';
-import { chatLink } from '../chatLink';
 import { WhatsAppGlyph } from './WhatsAppGlyph';
 
 export const LINK_FAILED_TITLE = 'تعذّر تجهيز رابط التقرير';
@@ -21,24 +21,18 @@ export interface DoctorSendButtonsProps {
 
 /** One button per treating doctor: the server makes a link to the report, sent in the doctor's chat. */
 export function DoctorSendButtons({ doctors, pdfPath, title }: DoctorSendButtonsProps) {
-  const [busyId, setBusyId] = useState<string | null>(null);
-  // Held apart from the drawn state, so that a second press in the same turn is refused too.
-  const sending = useRef(false);
-
-  const send = async (doctor: TreatingDoctor) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusyId(doctor.id);
-    try {
+  // One link at a time: the chat opens before the next doctor's button works again.
+  const sending = useSave({
+    send: async (doctor: TreatingDoctor) => {
       const reply = await requestReportShare({ pdfPath, title, doctorId: doctor.id });
-      await Linking.openURL(chatLink(reply.waPhone, reply.message));
-    } catch (failure) {
-      alertDialog(LINK_FAILED_TITLE, failureMessage(failure));
-    } finally {
-      sending.current = false;
-      setBusyId(null);
-    }
-  };
+      const link = chatLink(reply.waPhone, reply.message);
+      if (link === null) alertDialog(LINK_FAILED_TITLE, CHAT_NUMBER_UNUSABLE_MESSAGE);
+      else await Linking.openURL(link);
+    },
+  });
+  const busyId = sending.isPending ? sending.variables.id : null;
+  const send = (doctor: TreatingDoctor) =>
+    sending.mutate(doctor, { onError: (failure) => alertDialog(LINK_FAILED_TITLE, failureText(failure)) });
 
   return (
     <View style={styles.stack}>
@@ -53,7 +47,7 @@ export function DoctorSendButtons({ doctors, pdfPath, title }: DoctorSendButtons
             a11yLabel={`أرسل التقرير لـ ${name} على واتساب`}
             busy={busy}
             disabled={busyId !== null}
-            onPress={() => void send(doctor)}
+            onPress={() => send(doctor)}
           />
         );
       })}

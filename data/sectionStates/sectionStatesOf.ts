@@ -1,7 +1,6 @@
-import { type FeatureFlags, isRecord, resolveSectionStates, type SectionStates } from '@/domain';
+import { isRecord, resolveSectionStates, type SectionStates } from '@/domain';
 
-/** The answer of GET /features: the per-patient flags and, from newer servers, the section states. */
-export type FeaturesAnswer = Partial<FeatureFlags> & { sections?: SectionStates };
+import { type FeaturesAnswer } from '@/data/features';
 
 /** The section states of an answer: its own when it has them, else derived from its flags; none for none. */
 export function sectionStatesOf(answer: FeaturesAnswer | null | undefined): SectionStates | null {

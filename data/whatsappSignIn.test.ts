@@ -1,6 +1,10 @@
+import { ApiError, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
+
 import { fakeFetchPerTest } from '@/test/fakeFetch';
 
-import { fetchChallengeStatus, startWhatsAppChallenge, UnreadableAnswer } from './api';
+import { fetchChallengeStatus, startWhatsAppChallenge } from './whatsappSignIn';
+
+const UNREADABLE = new ApiError(UNREADABLE_ANSWER_MESSAGE);
 
 const answer = fakeFetchPerTest();
 
@@ -18,7 +22,7 @@ describe('WhatsApp sign-in requests', () => {
     ['a number that is no digits', { challengeId: 'a', waNumber: '+20 100', waText: 'x' }],
   ])('refuses a start answer with %s', async (_case, body) => {
     answer({ body: JSON.stringify(body) });
-    await expect(startWhatsAppChallenge()).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(startWhatsAppChallenge()).rejects.toEqual(UNREADABLE);
   });
 
   it('asks for the status of the challenge by its id', async () => {
@@ -29,6 +33,6 @@ describe('WhatsApp sign-in requests', () => {
 
   it('refuses a status answer without a status', async () => {
     answer({ body: '{"phone":"+201012345678"}' });
-    await expect(fetchChallengeStatus('wa-ch-1')).rejects.toBeInstanceOf(UnreadableAnswer);
+    await expect(fetchChallengeStatus('wa-ch-1')).rejects.toEqual(UNREADABLE);
   });
 });

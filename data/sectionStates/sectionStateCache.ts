@@ -1,10 +1,10 @@
 import { type SectionStates } from '@/domain';
 
-import { apiGet } from '@/core/api';
 import { addSignOutReset } from '@/core/signOut';
 import { createStore } from '@/core/store';
+import { type FeaturesAnswer, fetchFeatures } from '@/data/features';
 
-import { type FeaturesAnswer, sectionStatesOf } from './sectionStatesOf';
+import { sectionStatesOf } from './sectionStatesOf';
 
 /** How long an answer (or a failure) is served before GET /features is asked again. */
 export const SECTION_STATES_TTL_MS = 60_000;
@@ -39,12 +39,11 @@ async function request(latest: () => boolean): Promise<SectionStates | null> {
   // Only a successful answer replaces the last one; a failure keeps it.
   let answered: { lastAnswer: FeaturesAnswer | null } | null = null;
   try {
-    const answer = await apiGet<FeaturesAnswer>('/features');
-    // An empty body is an answer too: it says nothing is paused.
-    answered = { lastAnswer: typeof answer === 'object' && answer !== null ? answer : null };
+    const answer = await fetchFeatures();
+    answered = { lastAnswer: answer };
     value = sectionStatesOf(answer);
   } catch {
-    // a failure is cached like an answer: no message, every section visible meanwhile
+    // a failure (an unreadable answer too) is cached like an answer: no message, every section visible meanwhile
   }
   if (latest()) {
     inFlight = null;

@@ -1,0 +1,40 @@
+import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { apiGet, readAnswer } from '@/core/api';
+import { patientFeatureFlagsSchema, type SectionStates } from '@/domain';
+
+// GET /features: the patient's switches and, from newer servers, the section states.
+
+export const featureKeys = {
+  all: ['features'] as const,
+};
+
+// A section's state is taken only when it is one the app knows; anything else falls back
+// to its switch (see resolveSectionStates), so the states are not refused here.
+const sectionStatesAnswer = z.record(z.string(), z.unknown()).transform((states) => states as SectionStates);
+
+/** An empty body is an answer too: it says nothing is paused. */
+const featuresAnswerSchema = patientFeatureFlagsSchema
+  .partial()
+  .extend({ sections: sectionStatesAnswer.nullish() })
+  .nullable();
+
+export type FeaturesAnswer = NonNullable<z.output<typeof featuresAnswerSchema>>;
+
+export async function fetchFeatures(): Promise<FeaturesAnswer | null> {
+  return readAnswer(featuresAnswerSchema, await apiGet('/features'));
+}
+
+/** The CKD track is open unless the server says exactly that it is not. */
+export function isCkdTrackOpen(features: FeaturesAnswer | null | undefined): boolean {
+  return features?.ckdTrack !== false;
+}
+
+/**
+ * The switches, asked again on every mount and dropped when no screen shows them (the
+ * section-state cache keeps its own minute-long copy). `staleTime: Infinity` asks once a visit.
+ */
+export function useFeatures({ staleTime = 0 }: { staleTime?: number } = {}) {
+  return useQuery({ queryKey: featureKeys.all, queryFn: fetchFeatures, gcTime: 0, staleTime });
+}
