@@ -75,16 +75,18 @@ export function useLabView(id: string | null) {
   });
 }
 
-// Each save makes the labs stale once it lands: the list shown reads again.
+// Each save makes the labs stale once it lands, to be read when next shown: the labs tab
+// reloads its list itself after an edit or a delete (also an edit that sent nothing), and on
+// every focus, so a load started here would only be cancelled by that one.
 
 export function useChangeLabDocument() {
-  return useSave({ send: changeLabDocument, root: labKeys.all });
+  return useSave({ send: changeLabDocument, root: labKeys.all, refetch: 'later' });
 }
 
 export function useDeleteLabDocument() {
-  return useSave({ send: deleteLabDocument, root: labKeys.all });
+  return useSave({ send: deleteLabDocument, root: labKeys.all, refetch: 'later' });
 }
 
 export function useUploadLabDocument() {
-  return useSave({ send: uploadLabDocument, root: labKeys.all });
+  return useSave({ send: uploadLabDocument, root: labKeys.all, refetch: 'later' });
 }

@@ -6,8 +6,9 @@ import { z } from 'zod';
 
 import { ApiError, failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { useReload } from '@/core/query';
 import { spacing, useTheme } from '@/core/theme';
-import { useLabView } from '@/data/labs';
+import { labKeys, useLabView } from '@/data/labs';
 import { type LabView } from '@/domain';
 import { NotFoundScreen } from '@/features/notFound';
 import { ShareReportButton } from '@/features/sharing';
@@ -50,9 +51,10 @@ function Loaded({ id, view }: { id: string; view: LabView }) {
 }
 
 function LabResultBody({ id, view }: { id: string; view: ReturnType<typeof useLabView> }) {
+  const reload = useReload(labKeys.view(id), view.refetch);
   if (view.data !== undefined) return <Loaded id={id} view={view.data} />;
   if (view.isError && !view.isFetching) {
-    return <ErrorState message={failureText(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void view.refetch()} />;
+    return <ErrorState message={failureText(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void reload()} />;
   }
   return <LoadingState />;
 }

@@ -138,14 +138,16 @@ describe('the editor', () => {
     expect(loads()).toBe(before + 1);
   });
 
-  it('sends a cleared category as null, and nothing of the date it kept', async () => {
+  it('sends a cleared category as null, and nothing of the date it kept, then reloads the list once', async () => {
     await open();
     await screen.findByText('شهري ١');
+    const before = loads();
     edit('شهري ١');
     fireEvent.press(screen.getByRole('radio', { name: 'تحاليل شهرية' }));
     fireEvent.press(screen.getByRole('button', { name: 'احفظ' }));
     await act(async () => undefined);
     expect(sent('PATCH').map(({ path, body }) => [path, body])).toEqual([['/labs/me/a1', { category: null }]]);
+    expect(loads()).toBe(before + 1);
   });
 
   it('asks for an unread date before sending anything', async () => {
