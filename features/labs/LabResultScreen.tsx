@@ -54,9 +54,17 @@ function LabResultBody({ id, view }: { id: string; view: ReturnType<typeof useLa
   const reload = useReload(labKeys.view(id), view.refetch);
   if (view.data !== undefined) return <Loaded id={id} view={view.data} />;
   if (view.isError && !view.isFetching) {
-    return <ErrorState message={failureText(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void reload()} />;
+    return (
+      <View style={styles.state}>
+        <ErrorState message={failureText(view.error, RESULT_TEXTS.loadFailed)} onRetry={() => void reload()} />
+      </View>
+    );
   }
-  return <LoadingState />;
+  return (
+    <View style={styles.state}>
+      <LoadingState />
+    </View>
+  );
 }
 
 /** A missing document, or another patient's, is the not-found page; any other failure the screen's own error. */
@@ -84,7 +92,9 @@ export function LabResultScreen() {
   if (id === null) {
     return (
       <Frame>
-        <ErrorState message={RESULT_TEXTS.badLink} />
+        <View style={styles.state}>
+          <ErrorState message={RESULT_TEXTS.badLink} />
+        </View>
       </Frame>
     );
   }
@@ -96,4 +106,8 @@ export function LabResultScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The state cards stand where the report would, inside the screen's margins.
+  state: { padding: spacing.lg },
+});
