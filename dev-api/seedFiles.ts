@@ -2,17 +2,18 @@ import { z } from 'zod';
 
 import {
   CHALLENGE_ID_FORM,
+  dayPatternSchema,
+  HELP_VIDEO_KEYS,
   LAB_CATEGORIES,
   LAB_SOURCES,
   labValueSchema,
-  SAMPLE_TIMINGS,
-  HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
+  SAMPLE_TIMINGS,
   SECTION_STATES,
   sessionReminderSettingsSchema,
   userSchema,
@@ -89,13 +90,45 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    sessions: z.array(z.looseObject({ id: z.string(), status: z.string(), scheduledAt: z.string() })),
     medications: z.array(z.looseObject({ id: z.string(), status: z.string(), timesOfDay: z.array(z.string()) })),
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
     unreadNotifications: z.number().int().min(0),
     balanceAvailable: z.number(),
+  }),
+);
+
+/**
+ * Per patient: the dialysis sessions, timed from the stand-in's start. A past session sits on
+ * the n-th day of the schedule before the start's Cairo day (`slot`, 1 the latest), or a given
+ * number of minutes before the start (`minutesAgo`); it began `startedAfter` minutes after its
+ * time and `lasted` minutes. The coming sessions are laid out on the schedule for `weeks`
+ * weeks from the start, with the given ids in turn. Every other field is the record's own;
+ * `place` gives every session its unit, branch and chair unless the session names its own.
+ */
+export const dialysisSessionsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    schedule: z.object({
+      dayPattern: dayPatternSchema.exclude(['UNKNOWN']),
+      startMinutes: z.number().int().min(0).max(1440),
+    }),
+    place: z.looseObject({}),
+    coming: z.object({ weeks: z.number().int().min(0).max(8), ids: z.array(z.uuid()) }),
+    past: z.array(
+      z
+        .looseObject({
+          id: z.uuid(),
+          slot: z.number().int().min(1).optional(),
+          minutesAgo: z.number().optional(),
+          startedAfter: z.number().optional(),
+          lasted: z.number().min(0).optional(),
+        })
+        .refine((session) => (session.slot === undefined) !== (session.minutesAgo === undefined), {
+          message: 'a past session has either slot or minutesAgo',
+        }),
+    ),
   }),
 );
 

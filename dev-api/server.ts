@@ -9,6 +9,7 @@ import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './er
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { labRoutes } from './routes/labs';
@@ -25,6 +26,7 @@ import { whatsappSignInRoutes } from './routes/whatsappSignIn';
 import { unitDirectoryRoutes } from './routes/unitDirectory';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
+import { voiceDictationRoutes } from './routes/voiceDictation';
 import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
@@ -84,6 +86,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);
+      dialysisSessionRoutes(api, { testViews: options.testViews === true });
+      voiceDictationRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
   type ReferralCapture,
@@ -15,7 +16,9 @@ import {
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
 import { labsStateOf, type LabsState } from './labStore';
+import { seededSessions } from './sessionSeed';
 import {
+  dialysisSessionsSeedSchema,
   featuresSeedSchema,
   labsSeedSchema,
   loginMethodsSeedSchema,
@@ -156,6 +159,8 @@ export interface DevStore extends LabsState {
   medicalProfiles: Map<string, SeededProfile>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
+  /** user id → that patient's dialysis sessions, in the order they were made */
+  dialysisSessions: Map<string, DialysisSession[]>;
   /** whether spoken commands are offered */
   voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */
@@ -181,7 +186,8 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
+/** The store as the seed makes it; sessions are timed from `start`. */
+export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
   const userMap = new Map(users.map((user) => [user.id, user]));
@@ -244,6 +250,12 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR): DevStore {
     ),
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
+    ),
+    dialysisSessions: new Map(
+      readSeed(seedDir, 'dialysisSessions.json', dialysisSessionsSeedSchema).map((entry) => [
+        entry.userId,
+        seededSessions(entry, start),
+      ]),
     ),
     voiceCapability: readSeed(seedDir, 'voiceCapability.json', voiceCapabilitySeedSchema),
     sectionVideos: new Map(

@@ -207,6 +207,7 @@ export * from './voice/voiceCommandReplies';
 export * from './voice/spokenNumberLexicon';
 export * from './voice/spokenNumbers';
 export * from './voice/spokenBloodPressure';
+export * from './voice/bpDictation';
 export * from './voice/clipNumbers';
 export * from './voice/clipSentences';
 export * from './voice/spokenAnswerCounts';

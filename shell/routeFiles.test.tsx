@@ -18,7 +18,7 @@ jest.mock('@/core/auth', () => ({
   fetchLoginMethods: () => new Promise(() => undefined),
   fetchEntryRoute: () => new Promise(() => undefined),
 }));
-jest.mock('@/data/sectionStates', () => ({ useSectionStates: jest.fn(() => null) }));
+jest.mock('@/data/sectionStates', () => ({ useSectionStates: jest.fn(() => null), useOpenInApp: () => undefined }));
 // The root layout is replaced by a bare stack below; its start-up has tests of its own.
 jest.mock('@/shell/RootLayout', () => ({ RootLayout: () => null }));
 

@@ -9,7 +9,15 @@ const get = jest.mocked(apiGet);
 const NOW = Date.parse('2026-03-02T08:00:00.000Z');
 
 function session(fields: Record<string, unknown>) {
-  return { status: 'SCHEDULED', startedAt: null, endedAt: null, preWeightKg: null, postWeightKg: null, ...fields };
+  return {
+    id: '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01',
+    status: 'SCHEDULED',
+    startedAt: null,
+    endedAt: null,
+    preWeightKg: null,
+    postWeightKg: null,
+    ...fields,
+  };
 }
 
 function lab(id: string, takenAt: string) {

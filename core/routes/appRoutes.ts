@@ -6,7 +6,7 @@
  */
 export const APP_ROUTES = [
   { path: '/', screen: 'Home', params: [] },
-  { path: '/sessions', screen: 'Sessions', params: [] },
+  { path: '/sessions', screen: 'SessionsScreen', params: [] },
   { path: '/kidney', screen: 'Kidney', params: [] },
   { path: '/labs', screen: 'LabsScreen', params: [] },
   { path: '/work', screen: 'WorkHome', params: ['tab'] },

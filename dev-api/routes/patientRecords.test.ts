@@ -41,7 +41,6 @@ describe.each(READS)('GET %s', (path, schema) => {
 });
 
 it.each<[string, string, unknown]>([
-  [MAHMOUD, '/sessions/me', ['5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01', '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e02']],
   [FATMA, '/sessions/me', []],
   [GUEST, '/medications/me', []],
   [FATMA, '/medications/me', ['9d3a0f4b-5e6c-4f7a-b12c-3d4e5f6a7b01']],

@@ -47,7 +47,8 @@ const CLIP_PARAMS = z.object({
 const AUDIO_PARAMS = z.object({ file: z.string().regex(/^[0-9a-f-]{36}\.mp3$/) });
 const COMMAND_FILE = /^cmd\.[A-Za-z0-9]+$/;
 
-function transcriptOf(header: string | string[] | undefined): string {
+/** A transcript header as the app's tests send it: percent-encoded, empty when absent. */
+export function transcriptOf(header: string | string[] | undefined): string {
   const value = Array.isArray(header) ? header[0] : header;
   if (!value) return '';
   try {

@@ -11,7 +11,8 @@ export const SESSION_STATUS_LABELS: Readonly<Record<SessionStatus, string>> = {
 };
 
 /** Who recorded a session: the patient, or the unit team. */
-export type SessionSource = 'PATIENT' | 'STAFF';
+export const sessionSourceSchema = z.enum(['PATIENT', 'STAFF']);
+export type SessionSource = z.infer<typeof sessionSourceSchema>;
 
 export const SESSION_SOURCE_LABELS: Readonly<Record<SessionSource, string>> = {
   PATIENT: 'سجّلها المريض',
@@ -19,7 +20,8 @@ export const SESSION_SOURCE_LABELS: Readonly<Record<SessionSource, string>> = {
 };
 
 /** The unit team's review of a session the patient recorded. */
-export type SessionReviewState = 'PENDING' | 'CONFIRMED' | 'CORRECTED';
+export const sessionReviewStateSchema = z.enum(['PENDING', 'CONFIRMED', 'CORRECTED']);
+export type SessionReviewState = z.infer<typeof sessionReviewStateSchema>;
 
 export const SESSION_REVIEW_LABELS: Readonly<Record<SessionReviewState, string>> = {
   PENDING: 'لم تُراجَع بعد',

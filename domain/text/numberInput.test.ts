@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { numberFrom, toLatinDigits, toNumberInput } from '@/domain';
+import { numberFrom, readTypedNumber, toLatinDigits, toNumberInput } from '@/domain';
 
 describe('toLatinDigits', () => {
   it.each([
@@ -37,4 +37,29 @@ describe('number fields that take text', () => {
     expect(field.safeParse('101').success).toBe(false);
     expect(field.parse('100')).toBe(100);
   });
+});
+
+describe('readTypedNumber', () => {
+  it.each<[string, number]>([
+    ['72.5', 72.5],
+    ['  72.5 ', 72.5],
+    ['٧٢٫٥', 72.5],
+    ['72,5', 72.5],
+    ['٢٫٥', 2.5],
+    // A comma is a decimal point, so a thousands comma reads as a fraction for the form to question.
+    ['2,500', 2.5],
+    ['۷۲٫۵', 72.5],
+    ['500', 500],
+    ['-0.5', -0.5],
+    ['.5', 0.5],
+  ])('reads %p as %p', (text, value) => {
+    expect(readTypedNumber(text)).toBe(value);
+  });
+
+  it.each(['', '   ', '72abc', 'abc', '1,000.5', '72 5', '1e3', '0x10', '9'.repeat(400), '-'])(
+    'gives no value for %p',
+    (text) => {
+      expect(readTypedNumber(text)).toBeNull();
+    },
+  );
 });

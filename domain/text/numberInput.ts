@@ -21,3 +21,16 @@ export function toNumberInput(value: unknown): unknown {
 export function numberFrom<T extends z.ZodType>(schema: T) {
   return z.preprocess(toNumberInput, schema);
 }
+
+/**
+ * A figure as a patient types it into a form: trimmed, Arabic digits turned Latin, and the
+ * Arabic decimal sign or a comma taken for the decimal point (never for thousands), then
+ * read as a decimal number. Anything else ("", "72abc", "1,000.5") has no value: null.
+ */
+export function readTypedNumber(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const latin = toLatinDigits(text).trim().replace(/,/g, '.');
+  if (!NUMERIC_TEXT.test(latin)) return null;
+  const value = Number(latin);
+  return Number.isFinite(value) ? value : null;
+}

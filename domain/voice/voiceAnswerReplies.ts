@@ -1,21 +1,14 @@
 import { z } from 'zod';
 
-// The replies the spoken answers read, as far as they read them; other fields pass unread.
+import { dialysisSessionsReplySchema } from '../sessions/dialysisSession';
+
+// The replies the spoken answers read: a record the domain holds is read whole, through its
+// own schema; of the others, what the answers read, and other fields pass unread.
 
 const optionalText = z.string().nullish();
 const optionalNumber = z.number().nullish();
 
-export const answerSessionsReplySchema = z.array(
-  z.object({
-    status: z.string(),
-    scheduledAt: z.string(),
-    startedAt: optionalText,
-    endedAt: optionalText,
-    unit: z.object({ name: z.string() }).nullish(),
-    preWeightKg: optionalNumber,
-    postWeightKg: optionalNumber,
-  }),
-);
+export const answerSessionsReplySchema = dialysisSessionsReplySchema;
 
 export const answerMedicationsReplySchema = z.array(
   z.object({

@@ -71,13 +71,15 @@ function cairoMonth(instant: string): string {
 }
 
 function recordsOf(store: DevStore, userId: string): OwnRecords {
-  const records = store.patientRecords.get(userId);
   const labs = store.labDocuments.get(userId) ?? [];
   const tokensOf = (tokens: Map<string, string>) =>
     [...tokens].flatMap(([token, owner]) => (owner === userId ? [token] : []));
   return {
     ...NONE,
-    sessionIds: records?.sessions.map(({ id }) => id) ?? [],
+    // A completed session first: the one a report is made of.
+    sessionIds: [...(store.dialysisSessions.get(userId) ?? [])]
+      .sort((a, b) => Number(b.status === 'COMPLETED') - Number(a.status === 'COMPLETED'))
+      .map(({ id }) => id),
     labIds: labs.map(({ id }) => id),
     reportMonths: [...new Set(labs.map(({ takenAt }) => cairoMonth(takenAt)))],
     signInTokens: [...tokensOf(store.signIn.whatsappLinks), ...tokensOf(store.signIn.googleTickets)],

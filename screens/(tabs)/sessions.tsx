@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Sessions() {
-  return <ScreenToCome route="/sessions" />;
-}
+export { SessionsScreen as default } from '@/features/sessions';

@@ -1,0 +1,5 @@
+export { SessionsScreen } from './SessionsScreen';
+export { SessionCard, type SessionCardProps } from './components/SessionCard';
+export { createSessionCardStates, SessionCardStatesContext, type SessionCardState } from './cardStates';
+export { nextSession, sessionsReadClips, sessionsReadText } from './sessionsSummary';
+export { useBpDictation, type BpDictationHandle } from './useBpDictation';
