@@ -190,12 +190,13 @@ test.describe('the sample addresses of each visitor', () => {
     });
   }
 
-  // The seed's records (dev-api/seed/patientRecords.json, labs.json, signIn.json): the dialysis
-  // patient has a session; each patient and the guest their own lab documents, the first of them of
-  // December 2026; the CKD patient and the guest have no session.
+  // The seed's records (dev-api/seed/dialysisSessions.json, labs.json, signIn.json): the dialysis
+  // patient and the guest have sessions, the CKD patient none, and is shown the guest's first; each
+  // patient and the guest have their own lab documents, the first of them of December 2026.
   const MAHMOUD_LAB = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
   const FATMA_LAB = '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11';
-  const MAHMOUD_SESSION = '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01';
+  const MAHMOUD_SESSION = 'a3f1c0de-5e55-4a11-9d00-000000000001';
+  const GUEST_SESSION = '9e5701d0-5e55-4a11-9d00-000000000001';
   const NO_TASKS = ownState('لا مهام متاحة لك في هذه الدفعة');
   // The seed holds no work batches yet: nobody has one, and a made-up id stands in.
   const MADE_UP = '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d';
@@ -203,7 +204,7 @@ test.describe('the sample addresses of each visitor', () => {
     ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
     ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
     ['dialysis patient', '/reports/[month]', '/reports/2026-12', undefined],
-    ['CKD patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, NOT_FOUND],
+    ['CKD patient', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, NOT_FOUND],
     ['CKD patient', '/lab-result/[id]', `/lab-result/${FATMA_LAB}`, undefined],
     ['guest', '/reports/[month]', '/reports/2026-12', undefined],
     ['CKD patient', '/auth/link/[token]', '/auth/link/g_ticket_fatma_2026_dev_0001?stay=1', undefined],
