@@ -1,20 +1,25 @@
 import { z } from 'zod';
 
 import {
+  arabCountry,
   CHALLENGE_ID_FORM,
   dayPatternSchema,
+  FACILITY_KIND_LIST,
   HELP_VIDEO_KEYS,
   LAB_CATEGORIES,
   LAB_SOURCES,
   labValueSchema,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  medicationRecordSchema,
+  medicationScanResultSchema,
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
   SAMPLE_TIMINGS,
   SECTION_STATES,
+  UNIT_STATUSES,
   sessionReminderSettingsSchema,
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
@@ -90,7 +95,6 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    medications: z.array(z.looseObject({ id: z.string(), status: z.string(), timesOfDay: z.array(z.string()) })),
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
@@ -211,4 +215,102 @@ export const labsSeedSchema = z.object({
     }),
   ),
   readings: z.object({ monthly: labReadingSchema, undated: labReadingSchema, blank: labReadingSchema }),
+});
+
+/** The reading a photo gets when the request names none (header `x-dev-reading`). */
+export const DEFAULT_READING = 'box';
+
+/**
+ * The medicines: per patient, the list, whether the care team has approved the patient
+ * (which decides the caution on medicines without prescription) and the team's last
+ * review; and the readings a photo of a box can get, by name, without the stored photo.
+ */
+export const medicationsSeedSchema = z.object({
+  readings: z
+    .record(z.string().min(1), medicationScanResultSchema.omit({ fileKey: true, fileMime: true }))
+    .refine((readings) => Object.hasOwn(readings, DEFAULT_READING), `no reading "${DEFAULT_READING}"`),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      approved: z.boolean(),
+      lastReview: z.object({ reviewedAt: z.iso.datetime(), noteToPatient: z.string().optional() }).optional(),
+      medications: z.array(medicationRecordSchema),
+    }),
+  ),
+});
+
+const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');
+const perCountry = z.record(countryName, z.number().int().min(0));
+const latitude = z.number().min(-90).max(90);
+const longitude = z.number().min(-180).max(180);
+
+/** A text with {city}, {governorate} or {family} in it, filled for each generated row. */
+const nameTemplates = z.array(z.string().min(3)).min(1);
+
+const kindSeed = z.object({ names: nameTemplates, perCountry });
+
+const fixedPlace = {
+  id: z.uuid(),
+  name: z.string().min(3),
+  country: countryName,
+  governorate: z.string(),
+  city: z.string(),
+  addressLine: z.string(),
+  latitude: latitude.optional(),
+  longitude: longitude.optional(),
+  mapUrl: z.string().optional(),
+};
+
+/**
+ * The directories of blood banks, labs, ambulance centres and more dialysis units: rows
+ * generated from the place tables with a fixed random seed (how many per country, their
+ * name patterns, the governorates' rough positions), and the rows that tests name.
+ */
+export const directoriesSeedSchema = z.object({
+  randomSeed: z.number().int(),
+  positions: z
+    .record(countryName, z.record(z.string(), z.tuple([latitude, longitude])))
+    .superRefine((byCountry, ctx) => {
+      for (const [country, governorates] of Object.entries(byCountry)) {
+        for (const governorate of Object.keys(governorates)) {
+          if (!arabCountry(country)?.governorates.includes(governorate)) {
+            ctx.addIssue({
+              code: 'custom',
+              message: `${governorate} is no governorate of ${country}`,
+              path: [country],
+            });
+          }
+        }
+      }
+    }),
+  streets: z.array(z.string().min(2)).min(1),
+  families: z.array(z.string().min(2)).min(1),
+  facilities: z.object({ BLOOD_BANK: kindSeed, LAB: kindSeed, AMBULANCE: kindSeed }),
+  units: z.object({
+    names: nameTemplates,
+    sectors: z.array(z.string().min(2)).min(1),
+    unknownCoverage: z.string().min(2),
+    /** Governorates with no unit yet: the place picker lists them with a count of 0. */
+    withoutUnits: z.record(countryName, z.array(z.string())),
+    perCountry,
+  }),
+  fixedFacilities: z.array(
+    z.object({
+      ...fixedPlace,
+      kind: z.enum(FACILITY_KIND_LIST),
+      phone: z.string().nullable(),
+      vehicles: z.number().int().min(0).optional(),
+      approved: z.boolean().default(true),
+    }),
+  ),
+  fixedUnits: z.array(
+    z.object({
+      ...fixedPlace,
+      phone: z.string().optional(),
+      sector: z.string(),
+      chairCount: z.number().int().min(0).nullable(),
+      coverage: z.array(z.string()),
+      status: z.enum(UNIT_STATUSES).default('VERIFIED'),
+    }),
+  ),
 });

@@ -9,11 +9,13 @@ import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './er
 import { registerFaults } from './faults';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
+import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { onboardingRoutes } from './routes/onboarding';
 import { patientRecordRoutes } from './routes/patientRecords';
@@ -78,11 +80,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationPrefsRoutes(api);
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
+      medicationRoutes(api);
       patientRecordRoutes(api);
       labRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
+      directoryRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  type Medication,
+  type MedicationScanResult,
   type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
@@ -23,6 +25,7 @@ import {
   labsSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  medicationsSeedSchema,
   notificationPrefsSeedSchema,
   onboardingSeedSchema,
   patientProfilesSeedSchema,
@@ -32,11 +35,15 @@ import {
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
+  directoriesSeedSchema,
   unitDirectorySeedSchema,
   usersSeedSchema,
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { directoryRows } from './directorySeed';
+import { inNameOrder } from './directorySearch';
+import { type FacilityRow, type UnitRow } from './directoryRows';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -91,8 +98,7 @@ export interface PendingDeletion {
 }
 
 /** A centre of the unit directory; a suggested one is listed only to its patient until staff review it. */
-export type DirectoryUnit = z.infer<typeof unitDirectorySeedSchema>['units'][number] & {
-  phone?: string;
+export type DirectoryUnit = UnitRow & {
   /** The patient who suggested it; none for a reviewed centre. */
   suggestedBy?: string;
 };
@@ -104,6 +110,32 @@ export interface ProofDocument {
   size: number;
   receivedAt: string;
 }
+
+/** A medicine as the stand-in keeps it: the record the patient's list shows, and the photo it was read from. */
+export type StoredMedication = Medication & {
+  fileKey?: string;
+  fileMime?: string;
+  ocrProvider?: string;
+  ocrConfidence?: number;
+};
+
+/** A photo of a medicine box as it arrived for reading; a saved medicine names it by its key. */
+export interface MedicationPhoto {
+  fileKey: string;
+  fileMime: string;
+  size: number;
+  receivedAt: string;
+}
+
+/** What the care team has said of a patient's medicines. */
+export interface MedicationReviewState {
+  /** The team has approved the patient; decides the caution on medicines without prescription. */
+  approved: boolean;
+  lastReview?: { reviewedAt: string; noteToPatient?: string };
+}
+
+/** What a photo's reading answers, but for the photo's own key and type. */
+export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime'>;
 
 /** The stand-in's whole state: built fresh from the seed files on every start. */
 export interface DevStore extends LabsState {
@@ -151,12 +183,25 @@ export interface DevStore extends LabsState {
   /** user id → that patient's latest proof of eligibility */
   proofDocuments: Map<string, ProofDocument>;
   unitDirectory: { countries: string[]; units: DirectoryUnit[] };
+  /** the blood banks, labs and ambulance centres, approved or not */
+  facilities: FacilityRow[];
   /** user id → that patient's pending deletion */
   deletions: Map<string, PendingDeletion>;
   /** user id of a guest's own copy of the demo account → when that guest signed in */
   guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → that patient's medicines, in the order listed */
+  medications: Map<string, StoredMedication[]>;
+  /** user id → the photos of boxes that patient sent for reading */
+  medicationPhotos: Map<string, MedicationPhoto[]>;
+  /** user id → the care team's review of that patient's medicines */
+  medicationReviews: Map<string, MedicationReviewState>;
+  /**
+   * reading name → what a photo read with it answers (the header `x-dev-reading` names one);
+   * a record, not a map, as it belongs to no user.
+   */
+  medicationReadings: Readonly<Record<string, MedicationReading>>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
   /** user id → that patient's dialysis sessions, in the order they were made */
@@ -199,6 +244,8 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
   const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
   const onboarding = readSeed(seedDir, 'onboarding.json', onboardingSeedSchema);
   const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
+  const medicines = readSeed(seedDir, 'medications.json', medicationsSeedSchema);
+  const directories = directoryRows(readSeed(seedDir, 'directories.json', directoriesSeedSchema));
   return {
     users: userMap,
     sessions: new Map(sessions.map((session) => [session.accessToken, session.userId])),
@@ -242,12 +289,25 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     promoCodes: new Set(onboarding.promoCodes),
     referrals: new Map(),
     proofDocuments: new Map(),
-    unitDirectory: { countries: directory.countries, units: directory.units.map((unit) => ({ ...unit })) },
+    unitDirectory: {
+      countries: directory.countries,
+      units: inNameOrder([...directory.units.map((unit) => ({ ...unit })), ...directories.units]),
+    },
+    facilities: inNameOrder(directories.facilities),
     deletions: new Map(),
     guestAccounts: new Map(),
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
+    medicationPhotos: new Map(),
+    medicationReviews: new Map(
+      medicines.patients.map(({ userId, approved, lastReview }) => [
+        userId,
+        lastReview ? { approved, lastReview } : { approved },
+      ]),
+    ),
+    medicationReadings: medicines.readings,
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
     ),

@@ -123,6 +123,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
   '/lab-result/[id]': 'نتيجة التحليل',
+  '/medications-add': 'إضافة أدوية',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {

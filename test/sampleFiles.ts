@@ -38,8 +38,16 @@ export function webmRecording(size: number): Buffer {
   return padded(SAMPLE_FILES.webm.subarray(0, 8), size);
 }
 
-/** A multipart/form-data body of the parts in order, and its content type. */
-export function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
+/** One part of a hand-built multipart body; a file part has a file name. */
+export interface TestPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: Buffer;
+}
+
+/** A multipart/form-data body of the parts in order, with its content type. */
+export function multipart(parts: readonly TestPart[]) {
   const boundary = 'testBoundary';
   const chunks = parts.flatMap((part) => [
     Buffer.from(

@@ -2,7 +2,6 @@
 import {
   answerAdequacyReplySchema,
   answerBalanceReplySchema,
-  answerMedicationsReplySchema,
   answerSessionsReplySchema,
   answerUnreadReplySchema,
   VOICE_COMMANDS,
@@ -17,7 +16,6 @@ const call = callStandInEachTest(MAHMOUD);
 
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
-  ['/medications/me', answerMedicationsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', answerUnreadReplySchema],
   ['/work/me', answerBalanceReplySchema],
@@ -42,8 +40,6 @@ describe.each(READS)('GET %s', (path, schema) => {
 
 it.each<[string, string, unknown]>([
   [FATMA, '/sessions/me', []],
-  [GUEST, '/medications/me', []],
-  [FATMA, '/medications/me', ['9d3a0f4b-5e6c-4f7a-b12c-3d4e5f6a7b01']],
 ])('%s on %s gets only these records', async (token, path, ids) => {
   const answer = await call('GET', path, undefined, token);
   expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
