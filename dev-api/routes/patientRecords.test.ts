@@ -38,12 +38,13 @@ describe.each(READS)('GET %s', (path, schema) => {
   });
 });
 
-it.each<[string, string, unknown]>([
-  [FATMA, '/sessions/me', []],
-])('%s on %s gets only these records', async (token, path, ids) => {
-  const answer = await call('GET', path, undefined, token);
-  expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
-});
+it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
+  '%s on %s gets only these records',
+  async (token, path, ids) => {
+    const answer = await call('GET', path, undefined, token);
+    expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
+  },
+);
 
 it.each<[string, string, unknown]>([
   [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
