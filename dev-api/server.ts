@@ -29,6 +29,7 @@ import { unitDirectoryRoutes } from './routes/unitDirectory';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
 import { voiceDictationRoutes } from './routes/voiceDictation';
+import { workDevRoutes, workRoutes } from './routes/work';
 import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
@@ -92,6 +93,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceRoutes(api);
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
       voiceDictationRoutes(api);
+      workRoutes(api, settings);
+      if (options.testViews === true) workDevRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -44,6 +44,7 @@ import { SEEDED } from './clock';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
+import { loadWorkStore, type WorkStore, workSeedSchema } from './workStore';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -137,8 +138,12 @@ export interface MedicationReviewState {
 /** What a photo's reading answers, but for the photo's own key and type. */
 export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime'>;
 
-/** The stand-in's whole state: built fresh from the seed files on every start. */
-export interface DevStore extends LabsState {
+/**
+ * The stand-in's whole state: built fresh from the seed files on every start. The work area
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`, the lab
+ * documents those of `LabsState`.
+ */
+export interface DevStore extends WorkStore, LabsState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -231,7 +236,7 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store as the seed makes it; sessions are timed from `start`. */
+/** The store as the seed makes it; sessions and the work area's seeded times are timed from `start`. */
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
@@ -324,6 +329,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
     ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
+    ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
   };
 }
 

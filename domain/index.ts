@@ -181,6 +181,7 @@ export * from './work/livelihoodAccess';
 export * from './work/platformWording';
 export * from './work/enterpriseProviders';
 export * from './work/enterpriseProjects';
+export * from './work/workReplies';
 
 // Staff: roles, exports, referrals and the inbox
 export * from './staff/permissions';

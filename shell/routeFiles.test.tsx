@@ -124,6 +124,9 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/voice-guide': 'المرشد الصوتي',
   '/lab-result/[id]': 'نتيجة التحليل',
   '/medications-add': 'إضافة أدوية',
+  '/work/market': 'مهام أثناء الجلسة',
+  '/work/task': 'المهمة',
+  '/consents': 'موافقاتي على المشاريع',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
