@@ -191,7 +191,7 @@ test.describe('the sample addresses of each visitor', () => {
   }
 
   // The seed's records (dev-api/seed/dialysisSessions.json, labs.json, signIn.json): the dialysis
-  // patient and the guest have sessions, the CKD patient none, and is shown the guest's first; each
+  // patient and the guest have sessions, the CKD patient none, and opens the guest's under the dialysis-only cover; each
   // patient and the guest have their own lab documents, the first of them of December 2026.
   const MAHMOUD_LAB = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
   const FATMA_LAB = '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11';
@@ -203,6 +203,7 @@ test.describe('the sample addresses of each visitor', () => {
     ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
     ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
     ['dialysis patient', '/reports/[month]', '/reports/2026-12', undefined],
+    ['guest', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, undefined],
     ['CKD patient', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, NOT_FOUND],
     ['CKD patient', '/lab-result/[id]', `/lab-result/${FATMA_LAB}`, undefined],
     ['guest', '/reports/[month]', '/reports/2026-12', undefined],

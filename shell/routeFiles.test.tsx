@@ -123,6 +123,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
   '/lab-result/[id]': 'نتيجة التحليل',
+  '/session-result/[id]': 'تقرير الجلسة',
   '/medications-add': 'إضافة أدوية',
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',

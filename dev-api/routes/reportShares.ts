@@ -18,6 +18,8 @@ export const SHARE_NOT_FOUND_MESSAGE = 'الرابط مش موجود أو انت
 export const SHARE_REPORT_NOT_FOUND_MESSAGE = 'التقرير ده مش من تقاريرك';
 export const SHARE_EXPIRED_MESSAGE = `انتهت مدّة الرابط (${REPORT_SHARE_DAYS} أيام) — اطلب من المريض يبعت التقرير تاني`;
 
+const SESSION_REPORT_PATH = /^\/adequacy\/session\/([0-9a-f-]{36})\/pdf$/;
+
 const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{16,64}$/) });
 
 /** Report links for the patient's own doctors, and the page a doctor's link opens. */
@@ -31,7 +33,11 @@ export function reportShareRoutes(server: FastifyInstance, settings: StandInSett
   server.post('/report-shares', { config: { auth: true } }, async (request) => {
     const input = parseBody(reportShareSchema, request.body);
     const user = signedInUser(request);
-    if (isOthersLabReport(server, user.id, input.pdfPath)) {
+    // A lab document's or a session's report is shared only by the patient whose record it is.
+    const sessionId = SESSION_REPORT_PATH.exec(input.pdfPath)?.[1];
+    const othersSession =
+      sessionId !== undefined && !store.dialysisSessions.get(user.id)?.some(({ id }) => id === sessionId);
+    if (othersSession || isOthersLabReport(server, user.id, input.pdfPath)) {
       throw new HttpFailure(404, { message: SHARE_REPORT_NOT_FOUND_MESSAGE });
     }
     const doctor = store.treatingDoctors.get(user.id)?.find((entry) => entry.id === input.doctorId);
