@@ -14,6 +14,7 @@ import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { healthRoutes } from './routes/health';
 import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
@@ -97,6 +98,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);
+      healthRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -21,6 +21,7 @@ import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
+  healthSeedSchema,
   labsSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
@@ -40,6 +41,7 @@ import {
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { type HealthStore, loadHealthStore } from './healthStore';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
@@ -139,10 +141,11 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
 
 /**
  * The stand-in's whole state: built fresh from the seed files on every start. The work area
- * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`, the lab
- * documents those of `LabsState`.
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
+ * records (kidney record, home readings, care plan) those of `HealthStore`; the lab documents
+ * those of `LabsState`.
  */
-export interface DevStore extends WorkStore, LabsState {
+export interface DevStore extends WorkStore, HealthStore, LabsState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -235,7 +238,7 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store as the seed makes it; sessions and the work area's seeded times are timed from `start`. */
+/** The store as the seed makes it; sessions, the work area's seeded times and the health records' seed days are counted from `start`. */
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
@@ -329,6 +332,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     visits: [],
     ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
+    ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
   };
 }
 
