@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { API, failNext, signInAsOwnCopy } from './ownAccount';
+import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
 // The seeded documents these journeys open (dev-api/seed/labs.json).
@@ -10,11 +10,8 @@ const FATMAS = '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11';
 const LAB_PDF = 'dev-api/media/lab-sheet.pdf';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Signs in as a copy of the patient, with the medical-profile reminder just shown, so that it waits. */
-async function signIn(page: Page, request: Parameters<typeof signInAsOwnCopy>[1], like = 'u-dialysis-mahmoud') {
-  await page.addInitScript(() => localStorage.setItem('kavrino.medicalReminderAt', String(Date.now())));
-  return signInAsOwnCopy(page, request, like);
-}
+const signIn = (page: Page, request: APIRequestContext, like = 'u-dialysis-mahmoud') =>
+  signInWithRemindersSeen(page, request, like);
 
 /** The card of a document, found by its title. */
 const card = (page: Page, title: string) =>

@@ -7,7 +7,8 @@ import { getActiveReadClips, getActiveReadText, screenStateClip } from '@/voice'
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
-import { analyte, LAB_ID, labView, openLabsRoute } from '@/test/labScreens';
+import { analyte, LAB_ID, labView } from '@/test/labRecords';
+import { openLabsRoute } from '@/test/labScreens';
 import { makeUser } from '@/test/users';
 import { LabResultScreen } from './LabResultScreen';
 

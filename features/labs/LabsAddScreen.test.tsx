@@ -9,7 +9,8 @@ import { readFileAt } from '@/platform/fileReading';
 
 import { installFakeApi, type FakeApiReply } from '@/test/fakeApi';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
-import { LAB_ID, openLabsRoute } from '@/test/labScreens';
+import { LAB_ID } from '@/test/labRecords';
+import { openLabsRoute } from '@/test/labScreens';
 import { makeUser } from '@/test/users';
 import { LabsAddScreen } from './LabsAddScreen';
 

@@ -7,7 +7,8 @@ import { getActiveReadClips, getActiveReadText } from '@/voice';
 
 import { installFakeApi, type FakeApiRequest, type FakeApiReply } from '@/test/fakeApi';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
-import { labDocument, openLabsRoute } from '@/test/labScreens';
+import { labDocument } from '@/test/labRecords';
+import { openLabsRoute } from '@/test/labScreens';
 import { makeUser } from '@/test/users';
 import { LabsScreen } from './LabsScreen';
 

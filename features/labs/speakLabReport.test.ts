@@ -1,22 +1,11 @@
 import { type AnalyteResult } from '@/domain';
+import { analyte } from '@/test/labRecords';
 
 import { labPdfFileName, reportDisclaimer, sampleTimingLine } from './components/labResultTexts';
 import { speakLabReport } from './speakLabReport';
 
-const row = (change: Partial<AnalyteResult>): AnalyteResult => ({
-  code: 'K',
-  name: 'البوتاسيوم',
-  value: 5.9,
-  unit: 'mmol/L',
-  measured: true,
-  tone: 'warn',
-  statusLabel: 'مرتفع',
-  refMin: 3.5,
-  refMax: 5.5,
-  labRefMin: 3.5,
-  labRefMax: 5.1,
-  ...change,
-});
+const row = (change: Partial<AnalyteResult>) =>
+  analyte('K', { name: 'البوتاسيوم', value: 5.9, tone: 'warn', statusLabel: 'مرتفع', ...change });
 
 describe('speakLabReport', () => {
   it('reads the counts, each measured value as the plain number, and what was not measured', () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { themeFor } from '@/core/theme';
 import { type AnalyteResult } from '@/domain';
+import { analyte } from '@/test/labRecords';
 
 import { LabCards } from './LabCards';
 
@@ -32,22 +33,8 @@ const light = themeFor('light');
 // The sheet isolates its Latin runs with invisible marks; the texts are matched without them.
 const withoutIsolates = { normalizer: (text: string) => text.replace(/[\u2066-\u2069]/g, '').trim() };
 
-const row = (code: string, change: Partial<AnalyteResult> = {}): AnalyteResult => ({
-  code,
-  name: `اسم ${code}`,
-  value: 5.9,
-  unit: 'mmol/L',
-  measured: true,
-  tone: 'good',
-  statusLabel: 'ضمن المستهدف',
-  delta: null,
-  previous: null,
-  refMin: 3.5,
-  refMax: 5.5,
-  labRefMin: 3.5,
-  labRefMax: 5.1,
-  ...change,
-});
+const row = (code: string, change: Partial<AnalyteResult> = {}) =>
+  analyte(code, { value: 5.9, delta: null, previous: null, ...change });
 
 const cards = () => screen.getAllByRole('button').filter((node) => /اسم /.test(node.props.accessibilityLabel));
 const widthOf = (node: { props: { style?: unknown } }) =>

@@ -1,4 +1,5 @@
 import { type LabDocument } from '@/domain';
+import { labDocument } from '@/test/labRecords';
 
 import {
   labEditLinkText,
@@ -10,17 +11,7 @@ import {
   labSectionOf,
 } from './labDocuments';
 
-// Midday instants: the same calendar day in the tests' zone (Los Angeles) and in Cairo.
-const doc = (change: Partial<LabDocument> = {}): LabDocument => ({
-  id: 'a',
-  panelName: 'تحاليل شهرية',
-  takenAt: '2026-12-06T12:00:00.000Z',
-  takenAtSource: 'DOCUMENT',
-  category: 'MONTHLY',
-  file: null,
-  values: [],
-  ...change,
-});
+const doc = (change: Partial<LabDocument> = {}) => labDocument({ id: 'a', ...change });
 
 const POTASSIUM = { analyteCode: 'K', analyteName: 'البوتاسيوم', value: 5.9, unit: 'mmol/L' };
 
