@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
   unit: { fontFamily: 'Arial', fontSize: 15 },
   start: { alignItems: 'flex-start' },
   heading: { fontSize: 16, lineHeight: 26, fontWeight: '800', marginTop: spacing.sm },
-  line: { fontSize: 15, lineHeight: 25 },
+  // Right to left even for a line that opens with a number, as the comparison does.
+  line: { fontSize: 15, lineHeight: 25, writingDirection: 'rtl' },
   note: { fontSize: 13, lineHeight: 21 },
 });

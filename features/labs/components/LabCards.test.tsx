@@ -195,7 +195,9 @@ describe('the detail sheet', () => {
     expect(sheet.getByTestId('trend-down')).toBeTruthy();
     expect(sheet.getByText('0.6')).toBeTruthy();
     expect(sheet.getByText('هذه القيمة خارج المدى المستهدف — تحتاج متابعة.')).toBeTruthy();
-    expect(sheet.getByText('9.8 ← 9.2 mg/dL', withoutIsolates)).toBeTruthy();
+    // The line opens with a number: only its own direction keeps the earlier value on the right.
+    const comparison = sheet.getByText('9.8 ← 9.2 mg/dL', withoutIsolates);
+    expect(StyleSheet.flatten(comparison.props.style).writingDirection).toBe('rtl');
     expect(sheet.getByTestId('spark', { includeHiddenElements: true })).toBeTruthy();
     expect(sheet.getByText('11 أكتوبر — 6 ديسمبر')).toBeTruthy();
     expect(sheet.getByText('في ورقة المعمل: 813 µmol/L — معروضٌ هنا بوحدة بلدك.', withoutIsolates)).toBeTruthy();
