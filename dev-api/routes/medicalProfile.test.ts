@@ -16,10 +16,14 @@ import {
 const MAHMOUD = 'dev-token-dialysis-mahmoud';
 
 let standIn: StandIn;
-beforeEach(async () => {
-  standIn = await startStandIn();
-});
-afterEach(() => standIn.stop());
+
+/** A fresh stand-in for each test of the block. */
+function withStandIn(): void {
+  beforeEach(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.stop());
+}
 
 const call = (method: string, path: string, body?: unknown, token: string | null = MAHMOUD) =>
   standIn.call(method, path, body, token);
@@ -41,6 +45,8 @@ const photo = (data: Buffer = SAMPLE_FILES.jpeg): TestPart[] => [
 ];
 
 describe('the medical questionnaire', () => {
+  withStandIn();
+
   it.each([
     [
       'the dialysis patient, part way',
@@ -116,6 +122,8 @@ describe('the medical questionnaire', () => {
 });
 
 describe('PUT /medical-profile/me/answers', () => {
+  withStandIn();
+
   it('keeps the answers sent, removes those sent as null, and answers the new view', async () => {
     const answer = await call('PUT', '/medical-profile/me/answers', {
       dry_weight: { state: 'present', value: 72.5 },
@@ -181,6 +189,8 @@ describe('PUT /medical-profile/me/answers', () => {
 });
 
 describe('POST /medical-profile/me/complete', () => {
+  withStandIn();
+
   it('is refused while questions are missing, and marks the questionnaire complete once none is', async () => {
     expect(await call('POST', '/medical-profile/me/complete', {})).toMatchObject({
       status: 409,
@@ -197,6 +207,8 @@ describe('POST /medical-profile/me/complete', () => {
 });
 
 describe('POST /medical-profile/me/documents', () => {
+  withStandIn();
+
   it("keeps a photo under a new id, which the patient's answer may then name", async () => {
     const sent = await upload('INFECTION_LABS', photo(SAMPLE_FILES.png));
     expect(sent.status).toBe(201);
