@@ -9,6 +9,7 @@ import {
   CARE_REASON_CODES,
   CARE_RULES,
   CHALLENGE_ID_FORM,
+  contactDraftSchema,
   dayPatternSchema,
   FACILITY_KIND_LIST,
   healthReadingSchema,
@@ -90,6 +91,7 @@ export const medicalProfilesSeedSchema = z.array(
     userId: z.string(),
     completedAt: z.iso.datetime().nullable(),
     answers: z.record(z.string().max(40), seededAnswerSchema),
+    drafts: z.record(z.string().max(40), contactDraftSchema).optional(),
   }),
 );
 

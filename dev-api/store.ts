@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   type Medication,
+  type MedicalDocumentKind,
   type MedicationScanResult,
   type NotificationPrefs,
   type PatientProfileReply,
@@ -121,6 +122,15 @@ export type StoredMedication = Medication & {
   ocrConfidence?: number;
 };
 
+/** A photo of a document for the medical file, as it arrived; an answer names it by its id. */
+export interface MedicalDocument {
+  documentId: string;
+  kind: MedicalDocumentKind;
+  contentType: string;
+  size: number;
+  receivedAt: string;
+}
+
 /** A photo of a medicine box as it arrived for reading; a saved medicine names it by its key. */
 export interface MedicationPhoto {
   fileKey: string;
@@ -198,6 +208,8 @@ export interface DevStore extends WorkStore, HealthStore, LabsState {
   guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → the document photos that patient sent for the medical file */
+  medicalDocuments: Map<string, MedicalDocument[]>;
   /** user id → that patient's medicines, in the order listed */
   medications: Map<string, StoredMedication[]>;
   /** user id → the photos of boxes that patient sent for reading */
@@ -306,6 +318,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    medicalDocuments: new Map(),
     medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
     medicationPhotos: new Map(),
     medicationReviews: new Map(

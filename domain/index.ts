@@ -109,6 +109,7 @@ export * from './medical/medicalQuestionnaire';
 export * from './medical/medicalQuestions';
 export * from './medical/medicalAnswerValue';
 export * from './medical/medicalProgress';
+export * from './medical/medicalProfileView';
 export * from './medical/medicalAnswerProblem';
 export * from './medical/medicalAnswerText';
 export * from './medical/medicalReviewFlags';
