@@ -145,16 +145,19 @@ test('the first screens need no chunk but their own and those every page loads, 
   }
 });
 
-test('what the later routes share is written once, outside the first screens', () => {
+test('a later route fetches what it shares with the others, but for a few small modules', () => {
+  // A route keeps its own copies of what it shares only when fetching them all would bring
+  // far more than the copies weigh.
   const firstScreens = new Set(FIRST_SCREENS.map(chunkOf));
-  const holders = new Map<number, string[]>();
-  for (const [script, modules] of scripts)
-    if (!firstScreens.has(script))
-      for (const module of modules) holders.set(module.id, [...(holders.get(module.id) ?? []), script]);
-  const copied = [...holders]
-    .filter(([, names]) => names.length > 1)
-    .map(([id, names]) => `module ${id} in ${names.join(', ')}`);
-  expect(copied).toEqual([]);
+  const holders = new Map<number, number>();
+  for (const modules of scripts.values()) for (const { id } of modules) holders.set(id, (holders.get(id) ?? 0) + 1);
+  const copying = [...scripts].flatMap(([name, modules]) => {
+    if (firstScreens.has(name)) return [];
+    const copied = modules.filter(({ id }) => (holders.get(id) as number) > 1);
+    const bytes = copied.reduce((sum, { code }) => sum + code.length, 0);
+    return bytes >= 64 * 1024 ? [`${name}: ${copied.length} modules written elsewhere too, ${bytes} bytes`] : [];
+  });
+  expect(copying).toEqual([]);
 });
 
 test('zod is in one chunk, the one the later routes share', () => {

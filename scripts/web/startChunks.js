@@ -1,31 +1,92 @@
-// The web build's shared chunk, as loaded before the first screen, holds only what the
-// root layout shares with the routes.
+// The web build's shared chunks: the one every page loads before its first screen, which
+// holds only what the root layout shares with the routes, and the one the later routes
+// fetch beside their own, which holds what they share with each other.
 //
 // Expo puts every module that two route chunks share into one chunk that every page loads
-// first, so the start would carry whatever any two screens have in common and grow with
-// every screen added. Here a module goes there only when the root layout (which every page
-// draws) uses it; a module that only routes share is kept in each of their chunks. Metro's
-// runtime defines a module once, so a second copy that a later route brings is skipped.
+// first, so the start would carry whatever any two screens have in common (zod above all)
+// and grow with every screen added. Here a module goes there only when the root layout
+// (which every page draws) uses it. What the other routes share goes once into a chunk of
+// its own, which a route fetches beside its chunk (scripts/web/chunkNeeds.js tells the
+// pages and the loader which routes need it). The screens a start may open first keep their
+// own copies of what they share, so that no start waits for that chunk, and so does a route
+// that would take little of it: Metro's runtime defines a module once, so the copy that
+// comes second is skipped.
 //
 // Expo does not offer this as a setting: its chunk serializer is patched at install
 // (patches/, applied by patch-package) to ask this module for the shared chunk, and the
 // patch is tied to the version of @expo/metro-config it was written for.
 const { join } = require('node:path');
 
-const ROOT_LAYOUT = join(__dirname, '..', '..', 'screens', '_layout.tsx');
+const SCREENS = join(__dirname, '..', '..', 'screens');
+const ROOT_LAYOUT = join(SCREENS, '_layout.tsx');
+/** The route files a start opens first: the sign-in screens, and a signed-in visitor's home tab. */
+const FIRST_SCREENS = new Set(
+  ['auth/phone.tsx', 'auth/login.tsx', 'auth/welcome.tsx', '(tabs)/_layout.tsx', '(tabs)/index.tsx'].map((file) =>
+    join(SCREENS, file),
+  ),
+);
+/** The chunk of what the later routes share, as Expo names chunks (the file is `__shared-<hash>.js`). */
+const ROUTES_SHARED = '/__shared.js';
 
-/** The modules of the root layout's chunk that any other route chunk also holds, moved into the shared chunk. */
+/**
+ * Under this much of what it shares, a chunk keeps its own copies rather than fetching the
+ * whole shared chunk for them (a screen still to come, for its one placeholder).
+ */
+const KEEP_BELOW = 64 * 1024;
+
+const opens = (chunk, files) => [...chunk.entries].some((entry) => files.has(entry.path));
+
+const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+
+/**
+ * The modules that two or more of the later routes' chunks hold, and the chunks that fetch
+ * them rather than keep their own copies: those that would take at least KEEP_BELOW of them.
+ * Each chunk that keeps its copies leaves out what only it shared, so the rest are weighed
+ * again until none changes.
+ */
+function sharedByLaterRoutes(later) {
+  let fetchedBy = new Set(later);
+  for (;;) {
+    const holders = new Map();
+    for (const chunk of fetchedBy) for (const dep of chunk.deps) holders.set(dep, (holders.get(dep) ?? 0) + 1);
+    const modules = new Set([...holders].flatMap(([dep, count]) => (count > 1 ? [dep] : [])));
+    const fetching = [...fetchedBy].filter((chunk) => {
+      let taken = 0;
+      for (const dep of chunk.deps) if (modules.has(dep) && !chunk.entries.has(dep)) taken += sizeOf(dep);
+      return taken >= KEEP_BELOW;
+    });
+    if (fetching.length === fetchedBy.size) return { modules, fetchedBy };
+    fetchedBy = new Set(fetching);
+  }
+}
+
+/**
+ * The modules of the root layout's chunk that any other route chunk also holds, moved into
+ * the chunk every page loads first (returned); and the modules that two or more chunks
+ * of the later routes hold, moved into a chunk they fetch beside their own (added to
+ * `chunks`). A chunk keeps its own entries: it is what an `import()` of them fetches.
+ */
 function extractStartChunk(chunks, graph, options, Chunk, expoExtract) {
   if (graph.transformOptions?.platform !== 'web') return expoExtract(chunks, graph, options);
   const chunkList = [...chunks].filter((chunk) => !chunk.sealed && chunk.isAsync);
-  const start = chunkList.find((chunk) => [...chunk.entries].some((entry) => entry.path === ROOT_LAYOUT));
+  const start = chunkList.find((chunk) => opens(chunk, new Set([ROOT_LAYOUT])));
   if (!start) return expoExtract(chunks, graph, options);
+
   const shared = new Set();
   for (const chunk of chunkList) {
     if (chunk === start) continue;
     for (const dep of chunk.deps) if (start.deps.has(dep)) shared.add(dep);
   }
   for (const chunk of chunkList) for (const dep of shared) chunk.deps.delete(dep);
+
+  const later = chunkList.filter((chunk) => chunk !== start && !opens(chunk, FIRST_SCREENS));
+  const routesShared = sharedByLaterRoutes(later);
+  for (const chunk of later) {
+    if (!routesShared.fetchedBy.has(chunk)) continue;
+    for (const dep of routesShared.modules) if (!chunk.entries.has(dep)) chunk.deps.delete(dep);
+  }
+  if (routesShared.modules.size) chunks.add(new Chunk(ROUTES_SHARED, routesShared.modules, graph, options, true, true));
+
   return shared.size ? new Chunk('/__common.js', shared, graph, options, false, true) : undefined;
 }
 
