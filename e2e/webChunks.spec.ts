@@ -160,9 +160,9 @@ test('a later route fetches what it shares with the others, but for a few small 
   expect(copying).toEqual([]);
 });
 
-test('zod is in one chunk, the one the later routes share', () => {
+test('zod is in one chunk, one of those the later routes share', () => {
   const zod = [...scripts].filter(([, modules]) => modules.some(isZod)).map(([name]) => name);
-  expect(zod).toEqual([expect.stringMatching(/^__shared-[0-9a-f]{32}\.js$/)]);
+  expect(zod).toEqual([expect.stringMatching(/^__shared(-\d+)?-[0-9a-f]{32}\.js$/)]);
 });
 
 test("zod's table of message languages holds the two the app uses", () => {

@@ -1,19 +1,20 @@
-// Lets a route's chunk come with the chunk of what the later routes share
+// Lets a route's chunk come with the chunks of what the later routes share
 // (scripts/web/startChunks.js), which Expo would neither name in a page nor fetch beside
 // it: run by scripts/build-web.sh on the export, before the pages choose their chunks.
 //
-// It reads which chunk needs it from the scripts themselves: a chunk needs it when one of
-// its modules requires a module that neither it nor the scripts every page loads define.
-// Each page then gets a short script that makes the chunk loader fetch the shared chunk
-// beside every chunk that needs it, in one wave, and a page that names such a chunk names
-// the shared chunk beside it. A module that no script would give stops the build here
-// rather than leave a route that fails when it is opened.
+// It reads which chunk needs which from the scripts themselves: a chunk needs a shared one
+// when one of its modules requires a module that neither it nor the scripts every page
+// loads define, and the shared one does (and then what that one needs in turn). Each page
+// then gets a short script that makes the chunk loader fetch the shared chunks beside every
+// chunk that needs them, in one wave, and a page that names such a chunk names them beside
+// it. A module that no script would give stops the build here rather than leave a route
+// that fails when it is opened.
 const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
-const SHARED_FILE = /^__shared-[0-9a-f]{32}\.js$/;
+const SHARED_FILE = /^__shared(-\d+)?-[0-9a-f]{32}\.js$/;
 /** The end of a module as Metro writes it: `},ID,DEPS);`, DEPS a list or a map with `paths`. */
 const FOOT = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);(?:\n(?!__d\()[^]*)?$/;
 
@@ -39,53 +40,67 @@ function readScript(name, text) {
 }
 
 /**
- * The scripts (as pages name them) that need the shared one: `scripts` maps each to what
- * it defines and requires, `everyPage` are those every page loads.
+ * The shared scripts each script needs (as pages name them), for those that need any:
+ * `scripts` maps each to what it defines and requires, `everyPage` are those every page
+ * loads, `shared` the shared ones.
  */
-function chunksNeeding(scripts, everyPage, shared) {
+function chunkNeeds(scripts, everyPage, shared) {
   const given = new Set([...everyPage].flatMap((src) => [...(scripts.get(src)?.defined ?? [])]));
-  const sharedDefines = scripts.get(shared)?.defined ?? new Set();
-  const needing = [];
+  const giver = new Map();
+  for (const src of shared) for (const id of scripts.get(src)?.defined ?? []) if (!giver.has(id)) giver.set(id, src);
+  const direct = new Map();
   for (const [src, { defined, required }] of scripts) {
     if (everyPage.has(src)) continue;
     const missing = [...required].filter((id) => !defined.has(id) && !given.has(id));
-    if (missing.length === 0) continue;
-    const lost = missing.filter((id) => src === shared || !sharedDefines.has(id));
+    const lost = missing.filter((id) => !giver.has(id));
     if (lost.length > 0)
       throw new Error(`${src} requires modules ${lost.join(', ')}, which no script it comes with defines`);
-    needing.push(src);
+    if (missing.length > 0) direct.set(src, new Set(missing.map((id) => giver.get(id))));
   }
-  return needing;
+  const needs = new Map();
+  for (const src of direct.keys()) {
+    const all = new Set();
+    const queue = [...direct.get(src)];
+    while (queue.length > 0) {
+      const next = queue.shift();
+      if (next === src || all.has(next)) continue;
+      all.add(next);
+      queue.push(...(direct.get(next) ?? []));
+    }
+    if (all.size > 0) needs.set(src, [...all].sort());
+  }
+  return needs;
 }
 
-/** The page's script that makes the chunk loader, once the app sets it, fetch `shared` beside each of `needing`. */
-function loaderScript(shared, needing) {
-  const needs = Object.fromEntries(needing.map((src) => [src, 1]));
+/** The page's script that makes the chunk loader, once the app sets it, fetch beside each chunk the shared ones it needs. */
+function loaderScript(needs) {
+  const shared = [...new Set([...needs.values()].flat())].sort();
+  const table = Object.fromEntries([...needs].map(([src, wanted]) => [src, wanted.map((one) => shared.indexOf(one))]));
   return (
-    `<script>(function(){var shared=${JSON.stringify(shared)},needs=${JSON.stringify(needs)},load;` +
+    `<script>(function(){var shared=${JSON.stringify(shared)},needs=${JSON.stringify(table)},load;` +
     // A chunk this page names is loaded already; the loader would fetch and run it again.
     `function named(src){return document.querySelector('script[src="'+src+'"]')!==null;}` +
     `Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return load;},` +
     `set:function(given){load=function(path){` +
-    `if(!needs[path]||named(shared))return given(path);` +
-    `return Promise.all([given(shared),given(path)]).then(function(){});};}});})();</script>`
+    `var more=(needs[path]||[]).map(function(i){return shared[i];}).filter(function(src){return !named(src);});` +
+    `if(more.length===0)return given(path);` +
+    `return Promise.all(more.concat([path]).map(function(src){return given(src);})).then(function(){});};}});})();</script>`
   );
 }
 
-/** The page with the loader's script before its first script, and `shared` named after each chunk that needs it. */
-function rewritePage(html, { shared, needing }) {
-  const needs = new Set(needing);
-  const names = [...html.matchAll(SCRIPT_TAG)].map((found) => found[1]);
-  if (names.length === 0) return html;
+/** The page with the loader's script before its first script, and after each chunk the shared ones it needs. */
+function rewritePage(html, needs) {
+  const names = new Set([...html.matchAll(SCRIPT_TAG)].map((found) => found[1]));
+  if (names.size === 0) return html;
   let first = true;
-  let sharedNamed = names.includes(shared);
   return html.replace(SCRIPT_TAG, (tag, src) => {
     let out = tag;
-    if (first) out = loaderScript(shared, needing) + out;
+    if (first) out = loaderScript(needs) + out;
     first = false;
-    if (needs.has(src) && !sharedNamed) {
-      sharedNamed = true;
-      out += `<script src="${shared}" defer></script>`;
+    for (const wanted of needs.get(src) ?? []) {
+      if (names.has(wanted)) continue;
+      names.add(wanted);
+      out += `<script src="${wanted}" defer></script>`;
     }
     return out;
   });
@@ -99,30 +114,30 @@ function pagesIn(dir) {
   });
 }
 
-/** Rewrites the pages of the export in `dist`; returns how many chunks need the shared one. */
+/** Rewrites the pages of the export in `dist`; returns how many chunks need shared ones. */
 function rewriteExport(dist) {
   const files = readdirSync(join(dist, SCRIPTS)).filter((name) => name.endsWith('.js'));
-  const sharedFile = files.find((name) => SHARED_FILE.test(name));
-  if (sharedFile === undefined) return 0;
   const srcOf = (name) => '/' + [...SCRIPTS.split(sep), name].join('/');
+  const shared = files.filter((name) => SHARED_FILE.test(name)).map(srcOf);
+  if (shared.length === 0) return 0;
   const scripts = new Map(
     files.map((name) => [srcOf(name), readScript(name, readFileSync(join(dist, SCRIPTS, name), 'utf8'))]),
   );
   const pages = pagesIn(dist).map((path) => ({ path, html: readFileSync(path, 'utf8') }));
   const named = pages.map(({ html }) => new Set([...html.matchAll(SCRIPT_TAG)].map((found) => found[1])));
   const everyPage = new Set([...named[0]].filter((src) => named.every((names) => names.has(src))));
-  const shared = srcOf(sharedFile);
-  const needing = chunksNeeding(scripts, everyPage, shared);
+  const needs = chunkNeeds(scripts, everyPage, shared);
   for (const { path, html } of pages) {
-    const next = rewritePage(html, { shared, needing });
+    const next = rewritePage(html, needs);
     if (next !== html) writeFileSync(path, next);
   }
+  const where = relative(process.cwd(), dist) || '.';
   console.log(
-    `chunk needs: ${needing.length} chunks come with ${sharedFile} on ${pages.length} pages of ${relative(process.cwd(), dist) || '.'}`,
+    `chunk needs: ${needs.size} chunks come with some of ${shared.length} shared ones on ${pages.length} pages of ${where}`,
   );
-  return needing.length;
+  return needs.size;
 }
 
-module.exports = { readScript, chunksNeeding, rewritePage, rewriteExport };
+module.exports = { readScript, chunkNeeds, rewritePage, rewriteExport };
 
 if (require.main === module) rewriteExport(process.argv[2] ?? 'dist');

@@ -1,8 +1,8 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS module
-const { readScript, chunksNeeding, rewritePage } = require('./chunkNeeds') as {
+const { readScript, chunkNeeds, rewritePage } = require('./chunkNeeds') as {
   readScript: (name: string, text: string) => Script;
-  chunksNeeding: (scripts: Map<string, Script>, everyPage: Set<string>, shared: string) => string[];
-  rewritePage: (html: string, chunks: { shared: string; needing: string[] }) => string;
+  chunkNeeds: (scripts: Map<string, Script>, everyPage: Set<string>, shared: string[]) => Map<string, string[]>;
+  rewritePage: (html: string, needs: Map<string, string[]>) => string;
 };
 
 interface Script {
@@ -28,35 +28,50 @@ describe('reading a script', () => {
   });
 });
 
-describe('the chunks that need the shared one', () => {
+describe('what each chunk needs', () => {
   const EVERY_PAGE = new Set(['/entry.js']);
+  const SHARED = ['/shared.js', '/shared-1.js'];
   const scripts = (own: Record<string, string>) =>
     new Map(
-      Object.entries({ '/entry.js': script(written(1, [])), '/shared.js': script(written(5, [1])), ...own }).map(
-        ([src, text]) => [src, read(text)],
-      ),
+      Object.entries({
+        '/entry.js': script(written(1, [])),
+        '/shared.js': script(written(5, [1])),
+        '/shared-1.js': script(written(6, [5])),
+        ...own,
+      }).map(([src, text]) => [src, read(text)]),
     );
 
-  it('are those whose modules require a module only it defines', () => {
+  it('is the shared chunks that define what its modules require, and what they need in turn', () => {
     const build = scripts({
       '/phone.js': script(written(10, [1, 5]), written(5, [1])),
       '/profile.js': script(written(20, [1, 5])),
-      '/empty.js': script(written(30, [1])),
+      '/voice.js': script(written(30, [6])),
+      '/radio.js': script(written(40, [1])),
     });
-    expect(chunksNeeding(build, EVERY_PAGE, '/shared.js')).toEqual(['/profile.js']);
+    expect(chunkNeeds(build, EVERY_PAGE, SHARED)).toEqual(
+      new Map([
+        ['/shared-1.js', ['/shared.js']],
+        ['/profile.js', ['/shared.js']],
+        ['/voice.js', ['/shared-1.js', '/shared.js']],
+      ]),
+    );
   });
 
   it.each([
     ['a route', { '/profile.js': script(written(20, [7])) }],
-    ['the shared chunk', { '/shared.js': script(written(5, [7])) }],
-  ])('stop the build when %s requires a module no script gives it', (_which, own) => {
-    expect(() => chunksNeeding(scripts(own), EVERY_PAGE, '/shared.js')).toThrow(/requires modules 7/);
+    ['a shared chunk', { '/shared.js': script(written(5, [7])) }],
+  ])('stops the build when %s requires a module no script gives it', (_which, own) => {
+    expect(() => chunkNeeds(scripts(own), EVERY_PAGE, SHARED)).toThrow(/requires modules 7/);
   });
 });
 
-describe('a page with the shared chunk', () => {
+describe('a page with the shared chunks', () => {
   const tag = (src: string) => `<script src="${src}" defer></script>`;
-  const chunks = { shared: '/shared.js', needing: ['/profile.js', '/profile-edit.js'] };
+  const needs = new Map([
+    ['/profile.js', ['/shared.js']],
+    ['/profile-edit.js', ['/shared.js']],
+    ['/voice.js', ['/shared-1.js', '/shared.js']],
+  ]);
   const names = (html: string) => [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((found) => found[1]);
 
   it.each([
@@ -67,14 +82,19 @@ describe('a page with the shared chunk', () => {
     ],
     ['names it once', ['/profile.js', '/profile-edit.js'], ['/profile.js', '/shared.js', '/profile-edit.js']],
     ['leaves a page that names it already', ['/profile.js', '/shared.js'], ['/profile.js', '/shared.js']],
+    [
+      'names each that a chunk needs',
+      ['/voice.js', '/profile.js'],
+      ['/voice.js', '/shared-1.js', '/shared.js', '/profile.js'],
+    ],
     ['leaves a page whose chunks need nothing', ['/root.js', '/phone.js'], ['/root.js', '/phone.js']],
   ])('%s', (_case, page, expected) => {
-    expect(names(rewritePage(page.map(tag).join(''), chunks))).toEqual(expected);
+    expect(names(rewritePage(page.map(tag).join(''), needs))).toEqual(expected);
   });
 
   /** The loader as the app sets it on a page written by `rewritePage`, and the chunks it fetched. */
   function loaderOn(page: string[], fetch: (path: string) => Promise<void> = () => Promise.resolve()) {
-    const code = /<script>(.*?)<\/script>/.exec(rewritePage(page.map(tag).join(''), chunks))?.[1] ?? '';
+    const code = /<script>(.*?)<\/script>/.exec(rewritePage(page.map(tag).join(''), needs))?.[1] ?? '';
     const window: Record<string, unknown> = {};
     const document = {
       querySelector: (selector: string) => (page.some((src) => selector.includes(`"${src}"`)) ? {} : null),
@@ -90,6 +110,7 @@ describe('a page with the shared chunk', () => {
 
   it.each([
     ['fetches it beside a chunk that needs it', ['/root.js'], '/profile.js', ['/shared.js', '/profile.js']],
+    ['fetches each it needs', ['/root.js'], '/voice.js', ['/shared-1.js', '/shared.js', '/voice.js']],
     ['fetches a chunk that needs nothing alone', ['/root.js'], '/phone.js', ['/phone.js']],
     [
       'does not fetch it again when the page names it',

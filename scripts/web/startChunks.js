@@ -1,15 +1,16 @@
 // The web build's shared chunks: the one every page loads before its first screen, which
-// holds only what the root layout shares with the routes, and the one the later routes
-// fetch beside their own, which holds what they share with each other.
+// holds only what the root layout shares with the routes, and those the later routes fetch
+// beside their own, which hold what they share with each other.
 //
 // Expo puts every module that two route chunks share into one chunk that every page loads
 // first, so the start would carry whatever any two screens have in common (zod above all)
 // and grow with every screen added. Here a module goes there only when the root layout
-// (which every page draws) uses it. What the other routes share goes once into a chunk of
-// its own, which a route fetches beside its chunk (scripts/web/chunkNeeds.js tells the
-// pages and the loader which routes need it). The screens a start may open first keep their
-// own copies of what they share, so that no start waits for that chunk, and so does a route
-// that would take little of it: Metro's runtime defines a module once, so the copy that
+// (which every page draws) uses it. What the other routes share is written once, in shared
+// chunks that a route fetches beside its own (scripts/web/chunkNeeds.js tells the pages and
+// the loader which routes need which): one for most of it, and one for each heavy set of
+// modules that only some routes share. The screens a start may open first keep their own
+// copies of what they share, so that no start waits for those chunks, and so does a route
+// that would take little of them: Metro's runtime defines a module once, so the copy that
 // comes second is skipped.
 //
 // Expo does not offer this as a setting: its chunk serializer is patched at install
@@ -25,14 +26,25 @@ const FIRST_SCREENS = new Set(
     join(SCREENS, file),
   ),
 );
-/** The chunk of what the later routes share, as Expo names chunks (the file is `__shared-<hash>.js`). */
+/**
+ * The chunks of what the later routes share, as Expo names chunks: `__shared-<hash>.js`,
+ * then `__shared-1-<hash>.js`, `__shared-2-<hash>.js`… for the sets that have chunks of their own.
+ */
 const ROUTES_SHARED = '/__shared.js';
+const routesSharedPart = (n) => `/__shared-${n}.js`;
 
 /**
  * Under this much of what it shares, a chunk keeps its own copies rather than fetching the
  * whole shared chunk for them (a screen still to come, for its one placeholder).
  */
 const KEEP_BELOW = 64 * 1024;
+
+/**
+ * A set of modules that the same routes share (and no other) gets a chunk of its own from
+ * this much, so that a route that does not use it never fetches it: another screen's form,
+ * or zod for a route without schemas. Smaller sets go together into one chunk.
+ */
+const OWN_CHUNK_FROM = 24 * 1024;
 
 const opens = (chunk, files) => [...chunk.entries].some((entry) => files.has(entry.path));
 
@@ -60,10 +72,27 @@ function sharedByLaterRoutes(later) {
   }
 }
 
+/** The shared modules as the chunks they go into: the sets that weigh OWN_CHUNK_FROM or more apart, heaviest first, and then the rest. */
+function partsOf(modules, fetchedBy) {
+  const sets = new Map();
+  for (const dep of modules) {
+    const users = [...fetchedBy].filter((chunk) => chunk.deps.has(dep)).map((chunk) => chunk.name);
+    const key = users.join('\n');
+    sets.set(key, [...(sets.get(key) ?? []), dep]);
+  }
+  const weighed = [...sets.values()].map((deps) => ({ deps, bytes: deps.reduce((sum, dep) => sum + sizeOf(dep), 0) }));
+  const apart = weighed.filter(({ bytes }) => bytes >= OWN_CHUNK_FROM).sort((a, b) => b.bytes - a.bytes);
+  const rest = weighed.filter(({ bytes }) => bytes < OWN_CHUNK_FROM).flatMap(({ deps }) => deps);
+  return [
+    ...(rest.length ? [{ name: ROUTES_SHARED, deps: rest }] : []),
+    ...apart.map(({ deps }, index) => ({ name: routesSharedPart(index + 1), deps })),
+  ];
+}
+
 /**
  * The modules of the root layout's chunk that any other route chunk also holds, moved into
  * the chunk every page loads first (returned); and the modules that two or more chunks
- * of the later routes hold, moved into a chunk they fetch beside their own (added to
+ * of the later routes hold, moved into the chunks they fetch beside their own (added to
  * `chunks`). A chunk keeps its own entries: it is what an `import()` of them fetches.
  */
 function extractStartChunk(chunks, graph, options, Chunk, expoExtract) {
@@ -80,12 +109,10 @@ function extractStartChunk(chunks, graph, options, Chunk, expoExtract) {
   for (const chunk of chunkList) for (const dep of shared) chunk.deps.delete(dep);
 
   const later = chunkList.filter((chunk) => chunk !== start && !opens(chunk, FIRST_SCREENS));
-  const routesShared = sharedByLaterRoutes(later);
-  for (const chunk of later) {
-    if (!routesShared.fetchedBy.has(chunk)) continue;
-    for (const dep of routesShared.modules) if (!chunk.entries.has(dep)) chunk.deps.delete(dep);
-  }
-  if (routesShared.modules.size) chunks.add(new Chunk(ROUTES_SHARED, routesShared.modules, graph, options, true, true));
+  const { modules, fetchedBy } = sharedByLaterRoutes(later);
+  for (const { name, deps } of partsOf(modules, fetchedBy))
+    chunks.add(new Chunk(name, new Set(deps), graph, options, true, true));
+  for (const chunk of fetchedBy) for (const dep of modules) if (!chunk.entries.has(dep)) chunk.deps.delete(dep);
 
   return shared.size ? new Chunk('/__common.js', shared, graph, options, false, true) : undefined;
 }

@@ -47,7 +47,11 @@ class FakeChunk {
 
 const web = { transformOptions: { platform: 'web' } };
 const names = (chunk: FakeChunk | undefined) => [...(chunk?.deps ?? [])].map(({ path }) => path).sort();
-const sharedOf = (chunks: Set<FakeChunk>) => [...chunks].find((chunk) => chunk.name === '/__shared.js');
+/** The shared chunks of the later routes, by name, with their modules. */
+const sharedOf = (chunks: Set<FakeChunk>) =>
+  Object.fromEntries(
+    [...chunks].filter((chunk) => chunk.name.startsWith('/__shared')).map((chunk) => [chunk.name, names(chunk)]),
+  );
 
 describe('the chunks the web build shares', () => {
   it('put what the root layout shares with a route first, what later routes share apart, and leave the first screens whole', () => {
@@ -61,7 +65,7 @@ describe('the chunks the web build shares', () => {
     expect(common).toBeInstanceOf(FakeChunk);
     expect(common.name).toBe('/__common.js');
     expect(names(common)).toEqual(['auth', 'theme']);
-    expect(names(sharedOf(chunks))).toEqual(['field', 'zod']);
+    expect(sharedOf(chunks)).toEqual({ '/__shared-1.js': ['field', 'zod'] });
     expect(names(layout)).toEqual([ROOT_LAYOUT]);
     expect(names(phone)).toEqual([screen('auth/phone.tsx'), 'field', 'picker'].sort());
     expect(names(profile)).toEqual(['calendar', 'picker', 'profile']);
@@ -77,7 +81,7 @@ describe('the chunks the web build shares', () => {
     const chunks = new Set([layout, labs, units, radio, wallet]);
     extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
 
-    expect(names(sharedOf(chunks))).toEqual(['chart', 'soon', 'zod']);
+    expect(sharedOf(chunks)).toEqual({ '/__shared-1.js': ['chart', 'soon', 'zod'] });
     expect(names(labs)).toEqual(['labs']);
     expect(names(units)).toEqual(['units']);
     expect(names(radio)).toEqual(['radio', 'soon']);
@@ -94,8 +98,25 @@ describe('the chunks the web build shares', () => {
     const chunks = new Set([layout, labs, units, radio]);
     extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
 
-    expect(sharedOf(chunks)).toBeUndefined();
+    expect(sharedOf(chunks)).toEqual({});
     expect(names(labs)).toEqual(['chart', 'labs', 'table']);
+  });
+
+  it('give a heavy set that only some routes share a chunk of its own, and put the rest together', () => {
+    const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
+    const profile = new FakeChunk('profile', ['profile', 'zod:80', 'form:40', 'soon']);
+    const profileEdit = new FakeChunk('profile-edit', ['profile-edit', 'zod', 'form', 'date']);
+    const units = new FakeChunk('units', ['units', 'zod', 'soon', 'date']);
+    const chunks = new Set([layout, profile, profileEdit, units]);
+    extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
+
+    expect(sharedOf(chunks)).toEqual({
+      '/__shared.js': ['date', 'soon'],
+      '/__shared-1.js': ['zod'],
+      '/__shared-2.js': ['form'],
+    });
+    expect(names(profile)).toEqual(['profile']);
+    expect(names(units)).toEqual(['units']);
   });
 
   it('keep in its chunk a module that one route loads apart and another imports', () => {
@@ -105,7 +126,7 @@ describe('the chunks the web build shares', () => {
     const chunks = new Set([layout, answers, account]);
     extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
 
-    expect(names(sharedOf(chunks))).toEqual(['answers', 'zod']);
+    expect(sharedOf(chunks)).toEqual({ '/__shared-1.js': ['answers', 'zod'] });
     expect(names(answers)).toEqual(['answers']);
     expect(names(account)).toEqual(['account']);
   });
