@@ -42,32 +42,36 @@ function readScript(name, text) {
 /**
  * The shared scripts each script needs (as pages name them), for those that need any:
  * `scripts` maps each to what it defines and requires, `everyPage` are those every page
- * loads, `shared` the shared ones.
+ * loads, `shared` the shared ones. A shared script is loaded only beside a chunk that needs
+ * it, so what it requires may come from that chunk.
  */
 function chunkNeeds(scripts, everyPage, shared) {
-  const given = new Set([...everyPage].flatMap((src) => [...(scripts.get(src)?.defined ?? [])]));
+  const given = [...everyPage].flatMap((src) => [...(scripts.get(src)?.defined ?? [])]);
   const giver = new Map();
   for (const src of shared) for (const id of scripts.get(src)?.defined ?? []) if (!giver.has(id)) giver.set(id, src);
-  const direct = new Map();
-  for (const [src, { defined, required }] of scripts) {
-    if (everyPage.has(src)) continue;
-    const missing = [...required].filter((id) => !defined.has(id) && !given.has(id));
-    const lost = missing.filter((id) => !giver.has(id));
-    if (lost.length > 0)
-      throw new Error(`${src} requires modules ${lost.join(', ')}, which no script it comes with defines`);
-    if (missing.length > 0) direct.set(src, new Set(missing.map((id) => giver.get(id))));
-  }
   const needs = new Map();
-  for (const src of direct.keys()) {
-    const all = new Set();
-    const queue = [...direct.get(src)];
+  for (const src of scripts.keys()) {
+    if (everyPage.has(src) || shared.includes(src)) continue;
+    const have = new Set([...given, ...scripts.get(src).defined]);
+    const needed = new Set();
+    const lost = new Set();
+    const queue = [src];
     while (queue.length > 0) {
-      const next = queue.shift();
-      if (next === src || all.has(next)) continue;
-      all.add(next);
-      queue.push(...(direct.get(next) ?? []));
+      for (const id of scripts.get(queue.shift()).required) {
+        if (have.has(id)) continue;
+        const from = giver.get(id);
+        if (from === undefined) {
+          lost.add(id);
+          continue;
+        }
+        needed.add(from);
+        for (const more of scripts.get(from).defined) have.add(more);
+        queue.push(from);
+      }
     }
-    if (all.size > 0) needs.set(src, [...all].sort());
+    if (lost.size > 0)
+      throw new Error(`${src} requires modules ${[...lost].join(', ')}, which no script it comes with defines`);
+    if (needed.size > 0) needs.set(src, [...needed].sort());
   }
   return needs;
 }

@@ -50,18 +50,26 @@ describe('what each chunk needs', () => {
     });
     expect(chunkNeeds(build, EVERY_PAGE, SHARED)).toEqual(
       new Map([
-        ['/shared-1.js', ['/shared.js']],
         ['/profile.js', ['/shared.js']],
         ['/voice.js', ['/shared-1.js', '/shared.js']],
       ]),
     );
   });
 
+  it('lets a shared chunk take a module from the chunk it comes with', () => {
+    // units keeps its own copy of module 8, which the shared chunk's module 6 requires.
+    const build = scripts({
+      '/shared-1.js': script(written(6, [8])),
+      '/units.js': script(written(40, [6]), written(8, [])),
+    });
+    expect(chunkNeeds(build, EVERY_PAGE, SHARED)).toEqual(new Map([['/units.js', ['/shared-1.js']]]));
+  });
+
   it.each([
     ['a route', { '/profile.js': script(written(20, [7])) }],
-    ['a shared chunk', { '/shared.js': script(written(5, [7])) }],
+    ['a shared chunk it needs', { '/shared.js': script(written(5, [7])), '/profile.js': script(written(20, [5])) }],
   ])('stops the build when %s requires a module no script gives it', (_which, own) => {
-    expect(() => chunkNeeds(scripts(own), EVERY_PAGE, SHARED)).toThrow(/requires modules 7/);
+    expect(() => chunkNeeds(scripts(own), EVERY_PAGE, SHARED)).toThrow(/profile\.js requires modules 7/);
   });
 });
 

@@ -38,6 +38,8 @@ const routesSharedPart = (n) => `/__shared-${n}.js`;
  * whole shared chunk for them (a screen still to come, for its one placeholder).
  */
 const KEEP_BELOW = 64 * 1024;
+/** The same for the chunk of the lighter sets, which a route fetches beside the heavy ones it takes. */
+const KEEP_REST_BELOW = 16 * 1024;
 
 /**
  * A set of modules that the same routes share (and no other) gets a chunk of its own from
@@ -51,41 +53,58 @@ const opens = (chunk, files) => [...chunk.entries].some((entry) => files.has(ent
 const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
 
 /**
- * The modules that two or more of the later routes' chunks hold, and the chunks that fetch
- * them rather than keep their own copies: those that would take at least KEEP_BELOW of them.
+ * Of `pool`, the modules that two or more of `chunks` hold, and the chunks that fetch them
+ * rather than keep their own copies: those that would take at least `keepBelow` bytes of them.
  * Each chunk that keeps its copies leaves out what only it shared, so the rest are weighed
  * again until none changes.
  */
-function sharedByLaterRoutes(later) {
-  let fetchedBy = new Set(later);
+function sharedBy(chunks, pool, keepBelow) {
+  let fetchedBy = new Set(chunks);
   for (;;) {
     const holders = new Map();
-    for (const chunk of fetchedBy) for (const dep of chunk.deps) holders.set(dep, (holders.get(dep) ?? 0) + 1);
+    for (const chunk of fetchedBy)
+      for (const dep of chunk.deps) if (pool(dep)) holders.set(dep, (holders.get(dep) ?? 0) + 1);
     const modules = new Set([...holders].flatMap(([dep, count]) => (count > 1 ? [dep] : [])));
     const fetching = [...fetchedBy].filter((chunk) => {
       let taken = 0;
       for (const dep of chunk.deps) if (modules.has(dep) && !chunk.entries.has(dep)) taken += sizeOf(dep);
-      return taken >= KEEP_BELOW;
+      return taken >= keepBelow;
     });
     if (fetching.length === fetchedBy.size) return { modules, fetchedBy };
     fetchedBy = new Set(fetching);
   }
 }
 
-/** The shared modules as the chunks they go into: the sets that weigh OWN_CHUNK_FROM or more apart, heaviest first, and then the rest. */
-function partsOf(modules, fetchedBy) {
+/**
+ * What the later routes share, as the chunks it goes into, each with the routes that fetch
+ * it: every set of modules that the same routes share (and no other) and that weighs
+ * OWN_CHUNK_FROM or more, heaviest first; then the rest together, weighed again, so that
+ * a route that would take little of the rest (a schema's few labels) keeps its own copies.
+ */
+function routesSharedChunks(later) {
+  const { modules, fetchedBy } = sharedBy(later, () => true, KEEP_BELOW);
   const sets = new Map();
   for (const dep of modules) {
-    const users = [...fetchedBy].filter((chunk) => chunk.deps.has(dep)).map((chunk) => chunk.name);
-    const key = users.join('\n');
+    const key = [...fetchedBy]
+      .filter((chunk) => chunk.deps.has(dep))
+      .map((chunk) => chunk.name)
+      .join('\n');
     sets.set(key, [...(sets.get(key) ?? []), dep]);
   }
-  const weighed = [...sets.values()].map((deps) => ({ deps, bytes: deps.reduce((sum, dep) => sum + sizeOf(dep), 0) }));
-  const apart = weighed.filter(({ bytes }) => bytes >= OWN_CHUNK_FROM).sort((a, b) => b.bytes - a.bytes);
-  const rest = weighed.filter(({ bytes }) => bytes < OWN_CHUNK_FROM).flatMap(({ deps }) => deps);
+  const apart = [...sets.values()]
+    .map((deps) => ({ deps, bytes: deps.reduce((sum, dep) => sum + sizeOf(dep), 0) }))
+    .filter(({ bytes }) => bytes >= OWN_CHUNK_FROM)
+    .sort((a, b) => b.bytes - a.bytes)
+    .map(({ deps }, index) => ({
+      name: routesSharedPart(index + 1),
+      deps: new Set(deps),
+      fetchedBy: [...fetchedBy].filter((chunk) => chunk.deps.has(deps[0])),
+    }));
+  const inApart = new Set(apart.flatMap(({ deps }) => [...deps]));
+  const rest = sharedBy(fetchedBy, (dep) => modules.has(dep) && !inApart.has(dep), KEEP_REST_BELOW);
   return [
-    ...(rest.length ? [{ name: ROUTES_SHARED, deps: rest }] : []),
-    ...apart.map(({ deps }, index) => ({ name: routesSharedPart(index + 1), deps })),
+    ...(rest.modules.size ? [{ name: ROUTES_SHARED, deps: rest.modules, fetchedBy: [...rest.fetchedBy] }] : []),
+    ...apart,
   ];
 }
 
@@ -109,10 +128,10 @@ function extractStartChunk(chunks, graph, options, Chunk, expoExtract) {
   for (const chunk of chunkList) for (const dep of shared) chunk.deps.delete(dep);
 
   const later = chunkList.filter((chunk) => chunk !== start && !opens(chunk, FIRST_SCREENS));
-  const { modules, fetchedBy } = sharedByLaterRoutes(later);
-  for (const { name, deps } of partsOf(modules, fetchedBy))
-    chunks.add(new Chunk(name, new Set(deps), graph, options, true, true));
-  for (const chunk of fetchedBy) for (const dep of modules) if (!chunk.entries.has(dep)) chunk.deps.delete(dep);
+  const parts = routesSharedChunks(later);
+  for (const { name, deps } of parts) chunks.add(new Chunk(name, deps, graph, options, true, true));
+  for (const { deps, fetchedBy } of parts)
+    for (const chunk of fetchedBy) for (const dep of deps) if (!chunk.entries.has(dep)) chunk.deps.delete(dep);
 
   return shared.size ? new Chunk('/__common.js', shared, graph, options, false, true) : undefined;
 }

@@ -102,21 +102,31 @@ describe('the chunks the web build shares', () => {
     expect(names(labs)).toEqual(['chart', 'labs', 'table']);
   });
 
-  it('give a heavy set that only some routes share a chunk of its own, and put the rest together', () => {
+  it('give a heavy set that only some routes share a chunk of its own', () => {
     const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
-    const profile = new FakeChunk('profile', ['profile', 'zod:80', 'form:40', 'soon']);
-    const profileEdit = new FakeChunk('profile-edit', ['profile-edit', 'zod', 'form', 'date']);
-    const units = new FakeChunk('units', ['units', 'zod', 'soon', 'date']);
+    const profile = new FakeChunk('profile', ['profile', 'zod:80', 'form:40']);
+    const profileEdit = new FakeChunk('profile-edit', ['profile-edit', 'zod', 'form']);
+    const units = new FakeChunk('units', ['units', 'zod']);
     const chunks = new Set([layout, profile, profileEdit, units]);
     extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
 
-    expect(sharedOf(chunks)).toEqual({
-      '/__shared.js': ['date', 'soon'],
-      '/__shared-1.js': ['zod'],
-      '/__shared-2.js': ['form'],
-    });
-    expect(names(profile)).toEqual(['profile']);
-    expect(names(units)).toEqual(['units']);
+    expect(sharedOf(chunks)).toEqual({ '/__shared-1.js': ['zod'], '/__shared-2.js': ['form'] });
+    expect([profile, profileEdit, units].map(names)).toEqual([['profile'], ['profile-edit'], ['units']]);
+  });
+
+  it('put the lighter sets together for the routes that would take much of them, and leave the others their copies', () => {
+    // Each set of 23 KiB is too light for a chunk of its own, but each of the three routes
+    // would take 69 KiB of them; radio would take 1 KiB and keeps its copy.
+    const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
+    const profile = new FakeChunk('profile', ['profile', 'zod:80', 'xy:23', 'xz:23', 'xyz:23', 'soon']);
+    const profileEdit = new FakeChunk('profile-edit', ['profile-edit', 'zod', 'xy', 'yz:23', 'xyz']);
+    const units = new FakeChunk('units', ['units', 'zod', 'xz', 'yz', 'xyz']);
+    const radio = new FakeChunk('radio', ['radio', 'zod', 'soon']);
+    const chunks = new Set([layout, profile, profileEdit, units, radio]);
+    extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
+
+    expect(sharedOf(chunks)).toEqual({ '/__shared.js': ['xy', 'xyz', 'xz', 'yz'], '/__shared-1.js': ['zod'] });
+    expect([profile, units, radio].map(names)).toEqual([['profile', 'soon'], ['units'], ['radio', 'soon']]);
   });
 
   it('keep in its chunk a module that one route loads apart and another imports', () => {
