@@ -8,6 +8,8 @@ import { patientFeatureFlagsSchema, type SectionStates } from '@/domain';
 
 export const featureKeys = {
   all: ['features'] as const,
+  /** The services screen's own read, which refuses an empty answer. */
+  catalogue: () => [...featureKeys.all, 'catalogue'] as const,
 };
 
 // A section's state is taken only when it is one the app knows; anything else falls back
@@ -24,6 +26,14 @@ export type FeaturesAnswer = NonNullable<z.output<typeof featuresAnswerSchema>>;
 
 export async function fetchFeatures(): Promise<FeaturesAnswer | null> {
   return readAnswer(featuresAnswerSchema, await apiGet('/features'));
+}
+
+/**
+ * GET /features where the screen must have the server's word: an empty body is no answer but
+ * a failure, as a malformed one is.
+ */
+export async function fetchFeatureAnswer(): Promise<FeaturesAnswer> {
+  return readAnswer(featuresAnswerSchema.unwrap(), await apiGet('/features'));
 }
 
 /** The CKD track is open unless the server says exactly that it is not. */

@@ -109,6 +109,7 @@ export * from './medical/medicalHistory';
 export * from './health/educationArticles';
 export * from './health/supportContact';
 export * from './health/healthReadings';
+export * from './health/kidneyOverview';
 export * from './health/ckdSettings';
 export * from './health/monthReadings';
 export * from './health/egfr';
@@ -163,6 +164,8 @@ export * from './services/officialLines';
 export * from './services/bookingStatus';
 export * from './services/homeBooking';
 export * from './services/ads';
+export * from './services/sponsoredAds';
+export * from './services/notificationInbox';
 export * from './services/radio';
 
 // Work area: tasks, payouts, platforms, policies and projects

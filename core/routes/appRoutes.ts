@@ -61,7 +61,7 @@ export const APP_ROUTES = [
   { path: '/reports', screen: 'Reports', params: [] },
   { path: '/reports/[month]', screen: 'MonthlyReport', params: ['month'] },
   { path: '/rescue-bed', screen: 'RescueBed', params: [] },
-  { path: '/services', screen: 'Services', params: [] },
+  { path: '/services', screen: 'ServicesScreen', params: [] },
   { path: '/session-result/[id]', screen: 'SessionResult', params: ['id'] },
   { path: '/units', screen: 'Units', params: [] },
   { path: '/voice-guide', screen: 'VoiceGuideScreen', params: [] },
