@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  adSchema,
   CHALLENGE_ID_FORM,
   dayPatternSchema,
   HELP_VIDEO_KEYS,
@@ -91,7 +92,6 @@ export const patientRecordsSeedSchema = z.array(
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
-    unreadNotifications: z.number().int().min(0),
     balanceAvailable: z.number(),
   }),
 );
@@ -155,3 +155,45 @@ export const unitDirectorySeedSchema = z.object({
     }),
   ),
 });
+
+/** A notification of the seed, timed from the stand-in's start. */
+export const notificationsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    items: z.array(
+      z.object({
+        id: z.string().min(1),
+        title: z.string().min(1),
+        body: z.string().min(1),
+        hoursAgo: z.number().min(0),
+        read: z.boolean(),
+        data: z.record(z.string(), z.unknown()).optional(),
+      }),
+    ),
+  }),
+);
+
+/** The staff's record of each ad, its picture a file of media/ads/ served at the stand-in's own address. */
+export const adsSeedSchema = z.array(
+  z.looseObject({ id: z.string().min(1), image: z.string().regex(/^[a-z0-9-]+\.png$/) }).transform((entry, ctx) => {
+    const { id, image, ...staff } = entry;
+    const parsed = adSchema.safeParse({ ...staff, imageUrl: `https://stand-in.invalid/${image}` });
+    if (!parsed.success) {
+      ctx.addIssue({ code: 'custom', message: z.prettifyError(parsed.error) });
+      return z.NEVER;
+    }
+    const { imageUrl: _placeholder, ...ad } = parsed.data;
+    return { id, image, ...ad };
+  }),
+);
+
+/** The least of the kidney overview the home tab reads, per CKD patient. */
+export const kidneySeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    fluid: z.object({ todayMl: z.number().min(0), targetMl: z.number().min(0).nullable() }),
+    bloodPressure: z.object({
+      latest: z.object({ systolic: z.number().int(), diastolic: z.number().int() }).nullable(),
+    }),
+  }),
+);

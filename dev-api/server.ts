@@ -7,13 +7,16 @@ import { addCorsHeaders, registerCors } from './cors';
 import { createClock } from './clock';
 import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
+import { adRoutes } from './routes/ads';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { kidneyRoutes } from './routes/kidney';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
+import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { patientRecordRoutes } from './routes/patientRecords';
 import { patientRoutes } from './routes/patients';
@@ -86,6 +89,9 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceRoutes(api);
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
       voiceDictationRoutes(api);
+      notificationRoutes(api);
+      adRoutes(api, settings, { testViews: options.testViews === true });
+      kidneyRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -5,7 +5,7 @@ import {
   answerLabsReplySchema,
   answerMedicationsReplySchema,
   answerSessionsReplySchema,
-  answerUnreadReplySchema,
+  notificationPageSchema,
   VOICE_COMMANDS,
 } from '@/domain';
 import { callStandInEachTest } from '@/test/standIn';
@@ -21,7 +21,7 @@ const READS = [
   ['/medications/me', answerMedicationsReplySchema],
   ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
-  ['/notifications?unreadOnly=true', answerUnreadReplySchema],
+  ['/notifications?unreadOnly=true', notificationPageSchema],
   ['/work/me', answerBalanceReplySchema],
 ] as const;
 
@@ -52,8 +52,6 @@ it.each<[string, string, unknown]>([
 });
 
 it.each<[string, string, unknown]>([
-  [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
-  [GUEST, '/notifications?unreadOnly=true', { unread: 0 }],
   [MAHMOUD, '/work/me', { balance: { available: 150 } }],
   [GUEST, '/adequacy/me', { ktv: { latest: null } }],
 ])('%s on %s', async (token, path, body) => {
