@@ -51,7 +51,7 @@ export const APP_ROUTES = [
   { path: '/medications-add', screen: 'MedicationsAdd', params: [] },
   { path: '/medications-radar', screen: 'MedicationsRadar', params: [] },
   { path: '/notification-settings', screen: 'NotificationSettingsScreen', params: [] },
-  { path: '/notifications', screen: 'Notifications', params: [] },
+  { path: '/notifications', screen: 'NotificationsScreen', params: [] },
   { path: '/onboarding/profile', screen: 'ProfileScreen', params: ['edit'] },
   { path: '/onboarding/referral', screen: 'ReferralScreen', params: [] },
   { path: '/onboarding/track', screen: 'TrackScreen', params: [] },
