@@ -28,6 +28,10 @@ const LARGEST_POINTS: Readonly<Record<string, number>> = {
   'logo.svg': 60,
   // The care-track cards show their picture on a 64-point square.
   'medical-history': 64,
+  // The home's picture cards: the main card's picture at 120 points, the small cards' smaller.
+  'home/approved-home': 120,
+  // The CKD home's wide card shows the pressure picture at 104 points.
+  'medical-history/pressure.svg': 104,
 };
 
 function findDrawings(dir: string): string[] {

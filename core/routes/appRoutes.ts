@@ -5,7 +5,7 @@
  * Query parameters not listed are ignored by the screens.
  */
 export const APP_ROUTES = [
-  { path: '/', screen: 'Home', params: [] },
+  { path: '/', screen: 'HomeScreen', params: [] },
   { path: '/sessions', screen: 'SessionsScreen', params: [] },
   { path: '/kidney', screen: 'Kidney', params: [] },
   { path: '/labs', screen: 'Labs', params: [] },

@@ -6,3 +6,4 @@ export * from './LinkLoginScreen';
 export * from './LoginScreen';
 export * from './PhoneScreen';
 export * from './WelcomeBackScreen';
+export { useReducedMotion } from './useReducedMotion';
