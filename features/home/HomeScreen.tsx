@@ -45,6 +45,7 @@ export function HomeScreen() {
         sizes={sizes}
       />
       <ScrollView
+        testID="home-scroll"
         contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={theme.accent} colors={[theme.accent]} />
