@@ -1,6 +1,7 @@
-import { type HomeReads } from './homeReads';
+import type * as HomeReadsModule from './homeReads';
 
-type ReadsModule = typeof import('./homeReads');
+type ReadsModule = typeof HomeReadsModule;
+type HomeReads = HomeReadsModule.HomeReads;
 
 // In the browser the home tab's reads load apart from the home's own code (a chunk of their
 // own, with the fetchers and record schemas), so the patient's first screen draws before
