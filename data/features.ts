@@ -8,8 +8,8 @@ import { patientFeatureFlagsSchema, type SectionStates } from '@/domain';
 
 export const featureKeys = {
   all: ['features'] as const,
-  /** The services screen's own read, which refuses an empty answer. */
-  catalogue: () => [...featureKeys.all, 'catalogue'] as const,
+  /** One screen's own reading, apart from what the other readers hold. */
+  own: (reader: string) => [...featureKeys.all, 'own', reader] as const,
 };
 
 // A section's state is taken only when it is one the app knows; anything else falls back
@@ -47,4 +47,12 @@ export function isCkdTrackOpen(features: FeaturesAnswer | null | undefined): boo
  */
 export function useFeatures({ staleTime = 0 }: { staleTime?: number } = {}) {
   return useQuery({ queryKey: featureKeys.all, queryFn: fetchFeatures, gcTime: 0, staleTime });
+}
+
+/**
+ * The switches as one screen asks them when it is shown, under its own key: not an answer
+ * another reader holds, and asked again at its next opening (it is dropped when it closes).
+ */
+export function useOwnFeatures(reader: string) {
+  return useQuery({ queryKey: featureKeys.own(reader), queryFn: fetchFeatures, gcTime: 0, staleTime: Infinity });
 }

@@ -1,5 +1,5 @@
-import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { hashKey, useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import { apiGet, apiPatch, apiPath, apiPost, apiUpload, apiUploadBytes, readAnswer, withQuery } from '@/core/api';
 import { audioFormData, readAudioFormPart, readForUpload, type UploadFile } from '@/core/upload';
@@ -92,6 +92,20 @@ export async function sendBpDictation(uri: string, dialect: Dialect): Promise<Bp
 /** The patient's sessions, while `enabled` (a signed-in patient). */
 export function useMySessions(enabled = true) {
   return useQuery({ queryKey: sessionKeys.mine(), queryFn: fetchMySessions, enabled });
+}
+
+/**
+ * Calls `onFailed` each time a load of the patient's list ends in a failure (a load cancelled
+ * for a newer one is no failure). Give it a stable callback.
+ */
+export function useMySessionsFailed(onFailed: () => void): void {
+  const client = useQueryClient();
+  useEffect(() => {
+    const listHash = hashKey(sessionKeys.mine());
+    return client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'error' && event.query.queryHash === listHash) onFailed();
+    });
+  }, [client, onFailed]);
 }
 
 export interface SessionStepHandlers {

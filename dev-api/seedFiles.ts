@@ -2,8 +2,10 @@ import { z } from 'zod';
 
 import {
   adSchema,
+  arabCountry,
   CHALLENGE_ID_FORM,
   dayPatternSchema,
+  FACILITY_KIND_LIST,
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
@@ -12,6 +14,7 @@ import {
   patientProfileReplySchema,
   referralSourceOptionSchema,
   SECTION_STATES,
+  UNIT_STATUSES,
   sessionReminderSettingsSchema,
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
@@ -197,3 +200,78 @@ export const kidneySeedSchema = z.array(
     }),
   }),
 );
+const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');
+const perCountry = z.record(countryName, z.number().int().min(0));
+const latitude = z.number().min(-90).max(90);
+const longitude = z.number().min(-180).max(180);
+
+/** A text with {city}, {governorate} or {family} in it, filled for each generated row. */
+const nameTemplates = z.array(z.string().min(3)).min(1);
+
+const kindSeed = z.object({ names: nameTemplates, perCountry });
+
+const fixedPlace = {
+  id: z.uuid(),
+  name: z.string().min(3),
+  country: countryName,
+  governorate: z.string(),
+  city: z.string(),
+  addressLine: z.string(),
+  latitude: latitude.optional(),
+  longitude: longitude.optional(),
+  mapUrl: z.string().optional(),
+};
+
+/**
+ * The directories of blood banks, labs, ambulance centres and more dialysis units: rows
+ * generated from the place tables with a fixed random seed (how many per country, their
+ * name patterns, the governorates' rough positions), and the rows that tests name.
+ */
+export const directoriesSeedSchema = z.object({
+  randomSeed: z.number().int(),
+  positions: z
+    .record(countryName, z.record(z.string(), z.tuple([latitude, longitude])))
+    .superRefine((byCountry, ctx) => {
+      for (const [country, governorates] of Object.entries(byCountry)) {
+        for (const governorate of Object.keys(governorates)) {
+          if (!arabCountry(country)?.governorates.includes(governorate)) {
+            ctx.addIssue({
+              code: 'custom',
+              message: `${governorate} is no governorate of ${country}`,
+              path: [country],
+            });
+          }
+        }
+      }
+    }),
+  streets: z.array(z.string().min(2)).min(1),
+  families: z.array(z.string().min(2)).min(1),
+  facilities: z.object({ BLOOD_BANK: kindSeed, LAB: kindSeed, AMBULANCE: kindSeed }),
+  units: z.object({
+    names: nameTemplates,
+    sectors: z.array(z.string().min(2)).min(1),
+    unknownCoverage: z.string().min(2),
+    /** Governorates with no unit yet: the place picker lists them with a count of 0. */
+    withoutUnits: z.record(countryName, z.array(z.string())),
+    perCountry,
+  }),
+  fixedFacilities: z.array(
+    z.object({
+      ...fixedPlace,
+      kind: z.enum(FACILITY_KIND_LIST),
+      phone: z.string().nullable(),
+      vehicles: z.number().int().min(0).optional(),
+      approved: z.boolean().default(true),
+    }),
+  ),
+  fixedUnits: z.array(
+    z.object({
+      ...fixedPlace,
+      phone: z.string().optional(),
+      sector: z.string(),
+      chairCount: z.number().int().min(0).nullable(),
+      coverage: z.array(z.string()),
+      status: z.enum(UNIT_STATUSES).default('VERIFIED'),
+    }),
+  ),
+});

@@ -10,6 +10,7 @@ import { registerFaults } from './faults';
 import { adRoutes } from './routes/ads';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
@@ -84,6 +85,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
+      directoryRoutes(api);
       usageRoutes(api);
       sectionVideoRoutes(api);
       voiceRoutes(api);

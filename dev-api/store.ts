@@ -33,11 +33,15 @@ import {
   sessionsSeedSchema,
   signInSeedSchema,
   treatingDoctorsSeedSchema,
+  directoriesSeedSchema,
   unitDirectorySeedSchema,
   usersSeedSchema,
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { directoryRows } from './directorySeed';
+import { inNameOrder } from './directorySearch';
+import { type FacilityRow, type UnitRow } from './directoryRows';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -112,8 +116,7 @@ export interface PendingDeletion {
 }
 
 /** A centre of the unit directory; a suggested one is listed only to its patient until staff review it. */
-export type DirectoryUnit = z.infer<typeof unitDirectorySeedSchema>['units'][number] & {
-  phone?: string;
+export type DirectoryUnit = UnitRow & {
   /** The patient who suggested it; none for a reviewed centre. */
   suggestedBy?: string;
 };
@@ -172,6 +175,8 @@ export interface DevStore {
   /** user id → that patient's latest proof of eligibility */
   proofDocuments: Map<string, ProofDocument>;
   unitDirectory: { countries: string[]; units: DirectoryUnit[] };
+  /** the blood banks, labs and ambulance centres, approved or not */
+  facilities: FacilityRow[];
   /** user id → that patient's pending deletion */
   deletions: Map<string, PendingDeletion>;
   /** user id of a guest's own copy of the demo account → when that guest signed in */
@@ -245,6 +250,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
   const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
   const onboarding = readSeed(seedDir, 'onboarding.json', onboardingSeedSchema);
   const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
+  const directories = directoryRows(readSeed(seedDir, 'directories.json', directoriesSeedSchema));
   return {
     users: userMap,
     sessions: new Map(sessions.map((session) => [session.accessToken, session.userId])),
@@ -288,7 +294,11 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     promoCodes: new Set(onboarding.promoCodes),
     referrals: new Map(),
     proofDocuments: new Map(),
-    unitDirectory: { countries: directory.countries, units: directory.units.map((unit) => ({ ...unit })) },
+    unitDirectory: {
+      countries: directory.countries,
+      units: inNameOrder([...directory.units.map((unit) => ({ ...unit })), ...directories.units]),
+    },
+    facilities: inNameOrder(directories.facilities),
     deletions: new Map(),
     guestAccounts: new Map(),
     medicalProfiles: new Map(

@@ -148,6 +148,7 @@ export * from './places/directoryPlace';
 export * from './places/unitCoverage';
 export * from './places/dialysisUnits';
 export * from './places/unitDirectory';
+export * from './places/directoryPage';
 export * from './places/facilities';
 export * from './places/mapSettings';
 export * from './places/mapLinks';

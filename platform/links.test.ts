@@ -33,13 +33,28 @@ describe('link opener in the browser', () => {
     },
   );
 
-  it.each(['whatsapp://send?phone=201000000000', 'javascript:alert(1)', 'kavrino://auth/link/x', '//wa.me/1'])(
-    'refuses %s, so that the caller falls back',
-    async (address) => {
-      await expect(web.openLink(address)).rejects.toThrow();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['tel:+201012345678', 'tel:123'])('follows the dialler link %s in place', async (address) => {
+    const click = jest.fn();
+    const link = { href: '', click };
+    (globalThis as { document?: unknown }).document = { createElement: jest.fn(() => link) };
+    await web.openLink(address);
+    expect(link.href).toBe(address);
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'whatsapp://send?phone=201000000000',
+    'javascript:alert(1)',
+    'kavrino://auth/link/x',
+    '//wa.me/1',
+    'tel:0100;javascript:alert(1)',
+    'tel:',
+    'sms:0100',
+  ])('refuses %s, so that the caller falls back', async (address) => {
+    await expect(web.openLink(address)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('fails when the browser blocks the new tab', async () => {
     open.mockReturnValue(null);

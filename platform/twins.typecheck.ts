@@ -10,6 +10,8 @@ import { type ContactsModule } from './contactsTypes';
 import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
 import type * as links from './links';
+import type * as location from './location';
+import { type LocationModule } from './locationTypes';
 import { type LinksModule } from './linksTypes';
 import type * as filePickers from './filePickers';
 import { type FilePickersModule } from './filePickersTypes';
@@ -42,6 +44,7 @@ export type CheckedTwins = [
   Offers<ContactsModule, typeof contacts>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<LinksModule, typeof links>,
+  Offers<LocationModule, typeof location>,
   Offers<FilePickersModule, typeof filePickers>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,

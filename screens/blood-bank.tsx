@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function BloodBank() {
-  return <ScreenToCome route="/blood-bank" />;
-}
+export { BloodBankScreen as default } from '@/features/directory';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function LabsDirectory() {
-  return <ScreenToCome route="/labs-directory" />;
-}
+export { LabsDirectoryScreen as default } from '@/features/directory';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function RescueBed() {
-  return <ScreenToCome route="/rescue-bed" />;
-}
+export { RescueBedScreen as default } from '@/features/directory';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Units() {
-  return <ScreenToCome route="/units" />;
-}
+export { UnitsScreen as default } from '@/features/units';

@@ -19,6 +19,8 @@ export interface ButtonProps {
   dialysisMode?: boolean;
   /** Stretches across the container instead of hugging the label. */
   fullWidth?: boolean;
+  /** A taller target than the kit's least, for a screen's main action. */
+  minHeight?: number;
   /** The screen's explanation of this button, played on a long press. */
   explainId?: GuideKey;
 }
@@ -48,6 +50,7 @@ export function Button({
   loading = false,
   dialysisMode = false,
   fullWidth = false,
+  minHeight,
   explainId,
 }: ButtonProps) {
   const theme = useTheme();
@@ -68,6 +71,7 @@ export function Button({
         { backgroundColor: fill, opacity: inactive ? 0.45 : pressed ? 0.8 : 1 },
         border === undefined ? null : { borderWidth: 1.5, borderColor: border },
         fullWidth ? styles.fullWidth : null,
+        minHeight === undefined ? null : { minHeight: Math.max(minHeight, a11y.minTouchTarget) },
       ]}
     >
       {loading ? (

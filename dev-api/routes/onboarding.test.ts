@@ -155,20 +155,23 @@ describe('the unit directory', () => {
 
   it('lists countries and, with all=1, governorates without centres', async () => {
     const countries = await standIn.call('GET', q('/units/directory/countries', { all: '1' }));
+    // The onboarding's own centres and the directory's further units (dev-api/seed/directories.json).
     expect(countries.body).toEqual([
-      { country: 'مصر', count: 6 },
+      { country: 'مصر', count: 116 },
       { country: 'الأردن', count: 2 },
+      { country: 'السودان', count: 5 },
     ]);
     const all = (await standIn.call('GET', q('/units/directory/governorates', { country: 'مصر', all: '1' })))
       .body as unknown as { governorate: string; count: number }[];
     expect(all).toHaveLength(27);
     expect(all).toContainEqual({ governorate: 'أسوان', count: 0 });
-    expect(all).toContainEqual({ governorate: 'القاهرة', count: 5 });
-    const listed = await standIn.call('GET', q('/units/directory/governorates', { country: 'مصر' }));
-    expect(listed.body).toEqual([
-      { governorate: 'القاهرة', count: 5 },
-      { governorate: 'الجيزة', count: 1 },
-    ]);
+    expect(all).toContainEqual({ governorate: 'القاهرة', count: 8 });
+    const listed = (await standIn.call('GET', q('/units/directory/governorates', { country: 'مصر' })))
+      .body as unknown as { governorate: string; count: number }[];
+    expect(listed).toContainEqual({ governorate: 'القاهرة', count: 8 });
+    expect(listed).toContainEqual({ governorate: 'الجيزة', count: 5 });
+    expect(listed.map((entry) => entry.governorate)).not.toContain('أسوان');
+    expect(listed.every((entry) => entry.count > 0)).toBe(true);
   });
 
   it('lists the centres of one governorate, cities and addresses included', async () => {

@@ -8,6 +8,7 @@ import {
   patientProfileSchema,
   type PatientProfileReply,
 } from '@/domain';
+import { isReviewedUnit } from '../directoryRows';
 import { signedInUser } from '../auth';
 import { HttpFailure, INVALID_BODY_MESSAGE, parseBody } from '../errors';
 import { DAY_MS } from '../lifetimes';
@@ -40,7 +41,7 @@ function unitNamed(
   unitId: unknown,
 ): PatientProfileReply['assignedUnit'] {
   const unit = store.unitDirectory.units.find(
-    ({ id, suggestedBy }) => id === unitId && (suggestedBy === undefined || suggestedBy === userId),
+    (unit) => unit.id === unitId && (isReviewedUnit(unit) || unit.suggestedBy === userId),
   );
   return unit === undefined ? null : { name: unit.name, governorate: unit.governorate };
 }

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { arabCountry, suggestUnitSchema } from '@/domain';
 import { signedInUser } from '../auth';
+import { isReviewedUnit } from '../directoryRows';
 import { parseBody } from '../errors';
 import { type DirectoryUnit } from '../store';
 
@@ -26,7 +27,7 @@ function countBy(units: readonly DirectoryUnit[], key: (unit: DirectoryUnit) => 
 
 /**
  * The unit directory as a place picker browses it. A centre a patient suggested is listed to
- * that patient alone until staff have reviewed it. With all=1 the places without centres
+ * that patient alone until staff have reviewed it; one waiting for review is listed to no one. With all=1 the places without centres
  * are listed too (with a count of 0).
  */
 export function unitDirectoryRoutes(server: FastifyInstance): void {
@@ -34,7 +35,9 @@ export function unitDirectoryRoutes(server: FastifyInstance): void {
 
   function visibleTo(request: FastifyRequest): DirectoryUnit[] {
     const userId = request.user?.id;
-    return directory.units.filter((unit) => unit.suggestedBy === undefined || unit.suggestedBy === userId);
+    return directory.units.filter(
+      (unit) => isReviewedUnit(unit) || (userId !== undefined && unit.suggestedBy === userId),
+    );
   }
 
   server.get('/units/directory/countries', async (request) => {
@@ -60,7 +63,7 @@ export function unitDirectoryRoutes(server: FastifyInstance): void {
     const { country, governorate } = placeQuery(request);
     return visibleTo(request)
       .filter((unit) => unit.country === country && unit.governorate === governorate)
-      .map(({ suggestedBy: _suggestedBy, ...unit }) => unit);
+      .map(({ suggestedBy: _suggestedBy, status: _status, ...unit }) => unit);
   });
 
   server.post('/units/directory/suggest', { config: { auth: true } }, async (request, reply) => {

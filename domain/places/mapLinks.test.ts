@@ -1,4 +1,4 @@
-import { isMapLink, MAP_LINK_BROKEN_MESSAGE, parseLatLngFromMapsUrl, unitMapsUrl } from './mapLinks';
+import { decimalText, isMapLink, MAP_LINK_BROKEN_MESSAGE, parseLatLngFromMapsUrl, unitMapsUrl } from './mapLinks';
 import { MAP_SEARCH_URL } from './mapSettings';
 
 const search = (query: string) => `${MAP_SEARCH_URL}?api=1&query=${query}`;
@@ -113,5 +113,24 @@ describe('parseLatLngFromMapsUrl', () => {
     [null, 'absent'],
   ])('gives none for %j (%s)', (text, _why) => {
     expect(parseLatLngFromMapsUrl(text)).toBeUndefined();
+  });
+});
+
+describe('decimalText', () => {
+  it.each([
+    [30.0444, '30.0444'],
+    [-31.5, '-31.5'],
+    [0, '0'],
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [1.5e21, '1500000000000000000000'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('writes %p as %j, which reads back the same', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('writes nothing for %p', (value) => {
+    expect(decimalText(value)).toBe('');
   });
 });

@@ -24,9 +24,14 @@ export function isMapLink(text: string | null | undefined): boolean {
   return MAP_LINK_PATTERNS.some((pattern) => pattern.test(link));
 }
 
-// The shortest decimal form of a number, never the exponent form that String gives for
-// tiny values: 1e-7 is written "0.0000001".
-function decimalText(value: number): string {
+/**
+ * The shortest decimal text that reads back as the same number, never the exponent form
+ * that String gives for tiny or huge values: 1e-7 is written "0.0000001". A value that is
+ * no finite number has none (empty text).
+ */
+export function decimalText(value: number): string {
+  // No decimal reads back as NaN or an infinity: such a value has no text.
+  if (!Number.isFinite(value)) return '';
   const text = String(value);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (match === null) return text;

@@ -6,10 +6,14 @@ export const directoryCountrySchema = z.object({ country: z.string(), count: z.n
 /** A governorate of the unit directory; a count of 0 means that no centre is listed there. */
 export const directoryGovernorateSchema = z.object({ governorate: z.string(), count: z.number().int().min(0) });
 
+/** A city of a governorate in a directory, with the number of places listed there. */
+export const directoryCitySchema = z.object({ city: z.string(), count: z.number().int().min(0) });
+
 export type DirectoryCountry = z.output<typeof directoryCountrySchema>;
 export type DirectoryGovernorate = z.output<typeof directoryGovernorateSchema>;
-/** An entry of a place list of the unit directory: a country or a governorate, and its count. */
-export type DirectoryPlaceCount = DirectoryCountry | DirectoryGovernorate;
+export type DirectoryCity = z.output<typeof directoryCitySchema>;
+/** An entry of a place list of a directory: a country, a governorate or a city, and its count. */
+export type DirectoryPlaceCount = DirectoryCountry | DirectoryGovernorate | DirectoryCity;
 
 /** A centre of the directory as a picker reads it; the city and the address may be missing. */
 export const directoryCentreSchema = z.object({

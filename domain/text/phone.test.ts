@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { maskPhone, normalizePhone, phoneSchema, waDigits } from '@/domain';
+import { maskPhone, normalizePhone, phoneSchema, telLink, waDigits } from '@/domain';
 
 const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
 
@@ -107,5 +107,24 @@ describe('chat numbers come only from a number that reads', () => {
   ])('%s', (_name, typed, e164, chat) => {
     expect(normalizePhone(typed)).toBe(e164);
     expect(waDigits(typed)).toBe(chat);
+  });
+});
+
+describe('telLink', () => {
+  it.each([
+    ['+20 10 1234-5678', 'tel:+201012345678'],
+    ['02 2345 6789', 'tel:0223456789'],
+    ['١٢٣٤٥', 'tel:12345'],
+    ['  +962 6 555 0101 ', 'tel:+96265550101'],
+    // What is not a digit never reaches the dialler: no second scheme, no query, no code.
+    ['0100?x=1#*21', 'tel:0100121'],
+    ['123;javascript:alert(1)', 'tel:1231'],
+    ['9+9', 'tel:99'],
+  ])('%j dials %j', (phone, link) => {
+    expect(telLink(phone)).toBe(link);
+  });
+
+  it.each([null, undefined, '', '   ', 'غير متاح', '+', '—'])('%j has no dialler link', (phone) => {
+    expect(telLink(phone)).toBeNull();
   });
 });

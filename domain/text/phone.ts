@@ -65,3 +65,15 @@ export function maskPhone(e164: string): string {
   const head = e164.startsWith('+20') ? 3 : 4;
   return `${shown.slice(0, head)}${MASK}${shown.slice(-4)}`;
 }
+
+/**
+ * The dialler link of a stored phone: "tel:" and its digits (Arabic-Indic ones made Latin),
+ * a leading "+" kept; none when the text holds no digit. Whatever else the text carries
+ * (blanks, dashes, letters, "?" or "#") stays out of the link.
+ */
+export function telLink(phone: string | null | undefined): string | null {
+  const text = toLatinDigits(phone ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}

@@ -194,10 +194,16 @@ export async function openAccessibilitySession(page: Page): Promise<CDPSession> 
   return cdp;
 }
 
-/** Whether the screen is drawn in the mode asked for: its background, under the middle of the view, dark or light. */
+/**
+ * Whether the screen is drawn in the mode asked for: its background, under the middle of the
+ * view, dark or light. A control there (a filled button is the same blue in both modes) is
+ * looked through to what it stands on.
+ */
 export async function modeFindings(page: Page, mode: 'light' | 'dark'): Promise<Finding[]> {
   const background = await page.evaluate(() => {
     let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const control = el?.closest('button, a, input, textarea, select, [role="button"], [role="link"]') ?? null;
+    if (control !== null) el = control.parentElement;
     for (; el !== null; el = el.parentElement) {
       const colour = getComputedStyle(el).backgroundColor;
       const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);

@@ -21,13 +21,13 @@ import { SERVICE_TEXTS, servicesReadClips, servicesReadText } from './servicesTe
  */
 function useCatalogueAnswer(enabled: boolean) {
   const query = useQuery({
-    queryKey: featureKeys.catalogue(),
+    queryKey: featureKeys.own('services'),
     queryFn: fetchFeatureAnswer,
     enabled,
     gcTime: 0,
     retry: false,
   });
-  const reload = useReload(featureKeys.catalogue(), query.refetch);
+  const reload = useReload(featureKeys.own('services'), query.refetch);
   useRefreshOnFocus(reload);
   const failed = query.status === 'error';
   return {

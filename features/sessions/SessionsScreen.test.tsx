@@ -9,7 +9,7 @@ import { type DialysisSessionReply } from '@/domain';
 import { type FakeApiReply, type FakeApiRequest, installFakeApi } from '@/test/fakeApi';
 import { setFakeSession } from '@/test/fakeAuth';
 import { testQueryClient } from '@/test/renderScreen';
-import { endedSession, HOUR, iso, NOW, sessionOf } from '@/test/sessionFixtures';
+import { endedSession, HOUR, iso, MINUTE, NOW, sessionOf } from '@/test/sessionFixtures';
 import { makeUser } from '@/test/users';
 import { getActiveReadClips, getActiveReadText } from '@/voice';
 
@@ -56,6 +56,12 @@ async function showTab(user: User | null) {
   await settle();
 }
 
+/** A pull to refresh of the list. */
+const pull = () =>
+  act(async () => {
+    (screen.getByTestId('list-screen').props.refreshControl.props.onRefresh as () => void)();
+    await jest.advanceTimersByTimeAsync(20);
+  });
 const readText = () => getActiveReadText()?.() ?? null;
 const listRequests = () => api.requests.filter((request) => request.path === '/sessions/me');
 const reply = (records: DialysisSessionReply[]) => () => ({ body: records });
@@ -109,6 +115,25 @@ describe('the sessions tab, per visitor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     await settle();
     expect(screen.getByText('الخطوة 5 من 5')).toBeTruthy();
+  });
+
+  it('keeps a card’s marks across a reload, and drops them with the cards when a load fails', async () => {
+    const running = sessionOf({ scheduledAt: iso(NOW - HOUR), startedAt: iso(NOW - 50 * MINUTE) });
+    sessions = reply([running]);
+    await showTab(makeUser());
+    fireEvent.press(screen.getByRole('button', { name: 'تعذّر عليك التصوير؟ كمّل من غيرها' }));
+    await settle();
+    expect(screen.getByText('الخطوة 4 من 5')).toBeTruthy();
+    await pull();
+    expect(screen.getByText('الخطوة 4 من 5')).toBeTruthy();
+
+    sessions = () => ({ status: 500, body: { message: 'عطل تجريبي في الخادم' } });
+    await pull();
+    expect(screen.queryByText('الخطوة 4 من 5')).toBeNull();
+    sessions = reply([running]);
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await settle();
+    expect(screen.getByText('الخطوة 3 من 5')).toBeTruthy();
   });
 
   it('takes an answer that is no list of sessions for a failure', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { useTheme } from '@/core/theme';
 import { useOpenInApp } from '@/data/sectionStates';
-import { fetchMySessions, sessionKeys } from '@/data/sessions';
+import { fetchMySessions, sessionKeys, useMySessionsFailed } from '@/data/sessions';
 import { type DialysisSession } from '@/domain';
 import { CalendarIcon, ListScreen, ScreenHeader, SessionIcon } from '@/ui';
 
@@ -21,8 +21,10 @@ const sessionKey = (session: DialysisSession) => session.id;
 function SessionsList() {
   const theme = useTheme();
   const router = useRouter();
-  // The cards' own state, by session, for as long as the screen is there.
-  const [cardStates] = useState(() => createSessionCardStates());
+  // The cards' own state, by session, for as long as the screen is there. A failed load drops
+  // every card: the cards of the next list start from their records alone.
+  const [cardStates, setCardStates] = useState(() => createSessionCardStates());
+  useMySessionsFailed(useCallback(() => setCardStates(() => createSessionCardStates()), []));
   const renderItem = useCallback(
     (session: DialysisSession, _index: number, reload: () => Promise<void>) => (
       <SessionCard x={session} t={theme} reload={reload} />
