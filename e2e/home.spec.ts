@@ -135,7 +135,7 @@ test('the inbox pages, opens a notification and marks all read', async ({ page, 
   await expect(page.getByRole('button', { name: /غير مقروء\. اضغط للفتح$/ })).toHaveCount(2);
 
   await page
-    .getByRole('button', { name: /^تذكير بجلسة الغسيل\..* — غير مقروء\. اضغط للفتح$/ })
+    .getByRole('button', { name: /^تذكير بجلسة الغسيل .* — غير مقروء\. اضغط للفتح$/ })
     .first()
     .click();
   await expect(page).toHaveURL(/\/sessions$/);

@@ -6,6 +6,6 @@ import { accountLabel, firstName, HOME_TEXTS, initials } from './homeTexts';
 export function accountBlock(name: string, wide: boolean) {
   const letters = initials(name);
   const first = wide ? firstName(name) : null;
-  const shown = first === null ? letters : `${letters} ${HOME_TEXTS.hello} ${first}`;
+  const shown = first === null ? letters : `${HOME_TEXTS.hello} ${first} ${letters}`;
   return { first, letters, label: withSpokenLabel(shown, accountLabel(name)) };
 }

@@ -26,7 +26,7 @@ describe('names', () => {
     expect(name).toBe('محمود   عبد  الرحمن');
     expect(firstName(name)).toBe('محمود');
     expect(initials(name)).toBe('مع');
-    expect(accountBlock(name, true).label).toBe('مع مرحبًا محمود، حساب محمود   عبد  الرحمن');
+    expect(accountBlock(name, true).label).toBe('مرحبًا محمود مع، حساب محمود   عبد  الرحمن');
     expect(accountBlock(name, false)).toEqual({ first: null, letters: 'مع', label: 'مع، حساب محمود   عبد  الرحمن' });
   });
 

@@ -82,7 +82,11 @@ describe('the summary and the list', () => {
     await showInbox();
     expect(screen.getByText('صندوقك')).toBeTruthy();
     expect(screen.getByText('3 غير مقروءة')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'تنبيه 1. تفاصيل 1 — غير مقروء. اضغط للفتح' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: /^تنبيه 1 تفاصيل 1 .* اضغط للفتح ←، تنبيه 1\. تفاصيل 1 — غير مقروء\. اضغط للفتح$/,
+      }),
+    ).toBeTruthy();
     expect(screen.getAllByText('اضغط للفتح ←')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'عرض المزيد (2)' })).toBeTruthy();
     expect(getActiveReadText()?.()).toBe('لديك 3 إشعارات غير مقروءة. أحدثها: تنبيه 1. تفاصيل 1 تنبيه 2. تفاصيل 2');
@@ -114,7 +118,7 @@ describe('opening', () => {
   it('marks an unread item read at once and opens its screen, without waiting for the server', async () => {
     replies['PATCH /notifications/n-1/read'] = () => 'hang';
     await showInbox();
-    fireEvent.press(screen.getByRole('button', { name: /^تنبيه 1\./ }));
+    fireEvent.press(screen.getByRole('button', { name: /^تنبيه 1 / }));
     await settle();
     expect(screen.getByText('screen:sessions')).toBeTruthy();
     expect(sent('PATCH')).toEqual(['/notifications/n-1/read']);
@@ -123,11 +127,11 @@ describe('opening', () => {
   it('only marks an item without a screen, and does nothing for a read one', async () => {
     replies['PATCH /notifications/n-2/read'] = () => ({ status: 500, body: { message: 'عطل' } });
     await showInbox();
-    fireEvent.press(screen.getByRole('button', { name: /^تنبيه 2\./ }));
+    fireEvent.press(screen.getByRole('button', { name: /^تنبيه 2 / }));
     await settle();
     expect(screen.getByText('2 غير مقروءة')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'تنبيه 2. تفاصيل 2' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^تنبيه 3\./ }));
+    expect(screen.getByRole('button', { name: /، تنبيه 2\. تفاصيل 2$/ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^تنبيه 3 / }));
     await settle();
     expect(sent('PATCH')).toEqual(['/notifications/n-2/read']);
   });
@@ -138,7 +142,7 @@ describe('paging', () => {
     await showInbox();
     fireEvent.press(screen.getByRole('button', { name: 'عرض المزيد (2)' }));
     await settle();
-    expect(screen.getByRole('button', { name: /^تنبيه 5\./ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^تنبيه 5 / })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^عرض المزيد/ })).toBeNull();
     expect(sent('GET')).toEqual(['/notifications', '/notifications?page=2']);
   });
@@ -160,7 +164,7 @@ describe('paging', () => {
     });
     expect(sent('PATCH')).toEqual(['/notifications/read-all']);
     expect(screen.getByText('كل الإشعارات مقروءة')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^تنبيه 5\./ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^تنبيه 5 / })).toBeNull();
     expect(getActiveReadText()).toBeNull();
   });
 

@@ -68,18 +68,19 @@ export function HomeHeader({ name, bellLabel, badge, sizes }: HomeHeaderProps) {
           onPress={() => router.push('/(tabs)/account' as Href)}
           style={{ width: sizes.accountWidth }}
         >
+          {/* The greeting first, then the avatar: the order they are read in; the row puts the avatar at the start. */}
           <View style={styles.account}>
-            <View style={styles.avatar}>
-              <Text style={styles.avatarText}>{account.letters}</Text>
-            </View>
             {account.first === null ? null : (
               <View style={styles.greeting}>
                 <Text style={styles.hello}>{`${HOME_TEXTS.hello} `}</Text>
                 <Text numberOfLines={1} style={styles.firstName}>
-                  {account.first}
+                  {`${account.first} `}
                 </Text>
               </View>
             )}
+            <View style={styles.avatar}>
+              <Text style={styles.avatarText}>{account.letters}</Text>
+            </View>
           </View>
         </HeaderButton>
         <View accessible accessibilityLabel={HOME_TEXTS.brand} style={styles.brand}>
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.xl,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  account: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  account: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.sm },
   avatar: {
     width: 44,
     height: 44,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { cardSurface, radius, spacing, useTheme } from '@/core/theme';
 import { type NotificationItem } from '@/domain';
-import { DECORATIVE, typeScale } from '@/ui';
+import { DECORATIVE, typeScale, withSpokenLabel } from '@/ui';
 import { useExplain } from '@/voice';
 
 import { INBOX_TEXTS, isUnread, itemLabel, itemTime, routeOf } from '../inbox';
@@ -14,10 +14,13 @@ export function NotificationCard({ item, onOpen }: { item: NotificationItem; onO
   const explain = useExplain();
   const unread = isUnread(item);
   const opens = routeOf(item) !== undefined;
+  const time = itemTime(item);
+  // The name starts with every word the card shows, then the label it is spoken by.
+  const shown = [item.title, item.body, time, opens ? INBOX_TEXTS.open : null].filter(Boolean).join(' ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={itemLabel(item)}
+      accessibilityLabel={withSpokenLabel(shown, itemLabel(item))}
       onPress={onOpen}
       onLongPress={opens ? explain('item', onOpen) : undefined}
       style={({ pressed }) => [
@@ -29,11 +32,11 @@ export function NotificationCard({ item, onOpen }: { item: NotificationItem; onO
     >
       <View style={styles.titleRow}>
         {unread ? <View {...DECORATIVE} style={[styles.dot, { backgroundColor: theme.accent }]} /> : null}
-        <Text style={[typeScale.cardTitle, styles.title, { color: theme.textPrimary }]}>{item.title}</Text>
+        <Text style={[typeScale.cardTitle, styles.title, { color: theme.textPrimary }]}>{`${item.title} `}</Text>
       </View>
-      <Text style={[typeScale.lede, { color: theme.textBody }]}>{item.body}</Text>
+      <Text style={[typeScale.lede, { color: theme.textBody }]}>{`${item.body} `}</Text>
       <View style={styles.foot}>
-        <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{itemTime(item)}</Text>
+        <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{`${time} `}</Text>
         {opens ? <Text style={[typeScale.hint, { color: theme.accentOnSoft }]}>{INBOX_TEXTS.open}</Text> : null}
       </View>
     </Pressable>

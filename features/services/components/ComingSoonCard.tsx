@@ -37,7 +37,8 @@ function CalendarGlyph() {
 
 /**
  * The poster of a section that opens soon. It keeps its own night gradient in both modes
- * and shows the light picture of the section whatever the mode.
+ * and shows the light picture of the section whatever the mode. Its colours are painted by
+ * the gradients alone: nothing on it has a fill of its own that would pass for the page's.
  */
 export function ComingSoonCard({ title, art, blurb }: ComingSoonCardProps) {
   const picture = serviceArt(art, false);
@@ -101,7 +102,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     overflow: 'hidden',
     borderRadius: radius.xxl,
-    backgroundColor: inkNavy,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.xl,
     paddingBottom: spacing.xxl,
@@ -114,9 +114,8 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255,255,255,0.14)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderWidth: 1.5,
+    borderColor: 'rgba(255,255,255,0.7)',
   },
   widePill: { paddingHorizontal: spacing.xxl },
   pillText: { color: WHITE, fontSize: fontSize.small, fontWeight: '800' },
