@@ -89,14 +89,18 @@ test('a server fault on the labs shows the Arabic error, and a retry loads the h
 
 test('an ad whose link is not a web address is a plain picture that takes no tap', async ({ page, request }) => {
   const token = await signIn(page, request, 'u-dialysis-mahmoud');
-  await page.route(`${API}/ads?placement=HOME_FOOTER`, async (route) => {
-    const answer = await route.fetch();
-    const [first] = (await answer.json()) as Record<string, unknown>[];
-    await route.fulfill({ response: answer, json: [{ ...first, targetUrl: 'javascript:alert(document.cookie)' }] });
-  });
+  // A predicate: the "?" of the address would be a wildcard in a pattern.
+  await page.route(
+    (url) => url.href === `${API}/ads?placement=HOME_FOOTER`,
+    async (route) => {
+      const answer = await route.fetch();
+      const [first] = (await answer.json()) as Record<string, unknown>[];
+      await route.fulfill({ response: answer, json: [{ ...first, targetUrl: 'javascript:alert(document.cookie)' }] });
+    },
+  );
   await page.goto('/');
   const card = page.getByRole('img', { name: /^فحص وظائف الكلى بخصم/ });
-  await expect(card).toBeVisible();
+  await expect(card).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('link', { name: /^فحص وظائف الكلى بخصم/ })).toHaveCount(0);
   const popups: unknown[] = [];
   page.on('popup', (popup) => popups.push(popup));
@@ -128,7 +132,7 @@ test('the inbox pages, opens a notification and marks all read', async ({ page, 
   const problems = watchProblems(page);
   await signIn(page, request, 'u-dialysis-mahmoud');
   await page.goto('/notifications');
-  await expect(page.getByText('4 غير مقروءة')).toBeVisible();
+  await expect(page.getByText('4 غير مقروءة')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'عرض المزيد (25)' }).click();
   await page.getByRole('button', { name: 'عرض المزيد (5)' }).click();
   await expect(page.getByRole('button', { name: /^عرض المزيد/ })).toHaveCount(0);

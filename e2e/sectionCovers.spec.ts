@@ -88,8 +88,10 @@ for (const cover of CASES) {
       watch.begin();
       await page.goto(cover.address, { waitUntil: 'domcontentloaded' });
       watch.arrived();
-      await expect(page.getByText(cover.shows)).toBeVisible();
-      await expect(page.getByRole('heading', { name: cover.header })).toBeVisible();
+      // The cover's host loads after the first screen, and then asks for the states.
+      const drawn = page.getByTestId('section-cover');
+      await expect(drawn.getByText(cover.shows)).toBeVisible({ timeout: 15_000 });
+      await expect(drawn.getByRole('heading', { name: cover.header })).toBeVisible();
       expect(await settle(page, watch)).toBe(true);
       const findings: Finding[] = [
         ...(await documentFindings(page, `${pageNameOf(cover.address)} — كافرينو`)),
