@@ -85,7 +85,11 @@ export function HomeHeader({ name, bellLabel, badge, sizes }: HomeHeaderProps) {
         </HeaderButton>
         <View accessible accessibilityLabel={HOME_TEXTS.brand} style={styles.brand}>
           <BrandMark size={sizes.brandMark} onDark />
-          {sizes.narrow && video !== null ? null : <Text style={styles.brandText}>{HOME_TEXTS.brand}</Text>}
+          {sizes.narrow && video !== null ? null : (
+            <Text numberOfLines={1} style={styles.brandText}>
+              {HOME_TEXTS.brand}
+            </Text>
+          )}
         </View>
         <View style={styles.tools}>
           {video === null ? null : <HelpVideoButton video={video} onDark />}
@@ -101,12 +105,12 @@ const styles = StyleSheet.create({
   band: {
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.md,
     paddingBottom: spacing.md,
     borderBottomLeftRadius: radius.xl,
     borderBottomRightRadius: radius.xl,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   account: { flexDirection: 'row-reverse', alignItems: 'center', gap: spacing.sm },
   avatar: {
     width: 44,
@@ -122,9 +126,18 @@ const styles = StyleSheet.create({
   greeting: { flexShrink: 1 },
   hello: { color: WHITE, fontSize: 12, fontWeight: '600', opacity: 0.9 },
   firstName: { color: WHITE, fontSize: 15, fontWeight: '800' },
-  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
-  brandText: { color: WHITE, fontSize: 20, fontWeight: '900' },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // The brand gives way first when the row is full: its title is cut short, never drawn under the tools.
+  brand: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+  },
+  brandText: { flexShrink: 1, color: WHITE, fontSize: 17, fontWeight: '900' },
+  tools: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: 2,

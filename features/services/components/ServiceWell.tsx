@@ -12,6 +12,8 @@ export interface ServiceWellProps {
 }
 
 const GLOSS = ['rgba(255,255,255,0.55)', 'rgba(255,255,255,0)'] as const;
+// On dark surfaces a strong gloss turns the tint grey.
+const DARK_GLOSS = ['rgba(255,255,255,0.16)', 'rgba(255,255,255,0)'] as const;
 /** From this size on, the picture stands a little further in. */
 const WIDE_INSET_FROM = 80;
 
@@ -36,7 +38,7 @@ export function ServiceWell({ art, size, tone = 'calm' }: ServiceWellProps) {
       ]}
     >
       <LinearGradient
-        colors={GLOSS}
+        colors={theme.isDark ? DARK_GLOSS : GLOSS}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         pointerEvents="none"
