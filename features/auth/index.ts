@@ -6,4 +6,3 @@ export * from './LinkLoginScreen';
 export * from './LoginScreen';
 export * from './PhoneScreen';
 export * from './WelcomeBackScreen';
-export { useReducedMotion } from './useReducedMotion';
