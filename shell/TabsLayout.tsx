@@ -1,6 +1,5 @@
 import { Tabs } from 'expo-router/tabs';
 
-import { useAuth } from '@/core/auth';
 import { useTheme } from '@/core/theme';
 import { useVoiceFabVisible, VOICE_FAB_STRIP } from '@/voice';
 
@@ -11,10 +10,6 @@ import { TAB_NAMES, TABS } from './tabTable';
 export function TabsLayout() {
   const theme = useTheme();
   const fabVisible = useVoiceFabVisible();
-  // Signed out, the stack is sending the visitor to sign in: no tab is drawn meanwhile, so the
-  // browser does not fetch the home's code on the way to the sign-in page.
-  const signedIn = useAuth().user !== null;
-  if (!signedIn) return null;
   return (
     <Tabs
       tabBar={(props) => <TabBar {...props} />}

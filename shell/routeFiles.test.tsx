@@ -4,9 +4,8 @@ import { getMockContext, renderRouter, screen } from 'expo-router/testing-librar
 
 import { APP_ROUTES, routeForScreen, SCREEN_ROUTES, pageNameOf } from '@/core/routes';
 
-import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { resetFakeSession } from '@/test/fakeAuth';
 import { testQueryClient } from '@/test/renderScreen';
-import { makeUser } from '@/test/users';
 
 jest.mock('@/core/auth', () => ({
   ...jest.requireActual('@/core/auth'),
@@ -132,8 +131,6 @@ const BUILT_TEXTS: Readonly<Record<string, string>> = {
 };
 
 it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pathname, expected }) => {
-  // The tab group is drawn for someone signed in only; a sign-in link sends someone signed in home.
-  if (!path.startsWith('/auth/')) setFakeSession({ user: makeUser() });
   const router = renderRouter(TREE, { initialUrl: url });
   expect(router.getPathname()).toBe(pathname);
   expect(router.getSearchParams()).toEqual(expected);
@@ -153,14 +150,12 @@ it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
 );
 
 it('opens the home tab when the group itself is named', () => {
-  setFakeSession({ user: makeUser() });
   const router = renderRouter(TREE, { initialUrl: '/(tabs)' });
   expect(router.getPathname()).toBe('/');
   expect(screen.getByRole('header', { name: 'جلستك القادمة' })).toBeVisible();
 });
 
 it('opens the tab bar over the tab routes only', () => {
-  setFakeSession({ user: makeUser() });
   renderRouter(TREE, { initialUrl: '/labs' });
   expect(screen.getAllByRole('tab')).toHaveLength(5);
   renderRouter(TREE, { initialUrl: '/medications' });

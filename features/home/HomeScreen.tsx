@@ -36,7 +36,7 @@ export function HomeScreen() {
   const state = { name, careTrack, summary, detail };
   const cards = pictureCards({ ckd, paused: isCkdPaused(summary), summary, detail });
   return (
-    <View style={[styles.screen, { backgroundColor: theme.bg }]}>
+    <View testID="home-screen" style={[styles.screen, { backgroundColor: theme.bg }]}>
       <ReadAloud text={() => homeReadText(state)} clips={() => homeReadClips(state)} />
       <HomeHeader
         name={name}
