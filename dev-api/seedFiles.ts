@@ -9,6 +9,8 @@ import {
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  medicationRecordSchema,
+  medicationScanResultSchema,
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
@@ -90,7 +92,6 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    medications: z.array(z.looseObject({ id: z.string(), status: z.string(), timesOfDay: z.array(z.string()) })),
     labs: z.array(z.looseObject({ id: z.string(), takenAt: z.string().nullable() })),
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
@@ -155,6 +156,28 @@ export const unitDirectorySeedSchema = z.object({
       governorate: z.string().min(2),
       city: z.string(),
       addressLine: z.string(),
+    }),
+  ),
+});
+
+/** The reading a photo gets when the request names none (header `x-dev-reading`). */
+export const DEFAULT_READING = 'box';
+
+/**
+ * The medicines: per patient, the list, whether the care team has approved the patient
+ * (which decides the caution on medicines without prescription) and the team's last
+ * review; and the readings a photo of a box can get, by name, without the stored photo.
+ */
+export const medicationsSeedSchema = z.object({
+  readings: z
+    .record(z.string().min(1), medicationScanResultSchema.omit({ fileKey: true, fileMime: true }))
+    .refine((readings) => Object.hasOwn(readings, DEFAULT_READING), `no reading "${DEFAULT_READING}"`),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      approved: z.boolean(),
+      lastReview: z.object({ reviewedAt: z.iso.datetime(), noteToPatient: z.string().optional() }).optional(),
+      medications: z.array(medicationRecordSchema),
     }),
   ),
 });

@@ -16,6 +16,7 @@ import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { kidneyRoutes } from './routes/kidney';
 import { medicalProfileRoutes } from './routes/medicalProfile';
+import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
@@ -30,6 +31,7 @@ import { unitDirectoryRoutes } from './routes/unitDirectory';
 import { usageRoutes } from './routes/usage';
 import { voiceRoutes } from './routes/voice';
 import { voiceDictationRoutes } from './routes/voiceDictation';
+import { workDevRoutes, workRoutes } from './routes/work';
 import { DEFAULT_SETTINGS, type StandInSettings } from './settings';
 import { DEFAULT_SEED_DIR, loadStore } from './store';
 
@@ -81,6 +83,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationPrefsRoutes(api);
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
+      medicationRoutes(api);
       patientRecordRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
@@ -91,6 +94,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceRoutes(api);
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
       voiceDictationRoutes(api);
+      workRoutes(api, settings);
+      if (options.testViews === true) workDevRoutes(api);
       notificationRoutes(api);
       adRoutes(api, settings, { testViews: options.testViews === true });
       kidneyRoutes(api);

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  type Medication,
+  type MedicationScanResult,
   type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
@@ -23,6 +25,7 @@ import {
   kidneySeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
+  medicationsSeedSchema,
   notificationPrefsSeedSchema,
   notificationsSeedSchema,
   onboardingSeedSchema,
@@ -42,6 +45,7 @@ import { SEEDED } from './clock';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
+import { loadWorkStore, type WorkStore, workSeedSchema } from './workStore';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -129,8 +133,37 @@ export interface ProofDocument {
   receivedAt: string;
 }
 
-/** The stand-in's whole state: built fresh from the seed files on every start. */
-export interface DevStore {
+/** A medicine as the stand-in keeps it: the record the patient's list shows, and the photo it was read from. */
+export type StoredMedication = Medication & {
+  fileKey?: string;
+  fileMime?: string;
+  ocrProvider?: string;
+  ocrConfidence?: number;
+};
+
+/** A photo of a medicine box as it arrived for reading; a saved medicine names it by its key. */
+export interface MedicationPhoto {
+  fileKey: string;
+  fileMime: string;
+  size: number;
+  receivedAt: string;
+}
+
+/** What the care team has said of a patient's medicines. */
+export interface MedicationReviewState {
+  /** The team has approved the patient; decides the caution on medicines without prescription. */
+  approved: boolean;
+  lastReview?: { reviewedAt: string; noteToPatient?: string };
+}
+
+/** What a photo's reading answers, but for the photo's own key and type. */
+export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime'>;
+
+/**
+ * The stand-in's whole state: built fresh from the seed files on every start. The work area
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`.
+ */
+export interface DevStore extends WorkStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -183,6 +216,17 @@ export interface DevStore {
   guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → that patient's medicines, in the order listed */
+  medications: Map<string, StoredMedication[]>;
+  /** user id → the photos of boxes that patient sent for reading */
+  medicationPhotos: Map<string, MedicationPhoto[]>;
+  /** user id → the care team's review of that patient's medicines */
+  medicationReviews: Map<string, MedicationReviewState>;
+  /**
+   * reading name → what a photo read with it answers (the header `x-dev-reading` names one);
+   * a record, not a map, as it belongs to no user.
+   */
+  medicationReadings: Readonly<Record<string, MedicationReading>>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
   /** user id → that patient's notifications, newest first */
@@ -237,7 +281,7 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store as the seed makes it; sessions are timed from `start`. */
+/** The store as the seed makes it; sessions and the work area's seeded times are timed from `start`. */
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
@@ -250,6 +294,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
   const signIn = readSeed(seedDir, 'signIn.json', signInSeedSchema);
   const onboarding = readSeed(seedDir, 'onboarding.json', onboardingSeedSchema);
   const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
+  const medicines = readSeed(seedDir, 'medications.json', medicationsSeedSchema);
   const directories = directoryRows(readSeed(seedDir, 'directories.json', directoriesSeedSchema));
   return {
     users: userMap,
@@ -304,6 +349,15 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
+    medicationPhotos: new Map(),
+    medicationReviews: new Map(
+      medicines.patients.map(({ userId, approved, lastReview }) => [
+        userId,
+        lastReview ? { approved, lastReview } : { approved },
+      ]),
+    ),
+    medicationReadings: medicines.readings,
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
     ),
@@ -330,6 +384,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
   };
 }
 

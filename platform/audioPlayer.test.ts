@@ -9,7 +9,14 @@ const native = jest.requireActual<typeof NativeTwin>('./audioPlayer');
 const twins: readonly AudioPlayerModule[] = [native, web];
 
 jest.mock('expo-audio', () => {
-  const player = { addListener: jest.fn(), replace: jest.fn(), play: jest.fn(), pause: jest.fn() };
+  const player = {
+    addListener: jest.fn(),
+    replace: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  };
   return { createAudioPlayer: jest.fn(() => player) };
 });
 
@@ -24,12 +31,27 @@ describe('the audio player on the phone', () => {
     expect(player.play).toHaveBeenCalled();
     const [event, listener] = player.addListener.mock.calls[0];
     expect(event).toBe('playbackStatusUpdate');
-    listener({ playing: true, currentTime: 1.5, didJustFinish: false, error: null, duration: 3 });
-    listener({ playing: false, currentTime: 3, didJustFinish: true });
+    listener({ playing: true, currentTime: 1.5, didJustFinish: false, error: null, duration: 3, isLoaded: true });
+    listener({ playing: false, currentTime: 3, didJustFinish: true, duration: NaN, isLoaded: true });
     expect(statuses).toEqual([
-      { playing: true, position: 1.5, didJustFinish: false, error: null },
-      { playing: false, position: 3, didJustFinish: true, error: null },
+      { playing: true, position: 1.5, didJustFinish: false, error: null, loaded: true, duration: 3 },
+      { playing: false, position: 3, didJustFinish: true, error: null, loaded: true, duration: 0 },
     ]);
+  });
+
+  it('loads without playing, resumes, seeks and lets the player go', () => {
+    const output = native.createAudioOutput(() => undefined);
+    const player = jest.mocked(createAudioPlayer).mock.results.at(-1)!.value;
+    player.play.mockClear();
+    output.load('https://media.example.com/clip.mp3');
+    expect(player.replace).toHaveBeenLastCalledWith({ uri: 'https://media.example.com/clip.mp3' });
+    expect(player.play).not.toHaveBeenCalled();
+    output.seekTo(0);
+    output.resume();
+    output.release();
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player.remove).toHaveBeenCalled();
   });
 });
 
@@ -38,6 +60,9 @@ describe('the audio player in the browser', () => {
   class FakeAudioElement {
     static last: FakeAudioElement;
     src = '';
+    preload = '';
+    readyState = 0;
+    duration = NaN;
     paused = true;
     ended = false;
     currentTime = 0;
@@ -60,6 +85,12 @@ describe('the audio player in the browser', () => {
     pause() {
       this.paused = true;
     }
+    removeAttribute(name: string) {
+      if (name === 'src') this.src = '';
+    }
+    load() {
+      this.fire('error');
+    }
   }
   const g = globalThis as { Audio?: unknown };
   beforeEach(() => {
@@ -81,12 +112,43 @@ describe('the audio player in the browser', () => {
     element.fire('ended');
     element.error = { code: 4, message: '' };
     element.fire('error');
+    const idle = { loaded: false, duration: 0 };
     expect(statuses).toEqual([
-      { playing: true, position: 0, didJustFinish: false, error: null },
-      { playing: true, position: 0.4, didJustFinish: false, error: null },
-      { playing: false, position: 0.4, didJustFinish: true, error: null },
-      { playing: false, position: 0.4, didJustFinish: false, error: 'media error 4' },
+      { playing: true, position: 0, didJustFinish: false, error: null, ...idle },
+      { playing: true, position: 0.4, didJustFinish: false, error: null, ...idle },
+      { playing: false, position: 0.4, didJustFinish: true, error: null, ...idle },
+      { playing: false, position: 0.4, didJustFinish: false, error: 'media error 4', ...idle },
     ]);
+  });
+
+  it("reads a browser recording's length, which it knows only past its end, before reporting it loaded", () => {
+    const statuses: AudioPlaybackStatus[] = [];
+    const output = web.createAudioOutput((status) => statuses.push(status));
+    const element = FakeAudioElement.last;
+    output.load('blob:http://127.0.0.1:8081/rec');
+    expect(element.paused).toBe(true);
+    element.readyState = 1;
+    element.duration = Infinity;
+    element.fire('loadedmetadata');
+    expect(element.currentTime).toBeGreaterThan(1e100);
+    element.duration = 4.2;
+    element.fire('durationchange');
+    expect(element.currentTime).toBe(0);
+    expect(statuses).toEqual([
+      { playing: false, position: 0, didJustFinish: false, error: null, loaded: true, duration: 4.2 },
+    ]);
+  });
+
+  it('seeks, resumes, and reports nothing once let go', () => {
+    const statuses: AudioPlaybackStatus[] = [];
+    const output = web.createAudioOutput((status) => statuses.push(status));
+    const element = FakeAudioElement.last;
+    output.load('https://media.example.com/clip.mp3');
+    output.seekTo(1.5);
+    output.resume();
+    expect([element.currentTime, element.paused]).toEqual([1.5, false]);
+    output.release();
+    expect([element.src, element.paused, statuses]).toEqual(['', true, []]);
   });
 
   it.each([

@@ -12,6 +12,8 @@ export function createAudioOutput(onStatus: (status: AudioPlaybackStatus) => voi
       position: status.currentTime,
       didJustFinish: status.didJustFinish,
       error: status.error ?? null,
+      loaded: status.isLoaded,
+      duration: Number.isFinite(status.duration) ? status.duration : 0,
     }),
   );
   return {
@@ -19,8 +21,21 @@ export function createAudioOutput(onStatus: (status: AudioPlaybackStatus) => voi
       player.replace({ uri });
       player.play();
     },
+    load(uri) {
+      player.replace({ uri });
+    },
     pause() {
       player.pause();
+    },
+    resume() {
+      player.play();
+    },
+    seekTo(seconds) {
+      // A seek the player refuses leaves the position where it was; nothing to report.
+      player.seekTo(seconds).catch(() => undefined);
+    },
+    release() {
+      player.remove();
     },
   };
 }

@@ -1,7 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickDocument, pickLibraryPicture, requestCameraPermission, takePicture } from './filePickers';
+import {
+  pickDocument,
+  pickLibraryPicture,
+  pickLibraryPictures,
+  requestCameraPermission,
+  takePicture,
+} from './filePickers';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -28,6 +34,30 @@ it('gives nothing for a cancelled pick', async () => {
   documents.getDocumentAsync.mockResolvedValue({ canceled: true, assets: null });
   expect(await pickLibraryPicture(0.7)).toBeNull();
   expect(await pickDocument(['application/pdf'])).toBeNull();
+});
+
+it('picks several pictures at once, in order, and never more than the limit', async () => {
+  const asset = (n: number) => ({
+    uri: `file:///${n}.jpg`,
+    width: 1,
+    height: 1,
+    base64: `b${n}`,
+    mimeType: 'image/png',
+  });
+  image.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset(1), asset(2), asset(3)] });
+  expect((await pickLibraryPictures(1, 2)).map((picture) => [picture.uri, picture.base64])).toEqual([
+    ['file:///1.jpg', 'b1'],
+    ['file:///2.jpg', 'b2'],
+  ]);
+  expect(image.launchImageLibraryAsync).toHaveBeenCalledWith({
+    mediaTypes: ['images'],
+    quality: 1,
+    base64: true,
+    allowsMultipleSelection: true,
+    selectionLimit: 2,
+  });
+  image.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+  expect(await pickLibraryPictures(1, 10)).toEqual([]);
 });
 
 it('copies a picked document into the cache and keeps its name and type', async () => {

@@ -21,12 +21,17 @@ export interface PickedDocument {
 export interface FilePickersModule {
   /** Asks for the camera; true when granted. */
   requestCameraPermission: () => Promise<boolean>;
-  /** Takes one picture, compressed, with a base64 copy; nothing when the patient cancels. */
+  /** Takes one picture, compressed (quality 0 to 1, 1 for none), with a base64 copy; nothing when the patient cancels. */
   takePicture: (quality: number) => Promise<PickedPicture | null>;
   /** Asks for the photo library; true when granted. */
   requestLibraryPermission: () => Promise<boolean>;
   /** Picks one image from the library, compressed, with a base64 copy; nothing when cancelled. */
   pickLibraryPicture: (quality: number) => Promise<PickedPicture | null>;
+  /**
+   * Picks up to `limit` images from the library at once, compressed, each with a base64 copy,
+   * in the order the picker gives them; none when the patient cancels.
+   */
+  pickLibraryPictures: (quality: number, limit: number) => Promise<PickedPicture[]>;
   /** Picks one file of the given MIME types (wildcards allowed); nothing when cancelled. */
   pickDocument: (types: readonly string[]) => Promise<PickedDocument | null>;
 }

@@ -14,10 +14,26 @@ function speechRecordingOptions() {
   return { ...common, isMeteringEnabled: true, ...own };
 }
 
+// The high-quality preset alone, flattened the same way.
+function taskRecordingOptions() {
+  const { android, ios, web: _web, ...common } = RecordingPresets.HIGH_QUALITY;
+  return { ...common, ...(Platform.OS === 'ios' ? ios : android) };
+}
+
 export function createRecording(): AudioRecording {
+  return recordingWith(speechRecordingOptions());
+}
+
+export function createTaskRecording(): AudioRecording {
+  return recordingWith(taskRecordingOptions());
+}
+
+function recordingWith(
+  options: ReturnType<typeof speechRecordingOptions | typeof taskRecordingOptions>,
+): AudioRecording {
   // The class is a member of the native module object, which the import plugin cannot see.
   // eslint-disable-next-line import/namespace
-  const recorder = new AudioModule.AudioRecorder(speechRecordingOptions());
+  const recorder = new AudioModule.AudioRecorder(options);
   return {
     prepare: () => recorder.prepareToRecordAsync(),
     record: () => recorder.record(),

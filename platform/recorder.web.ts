@@ -17,6 +17,15 @@ function dbfs(analyser: AnalyserNode, samples: Float32Array<ArrayBuffer>): numbe
 }
 
 export function createRecording(): AudioRecording {
+  return browserRecording(true);
+}
+
+/** The browser has no recording presets: a task is recorded as the browser records, without a meter. */
+export function createTaskRecording(): AudioRecording {
+  return browserRecording(false);
+}
+
+function browserRecording(metered: boolean): AudioRecording {
   let stream: MediaStream | null = null;
   let recorder: MediaRecorder | null = null;
   let context: AudioContext | null = null;
@@ -42,6 +51,7 @@ export function createRecording(): AudioRecording {
       recorder.ondataavailable = (event) => {
         if (event.data.size > 0) chunks.push(event.data);
       };
+      if (!metered) return;
       context = new AudioContext();
       analyser = context.createAnalyser();
       analyser.fftSize = 2048;

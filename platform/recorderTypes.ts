@@ -22,6 +22,11 @@ export interface AudioRecording {
 export interface RecorderModule {
   /** A recorder of speech with level metering; creating it does not touch the microphone. */
   createRecording: () => AudioRecording;
+  /**
+   * A recorder of a paid recording task: the platform's high-quality preset as it is, with no
+   * speech-recognition tuning (the recording is a client's data, not a command) and no meter.
+   */
+  createTaskRecording: () => AudioRecording;
   /** Lets the app record (true) or not (false); playback in silent mode stays on either way. */
   setRecordingMode: (recording: boolean) => Promise<void>;
   /** Asks for the microphone; false when refused or when asking fails. */

@@ -5,8 +5,12 @@ import type * as appProbe from './appProbe';
 import { type AppProbeModule } from './appProbeTypes';
 import type * as appVersion from './appVersion';
 import { type AppVersionModule } from './appVersionTypes';
+import type * as audioPlayer from './audioPlayer';
+import { type AudioPlayerModule } from './audioPlayerTypes';
 import type * as contacts from './contacts';
 import { type ContactsModule } from './contactsTypes';
+import type * as draftFiles from './draftFiles';
+import { type DraftFilesModule } from './draftFilesTypes';
 import type * as fileReading from './fileReading';
 import { type FileReadingModule } from './fileReadingTypes';
 import type * as links from './links';
@@ -41,7 +45,9 @@ type Offers<Signature, Module extends Signature & Record<Exclude<keyof Module, k
 export type CheckedTwins = [
   Offers<AppProbeModule, typeof appProbe>,
   Offers<AppVersionModule, typeof appVersion>,
+  Offers<AudioPlayerModule, typeof audioPlayer>,
   Offers<ContactsModule, typeof contacts>,
+  Offers<DraftFilesModule, typeof draftFiles>,
   Offers<FileReadingModule, typeof fileReading>,
   Offers<LinksModule, typeof links>,
   Offers<LocationModule, typeof location>,

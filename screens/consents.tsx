@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Consents() {
-  return <ScreenToCome route="/consents" />;
-}
+export { ConsentsScreen as default } from '@/features/work';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function MedicationsAdd() {
-  return <ScreenToCome route="/medications-add" />;
-}
+export { MedicationsAddScreen as default } from '@/features/medications';

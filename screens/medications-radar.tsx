@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function MedicationsRadar() {
-  return <ScreenToCome route="/medications-radar" />;
-}
+export { MedicationsRadarScreen as default } from '@/features/medications';

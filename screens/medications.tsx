@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Medications() {
-  return <ScreenToCome route="/medications" />;
-}
+export { MedicationsScreen as default } from '@/features/medications';

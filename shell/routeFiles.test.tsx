@@ -122,6 +122,10 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/medications-add': 'إضافة أدوية',
+  '/work/market': 'مهام أثناء الجلسة',
+  '/work/task': 'المهمة',
+  '/consents': 'موافقاتي على المشاريع',
   '/': 'جلستك القادمة',
   '/services': 'كل خدمات كافرينو',
 };

@@ -11,6 +11,8 @@ import {
 export const fakeRecorder = {
   /** Every call made of the recorder module and its recordings, in order. */
   calls: [] as string[],
+  /** Which recorder each recording was made with, in order. */
+  created: [] as ('speech' | 'task')[],
   status: { isRecording: false, durationMs: 0, meteringDb: null } as RecorderStatus,
   /** The status query throws. */
   statusFails: false,
@@ -24,6 +26,7 @@ export const fakeRecorder = {
   permission: true,
   reset(): void {
     this.calls = [];
+    this.created = [];
     this.status = { isRecording: false, durationMs: 0, meteringDb: null };
     this.statusFails = false;
     this.uri = 'file:///cache/recording.m4a';
@@ -38,30 +41,39 @@ export const fakeRecorder = {
   },
 };
 
+function fakeRecording(): AudioRecording {
+  let stopped = false;
+  return {
+    async prepare() {
+      fakeRecorder.calls.push('prepare');
+      if (fakeRecorder.failPrepare) throw fakeRecorder.failPrepare;
+    },
+    record() {
+      fakeRecorder.calls.push('record');
+      fakeRecorder.status = { ...fakeRecorder.status, isRecording: true };
+    },
+    status() {
+      if (fakeRecorder.statusFails) throw new Error('status unavailable');
+      return fakeRecorder.status;
+    },
+    async stop() {
+      fakeRecorder.calls.push('stop');
+      if (fakeRecorder.failStop) throw fakeRecorder.failStop;
+      stopped = true;
+      fakeRecorder.status = { ...fakeRecorder.status, isRecording: false };
+    },
+    fileUri: () => (stopped ? fakeRecorder.uri : null),
+  };
+}
+
 export const recorderTwin: RecorderModule = {
   createRecording(): AudioRecording {
-    let stopped = false;
-    return {
-      async prepare() {
-        fakeRecorder.calls.push('prepare');
-        if (fakeRecorder.failPrepare) throw fakeRecorder.failPrepare;
-      },
-      record() {
-        fakeRecorder.calls.push('record');
-        fakeRecorder.status = { ...fakeRecorder.status, isRecording: true };
-      },
-      status() {
-        if (fakeRecorder.statusFails) throw new Error('status unavailable');
-        return fakeRecorder.status;
-      },
-      async stop() {
-        fakeRecorder.calls.push('stop');
-        if (fakeRecorder.failStop) throw fakeRecorder.failStop;
-        stopped = true;
-        fakeRecorder.status = { ...fakeRecorder.status, isRecording: false };
-      },
-      fileUri: () => (stopped ? fakeRecorder.uri : null),
-    };
+    fakeRecorder.created.push('speech');
+    return fakeRecording();
+  },
+  createTaskRecording(): AudioRecording {
+    fakeRecorder.created.push('task');
+    return fakeRecording();
   },
   async setRecordingMode(recording) {
     fakeRecorder.calls.push(`mode ${recording ? 'recording' : 'playback'}`);

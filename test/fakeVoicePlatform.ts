@@ -8,15 +8,32 @@ import { type DeviceVoice, type SpeechModule, type UtteranceEvents } from '@/pla
 
 type StatusListener = (status: AudioPlaybackStatus) => void;
 
+/** One player the app made: what it was told, and a way to report its status to it. */
+export interface FakePlayer {
+  listener: StatusListener;
+  /** The source last played or loaded. */
+  source: string | null;
+  calls: string[];
+  released: boolean;
+  emit(status: Partial<AudioPlaybackStatus>): void;
+}
+
+function statusOf(status: Partial<AudioPlaybackStatus>): AudioPlaybackStatus {
+  return { playing: false, position: 0, didJustFinish: false, error: null, loaded: false, duration: 0, ...status };
+}
+
 export const fakeAudio = {
+  /** The listener of the player made last (the voice guide's, in the voice tests). */
   listener: null as StatusListener | null,
-  /** Every address or file the player was told to play, in order. */
+  /** Every player made, oldest first. */
+  players: [] as FakePlayer[],
+  /** Every address or file a player was told to play, in order. */
   played: [] as string[],
   pauses: 0,
   /** The next load throws at once (a source that cannot even load). */
   failNextLoad: false,
   emit(status: Partial<AudioPlaybackStatus>): void {
-    this.listener?.({ playing: false, position: 0, didJustFinish: false, error: null, ...status });
+    this.listener?.(statusOf(status));
   },
   progress(position: number): void {
     this.emit({ playing: true, position });
@@ -30,21 +47,61 @@ export const fakeAudio = {
   last(): string | undefined {
     return this.played.at(-1);
   },
+  /** Forgets every player and what they were told. */
+  reset(): void {
+    this.listener = null;
+    this.players = [];
+    this.played = [];
+    this.pauses = 0;
+    this.failNextLoad = false;
+  },
+  /** The players not let go, with the given source. */
+  playersOf(source: string): FakePlayer[] {
+    return this.players.filter((player) => !player.released && player.source === source);
+  },
 };
 
 export const audioPlayerTwin: AudioPlayerModule = {
   createAudioOutput(onStatus): AudioOutput {
     fakeAudio.listener = onStatus;
+    const player: FakePlayer = {
+      listener: onStatus,
+      source: null,
+      calls: [],
+      released: false,
+      emit: (status) => onStatus(statusOf(status)),
+    };
+    fakeAudio.players.push(player);
+    const take = (uri: string) => {
+      if (fakeAudio.failNextLoad) {
+        fakeAudio.failNextLoad = false;
+        throw new Error('cannot load');
+      }
+      player.source = uri;
+    };
     return {
       playFrom(uri) {
-        if (fakeAudio.failNextLoad) {
-          fakeAudio.failNextLoad = false;
-          throw new Error('cannot load');
-        }
+        take(uri);
+        player.calls.push('play');
         fakeAudio.played.push(uri);
       },
+      load(uri) {
+        take(uri);
+        player.calls.push('load');
+      },
       pause() {
+        player.calls.push('pause');
         fakeAudio.pauses += 1;
+      },
+      resume() {
+        player.calls.push('resume');
+      },
+      seekTo(seconds) {
+        player.calls.push(`seek ${seconds}`);
+      },
+      release() {
+        player.calls.push('release');
+        player.released = true;
       },
     };
   },

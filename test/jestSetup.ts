@@ -33,6 +33,8 @@ jest.mock('@/platform/clipFiles', () => jest.requireActual('@/test/fakeVoicePlat
 // The recorder and the speech recogniser likewise, scripted by test/fakeListening.
 jest.mock('@/platform/recorder', () => jest.requireActual('@/test/fakeListening').recorderTwin);
 jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);
+// The work-task drafts' folder, in memory (test/fakeDraftFiles).
+jest.mock('@/platform/draftFiles', () => jest.requireActual('@/test/fakeDraftFiles').fakeDraftFiles);
 
 // The server-data cache tells its screens of a change on a timer of its own, which a test's
 // act() does not wait for. Told at once, a press and what it draws (a save's busy button,

@@ -36,3 +36,30 @@ export const SAMPLE_FILES = {
 export function webmRecording(size: number): Buffer {
   return padded(SAMPLE_FILES.webm.subarray(0, 8), size);
 }
+
+/** One part of a hand-built multipart body; a file part has a file name. */
+export interface TestPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: Buffer;
+}
+
+/** A multipart/form-data body of the parts in order, with its content type. */
+export function multipart(parts: readonly TestPart[]) {
+  const boundary = 'testBoundary';
+  const chunks = parts.flatMap((part) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
+        (part.filename === undefined ? '' : `; filename="${part.filename}"`) +
+        (part.type === undefined ? '' : `\r\nContent-Type: ${part.type}`) +
+        '\r\n\r\n',
+    ),
+    part.data,
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+}

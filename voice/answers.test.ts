@@ -20,6 +20,19 @@ function session(fields: Record<string, unknown>) {
   };
 }
 
+/** A medicine as the list gives it; a test names only its status and times. */
+function medicine(status: string, timesOfDay: string[]) {
+  return {
+    id: `m-${status}-${timesOfDay.join()}`,
+    name: 'دواء',
+    timesOfDay,
+    scheduleType: 'DAILY',
+    source: 'STAFF',
+    status,
+    remindersEnabled: true,
+  };
+}
+
 function answering(reply: unknown) {
   get.mockReset();
   get.mockResolvedValue(reply);
@@ -94,18 +107,14 @@ describe('buildVoiceAnswer', () => {
     [
       'the medicines due today and the next dose',
       'meds-today',
-      [
-        { status: 'ACTIVE', timesOfDay: ['08:00', '21:15'], scheduleType: 'DAILY' },
-        { status: 'ACTIVE', timesOfDay: ['14:00'], scheduleType: 'DAILY' },
-        { status: 'STOPPED', timesOfDay: ['11:00'], scheduleType: 'DAILY' },
-      ],
+      [medicine('ACTIVE', ['08:00', '21:15']), medicine('ACTIVE', ['14:00']), medicine('STOPPED', ['11:00'])],
       '/medications/me',
       'عدد أدويتك النهارده: 2. الجرعة الجاية الساعة 2:00 الضهر. وأسامي الأدوية مكتوبة على الشاشة.',
     ],
     [
       'medicines with every dose of the day past',
       'meds-today',
-      [{ status: 'ACTIVE', timesOfDay: ['08:00'], scheduleType: 'DAILY' }],
+      [medicine('ACTIVE', ['08:00'])],
       '/medications/me',
       'عدد أدويتك النهارده: 1. وأسامي الأدوية مكتوبة على الشاشة.',
     ],

@@ -1,5 +1,6 @@
 import { getSecureItem, setSecureItem } from '@/platform/secureStore';
 
+import { draftTexts, failDraftFiles, fakeDraftFiles, resetFakeDraftFiles } from '@/test/fakeDraftFiles';
 import { failSecureStore, resetFakeSecureStore, secureItems as store } from '@/test/fakeSecureStore';
 import { prefStorage, secureStorage } from './deviceStorage';
 import * as tokens from './tokenStore';
@@ -12,6 +13,7 @@ const set = jest.mocked(setSecureItem);
 
 beforeEach(() => {
   resetFakeSecureStore();
+  resetFakeDraftFiles();
 });
 
 const broken = new Error('User interaction is not allowed.');
@@ -89,21 +91,23 @@ describe('token store', () => {
 });
 
 describe('work drafts', () => {
-  it('are kept as JSON without the device-only option', async () => {
-    await saveWorkDraft('a-1', { text: 'مرحبا' });
-    expect(set).toHaveBeenCalledWith('kavrino.work.draft.a-1', '{"text":"مرحبا"}', { deviceOnly: false });
-    expect(await loadWorkDraft('a-1')).toEqual({ text: 'مرحبا' });
+  it('are kept as JSON in the draft files, never in the secure store', async () => {
+    const long = { text: 'ك'.repeat(8000) };
+    await saveWorkDraft('a-1', long);
+    expect(fakeDraftFiles.writeDraftFile).toHaveBeenCalledWith('kavrino.work.draft.a-1', JSON.stringify(long));
+    expect(set).not.toHaveBeenCalled();
+    expect(await loadWorkDraft('a-1')).toEqual(long);
     await removeWorkDraft('a-1');
     expect(await loadWorkDraft('a-1')).toBeNull();
   });
 
   it('count a value that is not JSON as no draft', async () => {
-    store.set('kavrino.work.draft.a-1', '{oops');
+    draftTexts.set('kavrino.work.draft.a-1', '{oops');
     expect(await loadWorkDraft('a-1')).toBeNull();
   });
 
   it('swallow failures', async () => {
-    breakStore();
+    failDraftFiles();
     await expect(loadWorkDraft('a-1')).resolves.toBeNull();
     await expect(saveWorkDraft('a-1', {})).resolves.toBeUndefined();
     await expect(removeWorkDraft('a-1')).resolves.toBeUndefined();

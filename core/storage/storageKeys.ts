@@ -30,7 +30,7 @@ export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /**
  * Work-task drafts (work tasks): this prefix and the assignment id; JSON text of the
- * answer record, in the store itself without the device-only option.
+ * answer record, kept as a file of the app's document folder (local storage on the web).
  */
 export const WORK_DRAFT_KEY_PREFIX = 'kavrino.work.draft.';
 

@@ -1,14 +1,15 @@
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { deleteDraftFile, readDraftFile, writeDraftFile } from '@/platform/draftFiles';
 
 import { workDraftKey } from './storageKeys';
 
-// Drafts go to the secure store without the device-only option, and a draft is only
-// a convenience: every failure is swallowed.
+// Drafts are files of the app's own document folder, not secure-store entries: a long text
+// answer is larger than some phones' secure store keeps. A draft is only a convenience:
+// every failure is swallowed.
 
 /** The saved answer record of an assignment, or none (also for a failed read or bad JSON). */
 export async function loadWorkDraft(assignmentId: string): Promise<unknown> {
   try {
-    const text = await getSecureItem(workDraftKey(assignmentId));
+    const text = await readDraftFile(workDraftKey(assignmentId));
     return text === null ? null : (JSON.parse(text) as unknown);
   } catch {
     return null;
@@ -17,7 +18,7 @@ export async function loadWorkDraft(assignmentId: string): Promise<unknown> {
 
 export async function saveWorkDraft(assignmentId: string, answer: unknown): Promise<void> {
   try {
-    await setSecureItem(workDraftKey(assignmentId), JSON.stringify(answer), { deviceOnly: false });
+    await writeDraftFile(workDraftKey(assignmentId), JSON.stringify(answer));
   } catch {
     // lost without a word
   }
@@ -25,7 +26,7 @@ export async function saveWorkDraft(assignmentId: string, answer: unknown): Prom
 
 export async function removeWorkDraft(assignmentId: string): Promise<void> {
   try {
-    await deleteSecureItem(workDraftKey(assignmentId));
+    await deleteDraftFile(workDraftKey(assignmentId));
   } catch {
     // lost without a word
   }

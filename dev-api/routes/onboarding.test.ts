@@ -1,4 +1,4 @@
-import { SAMPLE_FILES } from '@/test/sampleFiles';
+import { multipart, SAMPLE_FILES } from '@/test/sampleFiles';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
 import { MAX_PROOF_BYTES, PROOF_TYPE_MESSAGE } from './onboarding';
@@ -67,24 +67,6 @@ describe('the referral step', () => {
     expect(answer.status).toBe(400);
   });
 });
-
-function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
-  const boundary = 'testBoundary';
-  const chunks = parts.flatMap((part) => [
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
-        (part.filename === undefined ? '' : `; filename="${part.filename}"`) +
-        (part.type === undefined ? '' : `\r\nContent-Type: ${part.type}`) +
-        '\r\n\r\n',
-    ),
-    part.data,
-    Buffer.from('\r\n'),
-  ]);
-  return {
-    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
-    type: `multipart/form-data; boundary=${boundary}`,
-  };
-}
 
 async function uploadProof(token: string, parts: Parameters<typeof multipart>[0]) {
   const { body, type } = multipart(parts);

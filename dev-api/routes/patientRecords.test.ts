@@ -3,7 +3,6 @@ import {
   answerAdequacyReplySchema,
   answerBalanceReplySchema,
   answerLabsReplySchema,
-  answerMedicationsReplySchema,
   answerSessionsReplySchema,
   notificationPageSchema,
   VOICE_COMMANDS,
@@ -18,7 +17,6 @@ const call = callStandInEachTest(MAHMOUD);
 
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
-  ['/medications/me', answerMedicationsReplySchema],
   ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', notificationPageSchema],
@@ -44,8 +42,7 @@ describe.each(READS)('GET %s', (path, schema) => {
 
 it.each<[string, string, unknown]>([
   [FATMA, '/sessions/me', []],
-  [GUEST, '/medications/me', []],
-  [FATMA, '/medications/me', ['9d3a0f4b-5e6c-4f7a-b12c-3d4e5f6a7b01']],
+  [GUEST, '/labs/me', []],
 ])('%s on %s gets only these records', async (token, path, ids) => {
   const answer = await call('GET', path, undefined, token);
   expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);

@@ -28,10 +28,12 @@ export function computeDoseTimes(timesPerDay: number, firstDoseAt: string): stri
   });
 }
 
-function timesText(timesPerDay: number): string {
-  if (timesPerDay === 1) return 'مرّة';
-  if (timesPerDay === 2) return 'مرّتين';
-  return `${timesPerDay} مرّات`;
+/** Doses a day as the schedule texts say them: "مرّة", "مرّتين", then "3 مرّات"; a count that is no number reads as once. */
+export function timesPerDayText(timesPerDay: number): string {
+  const times = finiteOr(timesPerDay, 1);
+  if (times === 1) return 'مرّة';
+  if (times === 2) return 'مرّتين';
+  return `${times} مرّات`;
 }
 
 function everyText(intervalDays: number): string {
@@ -51,7 +53,7 @@ export function describeSchedule(schedule: {
   timesPerDay?: number | null;
   intervalDays?: number | null;
 }): string {
-  const times = timesText(finiteOr(schedule.timesPerDay, 1));
+  const times = timesPerDayText(schedule.timesPerDay ?? 1);
   if (schedule.scheduleType !== 'EVERY_N_DAYS') return `يوميًّا · ${times}`;
   return `${everyText(finiteOr(schedule.intervalDays, 1))} · ${times}`;
 }

@@ -1,5 +1,8 @@
 import {
+  medicationRecordSchema,
+  medicationReviewReplySchema,
   medicationReviewSchema,
+  medicationScanResultSchema,
   medicationSchema,
   medStatusChangeSchema,
   otcCautionApplies,
@@ -171,5 +174,51 @@ describe('medication review', () => {
     [{ approved: true, careTrack: null }, false],
   ] as const)('otcCautionApplies(%p) is %p', (patient, applies) => {
     expect(otcCautionApplies(patient)).toBe(applies);
+  });
+});
+
+describe('the replies the app reads', () => {
+  const listed = {
+    id: 'm1',
+    name: 'سيفيلامير',
+    timesOfDay: ['08:00', '20:00'],
+    scheduleType: 'DAILY',
+    source: 'STAFF',
+    status: 'ACTIVE',
+    remindersEnabled: true,
+  };
+
+  it('reads a medicine whose optional fields are null as one without them', () => {
+    const read = medicationRecordSchema.parse({ ...listed, dose: null, kind: null, restartOn: null });
+    expect([read.dose, read.kind, read.restartOn]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['a dose time without two-digit hours', { timesOfDay: ['8:00'] }],
+    ['an unknown status', { status: 'DONE' }],
+    ['no source', { source: undefined }],
+    ['no times at all', { timesOfDay: undefined }],
+  ])('refuses a medicine with %s', (_case, change) => {
+    expect(medicationRecordSchema.safeParse({ ...listed, ...change }).success).toBe(false);
+  });
+
+  it('reads a scan without lines or suggestion as none', () => {
+    const scan = { fileKey: 'k', fileMime: 'image/jpeg', ocrProvider: 'r', ocrConfidence: null };
+    expect(medicationScanResultSchema.parse(scan)).toEqual({ ...scan, lines: [], suggestedName: '' });
+    expect(medicationScanResultSchema.parse({ ...scan, lines: null, suggestedName: null })).toMatchObject({
+      lines: [],
+      suggestedName: '',
+    });
+  });
+
+  it('refuses a scan whose confidence the saved item could not carry', () => {
+    const scan = { fileKey: 'k', fileMime: 'image/jpeg', ocrProvider: 'r' };
+    expect(medicationScanResultSchema.safeParse({ ...scan, ocrConfidence: 1.2 }).success).toBe(false);
+    expect(medicationScanResultSchema.parse(scan).ocrConfidence).toBeNull();
+  });
+
+  it('reads a review without a last review or caution', () => {
+    expect(medicationReviewReplySchema.parse({ lastReview: null, otcCaution: null })).toEqual({});
+    expect(medicationReviewReplySchema.safeParse({ lastReview: { noteToPatient: 'x' } }).success).toBe(false);
   });
 });

@@ -6,10 +6,7 @@ import {
   medicationKindSchema,
   medicationStatusSchema,
   medScheduleTypeSchema,
-  type MedicationKind,
-  type MedicationStatus,
-  type MedScheduleType,
-  type MedSource,
+  medSourceSchema,
 } from './medicationEnums';
 import { numberFrom } from '../text/numberInput';
 
@@ -83,24 +80,35 @@ export type PatientMedItem = z.output<typeof patientMedItemSchema>;
 export type PatientMedBatch = z.output<typeof patientMedBatchSchema>;
 export type PatientMedUpdate = z.output<typeof patientMedUpdateSchema>;
 
-/** A medicine as the server lists it for the patient. */
-export type Medication = {
-  id: string;
-  name: string;
+// What the server may leave out it may also send as null: both read as absent.
+const absent = <T extends z.ZodType>(schema: T) =>
+  schema
+    .nullable()
+    .transform((value) => value ?? undefined)
+    .optional();
+
+/** A medicine as the server lists it for the patient (GET /medications/me), whoever recorded it. */
+export const medicationRecordSchema = z.object({
+  id: z.string().min(1),
+  name: z.string(),
   /** May be empty. */
-  dose: string;
-  frequency?: string;
-  instructions?: string;
-  /** "HH:MM" texts; may be empty. */
-  timesOfDay: string[];
-  scheduleType: MedScheduleType;
-  intervalDays?: number;
-  startDate?: string;
-  kind: MedicationKind;
-  source: MedSource;
-  status: MedicationStatus;
-  remindersEnabled: boolean;
-  /** Shown for a paused medicine. */
-  restartPlan?: string;
-  restartOn?: string;
-};
+  dose: absent(z.string()),
+  frequency: absent(z.string()),
+  instructions: absent(z.string()),
+  /** One day's dose times, "HH:MM", in dose order; may be empty. */
+  timesOfDay: z.array(z.string().regex(HHMM)).max(8),
+  scheduleType: medScheduleTypeSchema,
+  intervalDays: absent(z.number().int().min(1)),
+  /** The day dosing began, a date text; every n days counts from it. */
+  startDate: absent(z.string()),
+  kind: absent(medicationKindSchema),
+  source: medSourceSchema,
+  status: medicationStatusSchema,
+  remindersEnabled: z.boolean(),
+  /** How and when a paused medicine is taken up again. */
+  restartPlan: absent(z.string()),
+  /** "YYYY-MM-DD". */
+  restartOn: absent(z.string()),
+});
+
+export type Medication = z.output<typeof medicationRecordSchema>;

@@ -40,11 +40,22 @@ export type MedicationReviewInput = z.output<typeof medicationReviewSchema>;
 export const OTC_CAUTION_TEXT =
   'الأدوية اللي من غير روشتة والأعشاب والمكمّلات ممكن تضرّ الكلى — قبل ما تاخد أي واحد منهم اسأل طبيبك (إرشادات KDIGO 2024).';
 
-/** The patient's view of the medication review, as the server answers it. */
-export type MedicationReview = {
-  lastReview?: { reviewedAt: string; noteToPatient?: string | null };
-  otcCaution?: string;
-};
+/** The patient's view of the care team's review of their medicines (GET /medication-reviews/me). */
+export const medicationReviewReplySchema = z.object({
+  lastReview: z
+    .object({ reviewedAt: z.string().min(1), noteToPatient: z.string().nullish() })
+    .nullable()
+    .transform((review) => review ?? undefined)
+    .optional(),
+  /** A caution on medicines without prescription, herbs and supplements, when the server gives one. */
+  otcCaution: z
+    .string()
+    .nullable()
+    .transform((caution) => caution ?? undefined)
+    .optional(),
+});
+
+export type MedicationReview = z.output<typeof medicationReviewReplySchema>;
 
 /** Whether the caution on medicines bought without a prescription is shown to this patient. */
 export function otcCautionApplies(patient: { approved: boolean; careTrack?: CareTrack | null }): boolean {

@@ -49,8 +49,9 @@ interface OwnRecords {
   readonly labIds: readonly string[];
   /** The months of the patient's lab documents, in Cairo: the months that have a report. */
   readonly reportMonths: readonly string[];
-  /** The seed holds no work tasks nor platforms yet. */
+  /** The batches offered to the visitor that need no consent and suit a dialysis session; none without a worker account. */
   readonly batchIds: readonly string[];
+  /** The seed holds no platforms yet. */
   readonly platformIds: readonly string[];
   /** The patient's seeded sign-in links and Google tickets. */
   readonly signInTokens: readonly string[];
@@ -85,6 +86,9 @@ function recordsOf(store: DevStore, userId: string): OwnRecords {
       ...new Set(records?.labs.flatMap(({ takenAt }) => (takenAt === null ? [] : [cairoMonth(takenAt)])) ?? []),
     ],
     signInTokens: [...tokensOf(store.signIn.whatsappLinks), ...tokensOf(store.signIn.googleTickets)],
+    batchIds: store.workers.has(userId)
+      ? store.workBatches.filter((batch) => batch.projectId === null && batch.dialysisFriendly).map(({ id }) => id)
+      : [],
   };
 }
 

@@ -12,6 +12,8 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/fakeSecureStore').fakeSecureStoreModule);
+// The storage module also keeps the work-task drafts, files of the app's folder: in memory here.
+jest.mock('@/platform/draftFiles', () => jest.requireActual('@/test/fakeDraftFiles').fakeDraftFiles);
 
 const mockPhone = { nativeToken: 'fcm-native-token-0001' as unknown };
 jest.mock('@/platform/notifications', () => ({

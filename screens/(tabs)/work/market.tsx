@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Market() {
-  return <ScreenToCome route="/work/market" />;
-}
+export { MarketScreen as default } from '@/features/work';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function TaskRunner() {
-  return <ScreenToCome route="/work/task" />;
-}
+export { TaskRunnerScreen as default } from '@/features/work';

@@ -1,0 +1,3 @@
+export { MedicationsAddScreen } from './MedicationsAddScreen';
+export { MedicationsRadarScreen } from './MedicationsRadarScreen';
+export { MedicationsScreen } from './MedicationsScreen';
