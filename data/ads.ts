@@ -1,8 +1,9 @@
-import { apiGet, apiPath, apiPost, readAnswer, withQuery } from '@/core/api';
-import { type Ad, type AdPlacementKey, adsReplySchema, type AdTrackKind } from '@/domain';
+import { apiGet, apiPath, apiPost, readLoadedAnswer, withQuery } from '@/core/api';
+import { type Ad, type AdPlacementKey, type AdTrackKind } from '@/domain';
 
 // Sponsored cards: GET /ads?placement= (the running ads of one placement, in the server's
-// order) and POST /ads/<id>/track, which counts an impression or a click.
+// order) and POST /ads/<id>/track, which counts an impression or a click. The home tab
+// shows one on a patient's first screen: the answer's schema loads beside the request.
 
 export const adKeys = {
   all: ['ads'] as const,
@@ -11,7 +12,11 @@ export const adKeys = {
 };
 
 export async function fetchAds(placement: AdPlacementKey): Promise<Ad[]> {
-  return readAnswer(adsReplySchema, await apiGet(withQuery('/ads', { placement })));
+  const answers = import('./answers/ads');
+  return readLoadedAnswer(
+    answers.then((loaded) => loaded.adsReplySchema),
+    apiGet(withQuery('/ads', { placement })),
+  );
 }
 
 /** The answer is not read. */

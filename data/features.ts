@@ -27,7 +27,11 @@ export async function fetchFeatures(): Promise<FeaturesAnswer | null> {
  * a failure, as a malformed one is.
  */
 export async function fetchFeatureAnswer(): Promise<FeaturesAnswer> {
-  return readAnswer(featuresAnswerSchema.unwrap(), await apiGet('/features'));
+  const answers = import('./answers/features');
+  return readLoadedAnswer(
+    answers.then((loaded) => loaded.featuresAnswerSchema.unwrap()),
+    apiGet('/features'),
+  );
 }
 
 /** The CKD track is open unless the server says exactly that it is not. */

@@ -1,12 +1,27 @@
-import { type HomeReads, readHome } from './homeReads';
+import type * as HomeReadsModule from './homeReads';
 
-// On a phone every module is in the one bundle; the browser loads the reads apart
-// (fetchHomeReads.web.ts).
+type ReadsModule = typeof HomeReadsModule;
+type HomeReads = HomeReadsModule.HomeReads;
 
-/** The home tab's six reads (see `readHome`). */
-export function fetchHomeReads(ckd: boolean): Promise<HomeReads> {
-  return readHome(ckd);
+// The home tab's reads load apart from the home's own code (in the browser, a chunk of their
+// own, with the fetchers and record schemas), so the patient's first screen draws before
+// they have arrived. A failed load of that code is tried again by the next read.
+let reads: Promise<ReadsModule> | null = null;
+
+function readsModule(): Promise<ReadsModule> {
+  reads ??= import('./homeReads').catch((error: unknown) => {
+    reads = null;
+    throw error;
+  });
+  return reads;
 }
 
-/** Nothing to fetch ahead on a phone. */
-export function prepareHomeReads(): void {}
+/** The home tab's six reads (see `readHome`). */
+export async function fetchHomeReads(ckd: boolean): Promise<HomeReads> {
+  return (await readsModule()).readHome(ckd);
+}
+
+/** Starts fetching the reads' code, so that the first read need not wait for it. */
+export function prepareHomeReads(): void {
+  readsModule().catch(() => undefined);
+}

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 import { isRecord } from '../text/plainRecord';
 
 // The patient's in-app notifications as GET /notifications pages them: the server creates,

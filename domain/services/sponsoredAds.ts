@@ -1,27 +1,17 @@
-import { z } from 'zod';
-
 import { isWebLink } from '../text/webLink';
 
 // A sponsored card as GET /ads?placement= lists it for the app (the staff's record is
 // `adSchema`). Its addresses are read as text: a card is drawn from them only when they are
 // web addresses (see `adCardOf`), so one odd address does not refuse the whole list.
 
-export const adItemSchema = z.object({
-  id: z.string().min(1),
-  title: z.string(),
-  sponsorName: z.string(),
-  /** An absolute picture address, loaded as it is. */
-  imageUrl: z.string(),
-  /** Opened on a tap; none makes the card a plain picture. */
-  targetUrl: z
-    .string()
-    .nullish()
-    .transform((url) => url ?? null),
-});
-
-export const adsReplySchema = z.array(adItemSchema);
-
-export type Ad = z.output<typeof adItemSchema>;
+/** An ad as the list gives it (read with `adItemSchema`). */
+export interface Ad {
+  id: string;
+  title: string;
+  sponsorName: string;
+  imageUrl: string;
+  targetUrl: string | null;
+}
 
 /** What a sponsored card shows: the ad with its link taken only when it is a web address. */
 export interface AdCard {
@@ -45,4 +35,3 @@ export function adCardOf(ad: Ad): AdCard | null {
 /** What POST /ads/<id>/track counts. */
 export const AD_TRACK_KINDS = ['impression', 'click'] as const;
 export type AdTrackKind = (typeof AD_TRACK_KINDS)[number];
-export const adTrackSchema = z.object({ kind: z.enum(AD_TRACK_KINDS, { error: 'نوع التتبّع غير معروف' }) });
