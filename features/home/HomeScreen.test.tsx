@@ -23,6 +23,18 @@ jest.mock('@/voice', () => ({
 }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const MEDICATION = {
+  id: '7b1e8d2f-3c4a-4d5e-9f0a-1b2c3d4e5f01',
+  name: 'سيفيلامير',
+  dose: '800 مجم',
+  timesOfDay: ['08:00', '14:00', '20:00'],
+  scheduleType: 'DAILY',
+  startDate: '2026-03-01',
+  kind: 'PRESCRIPTION',
+  source: 'STAFF',
+  status: 'ACTIVE',
+  remindersEnabled: true,
+};
 const FATMA = makeUser({ id: 'u-ckd-fatma', fullName: 'فاطمة حسن إبراهيم', careTrack: 'CKD' });
 
 let api: { requests: FakeApiRequest[]; restore: () => void };
@@ -37,7 +49,7 @@ beforeEach(() => {
       body: [sessionOf({ scheduledAt: iso(NOW + 86_400_000), unit: { name: 'وحدة الزهراء' } })],
     }),
     '/kidney/me': () => ({ status: 403, body: { message: 'مرفوض' } }),
-    '/medications/me': () => ({ body: [{ status: 'ACTIVE', timesOfDay: ['08:00'], scheduleType: 'DAILY' }] }),
+    '/medications/me': () => ({ body: [MEDICATION] }),
     '/labs/me': () => ({ body: [{ takenAt: null }, { takenAt: null }] }),
     '/notifications?unreadOnly=true': () => ({ body: { items: [], unread: 12, total: 12, page: 1 } }),
     '/features': () => ({ body: { ckdTrack: true, sections: { radio: 'hidden' } } }),
