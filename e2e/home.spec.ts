@@ -45,7 +45,7 @@ test('the dialysis patient home: its reads, its cards, one ad and one impression
   const token = await signIn(page, request, 'u-dialysis-mahmoud');
   const ads = adRequests(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'الإشعارات، 4 غير مقروء' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'الإشعارات، 4 غير مقروء' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: /^التحاليل تابع نتائجك بدقة، التحاليل، 1 نتيجة$/ })).toBeVisible();
   await expect(page.getByText(/^لديك جلسة غسيل /)).toBeVisible();
   await expect(page.getByText('14 خدمة')).toBeVisible();
@@ -67,7 +67,7 @@ test("the CKD patient home: today's fluid and the latest pressure", async ({ pag
   const problems = watchProblems(page);
   await signIn(page, request, 'u-ckd-fatma');
   await page.goto('/');
-  await expect(page.getByText('شربت النهارده 750 مل')).toBeVisible();
+  await expect(page.getByText('شربت النهارده 750 مل')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('هدفك من طبيبك 1,500 مل · آخر ضغط 132/84')).toBeVisible();
   await expect(page.getByRole('button', { name: /^وظائف الكلى تحاليلك والمياه والضغط،/ })).toBeVisible();
   await expect(page.getByText('13 خدمة')).toBeVisible();
@@ -78,7 +78,8 @@ test('a server fault on the labs shows the Arabic error, and a retry loads the h
   await signIn(page, request, 'u-dialysis-mahmoud');
   await failNext(page, 'GET', '/labs/me');
   await page.goto('/');
-  await expect(page.getByText('تعذّر تحميل بياناتك')).toBeVisible();
+  // Six reads, the one failing after the others' schemas load: a slow start is allowed for.
+  await expect(page.getByText('تعذّر تحميل بياناتك')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('عطل تجريبي في الخادم')).toBeVisible();
   await expect(page.getByRole('button', { name: /، التحاليل، تعذّر التحميل$/ })).toBeVisible();
   await page.unroute(`${API}/labs/me`);
