@@ -3,12 +3,20 @@ import { z } from 'zod';
 import {
   adSchema,
   arabCountry,
+  CARE_ASSIGNEES,
+  CARE_ITEM_STATUSES,
+  CARE_ITEM_TYPES,
+  CARE_PRIORITIES,
+  CARE_REASON_CODES,
+  CARE_RULES,
   CHALLENGE_ID_FORM,
   dayPatternSchema,
   FACILITY_KIND_LIST,
+  healthReadingSchema,
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  medicalSettingsSchema,
   medicationRecordSchema,
   medicationScanResultSchema,
   notificationPrefsSchema,
@@ -21,6 +29,7 @@ import {
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { seedDaySchema } from './seedDays';
 
 // The seed files are hand-edited; checking them at start turns a typo into a clear
 // start-up failure instead of a confusing answer much later. The accounts are checked
@@ -123,12 +132,22 @@ export const dialysisSessionsSeedSchema = z.array(
           id: z.uuid(),
           slot: z.number().int().min(1).optional(),
           minutesAgo: z.number().optional(),
+          /** A session at a time of day of its own: that many Cairo days before the start, at that minute. */
+          cairoDay: z
+            .object({ daysAgo: z.number().int().min(1), minute: z.number().int().min(0).max(1439) })
+            .optional(),
           startedAfter: z.number().optional(),
           lasted: z.number().min(0).optional(),
+          /** The urea tests before and after the session, from which its adequacy is computed. */
+          urea: z.object({ pre: z.number().positive(), post: z.number().positive() }).optional(),
+          /** The finish form's other figures, as the finish body carries them. */
+          details: z.looseObject({}).optional(),
         })
-        .refine((session) => (session.slot === undefined) !== (session.minutesAgo === undefined), {
-          message: 'a past session has either slot or minutesAgo',
-        }),
+        .refine(
+          (session) =>
+            [session.slot, session.minutesAgo, session.cairoDay].filter((when) => when !== undefined).length === 1,
+          { message: 'a past session has one of slot, minutesAgo or cairoDay' },
+        ),
     ),
   }),
 );
@@ -160,6 +179,110 @@ export const unitDirectorySeedSchema = z.object({
   ),
 });
 
+// Home readings, the kidney record and the care plan. Every date is a seed day: days before
+// the stand-in's start at a Cairo time (`seedDays.ts`), so that today stays today.
+
+/** A seeded reading: the body the app would send for it, and when it was taken. */
+const seededReadingSchema = z.looseObject({ at: seedDaySchema }).superRefine(({ at: _at, ...body }, ctx) => {
+  const checked = healthReadingSchema.safeParse(body);
+  if (!checked.success) ctx.addIssue({ code: 'custom', message: z.prettifyError(checked.error) });
+});
+
+const seededLabResultSchema = z.object({
+  value: z.number(),
+  unit: z.string().min(1),
+  takenAt: seedDaySchema,
+  labRefMin: z.number().nullable(),
+  labRefMax: z.number().nullable(),
+  /** The lab document that holds the result. */
+  labResultId: z.uuid(),
+});
+
+// The patient's birth date, sex and chronic diseases are her profile's (`patientProfiles.json`).
+const seededKidneySchema = z.object({
+  /** The doctor's settings, with who set them and when. */
+  settings: medicalSettingsSchema.extend({ setByName: z.string().min(2), setAt: seedDaySchema }).nullable(),
+  /** The kidney labs in the order the tab lists them: the newest result and the series' values, oldest first. */
+  labs: z.array(
+    z.object({
+      code: z.string().min(2),
+      latest: seededLabResultSchema.nullable(),
+      history: z.array(z.number()),
+    }),
+  ),
+  /** The latest HbA1c in per cent, read for a patient with diabetes. */
+  hba1c: z.object({ value: z.number(), takenAt: seedDaySchema }).nullable(),
+});
+
+const RULE_IDS = CARE_RULES.map(({ id }) => id) as [string, ...string[]];
+
+// The figures a rule recorded on its item, by the item's type, their dates as seed days.
+const seededSnapshotSchema = z.union([
+  z.strictObject({
+    label: z.string(),
+    value: z.number(),
+    unit: z.string(),
+    statusLabel: z.string(),
+    takenAt: seedDaySchema,
+  }),
+  z.strictObject({ lastLabAt: seedDaySchema.optional(), everyDays: z.number().int().positive() }),
+  z.strictObject({ missed: z.number().int().min(0), windowDays: z.number().int().positive() }),
+  z.strictObject({
+    threshold: z.number().positive(),
+    dryWeightKg: z.number().positive(),
+    readings: z.array(z.object({ at: seedDaySchema, percent: z.number() })),
+  }),
+  z.strictObject({ lastReviewAt: seedDaySchema.optional() }),
+]);
+
+const seededCareItemSchema = z.object({
+  id: z.uuid(),
+  type: z.enum(CARE_ITEM_TYPES),
+  title: z.string().min(3).max(200),
+  description: z.string().max(800).optional(),
+  status: z.enum(CARE_ITEM_STATUSES),
+  priority: z.enum(CARE_PRIORITIES),
+  dueAt: seedDaySchema.optional(),
+  assignedTo: z.enum(CARE_ASSIGNEES),
+  reasons: z.array(z.enum(CARE_REASON_CODES)),
+  source: z.union([
+    z.object({ type: z.literal('RULE'), ruleId: z.enum(RULE_IDS), ruleVersion: z.string().min(1) }),
+    z.object({ type: z.literal('TEAM') }),
+  ]),
+  approvedByName: z.string().min(3).optional(),
+  statusNote: z.string().min(3).max(500).optional(),
+  snapshot: seededSnapshotSchema.optional(),
+});
+
+const seededCarePlanSchema = z.object({
+  items: z.array(seededCareItemSchema),
+  upcoming: z.array(
+    z.object({ kind: z.enum(CARE_ITEM_TYPES), at: seedDaySchema, itemId: z.uuid().optional(), title: z.string() }),
+  ),
+  achievements: z.array(z.object({ title: z.string().min(3) })),
+  adherence: z
+    .object({
+      windowDays: z.number().int().positive(),
+      completed: z.number().int().min(0),
+      missed: z.number().int().min(0),
+      regular: z.boolean(),
+    })
+    .nullable(),
+});
+
+export const healthSeedSchema = z.object({
+  /** The version of the approved care-plan rules in force, for every plan; null while none is approved. */
+  carePlanRules: z.object({ version: z.string().min(1) }).nullable(),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      kidney: seededKidneySchema.optional(),
+      readings: z.array(seededReadingSchema),
+      carePlan: seededCarePlanSchema.optional(),
+    }),
+  ),
+});
+
 /** The reading a photo gets when the request names none (header `x-dev-reading`). */
 export const DEFAULT_READING = 'box';
 
@@ -181,6 +304,11 @@ export const medicationsSeedSchema = z.object({
     }),
   ),
 });
+
+export type SeededKidney = z.output<typeof seededKidneySchema>;
+export type SeededReading = z.output<typeof seededReadingSchema>;
+export type SeededCareItem = z.output<typeof seededCareItemSchema>;
+export type SeededCarePlan = z.output<typeof seededCarePlanSchema>;
 
 /** A notification of the seed, timed from the stand-in's start. */
 export const notificationsSeedSchema = z.array(
@@ -210,17 +338,6 @@ export const adsSeedSchema = z.array(
     }
     const { imageUrl: _placeholder, ...ad } = parsed.data;
     return { id, image, ...ad };
-  }),
-);
-
-/** The least of the kidney overview the home tab reads, per CKD patient. */
-export const kidneySeedSchema = z.array(
-  z.object({
-    userId: z.string(),
-    fluid: z.object({ todayMl: z.number().min(0), targetMl: z.number().min(0).nullable() }),
-    bloodPressure: z.object({
-      latest: z.object({ systolic: z.number().int(), diastolic: z.number().int() }).nullable(),
-    }),
   }),
 );
 const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');

@@ -8,13 +8,14 @@ import { createClock } from './clock';
 import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
 import { adRoutes } from './routes/ads';
+import { adequacyRoutes } from './routes/adequacy';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
-import { kidneyRoutes } from './routes/kidney';
+import { healthRoutes } from './routes/health';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
@@ -93,12 +94,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       sectionVideoRoutes(api);
       voiceRoutes(api);
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
+      adequacyRoutes(api);
       voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);
       notificationRoutes(api);
       adRoutes(api, settings, { testViews: options.testViews === true });
-      kidneyRoutes(api);
+      healthRoutes(api);
     },
     { prefix: '/api' },
   );

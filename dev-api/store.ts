@@ -6,7 +6,6 @@ import { z } from 'zod';
 import {
   type Medication,
   type MedicationScanResult,
-  type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
   type ReferralCapture,
@@ -17,12 +16,12 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
-import { seededSessions } from './sessionSeed';
+import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   adsSeedSchema,
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
-  kidneySeedSchema,
+  healthSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   medicationsSeedSchema,
@@ -42,6 +41,7 @@ import {
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { type HealthStore, loadHealthStore } from './healthStore';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
@@ -54,7 +54,6 @@ export type SeededProfile = z.infer<typeof medicalProfilesSeedSchema>[number];
 export type PatientRecords = z.infer<typeof patientRecordsSeedSchema>[number];
 export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
 export type DevAd = z.infer<typeof adsSeedSchema>[number];
-export type DevKidneyOverview = Omit<z.infer<typeof kidneySeedSchema>[number], 'userId'>;
 
 /** A notification as the stand-in keeps it; readAt is set once the patient read it. */
 export interface DevNotification {
@@ -161,9 +160,10 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
 
 /**
  * The stand-in's whole state: built fresh from the seed files on every start. The work area
- * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`.
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
+ * records (kidney record, home readings, care plan) those of `HealthStore`.
  */
-export interface DevStore extends WorkStore {
+export interface DevStore extends WorkStore, HealthStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -231,14 +231,12 @@ export interface DevStore extends WorkStore {
   patientRecords: Map<string, PatientRecords>;
   /** user id → that patient's notifications, newest first */
   notifications: Map<string, DevNotification[]>;
-  /** user id → the kidney overview of a CKD patient */
-  kidneyOverviews: Map<string, DevKidneyOverview>;
   /** the sponsored cards, every placement's */
   ads: DevAd[];
   /** every impression and click counted, in arrival order */
   adTracks: AdTrack[];
   /** user id → that patient's dialysis sessions, in the order they were made */
-  dialysisSessions: Map<string, DialysisSession[]>;
+  dialysisSessions: Map<string, StoredSession[]>;
   /** whether spoken commands are offered */
   voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */
@@ -281,7 +279,7 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store as the seed makes it; sessions and the work area's seeded times are timed from `start`. */
+/** The store as the seed makes it; sessions, the work area's seeded times and the health records' seed days are counted from `start`. */
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
@@ -367,9 +365,6 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
         items.map(({ hoursAgo, read, ...item }) => seededNotification(item, hoursAgo, read, start)),
       ]),
     ),
-    kidneyOverviews: new Map(
-      readSeed(seedDir, 'kidney.json', kidneySeedSchema).map(({ userId, ...overview }) => [userId, overview]),
-    ),
     ads: readSeed(seedDir, 'ads.json', adsSeedSchema),
     adTracks: [],
     dialysisSessions: new Map(
@@ -385,6 +380,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
+    ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
   };
 }
 

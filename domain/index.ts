@@ -80,6 +80,7 @@ export * from './sessions/sessionRecords';
 export * from './sessions/dialysisSession';
 export * from './sessions/bloodPressure';
 export * from './sessions/spKtv';
+export * from './sessions/sessionResult';
 export * from './sessions/processedBlood';
 export * from './sessions/scaleSteps';
 export * from './sessions/scaleReading';
@@ -127,6 +128,7 @@ export * from './health/egfr';
 export * from './health/ckdCategories';
 export * from './health/ckdTargets';
 export * from './health/ckdComputed';
+export * from './health/kidneyOverview';
 export * from './health/ckdReferences';
 export * from './health/ckdRuleSheets';
 export * from './health/foodTables';
@@ -138,6 +140,7 @@ export * from './health/carePlanTables';
 export * from './health/careRuleParams';
 export * from './health/careItems';
 export * from './health/careDisplayStatus';
+export * from './health/carePlanOverview';
 
 // The health assistant and server speech
 export * from './assistant/serviceSettingsFields';

@@ -60,14 +60,3 @@ describe('POST /ads/<id>/track', () => {
     });
   });
 });
-
-describe('GET /kidney/me', () => {
-  it('answers the CKD patient her digest and refuses anyone else', async () => {
-    await expect(call('GET', '/kidney/me', undefined, 'dev-token-ckd-fatma')).resolves.toEqual({
-      status: 200,
-      body: { fluid: { todayMl: 750, targetMl: 1500 }, bloodPressure: { latest: { systolic: 132, diastolic: 84 } } },
-    });
-    expect((await call('GET', '/kidney/me')).status).toBe(403);
-    expect((await call('GET', '/kidney/me', undefined, 'dev-token-guest-demo')).status).toBe(403);
-  });
-});

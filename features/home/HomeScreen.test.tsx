@@ -149,7 +149,11 @@ describe('the CKD home', () => {
 
   it('shows the digest, and the paused notice while the track is paused', async () => {
     replies['/kidney/me'] = () => ({
-      body: { fluid: { todayMl: 750, targetMl: 1500 }, bloodPressure: { latest: { systolic: 132, diastolic: 84 } } },
+      body: {
+        fluid: { todayMl: 750, targetMl: 1500 },
+        bloodPressure: { latest: { systolic: 132, diastolic: 84, takenAt: iso(NOW) } },
+        glucose: {},
+      },
     });
     await showHome(FATMA);
     expect(screen.getByText('شربت النهارده 750 مل')).toBeTruthy();

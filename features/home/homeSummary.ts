@@ -30,7 +30,7 @@ export function homeSummaryOf(reads: HomeReads, now: number): HomeSummary {
         ? null
         : {
             todayMl: kidney.fluid.todayMl,
-            targetMl: kidney.fluid.targetMl,
+            targetMl: kidney.fluid.targetMl ?? null,
             bp: kidney.bloodPressure.latest
               ? { systolic: kidney.bloodPressure.latest.systolic, diastolic: kidney.bloodPressure.latest.diastolic }
               : null,

@@ -4,3 +4,4 @@ export { createSessionCardStates, SessionCardStatesContext, type SessionCardStat
 export { sessionsReadClips, sessionsReadText } from './sessionsSummary';
 export { nextSession, unitName } from './nextSession';
 export { useBpDictation, type BpDictationHandle } from './useBpDictation';
+export { SessionResultScreen } from './SessionResultScreen';
