@@ -121,7 +121,6 @@ export * from './medical/medicalHistory';
 export * from './health/educationArticles';
 export * from './health/supportContact';
 export * from './health/healthReadings';
-export * from './health/kidneyOverview';
 export * from './health/ckdSettings';
 export * from './health/monthReadings';
 export * from './health/egfr';
