@@ -68,7 +68,7 @@ test("the CKD patient home: today's fluid and the latest pressure", async ({ pag
   await signIn(page, request, 'u-ckd-fatma');
   await page.goto('/');
   // The seed's readings of today, summed by the stand-in, and her latest pressure.
-  await expect(page.getByText(/^شربت النهارده [\d,]+ مل$/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^شربت النهارده [\d,]+ مل\s*$/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^هدفك من طبيبك 1,500 مل · آخر ضغط \d+\/\d+$/)).toBeVisible();
   await expect(page.getByRole('button', { name: /^وظائف الكلى تحاليلك والمياه والضغط،/ })).toBeVisible();
   await expect(page.getByText('13 خدمة')).toBeVisible();
