@@ -1,19 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { API, failNext, signInAsOwnCopy } from './ownAccount';
+import { API, failNext, signInWithRemindersSeen as signIn } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
-type Request = Parameters<typeof signInAsOwnCopy>[1];
-
-/** An own copy of a seeded patient, with the reminders that would cover the home already seen. */
-async function signIn(page: Page, request: Request, like: string): Promise<string> {
-  const token = await signInAsOwnCopy(page, request, like);
-  await page.addInitScript(() => {
-    localStorage.setItem('kavrino.medicalReminderAt', String(Date.now()));
-    localStorage.setItem('voice-fab-intro-seen', '1');
-  });
-  return token;
-}
+type Request = Parameters<typeof signIn>[1];
 
 async function tracksOf(request: Request, token: string): Promise<{ adId: string; kind: string }[]> {
   const me = (await (
