@@ -1,13 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type NotificationItemReply } from '@/domain';
 import { type FakeApiReply, type FakeApiRequest, installFakeApi } from '@/test/fakeApi';
 import { setFakeSession } from '@/test/fakeAuth';
-import { testQueryClient } from '@/test/renderScreen';
+import { renderRoutes } from '@/test/renderRoutes';
 import { makeUser } from '@/test/users';
 import { getActiveReadText } from '@/voice';
 
@@ -15,8 +12,6 @@ import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 function note(n: number, change: Partial<NotificationItemReply> = {}): NotificationItemReply {
   return {
@@ -58,21 +53,13 @@ const sent = (method: string) => api.requests.filter((request) => request.method
 
 async function showInbox() {
   setFakeSession({ user: makeUser() });
-  const client = testQueryClient();
-  renderRouter(
+  renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <QueryClientProvider client={client}>
-            <Stack />
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      ),
       index: () => <Text>home</Text>,
       notifications: NotificationsScreen,
       sessions: () => <Text>screen:sessions</Text>,
     },
-    { initialUrl: '/notifications' },
+    '/notifications',
   );
   await settle();
 }

@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type FakeApiReply, type FakeApiRequest, installFakeApi } from '@/test/fakeApi';
 import { setFakeSession } from '@/test/fakeAuth';
-import { testQueryClient } from '@/test/renderScreen';
+import { renderRoutes } from '@/test/renderRoutes';
 import { makeUser } from '@/test/users';
 import { explainElement, getActiveReadText } from '@/voice';
 
@@ -16,8 +13,6 @@ jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthMod
 jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
 jest.mock('@/voice', () => ({ ...jest.requireActual('@/voice'), explainElement: jest.fn(() => false) }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 let api: { requests: FakeApiRequest[]; restore: () => void };
 let features: () => FakeApiReply | Promise<FakeApiReply>;
@@ -38,22 +33,14 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function showServices() {
   setFakeSession({ user: makeUser() });
-  const client = testQueryClient();
-  renderRouter(
+  renderRoutes(
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <QueryClientProvider client={client}>
-            <Stack />
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      ),
       index: () => <Text>home</Text>,
       services: ServicesScreen,
       radio: () => <Text>screen:radio</Text>,
       'medical-file': () => <Text>screen:medical-file</Text>,
     },
-    { initialUrl: '/services' },
+    '/services',
   );
   await settle();
 }

@@ -1,14 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useReduceMotionRef } from '@/core/motion';
 import { type GuideFollowUp, useExplain } from '@/voice';
 
 export interface HomePressableProps {
@@ -25,28 +18,6 @@ export interface HomePressableProps {
 const PRESSED_SCALE = 0.985;
 // The phone runs the scale on its UI thread; the browser has no such driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** The phone's reduce-motion setting, read when the card is first shown and followed while it is; it draws nothing. */
-function useReduceMotionRef(): { readonly current: boolean } {
-  const reduce = useRef(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (on) => {
-        if (live) reduce.current = on;
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (on: boolean) => {
-      reduce.current = on;
-    });
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduce;
-}
 
 /** A home card: a press opens, a long press explains while the guide can, and a touch sinks it a little. */
 export function HomePressable({ children, clip, label, onPress, style, after }: HomePressableProps) {
