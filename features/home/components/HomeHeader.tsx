@@ -66,7 +66,7 @@ export function HomeHeader({ name, bellLabel, badge, sizes }: HomeHeaderProps) {
           clip="account_badge"
           label={account.label}
           onPress={() => router.push('/(tabs)/account' as Href)}
-          style={{ width: sizes.accountWidth }}
+          style={{ maxWidth: sizes.accountWidth }}
         >
           {/* The greeting first, then the avatar: the order they are read in; the row puts the avatar at the start. */}
           <View style={styles.account}>
