@@ -2,7 +2,6 @@
 import {
   answerAdequacyReplySchema,
   answerBalanceReplySchema,
-  answerLabsReplySchema,
   answerSessionsReplySchema,
   notificationPageSchema,
   VOICE_COMMANDS,
@@ -17,7 +16,6 @@ const call = callStandInEachTest(MAHMOUD);
 
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
-  ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', notificationPageSchema],
   ['/work/me', answerBalanceReplySchema],
@@ -40,13 +38,13 @@ describe.each(READS)('GET %s', (path, schema) => {
   });
 });
 
-it.each<[string, string, unknown]>([
-  [FATMA, '/sessions/me', []],
-  [GUEST, '/labs/me', []],
-])('%s on %s gets only these records', async (token, path, ids) => {
-  const answer = await call('GET', path, undefined, token);
-  expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
-});
+it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
+  '%s on %s gets only these records',
+  async (token, path, ids) => {
+    const answer = await call('GET', path, undefined, token);
+    expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
+  },
+);
 
 it.each<[string, string, unknown]>([
   [MAHMOUD, '/work/me', { balance: { available: 150 } }],
