@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type User } from '@/core/auth';
 import { type FakeApiReply, type FakeApiRequest, installFakeApi } from '@/test/fakeApi';
 import { setFakeSession } from '@/test/fakeAuth';
+import { labDocument } from '@/test/labRecords';
 import { testQueryClient } from '@/test/renderScreen';
 import { iso, NOW, sessionOf } from '@/test/sessionFixtures';
 import { makeUser } from '@/test/users';
@@ -50,7 +51,7 @@ beforeEach(() => {
     }),
     '/kidney/me': () => ({ status: 403, body: { message: 'مرفوض' } }),
     '/medications/me': () => ({ body: [MEDICATION] }),
-    '/labs/me': () => ({ body: [{ takenAt: null }, { takenAt: null }] }),
+    '/labs/me': () => ({ body: [labDocument(), labDocument({ id: 'lab-2' })] }),
     '/notifications?unreadOnly=true': () => ({ body: { items: [], unread: 12, total: 12, page: 1 } }),
     '/features': () => ({ body: { ckdTrack: true, sections: { radio: 'hidden' } } }),
     '/ads?placement=HOME_FOOTER': () => ({ body: [] }),
