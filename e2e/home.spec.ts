@@ -36,7 +36,7 @@ test('the dialysis patient home: its reads, its cards, one ad and one impression
   const ads = adRequests(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'الإشعارات، 4 غير مقروء' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: /^التحاليل تابع نتائجك بدقة، التحاليل، 1 نتيجة$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^التحاليل تابع نتائجك بدقة، التحاليل، 8 نتائج$/ })).toBeVisible();
   await expect(page.getByText(/^لديك جلسة غسيل /)).toBeVisible();
   await expect(page.getByText('14 خدمة')).toBeVisible();
   await expect(page.getByRole('link', { name: /^فحص وظائف الكلى بخصم/ })).toBeVisible();
