@@ -16,6 +16,7 @@ export * from './text/plainRecord';
 export * from './text/keyedRecords';
 export * from './text/sortOrder';
 export * from './text/webLink';
+export * from './text/webLinkField';
 export * from './text/phone';
 export * from './text/phoneField';
 
@@ -23,6 +24,7 @@ export * from './text/phoneField';
 export * from './dates/cairoZone';
 export * from './dates/calendarDate';
 export * from './dates/cairoDay';
+export * from './dates/readInstant';
 export * from './dates/instantField';
 export * from './dates/dateFields';
 export * from './dates/format';
@@ -43,6 +45,7 @@ export * from './account/careTrackSchemas';
 export * from './account/deviceToken';
 export * from './account/profileEnums';
 export * from './account/patientProfile';
+export * from './account/profileCompletionItems';
 export * from './account/profileCompletion';
 export * from './account/patientAccount';
 export * from './account/notificationPrefs';
@@ -177,6 +180,9 @@ export * from './services/officialLines';
 export * from './services/bookingStatus';
 export * from './services/homeBooking';
 export * from './services/ads';
+export * from './services/sponsoredAds';
+export * from './services/sponsoredAdSchemas';
+export * from './services/notificationInbox';
 export * from './services/radio';
 
 // Work area: tasks, payouts, platforms, policies and projects

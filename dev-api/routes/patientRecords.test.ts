@@ -3,7 +3,7 @@ import {
   answerAdequacyReplySchema,
   answerBalanceReplySchema,
   answerSessionsReplySchema,
-  answerUnreadReplySchema,
+  notificationPageSchema,
   VOICE_COMMANDS,
 } from '@/domain';
 import { callStandInEachTest } from '@/test/standIn';
@@ -17,7 +17,7 @@ const call = callStandInEachTest(MAHMOUD);
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
-  ['/notifications?unreadOnly=true', answerUnreadReplySchema],
+  ['/notifications?unreadOnly=true', notificationPageSchema],
   ['/work/me', answerBalanceReplySchema],
 ] as const;
 
@@ -47,8 +47,6 @@ it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
 );
 
 it.each<[string, string, unknown]>([
-  [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
-  [GUEST, '/notifications?unreadOnly=true', { unread: 0 }],
   [MAHMOUD, '/work/me', { balance: { available: 150 } }],
   [GUEST, '/adequacy/me', { ktv: { latest: null } }],
 ])('%s on %s', async (token, path, body) => {

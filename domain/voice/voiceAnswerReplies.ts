@@ -26,8 +26,6 @@ export const answerAdequacyReplySchema = z.object({
   }),
 });
 
-export const answerUnreadReplySchema = z.object({ unread: z.number().int().min(0) });
-
 export const answerBalanceReplySchema = z.object({ balance: z.object({ available: z.number() }) });
 
 export type AnswerSession = z.output<typeof answerSessionsReplySchema>[number];
