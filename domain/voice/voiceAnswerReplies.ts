@@ -21,11 +21,7 @@ export const answerMedicationsReplySchema = z.array(
   }),
 );
 
-export const answerLabsReplySchema = z.array(z.object({ takenAt: optionalText }));
-
 export const answerAdequacyReplySchema = adequacyOverviewSchema;
-
-export const answerUnreadReplySchema = z.object({ unread: z.number().int().min(0) });
 
 export const answerBalanceReplySchema = z.object({ balance: z.object({ available: z.number() }) });
 
