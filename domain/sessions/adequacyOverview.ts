@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 
 // The patient's dialysis adequacy as GET /adequacy/me gives it: the latest URR with its
 // recent history, the figures of the last completed session with the counts of the server's
