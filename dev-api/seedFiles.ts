@@ -96,7 +96,6 @@ export const patientRecordsSeedSchema = z.array(
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
     unreadNotifications: z.number().int().min(0),
-    balanceAvailable: z.number(),
   }),
 );
 

@@ -173,6 +173,7 @@ export * from './work/taskPayloads';
 export * from './work/taskAnswers';
 export * from './work/taskBatches';
 export * from './work/withdrawals';
+export * from './work/walletReplies';
 export * from './work/externalPlatforms';
 export * from './work/workPolicies';
 export * from './work/accountActions';

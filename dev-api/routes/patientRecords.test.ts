@@ -51,7 +51,6 @@ it.each<[string, string, unknown]>([
 it.each<[string, string, unknown]>([
   [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
   [GUEST, '/notifications?unreadOnly=true', { unread: 0 }],
-  [MAHMOUD, '/work/me', { balance: { available: 150 } }],
   [GUEST, '/adequacy/me', { ktv: { latest: null } }],
 ])('%s on %s', async (token, path, body) => {
   await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
