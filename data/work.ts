@@ -16,17 +16,24 @@ import {
   recordingUploadReplySchema,
   type SubmissionResult,
   submissionResultSchema,
+  type Withdrawal,
+  type WithdrawalRequestInput,
+  withdrawalSchema,
+  type WorkLedger,
+  workLedgerSchema,
 } from '@/domain';
 
 // The patient's work area: GET /work/me (read so far by the spoken answers for the balance),
 // the task market and project consents (GET /work/batches, GET, POST and DELETE
-// /work/consents), and the tasks themselves (reserve, send, skip, and a recording's upload).
+// /work/consents), the tasks themselves (reserve, send, skip, and a recording's upload), and the
+// wallet (GET /work/ledger with GET /work/withdrawals/me, and POST /work/withdrawals).
 
 export const workKeys = {
   all: ['work'] as const,
   mine: () => [...workKeys.all, 'me'] as const,
   batches: (dialysisMode: boolean) => [...workKeys.all, 'batches', dialysisMode ? 'session' : 'whole'] as const,
   consents: () => [...workKeys.all, 'consents'] as const,
+  wallet: () => [...workKeys.all, 'wallet'] as const,
 };
 
 export type MyWork = z.output<typeof answerBalanceReplySchema>;
@@ -140,4 +147,32 @@ export function useSkipTask() {
 
 export function useUploadRecording() {
   return useSave({ send: uploadRecording });
+}
+
+/** The wallet as one record: the ledger and the requests, read together and stored together. */
+export interface Wallet {
+  ledger: WorkLedger;
+  withdrawals: Withdrawal[];
+}
+
+export async function fetchWallet(): Promise<Wallet> {
+  const [ledger, withdrawals] = await Promise.all([
+    apiGet('/work/ledger').then((answer) => readAnswer(workLedgerSchema, answer)),
+    apiGet('/work/withdrawals/me').then((answer) => readAnswer(z.array(withdrawalSchema), answer)),
+  ]);
+  return { ledger, withdrawals };
+}
+
+export async function requestWithdrawal(body: WithdrawalRequestInput): Promise<void> {
+  await apiPost('/work/withdrawals', body);
+}
+
+/** The wallet, dropped when its pane goes: a pane mounted again starts empty. */
+export function useWallet() {
+  return useQuery({ queryKey: workKeys.wallet(), queryFn: fetchWallet, gcTime: 0 });
+}
+
+// The pane reads the wallet again itself once the request is accepted.
+export function useRequestWithdrawal() {
+  return useSave({ send: requestWithdrawal, root: workKeys.mine(), refetch: 'later' });
 }

@@ -27,6 +27,10 @@ async function balance(token = MAHMOUD): Promise<Json> {
   return workLedgerSchema.parse((await call('GET', '/work/ledger', undefined, token)).body).balance;
 }
 
+async function entries(token = MAHMOUD) {
+  return workLedgerSchema.parse((await call('GET', '/work/ledger', undefined, token)).body).entries;
+}
+
 const request = (amount: unknown, token = MAHMOUD, destination = '01098765432') =>
   call('POST', '/work/withdrawals', { amount, method: 'MOBILE_WALLET', destination }, token);
 
@@ -77,7 +81,7 @@ describe('the ledger and the requests', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({ status: 'REQUESTED', amount: 50.25, destinationMasked: '••••••••432' });
     expect(await balance()).toEqual({ available: 99.75, pendingReview: 35.5 });
-    expect((await call('GET', '/work/ledger')).body!.entries[0]).toMatchObject({ type: 'WITHDRAWAL', amount: -50.25 });
+    expect((await entries())[0]).toMatchObject({ type: 'WITHDRAWAL', amount: -50.25 });
   });
 
   it.each<[string, unknown, number, string]>([
@@ -107,8 +111,7 @@ describe('the ledger and the requests', () => {
     expect((await call('POST', path, { status: closing, rejectionReason: 'الرقم مش باسمك' })).status).toBe(200);
     expect((await call('POST', path, { status: 'FAILED' })).status).toBe(409);
     expect((await balance()).available).toBe(150);
-    const ledger = (await call('GET', '/work/ledger')).body!;
-    expect(ledger.entries.slice(0, 2).map((entry: Json) => entry.type)).toEqual(['REVERSAL', 'WITHDRAWAL']);
+    expect((await entries()).slice(0, 2).map((entry) => entry.type)).toEqual(['REVERSAL', 'WITHDRAWAL']);
   });
 
   it('keeps a paid request held and shows its reference', async () => {

@@ -3,5 +3,7 @@ export * from './MarketPane';
 export * from './MarketScreen';
 export * from './MoneyFlowStrip';
 export * from './TaskRunnerScreen';
+export * from './WalletPane';
+export * from './WalletScreen';
 export * from './WorkBanner';
 export * from './WorkLayout';
