@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConsentsScreen, MarketScreen, TaskRunnerScreen } from '@/features/work';
+import { ConsentsScreen, MarketScreen, TaskRunnerScreen, WalletScreen } from '@/features/work';
 import { DialogHost } from '@/ui';
 
 import { type FakeApiHandler, type FakeApiRequest, installFakeApi } from './fakeApi';
@@ -42,6 +42,7 @@ export async function openWorkScreen(address: string, handler: FakeApiHandler): 
       ),
       'work/market': MarketScreen,
       'work/task': TaskRunnerScreen,
+      'work/wallet': WalletScreen,
       consents: ConsentsScreen,
       other: () => <Text>شاشة تانية</Text>,
     },
