@@ -14,7 +14,14 @@ const optionalText = z
 export const LEDGER_ENTRY_STATUSES = ['PENDING_REVIEW', 'CLEARED', 'REVERSED'] as const;
 export type LedgerEntryStatus = (typeof LEDGER_ENTRY_STATUSES)[number];
 
-export const LEDGER_ENTRY_TYPES = ['TASK_REWARD', 'BONUS', 'ADJUSTMENT', 'CORRECTION', 'WITHDRAWAL', 'REVERSAL'] as const;
+export const LEDGER_ENTRY_TYPES = [
+  'TASK_REWARD',
+  'BONUS',
+  'ADJUSTMENT',
+  'CORRECTION',
+  'WITHDRAWAL',
+  'REVERSAL',
+] as const;
 export type LedgerEntryType = (typeof LEDGER_ENTRY_TYPES)[number];
 
 export const WITHDRAWAL_STATUSES = ['REQUESTED', 'APPROVED', 'PROCESSING', 'PAID', 'REJECTED', 'FAILED'] as const;
