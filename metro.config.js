@@ -1,25 +1,35 @@
-// Metro, as Expo sets it up, with four changes for the web build only.
+// Metro, as Expo sets it up, with these changes: zod taken through the domain's module that
+// makes it speak Arabic, with two message languages (every platform); tree shaking judged by
+// the app's own marks and the shared start chunk (the web build); inline requires (the phones).
 const { getDefaultConfig } = require('expo/metro-config');
 const { readFileSync } = require('node:fs');
 const { dirname, join, sep } = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-// The zod modules that offer every message language as a namespace (`z.locales`), and
-// the table they take it from.
+// The zod modules that offer every message language as a namespace (`z.locales`), in
+// zod's two builds (ES modules, which the web takes, and CommonJS, which the phones take),
+// and the table they take it from.
 const zodNamespaceFiles = [
-  ['v4', 'classic', 'external.js'],
-  ['v4', 'core', 'index.js'],
+  ['v4', 'classic', 'external'],
+  ['v4', 'core', 'index'],
+  ['v4', 'mini', 'external'],
 ];
-const ZOD_TABLE = '../locales/index.js';
-const zodNamespaces = zodNamespaceFiles.map((parts) => sep + ['zod', ...parts].join(sep));
+const ZOD_TABLES = { js: '../locales/index.js', cjs: '../locales/index.cjs' };
+const zodNamespaces = zodNamespaceFiles.flatMap((parts) =>
+  Object.keys(ZOD_TABLES).map((kind) => sep + ['zod', ...parts].join(sep) + '.' + kind),
+);
 // The trim below rests on that layout of zod's files: a zod that takes its table otherwise
-// fails the build here, rather than quietly putting every language back in the first screen.
+// fails the build here, rather than quietly putting every language back in the app.
 const zodRoot = dirname(require.resolve('zod/package.json'));
 for (const parts of zodNamespaceFiles) {
-  const file = join(zodRoot, ...parts);
-  if (!readFileSync(file, 'utf8').includes(`export * as locales from "${ZOD_TABLE}"`)) {
-    throw new Error(`metro.config.js: ${file} no longer takes zod's languages from "${ZOD_TABLE}"; renew the trim.`);
+  for (const [kind, table] of Object.entries(ZOD_TABLES)) {
+    const file = join(zodRoot, ...parts) + '.' + kind;
+    const taken =
+      kind === 'js' ? `export * as locales from "${table}"` : `exports.locales = __importStar(require("${table}"))`;
+    if (!readFileSync(file, 'utf8').includes(taken)) {
+      throw new Error(`metro.config.js: ${file} no longer takes zod's languages from "${table}"; renew the trim.`);
+    }
   }
 }
 const zodLocales = join(__dirname, 'scripts', 'web', 'zodLocales.js');
@@ -27,11 +37,10 @@ const arabicZod = join(__dirname, 'domain', 'zodLocale.ts');
 const ownCode = (path) => path.startsWith(__dirname + sep) && !path.includes(sep + 'node_modules' + sep);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // A namespace is never shaken, so it would put all forty-odd languages in the first
-  // screen's code; the web preview gets the two the app uses.
+  // A namespace is never shaken (and a phone build shakes nothing), so it would put all
+  // forty-odd languages in the app; every build gets the two the app uses.
   if (
-    platform === 'web' &&
-    moduleName === ZOD_TABLE &&
+    Object.values(ZOD_TABLES).includes(moduleName) &&
     zodNamespaces.some((namespace) => context.originModulePath.endsWith(namespace))
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
@@ -40,8 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // effects (but the route files and the root layout), so that a folder's index brings in
   // only what a page uses. The Arabic message setting of zod is such an effect: every
   // schema module gets zod through the module that makes it, so it cannot be shaken away.
-  // (That module takes zod as 'zod/v4': Metro keeps one answer per folder for a name.)
-  if (platform === 'web' && moduleName === 'zod' && ownCode(context.originModulePath)) {
+  // (That module takes zod as 'zod/v4': Metro keeps one answer per folder for a name.) On a
+  // phone, too, every schema then takes zod by that one name, so the bundle holds one zod.
+  if (moduleName === 'zod' && ownCode(context.originModulePath)) {
     return { type: 'sourceFile', filePath: arabicZod };
   }
   return context.resolveRequest(context, moduleName, platform);
@@ -79,5 +89,14 @@ sideEffects.setSideEffectRule((judgedByExpo, options, graph, value, ...rest) =>
 
 // The shared chunk that every page of the web build loads first: see scripts/web/startChunks.js.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') require('./scripts/web/startChunks').useStartChunk();
+
+// A phone build runs a module when it is first used rather than when the bundle starts, so
+// the start runs only the modules of what it shows.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const given = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
-import { apiGet, readAnswer } from '@/core/api';
-import { patientFeatureFlagsSchema, type SectionStates } from '@/domain';
+import { apiGet, readLoadedAnswer } from '@/core/api';
+
+import { type FeaturesAnswer } from './answers/features';
 
 // GET /features: the patient's switches and, from newer servers, the section states.
 
@@ -12,20 +12,14 @@ export const featureKeys = {
   own: (reader: string) => [...featureKeys.all, 'own', reader] as const,
 };
 
-// A section's state is taken only when it is one the app knows; anything else falls back
-// to its switch (see resolveSectionStates), so the states are not refused here.
-const sectionStatesAnswer = z.record(z.string(), z.unknown()).transform((states) => states as SectionStates);
-
-/** An empty body is an answer too: it says nothing is paused. */
-const featuresAnswerSchema = patientFeatureFlagsSchema
-  .partial()
-  .extend({ sections: sectionStatesAnswer.nullish() })
-  .nullable();
-
-export type FeaturesAnswer = NonNullable<z.output<typeof featuresAnswerSchema>>;
+export { type FeaturesAnswer };
 
 export async function fetchFeatures(): Promise<FeaturesAnswer | null> {
-  return readAnswer(featuresAnswerSchema, await apiGet('/features'));
+  const answers = import('./answers/features');
+  return readLoadedAnswer(
+    answers.then((loaded) => loaded.featuresAnswerSchema),
+    apiGet('/features'),
+  );
 }
 
 /** The CKD track is open unless the server says exactly that it is not. */

@@ -1,14 +1,6 @@
-import { z } from 'zod';
-
-import { apiGet, apiPost, apiUpload, readAnswer, withQuery } from '@/core/api';
+import { apiGet, apiPost, apiUpload, readLoadedAnswer, withQuery } from '@/core/api';
 import { audioFormData, readAudioFormPart } from '@/core/upload';
-import {
-  type Dialect,
-  type VoiceCapability,
-  voiceCapabilityReplySchema,
-  type VoiceCommandReply,
-  voiceCommandReplySchema,
-} from '@/domain';
+import { type Dialect, type VoiceCapability, type VoiceCommandReply } from '@/domain';
 
 // The server's voice services: what it can hear (GET /voice/capability), a spoken command
 // (POST /voice/command) and its speech of a text (GET and POST /voice-tts). Their answers
@@ -22,12 +14,14 @@ export const COMMAND_FILE_STEM = 'cmd';
 
 const SPEECH_STATUS_TIMEOUT_MS = 5000;
 
-const speechStatusSchema = z.object({ enabled: z.boolean() });
-/** The server-relative path of the audio of a text. */
-const speechAudioSchema = z.object({ path: z.string().startsWith('/') });
+/** The answers' schemas, loaded when an answer is read. */
+const answers = () => import('./answers/voice');
 
 export async function fetchVoiceCapability(): Promise<VoiceCapability> {
-  return readAnswer(voiceCapabilityReplySchema, await apiGet('/voice/capability'));
+  return readLoadedAnswer(
+    answers().then((loaded) => loaded.voiceCapabilityReplySchema),
+    apiGet('/voice/capability'),
+  );
 }
 
 /** What an upload sent, besides the server's reply. */
@@ -40,20 +34,27 @@ export interface VoiceCommandUpload {
 /** Reads the recording back and sends it as the part "audio" of POST /voice/command. */
 export async function sendVoiceCommand(uri: string, dialect: Dialect): Promise<VoiceCommandUpload> {
   const part = await readAudioFormPart(uri, COMMAND_FILE_STEM);
-  const answer = await apiUpload(
-    withQuery('/voice/command', { dialect }),
-    audioFormData(part),
-    VOICE_COMMAND_TIMEOUT_MS,
+  const reply = await readLoadedAnswer(
+    answers().then((loaded) => loaded.voiceCommandReplySchema),
+    apiUpload(withQuery('/voice/command', { dialect }), audioFormData(part), VOICE_COMMAND_TIMEOUT_MS),
   );
-  return { reply: readAnswer(voiceCommandReplySchema, answer), size: part.size };
+  return { reply, size: part.size };
 }
 
 /** Whether the server speaks: only when it says so in exactly those words. */
 export async function fetchServerSpeechOn(): Promise<boolean> {
-  return readAnswer(speechStatusSchema, await apiGet('/voice-tts', SPEECH_STATUS_TIMEOUT_MS)).enabled;
+  const status = await readLoadedAnswer(
+    answers().then((loaded) => loaded.speechStatusSchema),
+    apiGet('/voice-tts', SPEECH_STATUS_TIMEOUT_MS),
+  );
+  return status.enabled;
 }
 
 /** The server-relative path of the server's speech of a text (with its expiry as "exp="). */
 export async function requestServerSpeech(text: string): Promise<string> {
-  return readAnswer(speechAudioSchema, await apiPost('/voice-tts', { text })).path;
+  const audio = await readLoadedAnswer(
+    answers().then((loaded) => loaded.speechAudioSchema),
+    apiPost('/voice-tts', { text }),
+  );
+  return audio.path;
 }

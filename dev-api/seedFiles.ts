@@ -122,12 +122,22 @@ export const dialysisSessionsSeedSchema = z.array(
           id: z.uuid(),
           slot: z.number().int().min(1).optional(),
           minutesAgo: z.number().optional(),
+          /** A session at a time of day of its own: that many Cairo days before the start, at that minute. */
+          cairoDay: z
+            .object({ daysAgo: z.number().int().min(1), minute: z.number().int().min(0).max(1439) })
+            .optional(),
           startedAfter: z.number().optional(),
           lasted: z.number().min(0).optional(),
+          /** The urea tests before and after the session, from which its adequacy is computed. */
+          urea: z.object({ pre: z.number().positive(), post: z.number().positive() }).optional(),
+          /** The finish form's other figures, as the finish body carries them. */
+          details: z.looseObject({}).optional(),
         })
-        .refine((session) => (session.slot === undefined) !== (session.minutesAgo === undefined), {
-          message: 'a past session has either slot or minutesAgo',
-        }),
+        .refine(
+          (session) =>
+            [session.slot, session.minutesAgo, session.cairoDay].filter((when) => when !== undefined).length === 1,
+          { message: 'a past session has one of slot, minutesAgo or cairoDay' },
+        ),
     ),
   }),
 );

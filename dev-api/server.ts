@@ -7,6 +7,7 @@ import { addCorsHeaders, registerCors } from './cors';
 import { createClock } from './clock';
 import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
+import { adequacyRoutes } from './routes/adequacy';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directories';
@@ -90,6 +91,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       sectionVideoRoutes(api);
       voiceRoutes(api);
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
+      adequacyRoutes(api);
       voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);

@@ -6,7 +6,6 @@ import { z } from 'zod';
 import {
   type Medication,
   type MedicationScanResult,
-  type DialysisSession,
   type NotificationPrefs,
   type PatientProfileReply,
   type ReferralCapture,
@@ -17,7 +16,7 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
-import { seededSessions } from './sessionSeed';
+import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
@@ -207,7 +206,7 @@ export interface DevStore extends WorkStore {
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
   /** user id → that patient's dialysis sessions, in the order they were made */
-  dialysisSessions: Map<string, DialysisSession[]>;
+  dialysisSessions: Map<string, StoredSession[]>;
   /** whether spoken commands are offered */
   voiceCapability: z.infer<typeof voiceCapabilitySeedSchema>;
   /** section key → its help video */

@@ -17,6 +17,7 @@ export * from './text/keyedRecords';
 export * from './text/sortOrder';
 export * from './text/webLink';
 export * from './text/phone';
+export * from './text/phoneField';
 
 // Dates and times: instants, calendar days and Cairo time
 export * from './dates/cairoZone';
@@ -32,10 +33,13 @@ export * from './account/accountUser';
 export * from './account/signInAnswer';
 export * from './account/emailSchemas';
 export * from './account/loginMethods';
+export * from './account/loginMethodSchemas';
 export * from './account/googleSignIn';
+export * from './account/googleSigninSettings';
 export * from './account/whatsappChallenge';
 export * from './account/signedOutRule';
 export * from './account/careTracks';
+export * from './account/careTrackSchemas';
 export * from './account/deviceToken';
 export * from './account/profileEnums';
 export * from './account/patientProfile';
@@ -47,16 +51,19 @@ export * from './account/unitLinkDecision';
 export * from './account/welcomeMessage';
 export * from './account/reminderSettings';
 export * from './account/notificationTones';
+export * from './account/notificationToneSchemas';
 export * from './account/treatingDoctors';
 export * from './account/reportShares';
 
 // The app map: sections, route gates, feature switches, screen names and help videos
 export * from './appMap/featureFlags';
 export * from './appMap/appSections';
+export * from './appMap/sectionStatesPatch';
 export * from './appMap/routeOwnership';
 export * from './appMap/routeGates';
 export * from './appMap/screenNames';
 export * from './appMap/screenVisits';
+export * from './appMap/screenVisitSchemas';
 export * from './appMap/helpVideoSections';
 
 // Dialysis sessions: schedules, session records and machine readings
@@ -70,6 +77,7 @@ export * from './sessions/sessionRecords';
 export * from './sessions/dialysisSession';
 export * from './sessions/bloodPressure';
 export * from './sessions/spKtv';
+export * from './sessions/sessionResult';
 export * from './sessions/processedBlood';
 export * from './sessions/scaleSteps';
 export * from './sessions/scaleReading';

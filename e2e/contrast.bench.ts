@@ -90,7 +90,10 @@ async function main(): Promise<void> {
       rows.push(`${route.padEnd(28)} ${cells.map((cell) => cell.padEnd(18)).join(' ')} as ${measuredAs}`);
     }
 
-    console.log('text elements under the enhanced contrast ratio (axe color-contrast-enhanced), per route and mode');
+    console.log(
+      'text elements under the enhanced contrast ratio (axe color-contrast-enhanced), per route and mode: ' +
+        'a count to watch, not a speed figure (the route sweep holds the 4.5:1 rule)',
+    );
     for (const row of rows) console.log(`  ${row}`);
     const total = MODES.reduce((sum, mode) => sum + totals[mode], 0);
     console.log(`total: ${MODES.map((mode) => `${mode} ${totals[mode]}`).join(', ')}; both modes ${total}`);

@@ -190,10 +190,12 @@ test.describe('the sample addresses of each visitor', () => {
     });
   }
 
-  // The seed's records (dev-api/seed/patientRecords.json, signIn.json): the dialysis patient
-  // has a session and a lab document of February 2026; the CKD patient and the guest have none.
+  // The seed's records (dev-api/seed/patientRecords.json, dialysisSessions.json, signIn.json): the
+  // dialysis patient and the guest have sessions; the dialysis patient a lab document of February
+  // 2026; the CKD patient neither, and opens the guest's session under the dialysis-only cover.
   const MAHMOUD_LAB = '8c2f9e3a-4d5b-4e6f-a01b-2c3d4e5f6a01';
-  const MAHMOUD_SESSION = '5a0d7c1e-2b3f-4c5d-8e9f-0a1b2c3d4e01';
+  const MAHMOUD_SESSION = 'a3f1c0de-5e55-4a11-9d00-000000000001';
+  const GUEST_SESSION = '9e5701d0-5e55-4a11-9d00-000000000001';
   const NO_TASKS = ownState('لا مهام متاحة لك في هذه الدفعة');
   // The seed holds no work batches yet: nobody has one, and a made-up id stands in.
   const MADE_UP = '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d';
@@ -201,7 +203,8 @@ test.describe('the sample addresses of each visitor', () => {
     ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
     ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
     ['dialysis patient', '/reports/[month]', '/reports/2026-02', undefined],
-    ['CKD patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, NOT_FOUND],
+    ['guest', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, undefined],
+    ['CKD patient', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, NOT_FOUND],
     ['CKD patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, NOT_FOUND],
     ['guest', '/reports/[month]', '/reports/2026-02', NOT_FOUND],
     ['CKD patient', '/auth/link/[token]', '/auth/link/g_ticket_fatma_2026_dev_0001?stay=1', undefined],

@@ -3,7 +3,9 @@
 // built with the project's own packages), on a slowed phone: the CPU 4× slower and a
 // slow mobile network (1.6 Mbit/s down, 150 ms round trip), through the DevTools
 // protocol. One Chromium run alternates the pages, each from a cold cache, and prints
-// each start, the medians and the ratios to the empty app.
+// each start, the medians and the ratios to the empty app. Both are served by
+// scripts/serve-web.mjs as a production host serves them (compressed, hashed files kept):
+// the JavaScript is counted as served and uncompressed.
 //
 // Settings: BENCH_RUNS (starts per page, at least 7), CHROMIUM_PATH.
 import { type Browser, chromium } from '@playwright/test';
@@ -76,8 +78,9 @@ async function startOnce(browser: Browser, origin: string, target: Target): Prom
     }
     await page.addInitScript({ content: probeScript({ landing: target.landing }) });
     const devtools = await context.newCDPSession(page);
+    // Cold: a new context starts with an empty cache; within the start, the browser keeps
+    // what the server lets it keep (a preloaded face is not fetched again).
     await devtools.send('Network.enable');
-    await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
     await devtools.send('Network.emulateNetworkConditions', NETWORK);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -104,13 +107,17 @@ async function startOnce(browser: Browser, origin: string, target: Target): Prom
       marks: (window as Probed).__startupMarks ?? {},
       scripts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
-        .map((entry) => ({ end: entry.responseEnd, bytes: entry.encodedBodySize })),
+        .map((entry) => ({ end: entry.responseEnd, bytes: entry.encodedBodySize, raw: entry.decodedBodySize })),
     }));
     const live = marks.live ?? Infinity;
-    const sum = (entries: typeof scripts) => entries.reduce((total, entry) => total + entry.bytes, 0);
+    const first = scripts.filter((entry) => entry.end <= live);
+    const sum = (entries: typeof scripts, key: 'bytes' | 'raw') =>
+      entries.reduce((total, entry) => total + entry[key], 0);
     return {
-      jsFirst: sum(scripts.filter((entry) => entry.end <= live)),
-      jsAll: sum(scripts),
+      jsFirst: sum(first, 'bytes'),
+      jsFirstRaw: sum(first, 'raw'),
+      jsAll: sum(scripts, 'bytes'),
+      jsAllRaw: sum(scripts, 'raw'),
       text: marks.text ?? NaN,
       live,
       lcp: marks.lcp ?? NaN,

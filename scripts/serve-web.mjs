@@ -8,9 +8,21 @@
 // by name, so a dynamic route such as /lab-result/abc or /auth/link/xyz opened
 // directly is a 404, and answers unknown paths with a bare "Not Found" instead of
 // the app's +not-found page. Its route resolution needs the "server" web output.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+//
+// It answers as a production host would, so that what the browser tests and the start
+// benchmark see is what a patient's phone gets: text files compressed (brotli, else gzip,
+// as the browser accepts), files whose name carries their content hash kept by the browser
+// for good (`immutable`), and pages checked again on every visit (`no-cache`).
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve as resolvePath, sep } from 'node:path';
+import { createRequire } from 'node:module';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+
+const { cachePolicy, chosenEncoding } = createRequire(import.meta.url)('./web/hostAnswers.js');
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const root = resolvePath(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8081);
@@ -30,6 +42,45 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+// What a host compresses: text. Pictures, faces, sound and video are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico', '.ttf']);
+// Each file is read and compressed once: the export does not change while it is served.
+// All are compressed before the first request, as a host compresses at deployment, so that
+// no visit waits for it (source maps only when asked for).
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } };
+const GZIP = { level: 9 };
+const bodies = new Map();
+const keyOf = (file, encoding) => `${encoding ?? 'identity'} ${file}`;
+
+function bodyOf(file, encoding) {
+  let body = bodies.get(keyOf(file, encoding));
+  if (body === undefined) {
+    const raw = readFileSync(file);
+    body = encoding === 'br' ? brotliCompressSync(raw, BROTLI) : encoding === 'gzip' ? gzipSync(raw, GZIP) : raw;
+    bodies.set(keyOf(file, encoding), body);
+  }
+  return body;
+}
+
+function textFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return textFiles(path);
+    return COMPRESSED.has(extname(path)) && extname(path) !== '.map' ? [path] : [];
+  });
+}
+
+async function compressAll() {
+  await Promise.all(
+    textFiles(root).map(async (file) => {
+      const raw = readFileSync(file);
+      const [br, gzip] = await Promise.all([brotli(raw, BROTLI), gzipAsync(raw, GZIP)]);
+      bodies.set(keyOf(file, 'br'), br);
+      bodies.set(keyOf(file, 'gzip'), gzip);
+    }),
+  );
+}
 
 const isFile = (p) => existsSync(p) && statSync(p).isFile();
 const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
@@ -76,13 +127,21 @@ const server = createServer((req, res) => {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
+  const compressible = COMPRESSED.has(extname(file));
+  const encoding = compressible ? chosenEncoding(req.headers['accept-encoding']) : null;
+  const body = bodyOf(file, encoding);
   res.writeHead(found ? 200 : 404, {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+    // A page is looked up by its path, a missing one answers the not-found page: both are checked again.
+    'cache-control': found ? cachePolicy(file) : 'no-cache',
+    'content-length': body.length,
+    ...(compressible ? { vary: 'accept-encoding' } : {}),
+    ...(encoding ? { 'content-encoding': encoding } : {}),
   });
-  createReadStream(file).pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : body);
 });
 
+await compressAll();
 server.listen(port, host, () => {
   console.log(`web preview on http://${host}:${port}/`);
 });

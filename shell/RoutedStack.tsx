@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth';
 import { cairoFont } from '@/core/text';
 import { useTheme } from '@/core/theme';
 
+import { noteFirstScreenShown } from './firstScreen';
 import { StartupPlaceholder } from './StartupPlaceholder';
 import { NOT_FOUND_ROUTE, redirectPending, redirectTarget, type RedirectInput } from './redirectTarget';
 import { useDocumentTitle } from './useDocumentTitle';
@@ -28,6 +29,10 @@ export function RoutedStack() {
   // A screen the user is sent away from is drawn (the replace needs the navigator) but not shown.
   const pending = redirectPending(input);
   useDocumentTitle();
+  const screenShown = !loading && !pending;
+  useEffect(() => {
+    if (screenShown) noteFirstScreenShown();
+  }, [screenShown]);
   useEffect(() => {
     // Replaced, not pushed: there is no way back to where the user did not belong.
     if (target !== null) router.replace(target);

@@ -122,6 +122,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/session-result/[id]': 'تقرير الجلسة',
   '/medications-add': 'إضافة أدوية',
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',

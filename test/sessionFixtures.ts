@@ -1,5 +1,12 @@
 // Test support: session records as the list gives them, timed from one pinned instant.
-import { type DialysisSession, dialysisSessionRecordSchema, type DialysisSessionReply } from '@/domain';
+import {
+  type DialysisSession,
+  dialysisSessionRecordSchema,
+  type DialysisSessionReply,
+  type SessionResultView,
+  sessionResultViewSchema,
+  type SessionResultViewReply,
+} from '@/domain';
 
 /** Monday 2 March 2026, 10:00 in Cairo (UTC+2), 00:00 on the test run's Pacific clock. */
 export const NOW = Date.parse('2026-03-02T08:00:00.000Z');
@@ -33,3 +40,27 @@ export function endedSession(endedAgo: number, fields: Partial<DialysisSessionRe
     ...fields,
   });
 }
+
+/** A session report as GET /adequacy/session/<id> gives it: a bare completed session unless told otherwise. */
+export function sessionReportOf(fields: Partial<SessionResultViewReply> = {}): SessionResultView {
+  return sessionResultViewSchema.parse({
+    status: 'COMPLETED',
+    scheduledAt: '2026-03-01T05:30:00.000Z',
+    startedAt: '2026-03-01T05:40:00.000Z',
+    endedAt: '2026-03-01T09:40:00.000Z',
+    ktv: { ready: false, reason: 'يلزم تحليل يوريا قبل الجلسة وبعدها.' },
+    target: 1.4,
+    minimum: 1.2,
+    source: 'KDOQI — إرشادات كفاية الغسيل الدمويّ',
+    contextNote: 'فريق الغسيل وحده يقرّر جرعتك.',
+    ...fields,
+  });
+}
+
+export const READY_KTV = {
+  ready: true as const,
+  value: 1.41,
+  band: 'AT_TARGET',
+  label: 'جيد – تم الوصول للهدف',
+  tone: 'good',
+};

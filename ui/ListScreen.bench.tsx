@@ -1,7 +1,9 @@
-// How long a list screen takes from mounting to showing its first screenful of rows, for
-// a list of 1,000 rows against one of 20. The rows are virtualised, so the long list should
-// cost little more than the short one (goal: at most 1.3 times). Run by `npm run bench`
-// under the app's test renderer; prints its figures and asserts nothing about them.
+// How long a list screen takes from mounting to rendering its first batch of rows (the
+// rows the virtualised list renders before any layout), for a list of 1,000 rows against
+// one of 20. The test renderer lays nothing out and paints nothing, so this is the cost of
+// mounting, reading the answer and rendering that batch, not of a screenful drawn on a
+// phone. The long list should cost little more than the short one (goal: at most 1.3
+// times). Run by `npm run bench`; prints its figures and asserts nothing about them.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
@@ -69,8 +71,8 @@ function Screen() {
   );
 }
 
-/** Milliseconds from mounting the screen to its first row being drawn. */
-async function mountToFirstScreenful(rows: number): Promise<number> {
+/** Milliseconds from mounting the screen to its first row being rendered (drawn by no one). */
+async function mountToFirstBatch(rows: number): Promise<number> {
   answerRows = rows;
   const client = new QueryClient();
   const start = clock();
@@ -106,21 +108,21 @@ function median(values: readonly number[]): number {
 it('measures mounting a short and a long list screen', async () => {
   for (const rows of [20, 1000]) bodies.set(rows, JSON.stringify(sessions(rows)));
   for (let round = 0; round < WARM_UP_ROUNDS; round++) {
-    await mountToFirstScreenful(20);
-    await mountToFirstScreenful(1000);
+    await mountToFirstBatch(20);
+    await mountToFirstBatch(1000);
   }
   const short: number[] = [];
   const long: number[] = [];
   // Alternated, so that a slow spell of the machine weighs on both sizes alike.
   for (let round = 0; round < ROUNDS; round++) {
-    short.push(await mountToFirstScreenful(20));
-    long.push(await mountToFirstScreenful(1000));
+    short.push(await mountToFirstBatch(20));
+    long.push(await mountToFirstBatch(1000));
   }
   const ratio = median(long) / median(short);
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   process.stdout.write(
     [
-      `list screen, mount to first screenful (median of ${ROUNDS} rounds):`,
+      `list screen, mount and first batch of rows rendered, test renderer (median of ${ROUNDS} rounds; no layout, no paint):`,
       `  20 rows: ${ms(median(short))}`,
       `  1,000 rows: ${ms(median(long))}`,
       `  ratio: ${ratio.toFixed(2)}× (goal at most ${GOAL}×)`,

@@ -1,13 +1,14 @@
-import {
-  claimAnswerSchema,
-  isGoogleTicket,
-  maskPhone,
-  registrationClaimSchema,
-  signInAnswerSchema,
-  userSchema,
-} from '@/domain';
+import { isGoogleTicket, maskPhone } from '@/domain';
 
-import { apiGet, apiPost, ApiError, failureText, readAnswer, setAuthToken } from '@/core/api';
+import {
+  apiGet,
+  apiPost,
+  ApiError,
+  failureText,
+  NET_UNREACHABLE_MESSAGE,
+  readLoadedAnswer,
+  setAuthToken,
+} from '@/core/api';
 import { retryPendingRevocations, disablePush } from '@/core/push';
 import {
   clearAccountHint,
@@ -23,6 +24,9 @@ import { runSignOutResets, runSignOutSteps } from '@/core/signOut';
 
 import { createSignInTurns } from './signInTurns';
 import { type AuthOperations, type AuthSession, type User } from './types';
+
+/** The answers' schemas, loaded beside the request whose answer they read. */
+const answers = () => import('./answers');
 
 export const SESSION_CHECK_FAILED_MESSAGE = 'تعذّر التحقق من جلستك';
 export const NO_TRUSTED_DEVICE_MESSAGE = 'لا يوجد جهاز موثوق';
@@ -82,6 +86,11 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
     }
     if (!current()) return null;
     setAuthToken(token);
+    // Fetched beside the request; a failure to load it is read below, never left unheard.
+    const schema = answers().then(
+      (loaded) => loaded.userSchema,
+      () => null,
+    );
     let answer: unknown;
     try {
       answer = await apiGet('/auth/me');
@@ -98,6 +107,11 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
       apply({ user: null, error: failureText(failure, SESSION_CHECK_FAILED_MESSAGE) });
       return null;
     }
+    const userSchema = await schema;
+    if (userSchema === null) {
+      if (current()) apply({ user: null, error: NET_UNREACHABLE_MESSAGE });
+      return null;
+    }
     const parsed = userSchema.safeParse(answer);
     if (!parsed.success) {
       if (current()) apply({ user: null, error: SESSION_CHECK_FAILED_MESSAGE });
@@ -110,7 +124,10 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
   /** Sends a sign-in request and adopts its answer, if no newer sign-in began meanwhile. */
   function signInWith(request: () => Promise<unknown>, extra?: Partial<User>): Promise<User> {
     return signInTurn(async (inTurn) => {
-      const session = readAnswer(signInAnswerSchema, await request());
+      const session = await readLoadedAnswer(
+        answers().then((loaded) => loaded.signInAnswerSchema),
+        request(),
+      );
       return inTurn(() => adopt(session, extra));
     });
   }
@@ -153,11 +170,18 @@ export function createAuthOperations(apply: ApplySessionChange): AuthOperations 
 
     enterGuest: () => signInWith(() => apiPost('/auth/guest', {}), { guest: true }),
 
-    register: async (record) => readAnswer(registrationClaimSchema, await apiPost('/auth/register', record)),
+    register: (record) =>
+      readLoadedAnswer(
+        answers().then((loaded) => loaded.registrationClaimSchema),
+        apiPost('/auth/register', record),
+      ),
 
     claim: (claimToken) =>
       signInTurn(async (inTurn) => {
-        const answer = readAnswer(claimAnswerSchema, await apiPost('/auth/register/claim', { claimToken }));
+        const answer = await readLoadedAnswer(
+          answers().then((loaded) => loaded.claimAnswerSchema),
+          apiPost('/auth/register/claim', { claimToken }),
+        );
         return answer.ready ? inTurn(() => adopt(answer)) : null;
       }),
 

@@ -62,7 +62,7 @@ export const APP_ROUTES = [
   { path: '/reports/[month]', screen: 'MonthlyReport', params: ['month'] },
   { path: '/rescue-bed', screen: 'RescueBedScreen', params: [] },
   { path: '/services', screen: 'Services', params: [] },
-  { path: '/session-result/[id]', screen: 'SessionResult', params: ['id'] },
+  { path: '/session-result/[id]', screen: 'SessionResultScreen', params: ['id'] },
   { path: '/units', screen: 'UnitsScreen', params: [] },
   { path: '/voice-guide', screen: 'VoiceGuideScreen', params: [] },
 ] as const satisfies readonly { path: string; screen: string; params: readonly string[] }[];

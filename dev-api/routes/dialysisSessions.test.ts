@@ -301,11 +301,39 @@ describe('finishing', () => {
     });
   });
 
-  it('names the length when it cannot be a session’s', async () => {
+  it('names the length when it cannot be a session’s, and takes the one the patient gives', async () => {
     const session = await place({ inMinutes: -10, startedInMinutes: -5 });
-    const answer = await standIn.call('PATCH', `/sessions/me/${session.id}/finish`, {}, MAHMOUD);
+    const path = `/sessions/me/${session.id}/finish`;
+    const refused = await standIn.call('PATCH', path, {}, MAHMOUD);
+    expect(refused.status).toBe(422);
+    expect(String(refused.body?.message)).toContain('مدّة');
+    expect(refused.body?.errors).toEqual([{ field: 'durationMin', message: refused.body?.message }]);
+    const taken = await standIn.call('PATCH', path, { durationMin: 240, bloodFlowMlMin: 300 }, MAHMOUD);
+    expect(taken).toMatchObject({ status: 200, body: { status: 'COMPLETED', durationMin: 240 } });
+  });
+
+  it.each([
+    ['a session that has not started', { inMinutes: 30 }, 409],
+    ['a session already finished', { inMinutes: -300, startedInMinutes: -290, endedInMinutes: -50 }, 409],
+  ])('refuses %s', async (_case, placed, status) => {
+    const session = await place(placed);
+    const answer = await standIn.call('PATCH', `/sessions/me/${session.id}/finish`, { durationMin: 240 }, MAHMOUD);
+    expect(answer).toEqual({ status, body: { message: NOT_RUNNING_MESSAGE } });
+  });
+
+  it('refuses figures outside the server’s limits with their field messages', async () => {
+    const session = await place({ inMinutes: -250, startedInMinutes: -240 });
+    const answer = await standIn.call('PATCH', `/sessions/me/${session.id}/finish`, { fluidRemovedMl: 2.5 }, MAHMOUD);
     expect(answer.status).toBe(400);
-    expect(String(answer.body?.message)).toContain('مدّة');
+    expect(answer.body?.errors).toEqual([
+      { field: 'fluidRemovedMl', message: 'السوائل المسحوبة بالمللي كرقمٍ صحيح — مثلًا 2500 لا 2.5' },
+    ]);
+  });
+
+  it('answers 404 for another patient’s session', async () => {
+    const session = await place({ inMinutes: -250, startedInMinutes: -240 });
+    const answer = await standIn.call('PATCH', `/sessions/me/${session.id}/finish`, { durationMin: 240 }, GUEST);
+    expect(answer).toEqual({ status: 404, body: { message: SESSION_NOT_FOUND_MESSAGE } });
   });
 });
 

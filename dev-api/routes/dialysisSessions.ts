@@ -23,6 +23,8 @@ import { HttpFailure, parseBody } from '../errors';
 import { acceptedFileType, PHOTO_FILE_TYPES } from '../fileTypes';
 import { type MultipartPart } from '../multipart';
 import { machinePhotoVerdict, READING_HEADER, scalePhotoReading } from '../sessionReadings';
+import { type StoredSession } from '../sessionSeed';
+import { type DevStore } from '../store';
 
 export const SESSION_NOT_FOUND_MESSAGE = 'الجلسة دي مش موجودة';
 export const NOT_STARTABLE_MESSAGE = 'الجلسة دي مش في وقت البدء — تبدأ من 10 دقايق قبل موعدها لحد 6 ساعات بعده.';
@@ -38,9 +40,6 @@ const MINUTE_MS = 60_000;
 
 const idParams = z.object({ id: z.uuid() });
 const photoParams = z.object({ id: z.uuid(), phase: z.enum(['before', 'after']) });
-
-/** A session as the stand-in keeps it: the record, and the finish form's other figures. */
-type StoredSession = DialysisSession & { details?: Record<string, unknown> };
 
 /** The test view's session: when it is, from now, and how far it has got. */
 const placedSessionSchema = z.object({
@@ -89,7 +88,17 @@ export function listOrder(sessions: readonly DialysisSession[], now: number): Di
 }
 
 /** The record sent to the patient: the stand-in's own keeping left out. */
-function recordOf({ details: _details, ...session }: StoredSession): DialysisSession {
+function recordOf({ details: _details, urea: _urea, ...session }: StoredSession): DialysisSession {
+  return session;
+}
+
+/** The caller's own session of the id in the route's parameters; another's, or a malformed id, 404. */
+export function ownSessionOf(store: DevStore, userId: string, params: unknown): StoredSession {
+  const parsed = idParams.safeParse(params);
+  const session = parsed.success
+    ? store.dialysisSessions.get(userId)?.find(({ id }) => id === parsed.data.id)
+    : undefined;
+  if (!session) throw new HttpFailure(404, { message: SESSION_NOT_FOUND_MESSAGE });
   return session;
 }
 
@@ -187,7 +196,7 @@ export function dialysisSessionRoutes(server: FastifyInstance, { testViews = fal
     const minutes = durationMin ?? Math.round((now() - timeOf(session.startedAt!)) / MINUTE_MS);
     if (minutes < MIN_KTV_SESSION_MIN || minutes > MAX_PLAUSIBLE_SESSION_MIN) {
       const message = `مدّة الجلسة من بدايتها ${minutes} دقيقة — اختر كم ساعة استغرقت فعلًا.`;
-      throw new HttpFailure(400, { message, errors: [{ field: 'durationMin', message }] });
+      throw new HttpFailure(422, { message, errors: [{ field: 'durationMin', message }] });
     }
     const { preSystolic, preDiastolic, postSystolic, postDiastolic, ...rest } = details;
     Object.assign(session, {

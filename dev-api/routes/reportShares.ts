@@ -11,10 +11,13 @@ import { REPORT_SHARE_LIFE_MS } from '../lifetimes';
 import { type StandInSettings } from '../settings';
 import { SAMPLE_PDF } from './dev';
 
+export const SHARE_REPORT_NOT_FOUND_MESSAGE = 'التقرير ده مش من تقاريرك';
 export const SHARE_DOCTOR_NOT_FOUND_MESSAGE = 'الطبيب مش في قائمة أطبائك';
 export const DOCTOR_PHONE_UNUSABLE_MESSAGE = 'رقم الطبيب مش صالح لواتساب — عدّله من «أطبائي»';
 export const SHARE_NOT_FOUND_MESSAGE = 'الرابط مش موجود أو انتهت مدّته';
 export const SHARE_EXPIRED_MESSAGE = `انتهت مدّة الرابط (${REPORT_SHARE_DAYS} أيام) — اطلب من المريض يبعت التقرير تاني`;
+
+const SESSION_REPORT_PATH = /^\/adequacy\/session\/([0-9a-f-]{36})\/pdf$/;
 
 const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{16,64}$/) });
 
@@ -29,6 +32,11 @@ export function reportShareRoutes(server: FastifyInstance, settings: StandInSett
   server.post('/report-shares', { config: { auth: true } }, async (request) => {
     const input = parseBody(reportShareSchema, request.body);
     const user = signedInUser(request);
+    // A session's report is shared only by the patient whose session it is.
+    const sessionId = SESSION_REPORT_PATH.exec(input.pdfPath)?.[1];
+    if (sessionId !== undefined && !store.dialysisSessions.get(user.id)?.some(({ id }) => id === sessionId)) {
+      throw new HttpFailure(404, { message: SHARE_REPORT_NOT_FOUND_MESSAGE });
+    }
     const doctor = store.treatingDoctors.get(user.id)?.find((entry) => entry.id === input.doctorId);
     if (!doctor) throw new HttpFailure(404, { message: SHARE_DOCTOR_NOT_FOUND_MESSAGE });
     const waPhone = waDigits(doctor.phone);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { careTrackSchema } from './careTracks';
+import { careTrackSchema } from './careTrackSchemas';
 
 /** The values of nextStep; the first three mean onboarding still has that step to do. */
 export const ONBOARDING_STEPS = ['TRACK', 'REFERRAL', 'PROFILE', 'READY'] as const;

@@ -1,15 +1,8 @@
-import { z } from 'zod';
-
+// The care tracks as tables; their schemas are in ./careTrackSchemas (this module is read
+// by the start of the app, which carries no schema code).
 export const CARE_TRACKS = ['DIALYSIS', 'CKD'] as const;
 
 export type CareTrack = (typeof CARE_TRACKS)[number];
-
-export const careTrackSchema = z.enum(CARE_TRACKS, { error: 'اختار حالتك' });
-
-/** The body of PATCH /patients/me/care-track. */
-export const careTrackInputSchema = z.object({ track: careTrackSchema });
-
-export type CareTrackInput = z.output<typeof careTrackInputSchema>;
 
 export const CARE_TRACK_LABELS: Readonly<Record<CareTrack, string>> = {
   DIALYSIS: 'مريض غسيل كلوي',

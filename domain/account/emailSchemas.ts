@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { phoneSchema } from '../text/phone';
+import { phoneSchema } from '../text/phoneField';
 
 /** An e-mail address, trimmed and lower-cased before it is checked. */
 export const emailSchema = z

@@ -1,13 +1,9 @@
-import { z } from 'zod';
-
-/** Which ways in the server has switched on. */
-export const loginMethodsSchema = z
-  .object({ whatsapp: z.boolean(), email: z.boolean(), google: z.boolean() })
-  .refine((methods) => methods.whatsapp || methods.email || methods.google, {
-    message: 'لا بدّ من طريقة دخول واحدة مفعَّلة على الأقلّ — وإلّا لا يدخل أحد.',
-  });
-
-export type LoginMethods = z.infer<typeof loginMethodsSchema>;
+/** Which ways in the server has switched on (checked by ./loginMethodSchemas). */
+export interface LoginMethods {
+  whatsapp: boolean;
+  email: boolean;
+  google: boolean;
+}
 
 export const DEFAULT_LOGIN_METHODS: LoginMethods = Object.freeze({ whatsapp: true, email: false, google: false });
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-
+// The tones as tables; their schemas are in ./notificationToneSchemas (the push set-up of
+// the app's start reads this module, and carries no schema code).
 export interface NotificationTone {
   readonly id: string;
   readonly label: string;
@@ -17,7 +17,7 @@ export const NOTIFICATION_TONES = [
 
 export type NotificationToneId = (typeof NOTIFICATION_TONES)[number]['id'];
 
-const TONE_IDS = NOTIFICATION_TONES.map((tone) => tone.id) as [NotificationToneId, ...NotificationToneId[]];
+export const TONE_IDS = NOTIFICATION_TONES.map((tone) => tone.id) as [NotificationToneId, ...NotificationToneId[]];
 
 /** The kinds of notification whose tone the patient chooses. */
 export const TONE_SLOTS = [
@@ -28,17 +28,10 @@ export const TONE_SLOTS = [
 
 export type ToneSlot = (typeof TONE_SLOTS)[number]['key'];
 
-const SLOT_KEYS = TONE_SLOTS.map((slot) => slot.key) as [ToneSlot, ...ToneSlot[]];
+export const SLOT_KEYS = TONE_SLOTS.map((slot) => slot.key) as [ToneSlot, ...ToneSlot[]];
 
-const toneIdSchema = z.enum(TONE_IDS);
-
-export const notificationTonesSchema = z.object({
-  medication: toneIdSchema,
-  session: toneIdSchema,
-  general: toneIdSchema,
-});
-
-export type NotificationTones = z.output<typeof notificationTonesSchema>;
+/** The tone chosen for each kind of notification. */
+export type NotificationTones = Record<ToneSlot, NotificationToneId>;
 
 export const DEFAULT_NOTIFICATION_TONES: Readonly<NotificationTones> = {
   medication: 'chime',
@@ -48,26 +41,6 @@ export const DEFAULT_NOTIFICATION_TONES: Readonly<NotificationTones> = {
 
 /** Delays, in seconds, that a test notification may be sent with. */
 export const TONE_TEST_DELAYS = [0, 60] as const;
-
-/** A test notification sent from the administration site. */
-export const notificationToneTestSchema = z.object({
-  phone: z.string().trim().min(5).max(30),
-  slot: z.enum(SLOT_KEYS),
-  delaySeconds: z
-    .number()
-    .refine((seconds) => (TONE_TEST_DELAYS as readonly number[]).includes(seconds), 'تأخيرٌ غير مسموح'),
-});
-
-export type NotificationToneTest = z.output<typeof notificationToneTestSchema>;
-
-/** A patient's stored choice over the defaults; any unusable member gives the defaults whole. */
-export function readNotificationTones(stored: unknown): NotificationTones {
-  const given = stored ?? {};
-  const candidate =
-    typeof given === 'object' && !Array.isArray(given) ? { ...DEFAULT_NOTIFICATION_TONES, ...given } : given;
-  const checked = notificationTonesSchema.safeParse(candidate);
-  return checked.success ? checked.data : { ...DEFAULT_NOTIFICATION_TONES };
-}
 
 export function toneSlotFor(notificationType: string): ToneSlot {
   if (notificationType === 'MEDICATION_REMINDER') return 'medication';

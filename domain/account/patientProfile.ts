@@ -4,7 +4,7 @@ import { pastOrNowDate } from '../dates/dateFields';
 import { DAY_PATTERN_COUNT, dayPatternSchema } from '../sessions/dayPatterns';
 import { dialysisShiftSchema, isValidShiftStart, outOfShiftMessage } from '../sessions/dialysisShifts';
 import { numberFrom } from '../text/numberInput';
-import { phoneSchema } from '../text/phone';
+import { phoneSchema } from '../text/phoneField';
 import {
   bloodTypeSchema,
   companionChannelSchema,

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { type FeatureFlagKey } from './featureFlags';
 import { ownerOfPath } from './routeOwnership';
 
@@ -144,16 +142,12 @@ export const SECTION_LEGACY_FLAG: Readonly<Partial<Record<AppSectionKey, Feature
 /** Section states by key; a key that is missing counts as "visible". */
 export type SectionStates = Partial<Record<AppSectionKey, SectionState>>;
 
-const sectionStateSchema = z.enum(SECTION_STATES);
+const STATES: ReadonlySet<unknown> = new Set(SECTION_STATES);
 
-function isSectionState(value: unknown): value is SectionState {
-  return sectionStateSchema.safeParse(value).success;
+/** One of the three states (the app's start reads the table, so without a schema). */
+export function isSectionState(value: unknown): value is SectionState {
+  return STATES.has(value);
 }
-
-/** A change of section states (server and administration site). */
-export const sectionStatesPatchSchema = z.partialRecord(z.custom<AppSectionKey>(isAppSectionKey), sectionStateSchema, {
-  error: (issue) => (issue.code === 'invalid_key' ? 'قسم غير معروف' : undefined),
-});
 
 /**
  * The state of every section: the state the server gave when it is one of the three,

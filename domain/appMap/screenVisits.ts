@@ -1,6 +1,3 @@
-import { z } from 'zod';
-
-import { instantField } from '../dates/instantField';
 import { isPathAtOrBelow } from './routeOwnership';
 
 /** A visit shorter than this is not reported. */
@@ -8,28 +5,13 @@ export const MIN_VISIT_MS = 800;
 /** A longer visit is reported with this length (30 minutes). */
 export const MAX_VISIT_MS = 1_800_000;
 export const MAX_VISITS_PER_BATCH = 50;
-const MAX_ROUTE_LENGTH = 120;
+export const MAX_ROUTE_LENGTH = 120;
 
 /** A route key: a slash, then ASCII letters, digits, "_", "/", "-" and square brackets only. */
 export const SCREEN_ROUTE_RE = /^\/[A-Za-z0-9_/[\]-]*$/;
 
 /** Lengths in days of the periods over which usage is summed for display. */
 export const USAGE_RANGES = [7, 30, 90] as const;
-
-export const screenVisitSchema = z.object({
-  route: z.string().max(MAX_ROUTE_LENGTH).regex(SCREEN_ROUTE_RE),
-  startedAt: instantField(),
-  durationMs: z.number().int().min(0).max(MAX_VISIT_MS),
-});
-
-export type ScreenVisit = z.output<typeof screenVisitSchema>;
-
-/** The body of POST /usage/screens. */
-export const screenVisitBatchSchema = z.object({
-  visits: z.array(screenVisitSchema).min(1).max(MAX_VISITS_PER_BATCH),
-});
-
-export type ScreenVisitBatch = z.output<typeof screenVisitBatchSchema>;
 
 /** The route key of the current screen, from the router's segments: "(tabs)/work/task" gives "/work/task". */
 export function screenRouteFromSegments(segments: readonly string[]): string {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { instantField } from '../dates/instantField';
 import { numberFrom } from '../text/numberInput';
-import { phoneSchema } from '../text/phone';
+import { phoneSchema } from '../text/phoneField';
 import { vascularAccessSchema } from '../account/profileEnums';
 
 /** The periods of the day a patient may ask for, in this order. */

@@ -1,4 +1,4 @@
-import { todayInCairo } from '../dates/calendarDate';
+import { isCalendarDate, todayInCairo } from '../dates/calendarDate';
 import { dialysisWeekdays } from './dayPatterns';
 import { CAIRO_TZ } from '../dates/cairoZone';
 
@@ -46,6 +46,19 @@ function cairoWallTimeToInstant(wallMs: number): number {
   const candidate = wallMs - offset1 * MINUTE_MS;
   const offset2 = cairoOffsetMinutes(candidate);
   return offset2 === offset1 ? candidate : wallMs - offset2 * MINUTE_MS;
+}
+
+/**
+ * The instant at which Cairo's clock shows the minute of the day on the calendar day
+ * "YYYY-MM-DD"; none for a day that does not exist or a minute outside 0 to 1439.
+ */
+export function cairoWallInstant(day: string, minute: number): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (match === null || !isCalendarDate(day) || !Number.isInteger(minute) || minute < 0 || minute >= DAY_MINUTES) {
+    return null;
+  }
+  const [, year, month, date] = match.map(Number);
+  return new Date(cairoWallTimeToInstant(Date.UTC(year, month - 1, date) + minute * MINUTE_MS));
 }
 
 function cairoDateParts(instant: Date | number): [number, number, number] | null {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { numberFrom } from '../text/numberInput';
-import { phoneSchema } from '../text/phone';
+import { phoneSchema } from '../text/phoneField';
 import { webLinkField } from '../text/webLink';
 
 export const INFLUENCER_STATUSES = ['PENDING', 'APPROVED', 'SUSPENDED'] as const;

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { toLatinDigits } from './digits';
 
 /** The four Egyptian mobile prefixes, as the 10-digit national number starts. */
@@ -12,7 +10,7 @@ const IGNORED = /[\s\-()\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 // The "+962…" example sits inside Arabic text: the left-to-right mark keeps its "+" on
 // the left of the digits.
-const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
+export const INVALID_PHONE = 'رقم غير صحيح. اكتبه مصريًّا (01012345678) أو دوليًّا بمفتاح بلده (\u200E+962\u2026)';
 
 /**
  * A typed phone number in E.164 form, or `null` when it is not a number we accept.
@@ -37,19 +35,6 @@ export function normalizePhone(text: string): string | null {
 
   return EGYPTIAN_MOBILE.test(rest) ? `+20${rest}` : null;
 }
-
-/** A phone field: trimmed, then kept in its E.164 form. */
-export const phoneSchema = z
-  .string()
-  .trim()
-  .transform((text, ctx): string => {
-    const phone = normalizePhone(text);
-    if (phone === null) {
-      ctx.issues.push({ code: 'custom', message: INVALID_PHONE, input: text });
-      return z.NEVER;
-    }
-    return phone;
-  });
 
 const MASK = ' **** ';
 

@@ -5,6 +5,8 @@ import { matchVoiceCommand } from './voiceCommandMatcher';
 import { VOICE_COMMANDS } from './voiceCommands';
 
 const WARM_UP_ROUNDS = 20;
+/** What a command may take at most on the phone: the figure is printed beside it. */
+const BUDGET_US = 1_000;
 const ROUNDS = 200;
 
 const AROUND: readonly (readonly [before: string, after: string])[] = [
@@ -81,5 +83,8 @@ const p99 = perTranscriptNs[Math.floor(perTranscriptNs.length * 0.99)];
 const throughput = list.length / (median(roundNs) / 1e9);
 console.log(`voice-command matcher: ${list.length} transcripts (${matched} match a command), ${ROUNDS} rounds`);
 // The single slowest call measures garbage collection and scheduling, not the matcher.
-console.log(`  median per transcript: ${us(median(perTranscriptNs))} µs (p99 ${us(p99)} µs)`);
+console.log(
+  `  median per transcript: ${us(median(perTranscriptNs))} µs (p99 ${us(p99)} µs), ` +
+    `against at most ${BUDGET_US.toLocaleString('en-US')} µs a command may take`,
+);
 console.log(`  throughput: ${Math.round(throughput).toLocaleString('en-US')} transcripts/s`);

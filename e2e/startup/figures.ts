@@ -1,10 +1,13 @@
 // The figures of one start of a page, their medians over the runs, and the table printed.
 
 export interface StartFigures {
-  /** JavaScript bytes received before the first screen was shown. */
+  /** JavaScript bytes received before the first screen was shown, as served (compressed). */
   readonly jsFirst: number;
-  /** JavaScript bytes received by the time the page had settled. */
+  /** The same scripts uncompressed: the code the phone parses. */
+  readonly jsFirstRaw: number;
+  /** JavaScript bytes received by the time the page had settled, as served. */
   readonly jsAll: number;
+  readonly jsAllRaw: number;
   readonly text: number;
   readonly live: number;
   readonly lcp: number;
@@ -12,10 +15,12 @@ export interface StartFigures {
 
 export const COLUMNS: readonly { key: keyof StartFigures; title: string; unit: 'B' | 'ms' }[] = [
   { key: 'jsFirst', title: 'JS before screen', unit: 'B' },
+  { key: 'jsFirstRaw', title: 'uncompressed', unit: 'B' },
   { key: 'text', title: 'text visible', unit: 'ms' },
   { key: 'live', title: 'screen live', unit: 'ms' },
   { key: 'lcp', title: 'LCP', unit: 'ms' },
   { key: 'jsAll', title: 'JS by settled', unit: 'B' },
+  { key: 'jsAllRaw', title: 'uncompressed', unit: 'B' },
 ];
 
 export function median(values: readonly number[]): number {
@@ -26,7 +31,15 @@ export function median(values: readonly number[]): number {
 
 export function medians(runs: readonly StartFigures[]): StartFigures {
   const of = (key: keyof StartFigures) => median(runs.map((run) => run[key]));
-  return { jsFirst: of('jsFirst'), jsAll: of('jsAll'), text: of('text'), live: of('live'), lcp: of('lcp') };
+  return {
+    jsFirst: of('jsFirst'),
+    jsFirstRaw: of('jsFirstRaw'),
+    jsAll: of('jsAll'),
+    jsAllRaw: of('jsAllRaw'),
+    text: of('text'),
+    live: of('live'),
+    lcp: of('lcp'),
+  };
 }
 
 const figure = (value: number, unit: 'B' | 'ms') => `${Math.round(value).toLocaleString('en-US')} ${unit}`.padStart(16);

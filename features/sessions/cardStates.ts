@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
+import { EMPTY_FINISH_FORM, type FinishFormState } from './finishFormState';
 import { type CardMarks, NO_MARKS } from './sessionSteps';
 
 /**
@@ -24,7 +25,7 @@ export interface SessionCardState {
    */
   seenAt: number;
   /** The finish form's own values, kept here by the form so that closing it keeps them. */
-  finishForm: unknown;
+  finishForm: FinishFormState;
 }
 
 export interface SessionCardStates {
@@ -49,7 +50,7 @@ export function createSessionCardStates(now: () => number = Date.now): SessionCa
         postWeightFills: 0,
         clock: now(),
         seenAt: now(),
-        finishForm: null,
+        finishForm: EMPTY_FINISH_FORM,
       };
       states.set(id, state);
     }

@@ -3,3 +3,4 @@ export { SessionCard, type SessionCardProps } from './components/SessionCard';
 export { createSessionCardStates, SessionCardStatesContext, type SessionCardState } from './cardStates';
 export { nextSession, sessionsReadClips, sessionsReadText } from './sessionsSummary';
 export { useBpDictation, type BpDictationHandle } from './useBpDictation';
+export { SessionResultScreen } from './SessionResultScreen';

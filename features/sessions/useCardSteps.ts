@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { ApiError } from '@/core/api';
 import { type SessionStep, useSessionStep } from '@/data/sessions';
@@ -8,7 +8,9 @@ import { requestCameraPermission, takePicture } from '@/platform/filePickers';
 import { alertDialog } from '@/ui';
 import { useGuideSay } from '@/voice';
 
-import { useSessionCardState } from './cardStates';
+import { SessionCardStatesContext, useSessionCardState } from './cardStates';
+import { namesDuration } from './finishChecks';
+import { type FinishBody } from './finishFormState';
 import {
   CAMERA_TITLE,
   FAILURE_TITLES,
@@ -37,7 +39,12 @@ export interface CardSteps {
   photo(kind: 'machine' | ScalePhase): Promise<void>;
   skip(phase: ScalePhase, reason: ScaleSkipReason): void;
   savePostWeight(text: string): void;
+  /** Ends the session with the finish form's figures. */
+  finish(body: FinishBody): void;
 }
+
+/** The length the finish form offers first when the server objects to the session's length. */
+export const OBJECTED_DURATION_MIN = 240;
 
 /**
  * The step calls of a session's card. Each failure is one alert and leaves the record as it
@@ -47,14 +54,20 @@ export function useCardSteps(id: string, reload: () => unknown): CardSteps {
   const router = useRouter();
   const guideSay = useGuideSay();
   const [, update] = useSessionCardState(id);
+  const states = useContext(SessionCardStatesContext);
   const { busy, send } = useSessionStep(id, {
     onSuccess(step: SessionStep) {
       if (step.kind === 'scalePhoto' || step.kind === 'scaleSkip') update({ reasonsOpen: false });
+      if (step.kind === 'finish') update({ formOpen: false });
       void reload();
       if (step.kind === 'postWeight') router.push(resultRoute(id));
     },
     onError(error: unknown, step: SessionStep) {
-      alertDialog(FAILURE_TITLES[step.kind], failureBody(error, step.kind === 'postWeight'));
+      if (step.kind === 'finish' && states !== null && error instanceof ApiError && namesDuration(error.message)) {
+        states.update(id, { finishForm: { ...states.get(id).finishForm, duration: OBJECTED_DURATION_MIN } });
+      }
+      const withFields = step.kind === 'postWeight' || step.kind === 'finish';
+      alertDialog(FAILURE_TITLES[step.kind], failureBody(error, withFields));
     },
   });
 
@@ -95,5 +108,6 @@ export function useCardSteps(id: string, reload: () => unknown): CardSteps {
       },
       [send],
     ),
+    finish: useCallback((body: FinishBody) => send({ kind: 'finish', body }), [send]),
   };
 }

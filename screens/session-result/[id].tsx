@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function SessionResult() {
-  return <ScreenToCome route="/session-result/[id]" />;
-}
+export { SessionResultScreen as default } from '@/features/sessions';

@@ -18,6 +18,10 @@ const { exportsOf, fileOf, root } = require('./directImports') as {
 interface Reached {
   readonly files: Set<string>;
   readonly packages: Set<string>;
+  /** Each package name as imported (`zod/mini`), with the files that import it. */
+  readonly imports: Map<string, string[]>;
+  /** The file through which each file was first reached. */
+  readonly via: Map<string, string>;
 }
 
 function filesImported(file: string, source: string, names: readonly string[] | null): string[] {
@@ -32,6 +36,8 @@ function filesImported(file: string, source: string, names: readonly string[] | 
 function reach(starts: readonly string[]): Reached {
   const files = new Set<string>();
   const packages = new Set<string>();
+  const imports = new Map<string, string[]>();
+  const via = new Map<string, string>();
   const queue = starts.map((start) => join(root, start));
   while (queue.length > 0) {
     const file = queue.shift()!;
@@ -49,8 +55,14 @@ function reach(starts: readonly string[]): Reached {
       if ('importKind' in node && node.importKind === 'type') continue;
       if ('exportKind' in node && node.exportKind === 'type') continue;
       const source = node.source.value;
+      const typesOnly =
+        node.type === 'ImportDeclaration' &&
+        node.specifiers.length > 0 &&
+        node.specifiers.every((item) => item.type === 'ImportSpecifier' && item.importKind === 'type');
+      if (typesOnly) continue;
       if (!source.startsWith('.') && !source.startsWith('@/')) {
         packages.add(source.startsWith('@') ? source.split('/').slice(0, 2).join('/') : source.split('/')[0]);
+        imports.set(source, [...(imports.get(source) ?? []), file]);
         continue;
       }
       let names: string[] | null = null;
@@ -72,13 +84,33 @@ function reach(starts: readonly string[]): Reached {
             ? [item.local.name]
             : [],
         );
-      queue.push(...filesImported(file, source, names));
+      const next = filesImported(file, source, names);
+      for (const target of next) if (!via.has(target) && !files.has(target)) via.set(target, file);
+      queue.push(...next);
     }
   }
-  return { files, packages };
+  return { files, packages, imports, via };
 }
 
 const inRepo = (file: string) => relative(root, file).split(sep).join('/');
+
+/** How the start came to a file: each module from the route file on, as "a → b → c". */
+function pathTo(reached: Reached, file: string): string {
+  const chain = [file];
+  for (let at = reached.via.get(file); at !== undefined; at = reached.via.get(at)) chain.unshift(at);
+  return chain.map(inRepo).join(' → ');
+}
+
+// zod, by every name it is imported as ('zod/mini' too: the web build cannot shake it).
+// Every schema loads where its answer is read (data/README.md).
+const ZOD = /^zod(\/|$)/;
+
+/** Every way the start reaches zod: the path of modules to each file that imports it. */
+function zodIn(reached: Reached): string[] {
+  return [...reached.imports]
+    .filter(([source]) => ZOD.test(source))
+    .flatMap(([source, importers]) => importers.map((file) => `${pathTo(reached, file)} imports '${source}'`));
+}
 const named = (reached: Reached) => [...reached.files].map(inRepo);
 const program = (file: string) =>
   parse(readFileSync(join(root, file), 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
@@ -156,6 +188,28 @@ describe('the start of the web preview', () => {
   it.each(['/auth/phone', '/auth/login', '/auth/welcome'])('%s brings its own screen and no other', (route) => {
     const { file, screen } = routeScreen(route);
     expect(screensOf(named(reach([file])))).toEqual([screen]);
+  });
+
+  // Each of these loads before its first screen is shown: the signed-out start, sent to a
+  // sign-in screen, and a patient's, on the home tab. None may bring schema code: a
+  // patient's start loads the session's schemas apart, beside its check of the session.
+  const STARTS: [string, string[]][] = [
+    ['the root layout', ['screens/_layout.tsx']],
+    ...['/auth/phone', '/auth/login', '/auth/welcome'].map((route): [string, string[]] => [
+      route,
+      ['screens/_layout.tsx', routeScreen(route).file],
+    ]),
+    ["a patient's home tab", ['screens/_layout.tsx', 'screens/(tabs)/_layout.tsx', routeScreen('/').file]],
+  ];
+  it.each(STARTS)('%s reaches no zod', (_start, files) => {
+    expect(zodIn(reach(files))).toEqual([]);
+  });
+
+  it('names the way to a schema it finds', () => {
+    // The walk itself: a module of answers, which imports zod, is found,
+    // and named with the modules that lead to it.
+    const found = zodIn(reach(['data/answers/features.ts']));
+    expect(found).toEqual([expect.stringMatching(/^data\/answers\/features\.ts imports 'zod'$/), expect.anything()]);
   });
 
   it('follows a folder index to the module that declares the name', () => {

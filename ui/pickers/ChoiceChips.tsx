@@ -20,6 +20,8 @@ export interface ChoiceChipsProps<V extends string> {
   error?: string;
   /** The explanation a long press plays (with the guide on) before choosing. */
   guideId?: GuideKey;
+  /** Given, a press on the chosen chip clears the choice instead of keeping it. */
+  onClear?: () => void;
 }
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
@@ -29,7 +31,7 @@ function spokenLabel(question: string, chip: string): string {
   return ARABIC_LETTER.test(chip) ? chip : `${question} ${chip}`;
 }
 
-/** A row of chips of which one is chosen; a chip never switches off. */
+/** A row of chips of which one is chosen; a chip switches off only where the row can be cleared. */
 export function ChoiceChips<V extends string>({
   label,
   options,
@@ -37,6 +39,7 @@ export function ChoiceChips<V extends string>({
   onChange,
   error,
   guideId,
+  onClear,
 }: ChoiceChipsProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
@@ -46,7 +49,7 @@ export function ChoiceChips<V extends string>({
       <View style={styles.chips}>
         {options.map((option) => {
           const selected = option.value === value;
-          const choose = () => onChange(option.value);
+          const choose = () => (selected && onClear !== undefined ? onClear() : onChange(option.value));
           return (
             <Pressable
               key={option.value}

@@ -56,9 +56,7 @@ export function SessionCard({ x, t, reload }: SessionCardProps) {
           <Text style={[typeScale.value, { color: t.successOnSoft }]}>{runningText(minutes)}</Text>
         </View>
       ) : null}
-      {step !== null ? (
-        <StepBody session={x} step={step} steps={steps} elapsedMinutes={minutes} reload={reload} />
-      ) : null}
+      {step !== null ? <StepBody session={x} step={step} steps={steps} elapsedMinutes={minutes} /> : null}
       {x.status === 'COMPLETED' && step !== 'scaleAfter' ? (
         <StepButton
           label={RESULT_LABEL}

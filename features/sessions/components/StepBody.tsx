@@ -11,7 +11,7 @@ import { machineVerdictLines } from '../sessionCardTexts';
 import { BUSY_LABEL, FINISH_LABEL, START_LABEL } from '../sessionCardCopy';
 import { doneLines, stepCounterText, type SessionStep } from '../sessionSteps';
 import { type CardSteps } from '../useCardSteps';
-import { FinishFormSlot } from './FinishFormSlot';
+import { FinishForm } from './FinishForm';
 import { MachineStep } from './MachineStep';
 import { PostWeightStep } from './PostWeightStep';
 import { ScaleProof } from './ScaleProof';
@@ -22,11 +22,10 @@ export interface StepBodyProps {
   step: SessionStep;
   steps: CardSteps;
   elapsedMinutes: number;
-  reload: () => unknown;
 }
 
 /** The step the card offers now, under its counter and the steps done before it. */
-export function StepBody({ session, step, steps, elapsedMinutes, reload }: StepBodyProps) {
+export function StepBody({ session, step, steps, elapsedMinutes }: StepBodyProps) {
   const theme = useTheme();
   const explain = useExplain();
   const [{ formOpen }, update] = useSessionCardState(session.id);
@@ -62,11 +61,10 @@ export function StepBody({ session, step, steps, elapsedMinutes, reload }: StepB
           ))
         : null}
       {step === 'finish' && formOpen ? (
-        <FinishFormSlot
+        <FinishForm
           session={session}
-          busy={steps.busy}
+          steps={steps}
           elapsedMinutes={elapsedMinutes}
-          reload={reload}
           close={() => update({ formOpen: false })}
         />
       ) : null}
