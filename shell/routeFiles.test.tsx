@@ -126,6 +126,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/medications-add': 'إضافة أدوية',
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',
+  '/work/wallet': 'محفظتي',
   '/consents': 'موافقاتي على المشاريع',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.

@@ -14,7 +14,7 @@ export const APP_ROUTES = [
   { path: '/work/platforms', screen: 'Platforms', params: [] },
   { path: '/work/task', screen: 'TaskRunnerScreen', params: ['batchId', 'dialysisMode'] },
   { path: '/work/training', screen: 'Training', params: ['platformId'] },
-  { path: '/work/wallet', screen: 'Wallet', params: [] },
+  { path: '/work/wallet', screen: 'WalletScreen', params: [] },
   { path: '/account', screen: 'AccountScreen', params: [] },
   { path: '/account-delete', screen: 'AccountDeleteScreen', params: [] },
   { path: '/auth/code', screen: 'CodeScreen', params: ['challengeId', 'waLink'] },
