@@ -2,12 +2,20 @@ import { z } from 'zod';
 
 import {
   arabCountry,
+  CARE_ASSIGNEES,
+  CARE_ITEM_STATUSES,
+  CARE_ITEM_TYPES,
+  CARE_PRIORITIES,
+  CARE_REASON_CODES,
+  CARE_RULES,
   CHALLENGE_ID_FORM,
   dayPatternSchema,
   FACILITY_KIND_LIST,
+  healthReadingSchema,
   HELP_VIDEO_KEYS,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
+  medicalSettingsSchema,
   medicationRecordSchema,
   medicationScanResultSchema,
   notificationPrefsSchema,
@@ -20,6 +28,7 @@ import {
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { seedDaySchema } from './seedDays';
 
 // The seed files are hand-edited; checking them at start turns a typo into a clear
 // start-up failure instead of a confusing answer much later. The accounts are checked
@@ -169,6 +178,110 @@ export const unitDirectorySeedSchema = z.object({
   ),
 });
 
+// Home readings, the kidney record and the care plan. Every date is a seed day: days before
+// the stand-in's start at a Cairo time (`seedDays.ts`), so that today stays today.
+
+/** A seeded reading: the body the app would send for it, and when it was taken. */
+const seededReadingSchema = z.looseObject({ at: seedDaySchema }).superRefine(({ at: _at, ...body }, ctx) => {
+  const checked = healthReadingSchema.safeParse(body);
+  if (!checked.success) ctx.addIssue({ code: 'custom', message: z.prettifyError(checked.error) });
+});
+
+const seededLabResultSchema = z.object({
+  value: z.number(),
+  unit: z.string().min(1),
+  takenAt: seedDaySchema,
+  labRefMin: z.number().nullable(),
+  labRefMax: z.number().nullable(),
+  /** The lab document that holds the result. */
+  labResultId: z.uuid(),
+});
+
+// The patient's birth date, sex and chronic diseases are her profile's (`patientProfiles.json`).
+const seededKidneySchema = z.object({
+  /** The doctor's settings, with who set them and when. */
+  settings: medicalSettingsSchema.extend({ setByName: z.string().min(2), setAt: seedDaySchema }).nullable(),
+  /** The kidney labs in the order the tab lists them: the newest result and the series' values, oldest first. */
+  labs: z.array(
+    z.object({
+      code: z.string().min(2),
+      latest: seededLabResultSchema.nullable(),
+      history: z.array(z.number()),
+    }),
+  ),
+  /** The latest HbA1c in per cent, read for a patient with diabetes. */
+  hba1c: z.object({ value: z.number(), takenAt: seedDaySchema }).nullable(),
+});
+
+const RULE_IDS = CARE_RULES.map(({ id }) => id) as [string, ...string[]];
+
+// The figures a rule recorded on its item, by the item's type, their dates as seed days.
+const seededSnapshotSchema = z.union([
+  z.strictObject({
+    label: z.string(),
+    value: z.number(),
+    unit: z.string(),
+    statusLabel: z.string(),
+    takenAt: seedDaySchema,
+  }),
+  z.strictObject({ lastLabAt: seedDaySchema.optional(), everyDays: z.number().int().positive() }),
+  z.strictObject({ missed: z.number().int().min(0), windowDays: z.number().int().positive() }),
+  z.strictObject({
+    threshold: z.number().positive(),
+    dryWeightKg: z.number().positive(),
+    readings: z.array(z.object({ at: seedDaySchema, percent: z.number() })),
+  }),
+  z.strictObject({ lastReviewAt: seedDaySchema.optional() }),
+]);
+
+const seededCareItemSchema = z.object({
+  id: z.uuid(),
+  type: z.enum(CARE_ITEM_TYPES),
+  title: z.string().min(3).max(200),
+  description: z.string().max(800).optional(),
+  status: z.enum(CARE_ITEM_STATUSES),
+  priority: z.enum(CARE_PRIORITIES),
+  dueAt: seedDaySchema.optional(),
+  assignedTo: z.enum(CARE_ASSIGNEES),
+  reasons: z.array(z.enum(CARE_REASON_CODES)),
+  source: z.union([
+    z.object({ type: z.literal('RULE'), ruleId: z.enum(RULE_IDS), ruleVersion: z.string().min(1) }),
+    z.object({ type: z.literal('TEAM') }),
+  ]),
+  approvedByName: z.string().min(3).optional(),
+  statusNote: z.string().min(3).max(500).optional(),
+  snapshot: seededSnapshotSchema.optional(),
+});
+
+const seededCarePlanSchema = z.object({
+  items: z.array(seededCareItemSchema),
+  upcoming: z.array(
+    z.object({ kind: z.enum(CARE_ITEM_TYPES), at: seedDaySchema, itemId: z.uuid().optional(), title: z.string() }),
+  ),
+  achievements: z.array(z.object({ title: z.string().min(3) })),
+  adherence: z
+    .object({
+      windowDays: z.number().int().positive(),
+      completed: z.number().int().min(0),
+      missed: z.number().int().min(0),
+      regular: z.boolean(),
+    })
+    .nullable(),
+});
+
+export const healthSeedSchema = z.object({
+  /** The version of the approved care-plan rules in force, for every plan; null while none is approved. */
+  carePlanRules: z.object({ version: z.string().min(1) }).nullable(),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      kidney: seededKidneySchema.optional(),
+      readings: z.array(seededReadingSchema),
+      carePlan: seededCarePlanSchema.optional(),
+    }),
+  ),
+});
+
 /** The reading a photo gets when the request names none (header `x-dev-reading`). */
 export const DEFAULT_READING = 'box';
 
@@ -190,6 +303,11 @@ export const medicationsSeedSchema = z.object({
     }),
   ),
 });
+
+export type SeededKidney = z.output<typeof seededKidneySchema>;
+export type SeededReading = z.output<typeof seededReadingSchema>;
+export type SeededCareItem = z.output<typeof seededCareItemSchema>;
+export type SeededCarePlan = z.output<typeof seededCarePlanSchema>;
 
 const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');
 const perCountry = z.record(countryName, z.number().int().min(0));

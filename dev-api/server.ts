@@ -14,6 +14,7 @@ import { directoryRoutes } from './routes/directories';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
+import { healthRoutes } from './routes/health';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
@@ -95,6 +96,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);
+      healthRoutes(api);
     },
     { prefix: '/api' },
   );

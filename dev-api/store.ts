@@ -20,6 +20,7 @@ import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
+  healthSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   medicationsSeedSchema,
@@ -38,6 +39,7 @@ import {
   voiceCapabilitySeedSchema,
 } from './seedFiles';
 import { SEEDED } from './clock';
+import { type HealthStore, loadHealthStore } from './healthStore';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
@@ -137,9 +139,10 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
 
 /**
  * The stand-in's whole state: built fresh from the seed files on every start. The work area
- * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`.
+ * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
+ * records (kidney record, home readings, care plan) those of `HealthStore`.
  */
-export interface DevStore extends WorkStore {
+export interface DevStore extends WorkStore, HealthStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -232,7 +235,7 @@ export function readSeed<T extends z.ZodType>(dir: string, file: string, schema:
   return parsed.data;
 }
 
-/** The store as the seed makes it; sessions and the work area's seeded times are timed from `start`. */
+/** The store as the seed makes it; sessions, the work area's seeded times and the health records' seed days are counted from `start`. */
 export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new Date()): DevStore {
   const users = readSeed(seedDir, 'users.json', usersSeedSchema);
   const sessions = readSeed(seedDir, 'sessions.json', sessionsSeedSchema);
@@ -325,6 +328,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
+    ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
   };
 }
 

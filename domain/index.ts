@@ -124,6 +124,7 @@ export * from './health/egfr';
 export * from './health/ckdCategories';
 export * from './health/ckdTargets';
 export * from './health/ckdComputed';
+export * from './health/kidneyOverview';
 export * from './health/ckdReferences';
 export * from './health/ckdRuleSheets';
 export * from './health/foodTables';
@@ -135,6 +136,7 @@ export * from './health/carePlanTables';
 export * from './health/careRuleParams';
 export * from './health/careItems';
 export * from './health/careDisplayStatus';
+export * from './health/carePlanOverview';
 
 // The health assistant and server speech
 export * from './assistant/serviceSettingsFields';

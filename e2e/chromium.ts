@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Debian's Chromium (or the one named by CHROMIUM_PATH); the tests never download a browser. */
 export function chromiumPath(): string {
@@ -25,3 +26,22 @@ export const CHROMIUM_ARGS: readonly string[] = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * A test browser whose microphone is allowed and fed from the committed recording (soft
+ * noise, a second of tone standing in for a spoken command, then silence): for `test.use`.
+ */
+export function fakeMicrophone() {
+  return {
+    permissions: ['microphone'],
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-audio-capture=${join(__dirname, 'media', 'spokenCommand.wav')}`,
+      ],
+    },
+  };
+}

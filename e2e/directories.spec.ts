@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { API, failNext, signInAsOwnCopy } from './ownAccount';
+import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
 // The directories of blood banks, labs, ambulance centres and dialysis units against the
@@ -9,12 +9,8 @@ import { watchProblems } from './pageProblems';
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
 
 /** Signs in as a copy of the dialysis patient, with the reminders that would cover the screen put off. */
-async function signIn(page: Page, request: Parameters<typeof signInAsOwnCopy>[1]): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('voice-fab-intro-seen', '1');
-    localStorage.setItem('kavrino.medicalReminderAt', String(Date.now()));
-  });
-  await signInAsOwnCopy(page, request, 'u-dialysis-mahmoud');
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  await signInWithRemindersSeen(page, request, 'u-dialysis-mahmoud');
 }
 
 /** The dialler links the page hands to the system, kept instead of followed. */

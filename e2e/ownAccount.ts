@@ -17,6 +17,15 @@ export async function signInAsOwnCopy(page: Page, request: APIRequestContext, li
   return accessToken;
 }
 
+/** `signInAsOwnCopy`, with the reminders that would cover a screen (the medical file's, the voice buttons' first-run panel) already seen. */
+export async function signInWithRemindersSeen(page: Page, request: APIRequestContext, like: string): Promise<string> {
+  await page.addInitScript(() => {
+    localStorage.setItem('kavrino.medicalReminderAt', String(Date.now()));
+    localStorage.setItem('voice-fab-intro-seen', '1');
+  });
+  return signInAsOwnCopy(page, request, like);
+}
+
 /** From now on the page's requests of this method to the path fail with the stand-in's test 500. */
 export async function failNext(page: Page, method: string, path: string): Promise<void> {
   await page.route(`${API}${path}`, (route) =>

@@ -1,28 +1,15 @@
-import { join } from 'node:path';
-
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { formatDateTime } from '@/domain';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { API, failNext, signInAsOwnCopy } from './ownAccount';
+import { fakeMicrophone } from './chromium';
+import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
 // The finish form and the session report, on an own copy of the dialysis patient. The
 // browser's microphone is fed from the committed recording, as in the voice tests; what the
 // stand-in "hears" is named in the dictation request's headers.
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${join(__dirname, 'media', 'spokenCommand.wav')}`,
-    ],
-  },
-});
+test.use(fakeMicrophone());
 
 const MAHMOUD = 'u-dialysis-mahmoud';
 const AT_TARGET = 'a3f1c0de-5e55-4a11-9d00-000000000002';
@@ -34,17 +21,11 @@ interface Placed {
   scheduledAt: string;
 }
 
-async function signIn(page: Page, request: Parameters<typeof signInAsOwnCopy>[1]): Promise<string> {
-  const token = await signInAsOwnCopy(page, request, MAHMOUD);
-  await page.addInitScript(() => {
-    localStorage.setItem('kavrino.medicalReminderAt', String(Date.now()));
-    localStorage.setItem('voice-fab-intro-seen', '1');
-  });
-  return token;
-}
+/** An own copy of the dialysis patient, with the reminders that would cover the tab already seen. */
+const signIn = (page: Page, request: APIRequestContext) => signInWithRemindersSeen(page, request, MAHMOUD);
 
 /** A running session of the patient's own at its finish step, begun `minutes` ago. */
-async function placeRunning(request: Parameters<typeof signInAsOwnCopy>[1], token: string, minutes: number) {
+async function placeRunning(request: APIRequestContext, token: string, minutes: number) {
   const answer = await request.post(`${API}/dev/dialysis-sessions`, {
     data: { inMinutes: -minutes - 5, startedInMinutes: -minutes, proofs: { scaleBefore: true, machine: true } },
     headers: { authorization: `Bearer ${token}` },

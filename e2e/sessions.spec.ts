@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { formatDateTime } from '@/domain';
 
-import { API, failNext, signInAsOwnCopy } from './ownAccount';
+import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
 const MAHMOUD = 'u-dialysis-mahmoud';
@@ -16,14 +16,7 @@ interface Placed {
 }
 
 /** An own copy of the dialysis patient, with the reminders that would cover the tab already seen. */
-async function signIn(page: Page, request: Parameters<typeof signInAsOwnCopy>[1]): Promise<string> {
-  const token = await signInAsOwnCopy(page, request, MAHMOUD);
-  await page.addInitScript(() => {
-    localStorage.setItem('kavrino.medicalReminderAt', String(Date.now()));
-    localStorage.setItem('voice-fab-intro-seen', '1');
-  });
-  return token;
-}
+const signIn = (page: Page, request: APIRequestContext) => signInWithRemindersSeen(page, request, MAHMOUD);
 
 /**
  * The card of one of the patient's own sessions: the innermost block that holds both its title
@@ -56,7 +49,7 @@ async function takePhoto(page: Page, button: Locator, reading: string): Promise<
   await page.unroute(uploads);
 }
 
-async function place(request: Parameters<typeof signInAsOwnCopy>[1], token: string, body: object): Promise<Placed> {
+async function place(request: APIRequestContext, token: string, body: object): Promise<Placed> {
   const answer = await request.post(`${API}/dev/dialysis-sessions`, {
     data: body,
     headers: { authorization: `Bearer ${token}` },

@@ -196,9 +196,8 @@ test.describe('the sample addresses of each visitor', () => {
   const MAHMOUD_LAB = '8c2f9e3a-4d5b-4e6f-a01b-2c3d4e5f6a01';
   const MAHMOUD_SESSION = 'a3f1c0de-5e55-4a11-9d00-000000000001';
   const GUEST_SESSION = '9e5701d0-5e55-4a11-9d00-000000000001';
-  const NO_TASKS = ownState('لا مهام متاحة لك في هذه الدفعة');
-  // The seed holds no work batches yet: nobody has one, and a made-up id stands in.
-  const MADE_UP = '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d';
+  // The seed's work batches (dev-api/seed/work.json): the dialysis patient's first.
+  const MAHMOUD_BATCH = 'batch-0001';
   const cases: [string, AppRoute, string, DeclaredAnswer | undefined][] = [
     ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
     ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
@@ -215,7 +214,7 @@ test.describe('the sample addresses of each visitor', () => {
       '/auth/confirm-email?email=salma.fathy%40example.com&claim=claim_salma_2026_dev_0001',
       undefined,
     ],
-    ['dialysis patient', '/work/task', `/work/task?batchId=${MADE_UP}&dialysisMode=true`, NO_TASKS],
+    ['dialysis patient', '/work/task', `/work/task?batchId=${MAHMOUD_BATCH}&dialysisMode=true`, undefined],
     ['dialysis patient', '/work', '/work?tab=wallet', undefined],
   ];
   for (const [name, route, address, declared] of cases) {

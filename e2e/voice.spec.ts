@@ -1,28 +1,13 @@
-import { join } from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { fakeMicrophone } from './chromium';
 import { watchProblems } from './pageProblems';
 
 // The browser's own microphone, fed from a committed recording: soft noise, a second of
 // tone standing in for a spoken command, then silence. The real web recorder runs on it
 // (getUserMedia, MediaRecorder, the level meter, read-back and upload); the transcript the
 // stand-in "hears" is sent in a header by request routing.
-const SPOKEN_COMMAND = join(__dirname, 'media', 'spokenCommand.wav');
-
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${SPOKEN_COMMAND}`,
-    ],
-  },
-});
+test.use(fakeMicrophone());
 
 // The seeded dialysis patient of the stand-in (dev-api/seed/sessions.json).
 const DIALYSIS_PATIENT_TOKEN = 'dev-token-dialysis-mahmoud';

@@ -1,25 +1,12 @@
-import { join } from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { fakeMicrophone } from './chromium';
 import { API, failNext, signInAsOwnCopy } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
 // The recording task records from the browser's own microphone, fed from the committed
 // recording the voice tests use; every test works on its own copy of the dialysis patient.
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${join(__dirname, 'media', 'spokenCommand.wav')}`,
-    ],
-  },
-});
+test.use(fakeMicrophone());
 
 const MAHMOUD = 'u-dialysis-mahmoud';
 const VOICE_PROJECT = '3f6c1a52-8d4e-4b7a-9c21-5e0f7d2b9a41';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Readings() {
-  return <ScreenToCome route="/readings" />;
-}
+export { ReadingsScreen as default } from '@/features/health';

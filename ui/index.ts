@@ -18,7 +18,7 @@ export { Card, type CardProps, Field, type FieldProps, Row as FieldRow, type Row
 export * from './HeroPanel';
 export * from './helpVideos';
 export * from './icons';
-export { type ListQuery } from './listLoad';
+export { type ListQuery, type RecordLoad, type RecordQuery, useRecordLoad } from './listLoad';
 export * from './ListScreen';
 export * from './LoadingState';
 export * from './NotReady';
@@ -33,3 +33,4 @@ export * from './pickers';
 export * from './tones';
 export * from './typeScale';
 export * from './useRefreshOnFocus';
+export { WordBreak } from './WordBreak';

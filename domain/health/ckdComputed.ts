@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { type AlbuminuriaCategory, type GfrCategory } from './ckdCategories';
 import { type Hba1cStatus } from './ckdTargets';
 
@@ -37,3 +39,45 @@ export type CkdComputed = {
       }
     | CkdReason;
 };
+
+// What the app reads of the computed values. Each member may be absent or null, and is then
+// not shown; the server's own texts (a category, a source, a status) are taken as they come,
+// so a value the app does not know draws as the kidney tab says rather than failing the tab.
+const reasonReply = z.object({ reason: z.string() });
+const egfrReply = z.discriminatedUnion('ok', [
+  z.object({ ok: z.literal(true), value: z.number(), takenAt: z.string() }),
+  z.object({ ok: z.literal(false), reason: z.string() }),
+]);
+
+/** The `computed` member of the kidney overview as the app reads it; a form with `reason` is told apart by that key. */
+export const ckdComputedReplySchema = z.object({
+  bpTarget: z
+    .union([reasonReply, z.object({ targetSystolic: z.number(), total: z.number().nullish(), atOrAbove: z.number() })])
+    .nullish(),
+  hba1cTarget: z
+    .union([
+      reasonReply,
+      z.object({
+        targetPercent: z.number(),
+        status: z.string(),
+        latest: z.object({ value: z.number(), takenAt: z.string() }).nullish(),
+        reliabilityNote: z.string().nullish(),
+      }),
+    ])
+    .nullish(),
+  protein: z.union([reasonReply, z.object({ minG: z.number(), maxG: z.number(), stage: z.string() })]).nullish(),
+  sodium: z
+    .union([reasonReply, z.object({ sodiumMgPerDay: z.number(), hypertensionFrom: z.string().nullish() })])
+    .nullish(),
+  egfr: egfrReply.nullish(),
+  egfrCrCys: egfrReply.nullish(),
+  gfrCategory: z.object({ category: z.string(), label: z.string(), range: z.string(), source: z.string() }).nullish(),
+  albuminuria: z
+    .discriminatedUnion('classified', [
+      z.object({ classified: z.literal(true), category: z.string(), label: z.string() }),
+      z.object({ classified: z.literal(false), unit: z.string() }),
+    ])
+    .nullish(),
+});
+
+export type CkdComputedReply = z.output<typeof ckdComputedReplySchema>;

@@ -73,9 +73,20 @@ export const healthReadingSchema = z.discriminatedUnion('kind', [
 export type HealthReadingInput = z.input<typeof healthReadingSchema>;
 export type HealthReadingBody = z.output<typeof healthReadingSchema>;
 
-/** A stored reading as the server lists it. */
-export type HealthReading = { id: string; takenAt: string } & (
-  | { kind: 'BLOOD_PRESSURE'; systolic: number; diastolic: number; pulse?: number | null; note?: string | null }
-  | { kind: 'GLUCOSE'; glucoseMgDl: number; glucoseContext: GlucoseContext; note?: string | null }
-  | { kind: 'FLUID_INTAKE'; volumeMl: number; note?: string | null }
-);
+/**
+ * A stored reading as the server lists it (GET /kidney/me/readings): the values of its kind,
+ * the others null or absent. A glucose context the app does not know is read as none.
+ */
+export const healthReadingRecordSchema = z.object({
+  id: z.string().min(1),
+  kind: z.enum(HEALTH_READING_KINDS),
+  systolic: z.number().nullish(),
+  diastolic: z.number().nullish(),
+  pulse: z.number().nullish(),
+  glucoseMgDl: z.number().nullish(),
+  glucoseContext: z.enum(GLUCOSE_CONTEXTS).nullish().catch(null),
+  volumeMl: z.number().nullish(),
+  takenAt: z.string(),
+});
+
+export type HealthReading = z.output<typeof healthReadingRecordSchema>;

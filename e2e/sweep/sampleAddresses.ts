@@ -17,10 +17,13 @@
  *  3. its route in the table already makes the sweep open it; the types keep every
  *     parameter of a route given. A screen still drawn as a stand-in of its own name is not
  *     held to the declared answer until it is built.
+ * A route without parameters that the server refuses to some visitors on purpose (the kidney
+ * tab to a patient of the other track) declares what they are shown in `REFUSING_ROUTES`.
  */
 import { cairoParts } from '@/domain';
 
 import { APP_ROUTES, type AppRoute } from '@/core/routes';
+import { NOT_CKD_TRACK_MESSAGE } from '@/dev-api/routes/health';
 import { type DevStore, loadStore } from '@/dev-api/store';
 
 import { type Visitor } from './visitors';
@@ -55,6 +58,8 @@ interface OwnRecords {
   readonly platformIds: readonly string[];
   /** The patient's seeded sign-in links and Google tickets. */
   readonly signInTokens: readonly string[];
+  /** The care track of a signed-in visitor; null signed out. */
+  readonly careTrack: string | null;
 }
 
 const NONE: OwnRecords = {
@@ -64,6 +69,7 @@ const NONE: OwnRecords = {
   batchIds: [],
   platformIds: [],
   signInTokens: [],
+  careTrack: null,
 };
 
 function cairoMonth(instant: string): string {
@@ -89,6 +95,7 @@ function recordsOf(store: DevStore, userId: string): OwnRecords {
     batchIds: store.workers.has(userId)
       ? store.workBatches.filter((batch) => batch.projectId === null && batch.dialysisFriendly).map(({ id }) => id)
       : [],
+    careTrack: store.users.get(userId)?.careTrack ?? null,
   };
 }
 
@@ -178,6 +185,13 @@ function routeSamples(store: DevStore): RouteSamples {
   };
 }
 
+/** Routes without parameters whose records the server refuses to some visitors: what they are shown. */
+const REFUSING_ROUTES: Partial<Record<AppRoute, (own: OwnRecords) => DeclaredAnswer | undefined>> = {
+  // The kidney record is the CKD track's: a signed-in patient of the other track gets the load's error.
+  '/kidney': ({ careTrack }) =>
+    careTrack !== null && careTrack !== 'CKD' ? ownState(NOT_CKD_TRACK_MESSAGE) : undefined,
+};
+
 const STORE = loadStore();
 const EVERYONE = [...STORE.users.keys()].map((userId) => recordsOf(STORE, userId));
 const ROUTE_SAMPLES = routeSamples(STORE);
@@ -202,7 +216,9 @@ export function sampleAddresses(visitor: Visitor): SampleAddress[] {
     const query = new URLSearchParams(
       [...samples].filter(([name]) => !path.includes(`[${name}]`)).map(([name, { value }]) => [name, value]),
     ).toString();
-    const declared = [...samples.values()].find((sample) => sample.declared !== undefined)?.declared;
+    const declared =
+      [...samples.values()].find((sample) => sample.declared !== undefined)?.declared ??
+      REFUSING_ROUTES[path as AppRoute]?.(mine);
     return { route: path, address: query ? `${filled}?${query}` : filled, ...(declared ? { declared } : {}) };
   });
   return [...routes, { route: null, address: visitor.unknownPath, declared: NOT_FOUND }];

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Kidney() {
-  return <ScreenToCome route="/kidney" />;
-}
+export { KidneyScreen as default } from '@/features/health';

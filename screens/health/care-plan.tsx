@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function CarePlan() {
-  return <ScreenToCome route="/health/care-plan" />;
-}
+export { CarePlanScreen as default } from '@/features/health';

@@ -49,7 +49,12 @@ function pagesIn(dir) {
   });
 }
 
-/** Rewrites every page of the export in `dist` but the sign-in screens' and the not-found page. */
+// Pages every visitor opens as they are, signed in or not (NEVER_REDIRECTED in
+// shell/redirectTarget.ts): a visitor without a session must get their own route's code,
+// not the sign-in screen's.
+const OPEN_TO_EVERY_VISITOR = new Set(['demo.html', 'design.html']);
+
+/** Rewrites every page of the export in `dist` but the sign-in screens', the not-found page and the pages open to every visitor. */
 function rewriteExport(dist) {
   const read = (page) => readFileSync(join(dist, page), 'utf8');
   const signInPage = scriptsOf(read('auth/phone.html'));
@@ -60,7 +65,7 @@ function rewriteExport(dist) {
   let rewritten = 0;
   for (const path of pagesIn(dist)) {
     const page = relative(dist, path).split(sep).join('/');
-    if (page.startsWith('auth/') || page.startsWith('+')) continue;
+    if (page.startsWith('auth/') || page.startsWith('+') || OPEN_TO_EVERY_VISITOR.has(page)) continue;
     const html = readFileSync(path, 'utf8');
     const next = rewritePage(html, { shared, signIn, welcome });
     if (next !== html) {

@@ -63,3 +63,22 @@ describe('a row of choice chips', () => {
     expect(screen.getByText('اختر فصيلة الدم')).toBeVisible();
   });
 });
+
+describe('choice chips as tabs', () => {
+  const KINDS = [
+    { value: 'BLOOD_PRESSURE', label: 'الضغط' },
+    { value: 'GLUCOSE', label: 'السكر' },
+  ] as const;
+
+  it('are a tab list without a heading of its own, the chosen tab selected', () => {
+    const onChange = jest.fn();
+    render(<ChoiceChips form="tabs" label="نوع القراءة" options={KINDS} value="GLUCOSE" onChange={onChange} />);
+    expect(screen.getByLabelText('نوع القراءة').props.accessibilityRole).toBe('tablist');
+    expect(screen.queryByText('نوع القراءة')).toBeNull();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByRole('tab', { name: 'السكر', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'الضغط', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'الضغط' }));
+    expect(onChange).toHaveBeenCalledWith('BLOOD_PRESSURE');
+  });
+});

@@ -20,6 +20,11 @@ export interface ChoiceChipsProps<V extends string> {
   error?: string;
   /** The explanation a long press plays (with the guide on) before choosing. */
   guideId?: GuideKey;
+  /**
+   * A question's answer (radio chips, the default) or the tabs that choose what a screen
+   * shows below them (a tab list, without a visible heading).
+   */
+  form?: 'radio' | 'tabs';
   /** Given, a press on the chosen chip clears the choice instead of keeping it. */
   onClear?: () => void;
 }
@@ -39,25 +44,36 @@ export function ChoiceChips<V extends string>({
   onChange,
   error,
   guideId,
+  form = 'radio',
   onClear,
 }: ChoiceChipsProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
+  const tabs = form === 'tabs';
   return (
-    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
+    <View
+      style={tabs ? null : styles.block}
+      accessibilityRole={tabs ? 'tablist' : 'radiogroup'}
+      accessibilityLabel={label}
+    >
+      {tabs ? null : <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>}
       <View style={styles.chips}>
         {options.map((option) => {
           const selected = option.value === value;
           const choose = () => (selected && onClear !== undefined ? onClear() : onChange(option.value));
+          // The browser build reads a chip's state from its aria props only.
+          const state = tabs
+            ? { accessibilityRole: 'tab' as const, accessibilityState: { selected }, 'aria-selected': selected }
+            : {
+                accessibilityRole: 'radio' as const,
+                accessibilityState: { checked: selected },
+                'aria-checked': selected,
+              };
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="radio"
+              {...state}
               accessibilityLabel={spokenLabel(label, option.label)}
-              accessibilityState={{ checked: selected }}
-              // The browser build reads the state from here only.
-              aria-checked={selected}
               onPress={choose}
               onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
               style={[

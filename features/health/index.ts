@@ -1,0 +1,3 @@
+export { CarePlanScreen } from './CarePlanScreen';
+export { KidneyScreen } from './KidneyScreen';
+export { ReadingsScreen } from './ReadingsScreen';
