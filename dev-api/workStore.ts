@@ -14,6 +14,7 @@ import {
   withdrawalPolicySchema,
 } from '@/domain';
 import { MINUTE_MS } from './lifetimes';
+import { loadWorkAccessStore, type WorkAccessStore, workAccessSeedSchema } from './workPlatformStore';
 
 // The stand-in's work area. Batches, their items and the client projects are the same for
 // everyone; what each patient has of it (worker standing, consents, reservations, answered
@@ -124,6 +125,7 @@ export const workSeedSchema = z.object({
       providerRef: z.string().nullable(),
     }),
   ),
+  ...workAccessSeedSchema.shape,
 });
 
 export type WorkProject = z.output<typeof projectSeedSchema>;
@@ -187,7 +189,7 @@ export interface StoredWithdrawal {
   providerRef: string | null;
 }
 
-export interface WorkStore {
+export interface WorkStore extends WorkAccessStore {
   /** project id → the client project (shared) */
   workProjects: ReadonlyMap<string, WorkProject>;
   /** the batches in the market's order, with their items (shared) */
@@ -264,6 +266,7 @@ export function loadWorkStore(seed: z.output<typeof workSeedSchema>, start: numb
       ]),
     ),
     withdrawalPolicy: seed.withdrawalPolicy,
+    ...loadWorkAccessStore(seed, start),
   };
 }
 

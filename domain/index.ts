@@ -192,6 +192,8 @@ export * from './work/platformWording';
 export * from './work/enterpriseProviders';
 export * from './work/enterpriseProjects';
 export * from './work/workReplies';
+export * from './work/workHomeReplies';
+export * from './work/platformReplies';
 
 // Staff: roles, exports, referrals and the inbox
 export * from './staff/permissions';

@@ -31,6 +31,7 @@ import {
 } from '../workStore';
 import { VOICE_CLIP_FILE } from './voice';
 import { workMoneyDevRoutes, workMoneyRoutes } from './workMoney';
+import { workPlatformDevRoutes, workPlatformRoutes } from './workPlatforms';
 
 export const BATCH_NOT_FOUND_MESSAGE = 'الدفعة دي مش موجودة';
 export const NONE_LEFT_MESSAGE = 'مفيش مهام متاحة لك في الدفعة دي';
@@ -70,6 +71,7 @@ export function workRoutes(server: FastifyInstance, settings: StandInSettings): 
   const now = () => new Date(clock.now()).toISOString();
   const publicBase = () => settings.publicBase ?? server.listeningOrigin;
   workMoneyRoutes(server);
+  workPlatformRoutes(server);
 
   function own<T>(map: Map<string, T[]>, userId: string): T[] {
     let list = map.get(userId);
@@ -340,6 +342,7 @@ export function workRoutes(server: FastifyInstance, settings: StandInSettings): 
 /** Test views: a reservation that runs out now, a request moved on, a worker's standing. */
 export function workDevRoutes(server: FastifyInstance): void {
   workMoneyDevRoutes(server);
+  workPlatformDevRoutes(server);
   server.post('/dev/work/expire', { config: { auth: true } }, async (request) => {
     const { assignmentId } = parseBody(expireBodySchema, request.body);
     const mine = server.store.workAssignments.get(signedInUser(request).id) ?? [];
