@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { apiGet, apiPath, apiPost, apiUpload, apiDelete, readAnswer, withQuery } from '@/core/api';
-import { useSave } from '@/core/query';
+import { type SaveFinish, useSave } from '@/core/query';
 import {
-  answerBalanceReplySchema,
   type Assignment,
   assignmentSchema,
   type ConsentGate,
@@ -21,29 +20,71 @@ import {
   withdrawalSchema,
   type WorkLedger,
   workLedgerSchema,
+  type ExternalApplicationStatus,
+  type ExternalPlatform,
+  externalPlatformReplySchema,
+  type PlatformTraining,
+  platformTrainingSchema,
+  type WorkInfo,
+  workInfoSchema,
+  type WorkMe,
+  workMeSchema,
 } from '@/domain';
 
-// The patient's work area: GET /work/me (read so far by the spoken answers for the balance),
-// the task market and project consents (GET /work/batches, GET, POST and DELETE
+import { fetchFeatures } from './features';
+
+// The patient's work area: the home's reading (the livelihood switch of GET /features, then
+// GET /work/info with GET /work/me, which the spoken answers read for the balance) and the
+// wish to hear of the first batch (POST and DELETE /work/notify-ready), the task market and project consents (GET /work/batches, GET, POST and DELETE
 // /work/consents), the tasks themselves (reserve, send, skip, and a recording's upload), and the
-// wallet (GET /work/ledger with GET /work/withdrawals/me, and POST /work/withdrawals).
+// wallet (GET /work/ledger with GET /work/withdrawals/me, and POST /work/withdrawals), and the
+// outside platforms (GET /work/platforms, the patient's note and help request on one, and its
+// training).
 
 export const workKeys = {
   all: ['work'] as const,
   mine: () => [...workKeys.all, 'me'] as const,
+  home: () => [...workKeys.all, 'home'] as const,
+  platforms: () => [...workKeys.all, 'platforms'] as const,
+  training: (platformId: string) => [...workKeys.all, 'training', platformId] as const,
   batches: (dialysisMode: boolean) => [...workKeys.all, 'batches', dialysisMode ? 'session' : 'whole'] as const,
   consents: () => [...workKeys.all, 'consents'] as const,
   wallet: () => [...workKeys.all, 'wallet'] as const,
 };
 
-export type MyWork = z.output<typeof answerBalanceReplySchema>;
-
-export async function fetchMyWork(): Promise<MyWork> {
-  return readAnswer(answerBalanceReplySchema, await apiGet('/work/me'));
+export async function fetchMyWork(): Promise<WorkMe> {
+  return readAnswer(workMeSchema, await apiGet('/work/me'));
 }
 
-export function useMyWork() {
-  return useQuery({ queryKey: workKeys.mine(), queryFn: fetchMyWork });
+export async function fetchWorkInfo(): Promise<WorkInfo> {
+  return readAnswer(workInfoSchema, await apiGet('/work/info'));
+}
+
+/** What the work home shows: closed, or open with the area's settings and the worker account. */
+export type WorkHome = { livelihood: false } | { livelihood: true; info: WorkInfo; me: WorkMe };
+
+/** The switch is asked afresh each time (not through the feature cache); closed, nothing more is asked. */
+export async function fetchWorkHome(): Promise<WorkHome> {
+  const features = await fetchFeatures();
+  if (features?.livelihood !== true) return { livelihood: false };
+  const [info, me] = await Promise.all([fetchWorkInfo(), fetchMyWork()]);
+  return { livelihood: true, info, me };
+}
+
+/** The home's reading, dropped when the home goes; it reads again on every focus. */
+export function useWorkHome() {
+  return useQuery({ queryKey: workKeys.home(), queryFn: fetchWorkHome, gcTime: 0 });
+}
+
+/** Asks to be told when the first batch arrives, or withdraws the wish. */
+export async function setNotifyReady(wanted: boolean): Promise<void> {
+  if (wanted) await apiPost('/work/notify-ready');
+  else await apiDelete('/work/notify-ready');
+}
+
+// The home keeps its reading and flips the flag itself: no reload.
+export function useSetNotifyReady() {
+  return useSave({ send: setNotifyReady });
 }
 
 export async function fetchMarketBatches(dialysisMode: boolean): Promise<MarketBatch[]> {
@@ -175,4 +216,55 @@ export function useWallet() {
 // The pane reads the wallet again itself once the request is accepted.
 export function useRequestWithdrawal() {
   return useSave({ send: requestWithdrawal, root: workKeys.mine(), refetch: 'later' });
+}
+
+export async function fetchPlatforms(): Promise<ExternalPlatform[]> {
+  return readAnswer(z.array(externalPlatformReplySchema), await apiGet('/work/platforms'));
+}
+
+/** The directory, dropped when its pane goes. */
+export function usePlatforms() {
+  return useQuery({ queryKey: workKeys.platforms(), queryFn: fetchPlatforms, gcTime: 0 });
+}
+
+export interface PlatformNote {
+  platformId: string;
+  status: ExternalApplicationStatus;
+}
+
+/** The patient's own note of how far she got with a platform. */
+export async function setPlatformNote({ platformId, status }: PlatformNote): Promise<void> {
+  await apiPost('/work/platforms/application', { platformId, status });
+}
+
+export async function askPlatformHelp(platformId: string): Promise<void> {
+  await apiPost(apiPath`/work/platforms/${platformId}/help`, {});
+}
+
+export async function fetchPlatformTraining(platformId: string): Promise<PlatformTraining> {
+  return readAnswer(platformTrainingSchema, await apiGet(apiPath`/work/platforms/${platformId}/training`));
+}
+
+/** A platform's training, read once per visit (none while no platform is named). */
+export function usePlatformTraining(platformId: string | null) {
+  return useQuery({
+    queryKey: workKeys.training(platformId ?? ''),
+    queryFn: () => fetchPlatformTraining(platformId ?? ''),
+    enabled: platformId !== null,
+    gcTime: 0,
+  });
+}
+
+// The pane's own reload of the directory is the save's finish: the step is busy until it has answered.
+export function useSetPlatformNote(finish: SaveFinish<void, PlatformNote, unknown>) {
+  return useSave({ send: setPlatformNote }, finish);
+}
+
+export function useAskPlatformHelp(finish: SaveFinish<void, string, unknown>) {
+  return useSave({ send: askPlatformHelp }, finish);
+}
+
+// The training screen's done mark: the directory is read again when next shown.
+export function useMarkTrainingDone() {
+  return useSave({ send: setPlatformNote, root: workKeys.platforms(), refetch: 'later' });
 }

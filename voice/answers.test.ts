@@ -139,7 +139,7 @@ describe('buildVoiceAnswer', () => {
     [
       'a balance of 12.5 pounds',
       'balance',
-      { balance: { available: 12.5 } },
+      { status: 'ACTIVE', kycStatus: 'VERIFIED', balance: { available: 12.5, pendingReview: 0 } },
       '/work/me',
       'رصيدك في dode zev 12.5 جنيه.',
     ],

@@ -1,11 +1,11 @@
 // Each patient hears only their own records, and the replies carry what the spoken answers read.
 import {
   answerAdequacyReplySchema,
-  answerBalanceReplySchema,
   answerLabsReplySchema,
   answerSessionsReplySchema,
   answerUnreadReplySchema,
   VOICE_COMMANDS,
+  workMeSchema,
 } from '@/domain';
 import { callStandInEachTest } from '@/test/standIn';
 
@@ -20,7 +20,7 @@ const READS = [
   ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', answerUnreadReplySchema],
-  ['/work/me', answerBalanceReplySchema],
+  ['/work/me', workMeSchema],
 ] as const;
 
 describe.each(READS)('GET %s', (path, schema) => {

@@ -69,11 +69,11 @@ export function workPlatformRoutes(server: FastifyInstance): void {
     const { platformId, status } = parseBody(externalApplicationSchema, request.body);
     visiblePlatform(userId, platformId);
     const notes = notesOf(userId);
+    const held = notes[platformId];
     const note: StoredPlatformNote = {
-      helpRequestedAt: null,
-      helpHandledAt: null,
-      ...notes[platformId],
       status,
+      helpRequestedAt: held?.helpRequestedAt ?? null,
+      helpHandledAt: held?.helpHandledAt ?? null,
     };
     store.workPlatformNotes.set(userId, { ...notes, [platformId]: note });
     return note;

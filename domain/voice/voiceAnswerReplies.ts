@@ -30,6 +30,4 @@ export const answerAdequacyReplySchema = z.object({
 
 export const answerUnreadReplySchema = z.object({ unread: z.number().int().min(0) });
 
-export const answerBalanceReplySchema = z.object({ balance: z.object({ available: z.number() }) });
-
 export type AnswerSession = z.output<typeof answerSessionsReplySchema>[number];
