@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { apiGet, apiPath, apiPost, apiUpload, apiDelete, readAnswer, withQuery } from '@/core/api';
@@ -25,6 +25,7 @@ import {
   externalPlatformReplySchema,
   type PlatformTraining,
   platformTrainingSchema,
+  trainingDoneFits,
   type WorkInfo,
   workInfoSchema,
   type WorkMe,
@@ -82,9 +83,14 @@ export async function setNotifyReady(wanted: boolean): Promise<void> {
   else await apiDelete('/work/notify-ready');
 }
 
-// The home keeps its reading and flips the flag itself: no reload.
+/** The home keeps its reading with the flag flipped: no reload. */
 export function useSetNotifyReady() {
-  return useSave({ send: setNotifyReady });
+  const client = useQueryClient();
+  return useSave({ send: setNotifyReady }, async (_, wanted) => {
+    client.setQueryData<WorkHome>(workKeys.home(), (home) =>
+      home?.livelihood ? { ...home, info: { ...home.info, notifyRequested: wanted } } : home,
+    );
+  });
 }
 
 export async function fetchMarketBatches(dialysisMode: boolean): Promise<MarketBatch[]> {
@@ -264,7 +270,18 @@ export function useAskPlatformHelp(finish: SaveFinish<void, string, unknown>) {
   return useSave({ send: askPlatformHelp }, finish);
 }
 
-// The training screen's done mark: the directory is read again when next shown.
+/**
+ * Notes the training done, after reading the patient's note from the directory: a note
+ * further on than the training is kept, and nothing is sent ("kept"). A failed read fails the mark.
+ */
+export async function markTrainingDone(platformId: string): Promise<'sent' | 'kept'> {
+  const note = (await fetchPlatforms()).find(({ id }) => id === platformId)?.myApplication ?? null;
+  if (!trainingDoneFits(note?.status ?? null)) return 'kept';
+  await setPlatformNote({ platformId, status: 'TRAINING_DONE' });
+  return 'sent';
+}
+
+// The directory is read again when next shown.
 export function useMarkTrainingDone() {
-  return useSave({ send: setPlatformNote, root: workKeys.platforms(), refetch: 'later' });
+  return useSave({ send: markTrainingDone, root: workKeys.platforms(), refetch: 'later' });
 }

@@ -130,6 +130,9 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',
   '/work/wallet': 'محفظتي',
+  '/work': 'dode zev',
+  '/work/platforms': 'منصات عمل خارجية',
+  '/work/training': 'التدريب',
   '/consents': 'موافقاتي على المشاريع',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.

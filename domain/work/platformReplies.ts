@@ -65,3 +65,11 @@ export const platformTrainingSchema = z.object({
 
 export type PlatformTraining = z.output<typeof platformTrainingSchema>;
 export type PlatformTrainingBody = z.input<typeof platformTrainingSchema>;
+
+/**
+ * Whether finishing a platform's training may be noted over the patient's note: only before
+ * she applied. A note further on (applied, accepted, working, rejected) is kept as it is.
+ */
+export function trainingDoneFits(status: string | null): boolean {
+  return status === null || status === 'INTERESTED' || status === 'TRAINING_DONE';
+}

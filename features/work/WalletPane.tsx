@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api';
@@ -28,6 +28,8 @@ import { hasOpenWithdrawal, WALLET_LOAD_FAILED, WALLET_TEXTS, walletReadClips, w
 export interface WalletPaneProps {
   /** A change loads the wallet again. */
   refreshKey: number;
+  /** What stands above the wallet in the pane's own scroll (a host's head). */
+  header?: ReactElement;
   /** A pull on the list; the host answers by changing refreshKey. */
   onPull?: () => void;
 }
@@ -36,7 +38,7 @@ export interface WalletPaneProps {
  * The balance, the payout control and its form, the requests and the earnings ledger:
  * loaded on every focus, on a change of refreshKey, on retry and after a request was accepted.
  */
-export function WalletPane({ refreshKey, onPull }: WalletPaneProps) {
+export function WalletPane({ refreshKey, header, onPull }: WalletPaneProps) {
   const theme = useTheme();
   const endPadding = useScreenEndPadding(spacing.xxxl);
   const { wallet, detail, reload } = useWalletLoad(refreshKey);
@@ -53,13 +55,16 @@ export function WalletPane({ refreshKey, onPull }: WalletPaneProps) {
       contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={
-        detail !== null ? (
-          <ErrorState message={WALLET_LOAD_FAILED} detail={detail} onRetry={() => void reload()} />
-        ) : wallet === null ? (
-          <LoadingState />
-        ) : (
-          <WalletHead wallet={wallet} reload={reload} />
-        )
+        <>
+          {header ? <View style={styles.host}>{header}</View> : null}
+          {detail !== null ? (
+            <ErrorState message={WALLET_LOAD_FAILED} detail={detail} onRetry={() => void reload()} />
+          ) : wallet === null ? (
+            <LoadingState />
+          ) : (
+            <WalletHead wallet={wallet} reload={reload} />
+          )}
+        </>
       }
       ListEmptyComponent={detail === null && wallet !== null ? <NoEntries /> : null}
       ListFooterComponent={
@@ -182,6 +187,7 @@ function useWalletLoad(refreshKey: number) {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg },
+  host: { marginBottom: spacing.lg },
   head: { gap: spacing.lg, marginBottom: spacing.lg },
   payout: { gap: spacing.xs },
   gap: { height: spacing.md },
