@@ -42,7 +42,7 @@ let pathname = () => '';
 let searchParams = (): Record<string, string | string[]> => ({});
 
 async function open(address = '/work') {
-  ({ requests, restore, pathname, searchParams } = await openWorkScreen(address, ({ method, path }) => {
+  ({ requests, restore, pathname, searchParams } = await openWorkScreen(address, ({ path }) => {
     if (path === '/features') return { body: { livelihood } };
     if (path === '/work/info') return infoReply ?? { body: info };
     if (path === '/work/me') return { body: me };
