@@ -179,7 +179,12 @@ describe('buildVoiceAnswer', () => {
       [session({ status: 'COMPLETED', scheduledAt: '2026-02-28T06:00:00.000Z', preWeightKg: 72.456 })],
       null,
     ],
-    ['broken pounds have no clip sentence', 'balance', { balance: { available: 12.5 } }, null],
+    [
+      'broken pounds have no clip sentence',
+      'balance',
+      { status: 'ACTIVE', kycStatus: 'VERIFIED', balance: { available: 12.5, pendingReview: 0 } },
+      null,
+    ],
     ['zero notifications are counted', 'notifs', { unread: 0 }, ['say/say__notifs_count', 'num/num__n0']],
     ['no adequacy', 'ktv', { ktv: {} }, ['say/say__ktv_unavailable']],
     [
