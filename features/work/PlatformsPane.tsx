@@ -1,28 +1,19 @@
 import { useRouter } from 'expo-router';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { failureText } from '@/core/api';
-import { useReload } from '@/core/query';
 import { Text } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
 import { usePlatforms, workKeys } from '@/data/work';
 import { type ExternalPlatform } from '@/domain';
-import {
-  EmptyState,
-  ErrorState,
-  LoadingState,
-  typeScale,
-  useRefreshOnFocus,
-  useScreenEndPadding,
-  WorkIcon,
-} from '@/ui';
+import { EmptyState, ErrorState, LoadingState, typeScale, useScreenEndPadding, WorkIcon } from '@/ui';
 import { ReadAloud, sayPlatforms } from '@/voice';
 
 import { NoteBox } from './components/NoteBox';
 import { PlatformCard } from './components/PlatformCard';
 import { PlatformSheet } from './components/PlatformSheet';
 import { PLATFORM_TEXTS, PLATFORMS_LOAD_FAILED, platformsReadText } from './platformTexts';
+import { usePaneLoad } from './usePaneLoad';
 import { usePlatformSteps } from './usePlatformSteps';
 
 export interface PlatformsPaneProps {
@@ -125,23 +116,9 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** The directory as last answered (none while none is, and after a failure) and the failure text. */
 function usePlatformsLoad(refreshKey: number) {
-  const query = usePlatforms();
-  const reload = useReload(workKeys.platforms(), query.refetch);
-  useRefreshOnFocus(reload);
-  const lastKey = useRef(refreshKey);
-  useEffect(() => {
-    if (refreshKey === lastKey.current) return;
-    lastKey.current = refreshKey;
-    void reload();
-  }, [refreshKey, reload]);
-  const failed = query.status === 'error';
-  return {
-    platforms: failed ? null : (query.data ?? null),
-    detail: failed && query.fetchStatus === 'idle' ? failureText(query.error, PLATFORMS_LOAD_FAILED) : null,
-    reload,
-  };
+  const { data, detail, reload } = usePaneLoad(usePlatforms(), workKeys.platforms(), refreshKey, PLATFORMS_LOAD_FAILED);
+  return { platforms: data, detail, reload };
 }
 
 const styles = StyleSheet.create({

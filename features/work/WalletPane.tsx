@@ -1,8 +1,6 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { failureText } from '@/core/api';
-import { useReload } from '@/core/query';
 import { Text } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
 import { useWallet, type Wallet, workKeys } from '@/data/work';
@@ -14,7 +12,6 @@ import {
   LoadingState,
   toneTextColor,
   typeScale,
-  useRefreshOnFocus,
   useScreenEndPadding,
   WorkIcon,
 } from '@/ui';
@@ -23,6 +20,7 @@ import { ReadAloud, useGuideAnnounce } from '@/voice';
 import { BalanceCard, CurrencyRow } from './components/BalanceCard';
 import { LedgerCard, WithdrawalCards } from './components/WalletRecords';
 import { WithdrawForm } from './components/WithdrawForm';
+import { usePaneLoad } from './usePaneLoad';
 import { hasOpenWithdrawal, WALLET_LOAD_FAILED, WALLET_TEXTS, walletReadClips, walletReadText } from './walletTexts';
 
 export interface WalletPaneProps {
@@ -166,23 +164,9 @@ function PayoutButton({ formOpen, disabled, noBalance, onPress }: PayoutButtonPr
   );
 }
 
-/** The wallet as last answered (none while none is, and after a failure) and the failure text. */
 function useWalletLoad(refreshKey: number) {
-  const query = useWallet();
-  const reload = useReload(workKeys.wallet(), query.refetch);
-  useRefreshOnFocus(reload);
-  const lastKey = useRef(refreshKey);
-  useEffect(() => {
-    if (refreshKey === lastKey.current) return;
-    lastKey.current = refreshKey;
-    void reload();
-  }, [refreshKey, reload]);
-  const failed = query.status === 'error';
-  return {
-    wallet: failed ? null : (query.data ?? null),
-    detail: failed && query.fetchStatus === 'idle' ? failureText(query.error, WALLET_LOAD_FAILED) : null,
-    reload,
-  };
+  const { data, detail, reload } = usePaneLoad(useWallet(), workKeys.wallet(), refreshKey, WALLET_LOAD_FAILED);
+  return { wallet: data, detail, reload };
 }
 
 const styles = StyleSheet.create({
