@@ -101,7 +101,7 @@ test.describe('the work home', () => {
     await expect(page.getByText('شغل مرن يمشي مع مواعيد غسيلك')).toBeVisible();
     await expect(page.getByText(/^وضع التجربة — القسم ده مغلق/)).toBeVisible();
     await expect(page.getByRole('tab', { name: 'مهام من عملاء' })).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: 'رصيدك المتاح 150 جنيه مصري — افتح محفظتي' }).click();
+    await page.getByRole('button', { name: '150 ج.م، رصيدك المتاح 150 جنيه مصري — افتح محفظتي' }).click();
     await expect(page.getByRole('tab', { name: 'محفظتي' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('35.5 جنيه', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'مهام من عملاء' }).click();
@@ -176,7 +176,7 @@ test.describe('the outside platforms', () => {
 
     await sheet.getByRole('button', { name: 'التدريب كامل' }).click();
     await expect(page).toHaveURL(new RegExp(`/work/training\\?platformId=${TASKVERSE}$`));
-    await page.getByRole('button', { name: '1. إزاي تعمل حسابك' }).click();
+    await page.getByRole('button', { name: 'إزاي تعمل حسابك، الوحدة 1' }).click();
     await expect(page.getByText('ما تدفعش أي فلوس عشان تتسجّل — التسجيل مجاني.')).toBeVisible();
     await page.getByRole('button', { name: 'خلّصت التدريب' }).click();
     await expect(page.getByRole('button', { name: 'اتسجّل ✓' })).toBeVisible();

@@ -86,12 +86,12 @@ describe('the training', () => {
 
   it('opens one module at a time and closes the open one on a second press', async () => {
     await open();
-    await press('1. إزاي تعمل حسابك');
+    await press('إزاي تعمل حسابك، الوحدة 1');
     expect(screen.getByText('افتح الموقع')).toBeTruthy();
-    await press('2. أول اختبار');
+    await press('أول اختبار، الوحدة 2');
     expect(screen.queryByText('افتح الموقع')).toBeNull();
     expect(screen.getByText('ما تستعجلش')).toBeTruthy();
-    await press('2. أول اختبار');
+    await press('أول اختبار، الوحدة 2');
     expect(screen.queryByText('ما تستعجلش')).toBeNull();
   });
 

@@ -127,7 +127,7 @@ describe('the panes', () => {
     await open();
     expect(screen.getByLabelText('الدولة: مصر')).toBeTruthy();
     expect(screen.getByText('150 ج.م')).toBeTruthy();
-    await press('رصيدك المتاح 150 جنيه مصري — افتح محفظتي');
+    await press('150 ج.م، رصيدك المتاح 150 جنيه مصري — افتح محفظتي');
     await settle();
     expect(selectedTab()).toBe('محفظتي');
     expect(pathname()).toBe('/work');

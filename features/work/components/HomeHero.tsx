@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type WorkInfo } from '@/domain';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, radius, spacing, useTheme } from '@/core/theme';
-import { typeScale } from '@/ui';
+import { typeScale, withSpokenLabel } from '@/ui';
 import { GuideHold } from '@/voice';
 
 import { balanceChipLabel, balanceChipText, WORK_TAGLINE, WORK_TEXTS } from '../homeTexts';
@@ -32,7 +32,10 @@ export function HomeHero({ info, available, onOpenWallet }: HomeHeroProps) {
         <GuideHold id="balance">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={balanceChipLabel(available, policy)}
+            accessibilityLabel={withSpokenLabel(
+              balanceChipText(available, policy),
+              balanceChipLabel(available, policy),
+            )}
             onPress={onOpenWallet}
             style={({ pressed }) => [
               styles.chip,

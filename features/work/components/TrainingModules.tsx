@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { type PlatformTraining } from '@/domain';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, radius, spacing, useTheme } from '@/core/theme';
-import { LineIcon, typeScale } from '@/ui';
+import { DECORATIVE, LineIcon, typeScale, withSpokenLabel } from '@/ui';
 
 import { NoteBox } from './NoteBox';
 
@@ -51,13 +51,13 @@ function ModuleCard({ module, number, open, onToggle }: ModuleCardProps) {
     <View style={[cardSurface(theme), styles.card]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${number}. ${module.title}`}
+        accessibilityLabel={withSpokenLabel(module.title, `الوحدة ${number}`)}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}
         style={styles.head}
       >
-        <View style={[styles.number, { backgroundColor: theme.workSoft }]}>
+        <View {...DECORATIVE} style={[styles.number, { backgroundColor: theme.workSoft }]}>
           <Text style={[typeScale.eyebrow, { color: theme.workOnSoft }]}>{number}</Text>
         </View>
         <Text style={[typeScale.cardTitle, styles.grow, { color: theme.textPrimary }]}>{module.title}</Text>
