@@ -49,20 +49,23 @@ function ModuleCard({ module, number, open, onToggle }: ModuleCardProps) {
   const theme = useTheme();
   return (
     <View style={[cardSurface(theme), styles.card]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={withSpokenLabel(module.title, `الوحدة ${number}`)}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.head}
-      >
+      <View style={styles.head}>
         <View {...DECORATIVE} style={[styles.number, { backgroundColor: theme.workSoft }]}>
           <Text style={[typeScale.eyebrow, { color: theme.workOnSoft }]}>{number}</Text>
         </View>
-        <Text style={[typeScale.cardTitle, styles.grow, { color: theme.textPrimary }]}>{module.title}</Text>
-        <Chevron open={open} color={theme.textSecondary} />
-      </Pressable>
+        {/* The number stands outside the press area: the button is named by the title it shows. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={withSpokenLabel(module.title, `الوحدة ${number}`)}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={styles.press}
+        >
+          <Text style={[typeScale.cardTitle, styles.grow, { color: theme.textPrimary }]}>{module.title}</Text>
+          <Chevron open={open} color={theme.textSecondary} />
+        </Pressable>
+      </View>
       {open ? (
         <View style={styles.blocks}>
           {module.content.map((block, index) =>
@@ -83,7 +86,8 @@ function ModuleCard({ module, number, open, onToggle }: ModuleCardProps) {
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
   card: { padding: spacing.md, gap: spacing.md },
-  head: { minHeight: a11y.minTouchTarget, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  press: { flex: 1, minHeight: a11y.minTouchTarget, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   number: { width: 32, height: 32, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   blocks: { gap: spacing.sm },
