@@ -13,6 +13,9 @@ import {
   FACILITY_KIND_LIST,
   healthReadingSchema,
   HELP_VIDEO_KEYS,
+  LAB_CATEGORIES,
+  LAB_SOURCES,
+  labValueSchema,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
   medicalSettingsSchema,
@@ -22,6 +25,7 @@ import {
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
+  SAMPLE_TIMINGS,
   SECTION_STATES,
   UNIT_STATUSES,
   sessionReminderSettingsSchema,
@@ -100,7 +104,6 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    labs: z.array(z.looseObject({ id: z.string(), takenAt: z.string().nullable() })),
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
@@ -176,6 +179,60 @@ export const unitDirectorySeedSchema = z.object({
       addressLine: z.string(),
     }),
   ),
+});
+
+// A lowercase UUID: the report paths that may be shared name lab documents in this form.
+const labIdSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+const labMediaSchema = z.enum(['lab-sheet.jpg', 'lab-sheet.png', 'lab-sheet.pdf']);
+
+/** A rated analyte: its dialysis target (min to max; beyond low or high it is far out) and the lab's range. */
+const labTargetSchema = z.object({
+  name: z.string().min(1),
+  min: z.number().optional(),
+  max: z.number().optional(),
+  low: z.number().optional(),
+  high: z.number().optional(),
+  labMin: z.number().nullable(),
+  labMax: z.number().nullable(),
+  contextNote: z.string().optional(),
+});
+
+const labSeedDocumentSchema = z.object({
+  id: labIdSchema,
+  panelName: z.string().min(1),
+  takenAt: z.iso.datetime(),
+  takenAtSource: z.enum(LAB_SOURCES),
+  category: z.enum(LAB_CATEGORIES).nullable(),
+  categorySource: z.enum(LAB_SOURCES).optional(),
+  sampleTiming: z.enum(SAMPLE_TIMINGS),
+  file: z.object({ kind: z.enum(['image', 'pdf']), media: labMediaSchema }).nullable(),
+  values: z.array(labValueSchema),
+  editable: z.boolean().optional(),
+});
+
+/** What an upload reads from its file, picked by the request header `x-dev-reading`. */
+const labReadingSchema = z.object({
+  panelName: z.string().min(1).nullable(),
+  /** The sheet's date is this many days before the upload; none for a sheet without a date. */
+  daysAgo: z.number().int().min(0).optional(),
+  /** The sheet's text lines; "{date}" stands for its date as dd/mm/yyyy. */
+  lines: z.array(z.string()),
+  values: z.array(labValueSchema),
+});
+
+export const labsSeedSchema = z.object({
+  targets: z.record(z.string(), labTargetSchema),
+  /** The analytes of a monthly report, in order: a monthly document lists those it lacks as not measured. */
+  monthlyPanel: z.array(z.string()),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      /** Who approved the patient's ranges; none leaves every value unrated. */
+      approvedBy: z.string().nullable(),
+      documents: z.array(labSeedDocumentSchema),
+    }),
+  ),
+  readings: z.object({ monthly: labReadingSchema, undated: labReadingSchema, blank: labReadingSchema }),
 });
 
 // Home readings, the kidney record and the care plan. Every date is a seed day: days before

@@ -15,6 +15,7 @@ import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
+import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
@@ -84,6 +85,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicalProfileRoutes(api);
       medicationRoutes(api);
       patientRecordRoutes(api);
+      labRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);

@@ -16,11 +16,13 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { labsStateOf, type LabsState } from './labStore';
 import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
   healthSeedSchema,
+  labsSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   medicationsSeedSchema,
@@ -140,9 +142,10 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
 /**
  * The stand-in's whole state: built fresh from the seed files on every start. The work area
  * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
- * records (kidney record, home readings, care plan) those of `HealthStore`.
+ * records (kidney record, home readings, care plan) those of `HealthStore`; the lab documents
+ * those of `LabsState`.
  */
-export interface DevStore extends WorkStore, HealthStore {
+export interface DevStore extends WorkStore, HealthStore, LabsState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -327,6 +330,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
   };

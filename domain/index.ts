@@ -95,6 +95,7 @@ export * from './labs/labUnits';
 export * from './labs/labCountry';
 export * from './labs/labDisplay';
 export * from './labs/labNotes';
+export * from './labs/labReplies';
 export * from './labs/imaging';
 
 // The medical file: medicines, the medical questionnaire and medical history

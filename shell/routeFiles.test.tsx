@@ -122,6 +122,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/lab-result/[id]': 'نتيجة التحليل',
   '/kidney': 'وظائف الكلى',
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',

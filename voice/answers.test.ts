@@ -20,6 +20,10 @@ function session(fields: Record<string, unknown>) {
   };
 }
 
+function lab(id: string, takenAt: string) {
+  return { id, panelName: 'تحاليل الشهر', takenAt, values: [] };
+}
+
 /** A medicine as the list gives it; a test names only its status and times. */
 function medicine(status: string, timesOfDay: string[]) {
   return {
@@ -122,7 +126,11 @@ describe('buildVoiceAnswer', () => {
     [
       'the latest lab date in Cairo',
       'last-lab',
-      [{ takenAt: '2026-01-10T09:00:00.000Z' }, { takenAt: '2026-02-14T22:30:00.000Z' }, { takenAt: null }],
+      [
+        lab('a', '2026-01-10T09:00:00.000Z'),
+        lab('b', '2026-02-14T22:30:00.000Z'),
+        lab('c', '2025-12-01T08:00:00.000Z'),
+      ],
       '/labs/me',
       'آخر تحليل اترفع يوم 15 فبراير.',
     ],

@@ -1,7 +1,6 @@
 // Each patient hears only their own records, and the replies carry what the spoken answers read.
 import {
   answerAdequacyReplySchema,
-  answerLabsReplySchema,
   answerSessionsReplySchema,
   answerUnreadReplySchema,
   VOICE_COMMANDS,
@@ -17,7 +16,6 @@ const call = callStandInEachTest(MAHMOUD);
 
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
-  ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', answerUnreadReplySchema],
   ['/work/me', workMeSchema],
@@ -40,13 +38,13 @@ describe.each(READS)('GET %s', (path, schema) => {
   });
 });
 
-it.each<[string, string, unknown]>([
-  [FATMA, '/sessions/me', []],
-  [GUEST, '/labs/me', []],
-])('%s on %s gets only these records', async (token, path, ids) => {
-  const answer = await call('GET', path, undefined, token);
-  expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
-});
+it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
+  '%s on %s gets only these records',
+  async (token, path, ids) => {
+    const answer = await call('GET', path, undefined, token);
+    expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
+  },
+);
 
 it.each<[string, string, unknown]>([
   [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],

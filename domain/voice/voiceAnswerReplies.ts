@@ -20,8 +20,6 @@ export const answerMedicationsReplySchema = z.array(
   }),
 );
 
-export const answerLabsReplySchema = z.array(z.object({ takenAt: optionalText }));
-
 export const answerAdequacyReplySchema = z.object({
   ktv: z.object({
     latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullish(),
