@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  adSchema,
   arabCountry,
   CARE_ASSIGNEES,
   CARE_ITEM_STATUSES,
@@ -9,6 +10,7 @@ import {
   CARE_REASON_CODES,
   CARE_RULES,
   CHALLENGE_ID_FORM,
+  contactDraftSchema,
   dayPatternSchema,
   FACILITY_KIND_LIST,
   healthReadingSchema,
@@ -90,6 +92,7 @@ export const medicalProfilesSeedSchema = z.array(
     userId: z.string(),
     completedAt: z.iso.datetime().nullable(),
     answers: z.record(z.string().max(40), seededAnswerSchema),
+    drafts: z.record(z.string().max(40), contactDraftSchema).optional(),
   }),
 );
 
@@ -107,7 +110,6 @@ export const patientRecordsSeedSchema = z.array(
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
-    unreadNotifications: z.number().int().min(0),
   }),
 );
 
@@ -366,6 +368,36 @@ export type SeededReading = z.output<typeof seededReadingSchema>;
 export type SeededCareItem = z.output<typeof seededCareItemSchema>;
 export type SeededCarePlan = z.output<typeof seededCarePlanSchema>;
 
+/** A notification of the seed, timed from the stand-in's start. */
+export const notificationsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    items: z.array(
+      z.object({
+        id: z.string().min(1),
+        title: z.string().min(1),
+        body: z.string().min(1),
+        hoursAgo: z.number().min(0),
+        read: z.boolean(),
+        data: z.record(z.string(), z.unknown()).optional(),
+      }),
+    ),
+  }),
+);
+
+/** The staff's record of each ad, its picture a file of media/ads/ served at the stand-in's own address. */
+export const adsSeedSchema = z.array(
+  z.looseObject({ id: z.string().min(1), image: z.string().regex(/^[a-z0-9-]+\.png$/) }).transform((entry, ctx) => {
+    const { id, image, ...staff } = entry;
+    const parsed = adSchema.safeParse({ ...staff, imageUrl: `https://stand-in.invalid/${image}` });
+    if (!parsed.success) {
+      ctx.addIssue({ code: 'custom', message: z.prettifyError(parsed.error) });
+      return z.NEVER;
+    }
+    const { imageUrl: _placeholder, ...ad } = parsed.data;
+    return { id, image, ...ad };
+  }),
+);
 const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');
 const perCountry = z.record(countryName, z.number().int().min(0));
 const latitude = z.number().min(-90).max(90);

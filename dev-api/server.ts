@@ -7,6 +7,7 @@ import { addCorsHeaders, registerCors } from './cors';
 import { createClock } from './clock';
 import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
+import { adRoutes } from './routes/ads';
 import { adequacyRoutes } from './routes/adequacy';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
@@ -19,6 +20,7 @@ import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
+import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { patientRecordRoutes } from './routes/patientRecords';
 import { patientRoutes } from './routes/patients';
@@ -98,6 +100,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);
+      notificationRoutes(api);
+      adRoutes(api, settings, { testViews: options.testViews === true });
       healthRoutes(api);
     },
     { prefix: '/api' },

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   type Medication,
+  type MedicalDocumentKind,
   type MedicationScanResult,
   type NotificationPrefs,
   type PatientProfileReply,
@@ -19,6 +20,7 @@ import {
 import { labsStateOf, type LabsState } from './labStore';
 import { seededSessions, type StoredSession } from './sessionSeed';
 import {
+  adsSeedSchema,
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
   healthSeedSchema,
@@ -27,6 +29,7 @@ import {
   medicalProfilesSeedSchema,
   medicationsSeedSchema,
   notificationPrefsSeedSchema,
+  notificationsSeedSchema,
   onboardingSeedSchema,
   patientProfilesSeedSchema,
   patientRecordsSeedSchema,
@@ -53,6 +56,25 @@ export type DevLoginMethods = z.infer<typeof loginMethodsSeedSchema>;
 export type SeededProfile = z.infer<typeof medicalProfilesSeedSchema>[number];
 export type PatientRecords = z.infer<typeof patientRecordsSeedSchema>[number];
 export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
+export type DevAd = z.infer<typeof adsSeedSchema>[number];
+
+/** A notification as the stand-in keeps it; readAt is set once the patient read it. */
+export interface DevNotification {
+  id: string;
+  title: string;
+  body: string;
+  readAt: string | null;
+  createdAt: string;
+  data?: Record<string, unknown>;
+}
+
+/** One impression or click as it arrived. */
+export interface AdTrack {
+  adId: string;
+  kind: 'impression' | 'click';
+  /** The user of the bearer token it came with, or none. */
+  userId: string | null;
+}
 
 /** A registration waiting for its e-mail confirmation; userId once its account exists. */
 export type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
@@ -120,6 +142,15 @@ export type StoredMedication = Medication & {
   ocrProvider?: string;
   ocrConfidence?: number;
 };
+
+/** A photo of a document for the medical file, as it arrived; an answer names it by its id. */
+export interface MedicalDocument {
+  documentId: string;
+  kind: MedicalDocumentKind;
+  contentType: string;
+  size: number;
+  receivedAt: string;
+}
 
 /** A photo of a medicine box as it arrived for reading; a saved medicine names it by its key. */
 export interface MedicationPhoto {
@@ -198,6 +229,8 @@ export interface DevStore extends WorkStore, HealthStore, LabsState {
   guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → the document photos that patient sent for the medical file */
+  medicalDocuments: Map<string, MedicalDocument[]>;
   /** user id → that patient's medicines, in the order listed */
   medications: Map<string, StoredMedication[]>;
   /** user id → the photos of boxes that patient sent for reading */
@@ -211,6 +244,12 @@ export interface DevStore extends WorkStore, HealthStore, LabsState {
   medicationReadings: Readonly<Record<string, MedicationReading>>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
+  /** user id → that patient's notifications, newest first */
+  notifications: Map<string, DevNotification[]>;
+  /** the sponsored cards, every placement's */
+  ads: DevAd[];
+  /** every impression and click counted, in arrival order */
+  adTracks: AdTrack[];
   /** user id → that patient's dialysis sessions, in the order they were made */
   dialysisSessions: Map<string, StoredSession[]>;
   /** whether spoken commands are offered */
@@ -228,6 +267,23 @@ export interface DevStore extends WorkStore, HealthStore, LabsState {
 }
 
 export const DEFAULT_SEED_DIR = join(__dirname, 'seed');
+
+const HOUR_MS = 3_600_000;
+
+/** A seeded notification made that many hours before the start; a read one was read an hour after it came. */
+function seededNotification(
+  item: Omit<DevNotification, 'readAt' | 'createdAt'>,
+  hoursAgo: number,
+  read: boolean,
+  start: Date,
+): DevNotification {
+  const created = start.getTime() - hoursAgo * HOUR_MS;
+  return {
+    ...item,
+    createdAt: new Date(created).toISOString(),
+    readAt: read ? new Date(Math.min(created + HOUR_MS, start.getTime())).toISOString() : null,
+  };
+}
 
 export function readSeed<T extends z.ZodType>(dir: string, file: string, schema: T): z.infer<T> {
   const text = readFileSync(join(dir, file), 'utf8');
@@ -306,6 +362,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    medicalDocuments: new Map(),
     medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
     medicationPhotos: new Map(),
     medicationReviews: new Map(
@@ -318,6 +375,14 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    notifications: new Map(
+      readSeed(seedDir, 'notifications.json', notificationsSeedSchema).map(({ userId, items }) => [
+        userId,
+        items.map(({ hoursAgo, read, ...item }) => seededNotification(item, hoursAgo, read, start)),
+      ]),
+    ),
+    ads: readSeed(seedDir, 'ads.json', adsSeedSchema),
+    adTracks: [],
     dialysisSessions: new Map(
       readSeed(seedDir, 'dialysisSessions.json', dialysisSessionsSeedSchema).map((entry) => [
         entry.userId,

@@ -135,6 +135,8 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/work/platforms': 'منصات عمل خارجية',
   '/work/training': 'التدريب',
   '/consents': 'موافقاتي على المشاريع',
+  '/': 'جلستك القادمة',
+  '/services': 'كل خدمات كافرينو',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
@@ -163,7 +165,7 @@ it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
 it('opens the home tab when the group itself is named', () => {
   const router = renderRouter(TREE, { initialUrl: '/(tabs)' });
   expect(router.getPathname()).toBe('/');
-  expect(screen.getByRole('header', { name: 'الرئيسية' })).toBeVisible();
+  expect(screen.getByRole('header', { name: 'جلستك القادمة' })).toBeVisible();
 });
 
 it('opens the tab bar over the tab routes only', () => {

@@ -143,7 +143,13 @@ describe('buildVoiceAnswer', () => {
       'كفاءة آخر جلسة 1.46 — في الهدف.',
     ],
     ['no adequacy yet', 'ktv', { ktv: { latest: null } }, '/adequacy/me', 'كفاءة آخر جلسة لسه متحسبتش.'],
-    ['no unread notifications', 'notifs', { unread: 0 }, '/notifications?unreadOnly=true', 'عدد الإشعارات الجديدة: 0.'],
+    [
+      'no unread notifications',
+      'notifs',
+      { items: [], unread: 0, total: 0, page: 1 },
+      '/notifications?unreadOnly=true',
+      'عدد الإشعارات الجديدة: 0.',
+    ],
     [
       'a balance of 12.5 pounds',
       'balance',
@@ -193,7 +199,12 @@ describe('buildVoiceAnswer', () => {
       { status: 'ACTIVE', kycStatus: 'VERIFIED', balance: { available: 12.5, pendingReview: 0 } },
       null,
     ],
-    ['zero notifications are counted', 'notifs', { unread: 0 }, ['say/say__notifs_count', 'num/num__n0']],
+    [
+      'zero notifications are counted',
+      'notifs',
+      { items: [], unread: 0, total: 0, page: 1 },
+      ['say/say__notifs_count', 'num/num__n0'],
+    ],
     ['no adequacy', 'ktv', { ktv: {} }, ['say/say__ktv_unavailable']],
     [
       'a running session',

@@ -5,7 +5,7 @@
  * Query parameters not listed are ignored by the screens.
  */
 export const APP_ROUTES = [
-  { path: '/', screen: 'Home', params: [] },
+  { path: '/', screen: 'HomeScreen', params: [] },
   { path: '/sessions', screen: 'SessionsScreen', params: [] },
   { path: '/kidney', screen: 'KidneyScreen', params: [] },
   { path: '/labs', screen: 'LabsScreen', params: [] },
@@ -51,7 +51,7 @@ export const APP_ROUTES = [
   { path: '/medications-add', screen: 'MedicationsAddScreen', params: [] },
   { path: '/medications-radar', screen: 'MedicationsRadarScreen', params: [] },
   { path: '/notification-settings', screen: 'NotificationSettingsScreen', params: [] },
-  { path: '/notifications', screen: 'Notifications', params: [] },
+  { path: '/notifications', screen: 'NotificationsScreen', params: [] },
   { path: '/onboarding/profile', screen: 'ProfileScreen', params: ['edit'] },
   { path: '/onboarding/referral', screen: 'ReferralScreen', params: [] },
   { path: '/onboarding/track', screen: 'TrackScreen', params: [] },
@@ -61,7 +61,7 @@ export const APP_ROUTES = [
   { path: '/reports', screen: 'Reports', params: [] },
   { path: '/reports/[month]', screen: 'MonthlyReport', params: ['month'] },
   { path: '/rescue-bed', screen: 'RescueBedScreen', params: [] },
-  { path: '/services', screen: 'Services', params: [] },
+  { path: '/services', screen: 'ServicesScreen', params: [] },
   { path: '/session-result/[id]', screen: 'SessionResultScreen', params: ['id'] },
   { path: '/units', screen: 'UnitsScreen', params: [] },
   { path: '/voice-guide', screen: 'VoiceGuideScreen', params: [] },

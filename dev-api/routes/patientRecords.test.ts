@@ -2,7 +2,7 @@
 import {
   answerAdequacyReplySchema,
   answerSessionsReplySchema,
-  answerUnreadReplySchema,
+  notificationPageSchema,
   VOICE_COMMANDS,
   workMeSchema,
 } from '@/domain';
@@ -17,7 +17,7 @@ const call = callStandInEachTest(MAHMOUD);
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
-  ['/notifications?unreadOnly=true', answerUnreadReplySchema],
+  ['/notifications?unreadOnly=true', notificationPageSchema],
   ['/work/me', workMeSchema],
 ] as const;
 
@@ -46,13 +46,12 @@ it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
   },
 );
 
-it.each<[string, string, unknown]>([
-  [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
-  [GUEST, '/notifications?unreadOnly=true', { unread: 0 }],
-  [GUEST, '/adequacy/me', { ktv: { latest: null } }],
-])('%s on %s', async (token, path, body) => {
-  await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
-});
+it.each<[string, string, unknown]>([[GUEST, '/adequacy/me', { ktv: { latest: null } }]])(
+  '%s on %s',
+  async (token, path, body) => {
+    await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
+  },
+);
 
 it('offers spoken commands as seeded, each with a phrase to say', async () => {
   const answer = await call('GET', '/voice/capability', undefined, null);

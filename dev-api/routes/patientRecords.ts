@@ -3,15 +3,11 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth';
 import { type PatientRecords } from '../store';
 
-/** The patient's own adequacy and unread count; each answers only the caller's. */
+/** The patient's own adequacy; answers only the caller's. */
 export function patientRecordRoutes(server: FastifyInstance): void {
   function recordsOf(request: FastifyRequest): PatientRecords | undefined {
     return server.store.patientRecords.get(signedInUser(request).id);
   }
 
   server.get('/adequacy/me', async (request) => recordsOf(request)?.adequacy ?? { ktv: { latest: null } });
-  // The stand-in keeps no notification list, only each patient's unread count.
-  server.get('/notifications', { config: { auth: true } }, async (request) => ({
-    unread: recordsOf(request)?.unreadNotifications ?? 0,
-  }));
 }

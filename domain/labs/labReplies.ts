@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 import { labCategorySchema, LAB_SOURCES } from './labCategories';
 import { labValueSchema } from './labRecords';
 

@@ -26,6 +26,4 @@ export const answerAdequacyReplySchema = z.object({
   }),
 });
 
-export const answerUnreadReplySchema = z.object({ unread: z.number().int().min(0) });
-
 export type AnswerSession = z.output<typeof answerSessionsReplySchema>[number];
