@@ -10,11 +10,13 @@ import { registerFaults } from './faults';
 import { adRoutes } from './routes/ads';
 import { adequacyRoutes } from './routes/adequacy';
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directories';
 import { dialysisScheduleRoutes } from './routes/dialysisSchedule';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
+import { emergencyRoutes } from './routes/emergency';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
 import { labRoutes } from './routes/labs';
@@ -25,6 +27,7 @@ import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { patientRoutes } from './routes/patients';
 import { pushRoutes } from './routes/push';
+import { radioRoutes } from './routes/radio';
 import { reportShareRoutes } from './routes/reportShares';
 import { sectionVideoRoutes } from './routes/sectionVideos';
 import { signInRoutes } from './routes/signIn';
@@ -103,6 +106,9 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationRoutes(api);
       adRoutes(api, settings, { testViews: options.testViews === true });
       healthRoutes(api);
+      bookingRoutes(api);
+      emergencyRoutes(api);
+      radioRoutes(api);
     },
     { prefix: '/api' },
   );
