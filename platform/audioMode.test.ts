@@ -1,5 +1,8 @@
 import { setAudioModeAsync } from 'expo-audio';
 
+import type * as ModeModule from './audioMode';
+import type * as RecorderModule from './recorder';
+
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
   AudioModule: {},
@@ -10,11 +13,11 @@ jest.mock('expo-file-system', () => ({ File: jest.fn() }));
 
 // Each case loads the modules afresh: the mode is one value for the whole app.
 function load() {
-  let modules!: { mode: typeof import('./audioMode'); recorder: typeof import('./recorder') };
+  let modules!: { mode: typeof ModeModule; recorder: typeof RecorderModule };
   jest.isolateModules(() => {
     modules = {
-      mode: jest.requireActual<typeof import('./audioMode')>('./audioMode'),
-      recorder: jest.requireActual<typeof import('./recorder')>('./recorder'),
+      mode: jest.requireActual<typeof ModeModule>('./audioMode'),
+      recorder: jest.requireActual<typeof RecorderModule>('./recorder'),
     };
   });
   return modules;

@@ -1,8 +1,11 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { createRadioPlayer as nativePlayer } from './radioPlayer';
+import type * as NativeTwin from './radioPlayer';
 import { type RadioPlayerStatus } from './radioPlayerTypes';
 import { createRadioPlayer as webPlayer } from './radioPlayer.web';
+
+// The phone's twin by its own file: a plain import of the module may resolve to either twin.
+const nativePlayer = jest.requireActual<typeof NativeTwin>('./radioPlayer').createRadioPlayer;
 
 jest.mock('expo-audio', () => {
   const listeners: ((status: unknown) => void)[] = [];
