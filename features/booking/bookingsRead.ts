@@ -3,9 +3,12 @@ import { type ClipSequence, arabicCount, sayBookings } from '@/voice';
 
 const BOOKING_FORMS = { one: 'حجز واحد', two: 'حجزان', few: 'حجوزات', many: 'حجزًا' };
 
-/** The day of a booking as its card's title writes it. */
+/**
+ * The day of a booking as its card's title writes it. The preferred day travels as midnight
+ * UTC of that day, so it is written in UTC: in a zone behind UTC it would read as the day before.
+ */
 export function bookingDay(booking: HomeBooking): string {
-  return formatDate(booking.preferredDate, { weekday: 'long', day: 'numeric', month: 'long' });
+  return formatDate(booking.preferredDate, { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
 }
 
 /** The newest booking: the latest request; of equal times the first listed. */
