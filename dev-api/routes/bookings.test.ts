@@ -5,7 +5,13 @@ import { callStandInEachTest } from '@/test/standIn';
 const MAHMOUD = 'dev-token-dialysis-mahmoud';
 const call = callStandInEachTest(MAHMOUD);
 
-type Listed = { id: string; status: string; statusLabel: string; priceAmount: number | null; cancelReason: string | null };
+type Listed = {
+  id: string;
+  status: string;
+  statusLabel: string;
+  priceAmount: number | null;
+  cancelReason: string | null;
+};
 
 async function bookings(token = MAHMOUD): Promise<Listed[]> {
   return (await call('GET', '/bookings/me', undefined, token)).body as unknown as Listed[];
@@ -16,9 +22,15 @@ const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString().slice(0, 
 describe('home-dialysis bookings', () => {
   it('seeds each status for the dialysis patient with their labels, two for the guest and none for the CKD patient', async () => {
     const mine = await bookings();
-    expect(mine.map((booking) => booking.status).sort()).toEqual(
-      ['CANCELLED', 'COMPLETED', 'CONFIRMED', 'IN_PROGRESS', 'NO_SHOW', 'REQUESTED', 'RESCHEDULED'],
-    );
+    expect(mine.map((booking) => booking.status).sort()).toEqual([
+      'CANCELLED',
+      'COMPLETED',
+      'CONFIRMED',
+      'IN_PROGRESS',
+      'NO_SHOW',
+      'REQUESTED',
+      'RESCHEDULED',
+    ]);
     expect(mine.find((booking) => booking.status === 'CONFIRMED')?.statusLabel).toBe('مؤكّد');
     expect(mine.map((booking) => booking.priceAmount)).toEqual(expect.arrayContaining([0, null, 850]));
     expect(mine.some((booking) => booking.cancelReason)).toBe(true);
@@ -65,7 +77,7 @@ describe('home-dialysis bookings', () => {
     ['COMPLETED', 409],
     ['CANCELLED', 409],
     ['NO_SHOW', 409],
-  ])('a %s booking answers %i to the patient\'s cancellation', async (status, code) => {
+  ])("a %s booking answers %i to the patient's cancellation", async (status, code) => {
     const booking = (await bookings()).find((entry) => entry.status === status)!;
     const answer = await call('PATCH', `/bookings/me/${booking.id}/cancel`, { reason: 'ألغاه المريض من التطبيق' });
     expect(answer.status).toBe(code);

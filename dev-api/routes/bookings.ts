@@ -78,9 +78,7 @@ export function bookingRoutes(server: FastifyInstance): void {
   });
 
   // Newest request first.
-  server.get('/bookings/me', async (request) =>
-    [...listOf(signedInUser(request).id)].reverse().map(listed),
-  );
+  server.get('/bookings/me', async (request) => [...listOf(signedInUser(request).id)].reverse().map(listed));
 
   server.patch('/bookings/me/:id/cancel', async (request) => {
     const parsed = idParamsSchema.safeParse(request.params);

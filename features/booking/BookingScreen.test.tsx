@@ -136,9 +136,11 @@ describe('the wizard', () => {
   });
 
   it("moves back to the phone's step with its message under the field and the server's above the buttons", async () => {
-    jest.mocked(apiPost).mockRejectedValue(
-      new ApiError('البيانات المرسلة غير صحيحة', 400, [{ field: 'contactPhone', message: 'رقم غير صحيح' }]),
-    );
+    jest
+      .mocked(apiPost)
+      .mockRejectedValue(
+        new ApiError('البيانات المرسلة غير صحيحة', 400, [{ field: 'contactPhone', message: 'رقم غير صحيح' }]),
+      );
     await open();
     await fillToTime();
     await press('إرسال الطلب');
@@ -152,11 +154,13 @@ describe('the wizard', () => {
   });
 
   it('keeps a date refused by the server on step 3 with the message under it', async () => {
-    jest.mocked(apiPost).mockRejectedValue(
-      new ApiError('البيانات المرسلة غير صحيحة', 400, [
-        { field: 'preferredDate', message: 'اختر تاريخًا من اليوم أو بعده' },
-      ]),
-    );
+    jest
+      .mocked(apiPost)
+      .mockRejectedValue(
+        new ApiError('البيانات المرسلة غير صحيحة', 400, [
+          { field: 'preferredDate', message: 'اختر تاريخًا من اليوم أو بعده' },
+        ]),
+      );
     await open();
     await fillToTime();
     await type('التاريخ', '2027-01-12');

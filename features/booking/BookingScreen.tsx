@@ -49,7 +49,10 @@ function WizardBody() {
   return (
     <>
       <ScreenHeader title={T.title} icon={<HomeDialysisIcon size={24} />} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <ActionHero
           title={T.heroTitle}
           hint={T.heroHint}

@@ -125,7 +125,11 @@ describe('the cards', () => {
     list = [booking('CONFIRMED')];
     await open();
     expect(getActiveReadClips()?.()).toEqual(
-      expect.arrayContaining(['say/say__count_bookings', 'say/say__last_booking_status', 'term/term__booking_confirmed']),
+      expect.arrayContaining([
+        'say/say__count_bookings',
+        'say/say__last_booking_status',
+        'term/term__booking_confirmed',
+      ]),
     );
   });
 

@@ -33,7 +33,12 @@ export function BookingsScreen() {
       title={T.title}
       icon={<HomeDialysisIcon size={24} />}
       tone="life"
-      banner={{ eyebrow: T.eyebrow, title: T.bannerTitle, detail: T.bannerDetail, icon: <HomeDialysisIcon size={30} /> }}
+      banner={{
+        eyebrow: T.eyebrow,
+        title: T.bannerTitle,
+        detail: T.bannerDetail,
+        icon: <HomeDialysisIcon size={30} />,
+      }}
       headerExtra={
         <View style={styles.extra}>
           <Button label={T.newBooking} fullWidth explainId="btn_new" onPress={() => router.push('/booking')} />

@@ -1,6 +1,13 @@
 import { ApiError } from '@/core/api';
 
-import { type BookingForm, bookingBody, emptyBookingForm, preferredInstant, sendFailure, stepPasses } from './bookingForm';
+import {
+  type BookingForm,
+  bookingBody,
+  emptyBookingForm,
+  preferredInstant,
+  sendFailure,
+  stepPasses,
+} from './bookingForm';
 
 const filled: BookingForm = {
   vascularAccess: 'FISTULA',

@@ -70,7 +70,8 @@ export function useBookingWizard(): BookingWizard {
     edit,
     step,
     back: () => setStep((current) => (current > 1 ? ((current - 1) as BookingStep) : current)),
-    next: () => setStep((current) => (current < 3 && stepPasses(current, form) ? ((current + 1) as BookingStep) : current)),
+    next: () =>
+      setStep((current) => (current < 3 && stepPasses(current, form) ? ((current + 1) as BookingStep) : current)),
     passes: stepPasses(step, form),
     sending: send.isPending,
     general,

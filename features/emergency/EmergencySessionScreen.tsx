@@ -14,7 +14,8 @@ function RequestBody() {
   const theme = useTheme();
   const request = useEmergencyRequest();
   const { body } = request;
-  if (body.kind === 'failed') return <ErrorState message={T.failedTitle} detail={body.detail} onRetry={request.retry} />;
+  if (body.kind === 'failed')
+    return <ErrorState message={T.failedTitle} detail={body.detail} onRetry={request.retry} />;
   if (body.kind === 'loading') return <Text style={[styles.text, { color: theme.textSecondary }]}>{T.loading}</Text>;
   if (body.kind === 'inactive') {
     return <EmptyState byDesign icon={<EmergencyIcon size={52} />} title={T.inactiveTitle} hint={T.inactiveText} />;

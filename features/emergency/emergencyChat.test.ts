@@ -33,7 +33,11 @@ describe('the message', () => {
   });
 
   it('builds the default message with the registered phone as stored', () => {
-    const text = emergencyMessage(DEFAULT_EMERGENCY_MESSAGE, { fullName: 'محمود', phone: '+201012345678' }, 'INSURANCE');
+    const text = emergencyMessage(
+      DEFAULT_EMERGENCY_MESSAGE,
+      { fullName: 'محمود', phone: '+201012345678' },
+      'INSURANCE',
+    );
     expect(text).toContain('الاسم: محمود');
     expect(text).toContain('رقمي المسجّل: +201012345678');
     expect(text).toContain('نوع العلاج: تأمين صحّي');

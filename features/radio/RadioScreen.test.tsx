@@ -34,12 +34,23 @@ jest.mock('@/platform/radioPlayer', () => ({
 
 const A = '0a1379a7-670d-47ac-8fe6-97b3236a2007';
 const B = '639cd3e8-8f81-497f-94af-976b5593fd9c';
-const episode = (id: string, title: string) => ({ id, title, poster: null, audio: `/radio/media/${id}.mp3`, durationSec: 75 });
+const episode = (id: string, title: string) => ({
+  id,
+  title,
+  poster: null,
+  audio: `/radio/media/${id}.mp3`,
+  durationSec: 75,
+});
 const PROGRAMS = [
   { id: A, title: 'ساعة مع الطبيب', poster: null, episodeCount: 2, totalSec: 150 },
   { id: B, title: 'مطبخ الكلى', poster: null, episodeCount: 0, totalSec: 0 },
 ];
-const DETAIL_A = { title: 'ساعة مع الطبيب', description: 'أسئلة المرضى', poster: null, episodes: [episode('a1', 'كوب الماء'), episode('a2', 'الفستولا')] };
+const DETAIL_A = {
+  title: 'ساعة مع الطبيب',
+  description: 'أسئلة المرضى',
+  poster: null,
+  episodes: [episode('a1', 'كوب الماء'), episode('a2', 'الفستولا')],
+};
 const DETAIL_B = { title: 'مطبخ الكلى', poster: null, episodes: [] };
 
 type Answer = unknown | Error | (() => Promise<unknown>);

@@ -43,7 +43,10 @@ function RadioBody() {
 
   const read: RadioReadInput = {
     chosen: audio.chosen && { title: audio.chosen.title, ...audio.status },
-    open: radio.openId === null ? null : { detail: radio.detail && { title: radio.detail.title, episodes: radio.detail.episodes.length } },
+    open:
+      radio.openId === null
+        ? null
+        : { detail: radio.detail && { title: radio.detail.title, episodes: radio.detail.episodes.length } },
     programs: radio.programs,
     episodes: radio.episodes,
   };

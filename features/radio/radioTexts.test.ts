@@ -48,7 +48,12 @@ describe('the radio read aloud', () => {
     ],
     [
       'standalone episodes alone, one playing',
-      { ...base, chosen: { title: 'رسالة', playing: true, buffering: false }, programs: [], episodes: [episode, episode, episode] },
+      {
+        ...base,
+        chosen: { title: 'رسالة', playing: true, buffering: false },
+        programs: [],
+        episodes: [episode, episode, episode],
+      },
       'بتسمع رسالة، شغّالة دلوقتي. راديو كافرينو. عندك 3 حلقات منفردة. اضغط على أيّ برنامج لتفتح حلقاته.',
     ],
     [
@@ -58,7 +63,11 @@ describe('the radio read aloud', () => {
     ],
     [
       'a programme held, its episode paused',
-      { ...base, chosen: { title: 'رسالة', playing: false, buffering: false }, open: { detail: { title: 'ساعة مع الطبيب', episodes: 2 } } },
+      {
+        ...base,
+        chosen: { title: 'رسالة', playing: false, buffering: false },
+        open: { detail: { title: 'ساعة مع الطبيب', episodes: 2 } },
+      },
       'بتسمع رسالة، متوقّفة. برنامج ساعة مع الطبيب، فيه حلقتان. اضغط على أيّ حلقة لتشغيلها.',
     ],
   ])('%s', (_case, input, text) => {

@@ -62,13 +62,7 @@ export function BookingCard({ booking, reload }: BookingCardProps) {
           {price !== null ? <CardDetail label={T.price} value={price} /> : null}
           {booking.cancelReason ? <CardDetail label={T.cancelReason} value={booking.cancelReason} /> : null}
           {look.cancellable ? (
-            <Button
-              label={T.cancel}
-              variant="secondary"
-              fullWidth
-              loading={cancel.isPending}
-              onPress={askCancel}
-            />
+            <Button label={T.cancel} variant="secondary" fullWidth loading={cancel.isPending} onPress={askCancel} />
           ) : null}
         </View>
       ) : null}

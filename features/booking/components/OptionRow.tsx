@@ -29,7 +29,10 @@ export function OptionRow({ label, options, value, onChange }: OptionRowProps) {
             onPress={() => onChange(option.value)}
             style={[
               styles.option,
-              { borderColor: chosen ? theme.accent : theme.border, backgroundColor: chosen ? theme.accentSoft : theme.surface },
+              {
+                borderColor: chosen ? theme.accent : theme.border,
+                backgroundColor: chosen ? theme.accentSoft : theme.surface,
+              },
             ]}
           >
             <Text

@@ -49,7 +49,12 @@ export function PlaceStep({ form, edit, fieldErrors }: StepProps) {
     <View>
       <GuideAnnounce id="step_place" />
       <Question title={T.placeQuestion} hint={T.placeHint} />
-      <Field label={T.governorate} value={form.governorate} onChangeText={(text) => edit('governorate', text)} error={fieldErrors.governorate} />
+      <Field
+        label={T.governorate}
+        value={form.governorate}
+        onChangeText={(text) => edit('governorate', text)}
+        error={fieldErrors.governorate}
+      />
       <Field label={T.city} value={form.city} onChangeText={(text) => edit('city', text)} error={fieldErrors.city} />
       <Field
         label={T.addressLine}
@@ -95,7 +100,9 @@ export function TimeStep({ form, edit, fieldErrors }: StepProps) {
         value={form.notes}
         onChangeText={(text) => edit('notes', text)}
       />
-      <Text style={[styles.note, { color: theme.textSecondary, backgroundColor: theme.surfaceAlt }]}>{T.noPayment}</Text>
+      <Text style={[styles.note, { color: theme.textSecondary, backgroundColor: theme.surfaceAlt }]}>
+        {T.noPayment}
+      </Text>
     </View>
   );
 }

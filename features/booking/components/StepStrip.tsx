@@ -18,10 +18,15 @@ export function StepStrip({ step }: { step: number }) {
             <View
               style={[
                 styles.dot,
-                { backgroundColor: reached ? theme.accent : theme.surfaceAlt, borderColor: reached ? theme.accent : theme.borderStrong },
+                {
+                  backgroundColor: reached ? theme.accent : theme.surfaceAlt,
+                  borderColor: reached ? theme.accent : theme.borderStrong,
+                },
               ]}
             >
-              <Text style={[styles.number, { color: reached ? theme.textOnPrimary : theme.textSecondary }]}>{number}</Text>
+              <Text style={[styles.number, { color: reached ? theme.textOnPrimary : theme.textSecondary }]}>
+                {number}
+              </Text>
             </View>
             <Text
               style={[

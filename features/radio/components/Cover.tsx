@@ -11,13 +11,23 @@ export function Cover({ poster, iconSize, size }: { poster: string | null; iconS
   const box = size === undefined ? styles.full : { width: size, height: size };
   return (
     <View {...DECORATIVE} style={[styles.cover, box, { backgroundColor: theme.surfaceAlt }]}>
-      {uri === null ? <RadioIcon size={iconSize} /> : <Image source={{ uri }} style={styles.picture} resizeMode="cover" />}
+      {uri === null ? (
+        <RadioIcon size={iconSize} />
+      ) : (
+        <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { aspectRatio: 1, borderRadius: radius.lg, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    aspectRatio: 1,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   full: { width: '100%' },
   picture: { width: '100%', height: '100%' },
 });

@@ -46,7 +46,10 @@ export function EpisodeCard({ episode, number, chosen, playing, onTap }: Episode
           <View
             style={[
               styles.badge,
-              { backgroundColor: chosen ? theme.accent : theme.surface, borderColor: chosen ? theme.accent : theme.border },
+              {
+                backgroundColor: chosen ? theme.accent : theme.surface,
+                borderColor: chosen ? theme.accent : theme.border,
+              },
             ]}
           >
             <Text style={[styles.number, { color: chosen ? theme.textOnPrimary : theme.textPrimary }]}>{number}</Text>
