@@ -8,6 +8,7 @@ import { createClock } from './clock';
 import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './errors';
 import { registerFaults } from './faults';
 import { adequacyRoutes } from './routes/adequacy';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directories';
@@ -15,6 +16,7 @@ import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
+import { hubRoutes } from './routes/hub';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
@@ -97,6 +99,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);
       healthRoutes(api);
+      hubRoutes(api);
+      assistantRoutes(api, { testViews: options.testViews === true });
     },
     { prefix: '/api' },
   );

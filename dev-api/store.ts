@@ -40,6 +40,7 @@ import {
 } from './seedFiles';
 import { SEEDED } from './clock';
 import { type HealthStore, loadHealthStore } from './healthStore';
+import { hubSeedSchema, type HubStore, loadHubStore } from './hubStore';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
@@ -142,7 +143,7 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
  * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
  * records (kidney record, home readings, care plan) those of `HealthStore`.
  */
-export interface DevStore extends WorkStore, HealthStore {
+export interface DevStore extends WorkStore, HealthStore, HubStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -329,6 +330,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     visits: [],
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
+    ...loadHubStore(readSeed(seedDir, 'health.json', hubSeedSchema), start.getTime()),
   };
 }
 
