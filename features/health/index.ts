@@ -1,3 +1,5 @@
 export { CarePlanScreen } from './CarePlanScreen';
 export { KidneyScreen } from './KidneyScreen';
 export { ReadingsScreen } from './ReadingsScreen';
+export { HealthHomeScreen } from './HealthHomeScreen';
+export { EducationScreen } from './EducationScreen';
