@@ -3,3 +3,4 @@ export { KidneyScreen } from './KidneyScreen';
 export { ReadingsScreen } from './ReadingsScreen';
 export { HealthHomeScreen } from './HealthHomeScreen';
 export { EducationScreen } from './EducationScreen';
+export { NutritionScreen } from './NutritionScreen';
