@@ -1,3 +1,5 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { apiGet, readAnswer } from '@/core/api';
 import { type SupportContact, supportContactSchema, type WellnessOverview, wellnessOverviewSchema } from '@/domain';
 
@@ -15,4 +17,18 @@ export async function fetchWellnessOverview(): Promise<WellnessOverview> {
 
 export async function fetchSupportContact(): Promise<SupportContact> {
   return readAnswer(supportContactSchema, await apiGet('/wellness/support-contact'));
+}
+
+/** The support contact, read once per visit of the screen: not again on focus, only when asked. */
+export function useSupportContact(enabled: boolean) {
+  return useQuery({
+    queryKey: wellnessKeys.supportContact(),
+    queryFn: fetchSupportContact,
+    enabled,
+    gcTime: 0,
+    retry: false,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 }

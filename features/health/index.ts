@@ -4,3 +4,4 @@ export { ReadingsScreen } from './ReadingsScreen';
 export { HealthHomeScreen } from './HealthHomeScreen';
 export { EducationScreen } from './EducationScreen';
 export { NutritionScreen } from './NutritionScreen';
+export { SupportScreen } from './SupportScreen';
