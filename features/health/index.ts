@@ -5,3 +5,4 @@ export { HealthHomeScreen } from './HealthHomeScreen';
 export { EducationScreen } from './EducationScreen';
 export { NutritionScreen } from './NutritionScreen';
 export { SupportScreen } from './SupportScreen';
+export { AssistantScreen } from './AssistantScreen';
