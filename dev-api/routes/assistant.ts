@@ -91,8 +91,13 @@ export function assistantRoutes(server: FastifyInstance, { testViews }: { testVi
   server.get('/assistant/history', { config: { auth: true } }, async (request) => historyOf(signedInUser(request).id));
 
   server.post('/assistant/ask', { config: { auth: true } }, async (request) => {
-    const { question } = parseBody(assistantAskSchema, request.body);
-    return ask(signedInUser(request).id, question);
+    const parsed = assistantAskSchema.safeParse(request.body);
+    if (!parsed.success) {
+      // The screen shows the message alone: it is the question's own.
+      const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
+      throw new HttpFailure(400, { message: errors[0]!.message, errors });
+    }
+    return ask(signedInUser(request).id, parsed.data.question);
   });
 
   server.post('/assistant/ask-audio', { config: { auth: true } }, async (request) => {

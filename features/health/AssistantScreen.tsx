@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
@@ -75,12 +75,9 @@ function AssistantBody() {
   if (status === null) return <LoadingState />;
   if (!status.enabled) {
     return (
-      <FlatList
-        data={[]}
-        renderItem={null}
-        contentContainerStyle={content}
-        ListHeaderComponent={<AssistantOff status={status} />}
-      />
+      <ScrollView contentContainerStyle={content}>
+        <AssistantOff status={status} />
+      </ScrollView>
     );
   }
   return (
