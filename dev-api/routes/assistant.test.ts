@@ -21,6 +21,9 @@ beforeEach(async () => {
 });
 afterEach(() => standIn.stop());
 
+const get = async (path: string, token: string = MAHMOUD): Promise<Json> =>
+  (await standIn.call('GET', path, undefined, token)).body as Json;
+
 const ask = async (question: string, token = MAHMOUD): Promise<{ status: number; body: Json }> =>
   standIn.call('POST', '/assistant/ask', { question }, token);
 
@@ -49,7 +52,7 @@ it('gives the policy and the whole day’s quota, and an empty history at first'
     reason: null,
     ...assistantPolicy,
   });
-  expect((await standIn.call('GET', '/assistant/history', undefined, MAHMOUD)).body).toEqual([]);
+  expect(await get('/assistant/history', MAHMOUD)).toEqual([]);
 });
 
 describe('the policy around the replies', () => {
@@ -100,22 +103,20 @@ it('lowers the quota with every answer and answers 429 in Arabic at 0, only for 
   await standIn.call('POST', '/dev/assistant', { remaining: 1 }, MAHMOUD);
   expect((await ask('إزاي أسجّل جلستي؟')).body.remaining).toBe(0);
   expect(await ask('سؤال تاني')).toEqual({ status: 429, body: { message: QUOTA_SPENT_MESSAGE, code: 'QUOTA_SPENT' } });
-  expect((await standIn.call('GET', '/assistant', undefined, MAHMOUD)).body.remaining).toBe(0);
-  expect((await standIn.call('GET', '/assistant', undefined, FATMA)).body.remaining).toBe(
-    ASSISTANT_DEFAULT_DAILY_LIMIT,
-  );
-  const history = (await standIn.call('GET', '/assistant/history', undefined, MAHMOUD)).body as Json[];
+  expect((await get('/assistant', MAHMOUD)).remaining).toBe(0);
+  expect((await get('/assistant', FATMA)).remaining).toBe(ASSISTANT_DEFAULT_DAILY_LIMIT);
+  const history: Json[] = await get('/assistant/history', MAHMOUD);
   expect(history.map((entry) => entry.question)).toEqual(['إزاي أسجّل جلستي؟']);
 });
 
 it('switches the assistant off for the caller alone, with its reason, and refuses questions meanwhile', async () => {
   await standIn.call('POST', '/dev/assistant', { remaining: 5, enabled: false, reason: 'صيانة' }, MAHMOUD);
-  expect((await standIn.call('GET', '/assistant', undefined, MAHMOUD)).body).toMatchObject({
+  expect(await get('/assistant', MAHMOUD)).toMatchObject({
     enabled: false,
     reason: 'صيانة',
   });
   expect((await ask('سؤال')).status).toBe(403);
-  expect((await standIn.call('GET', '/assistant', undefined, FATMA)).body.enabled).toBe(true);
+  expect((await get('/assistant', FATMA)).enabled).toBe(true);
 });
 
 describe('spoken questions', () => {
@@ -144,10 +145,8 @@ it('copies the questions and the quota with the account', async () => {
   await ask('إزاي أسجّل جلستي؟');
   const copy = await standIn.call('POST', '/dev/accounts', { like: 'u-dialysis-mahmoud' }, null);
   const token = copy.body?.accessToken as string;
-  expect((await standIn.call('GET', '/assistant', undefined, token)).body.remaining).toBe(
-    ASSISTANT_DEFAULT_DAILY_LIMIT - 1,
-  );
-  expect((await standIn.call('GET', '/assistant/history', undefined, token)).body).toHaveLength(1);
+  expect((await get('/assistant', token)).remaining).toBe(ASSISTANT_DEFAULT_DAILY_LIMIT - 1);
+  expect(await get('/assistant/history', token)).toHaveLength(1);
   await ask('سؤال من النسخة', token);
-  expect((await standIn.call('GET', '/assistant/history', undefined, MAHMOUD)).body).toHaveLength(1);
+  expect(await get('/assistant/history', MAHMOUD)).toHaveLength(1);
 });

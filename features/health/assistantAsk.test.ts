@@ -26,9 +26,9 @@ let speak: jest.Mock<void, [string]>;
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   fakeRecorder.reset();
-  askText = jest.fn(async () => exchange('typed', { remaining: 7 }));
-  askVoice = jest.fn(async () => exchange('spoken', { remaining: 6 }));
-  speak = jest.fn();
+  askText = jest.fn(async (_question: string) => exchange('typed', { remaining: 7 }));
+  askVoice = jest.fn(async (_uri: string) => exchange('spoken', { remaining: 6 }));
+  speak = jest.fn((_text: string) => undefined);
   ask = createAssistantAsk({ askText, askVoice, speak });
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { apiGet, apiUpload } from '@/core/api';
 import { readFileBlob } from '@/platform/fileReading';
 
-import { askAssistantByVoice, fetchAssistant } from './assistant';
+import { askAssistantByVoice, fetchAssistant } from '@/data/assistant';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn(), apiUpload: jest.fn() }));
 jest.mock('@/platform/fileReading', () => ({ readFileBlob: jest.fn() }));
