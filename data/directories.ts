@@ -106,10 +106,13 @@ export function useDirectoryPages<T>(source: DirectorySource<T>, request: Direct
     placeholderData: keepPreviousData,
     gcTime: 0,
   });
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, hasNextPage, isFetchingNextPage, isPlaceholderData, fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    // A press while the held pages are fetched again (a remount's refetch) takes over from
+    // that refetch rather than being lost; the pages of another request shown meanwhile
+    // get none, as their first page is on its way.
+    if (hasNextPage && !isFetchingNextPage && !isPlaceholderData) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, isPlaceholderData, fetchNextPage]);
   const pages = data?.pages;
   // One list for each answer, so that what follows the list changes only when it does.
   const items = useMemo(() => (pages === undefined ? null : pages.flatMap((page) => page.items)), [pages]);

@@ -155,8 +155,10 @@ test.describe('the care plan', () => {
   test('shows a failed action above the plan, and a failed load with its retry', async ({ page, request }) => {
     await signInAsOwnCopy(page, request, FATMA);
     await page.goto('/health/care-plan');
+    await expect(page.getByText('1/10', { exact: true })).toBeVisible();
     const followUp = 'ميعاد متابعة مع د. هالة منصور';
     await page.getByRole('button', { name: new RegExp(`^${followUp}`) }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^${followUp} .*، إخفاء التفاصيل$`) })).toBeVisible();
     await page.route('**/api/care-plan/me/*', (route) =>
       route.request().method() === 'PATCH'
         ? route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': '500' } })

@@ -191,7 +191,8 @@ test('with its switch off the shortage screen is not ready, and a failed switch 
   await expect(page.getByText('نواقص الأدوية — لسه مش جاهزة')).toBeVisible();
   await expect(page.getByRole('button', { name: /15301/ })).toHaveCount(0);
 
-  await page.unroute(`${API}/features`);
+  // A read of the switches still being answered by the handler would be handled twice.
+  await page.unrouteAll({ behavior: 'wait' });
   await failNext(page, 'GET', '/features');
   await page.reload();
   await expect(page.getByText('تعذّر التحميل', { exact: true })).toBeVisible();

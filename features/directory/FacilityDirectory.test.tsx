@@ -48,7 +48,7 @@ beforeEach(() => {
 
 function show(route: 'blood-bank' | 'rescue-bed' | 'labs-directory' = 'blood-bank') {
   server = holdRequests();
-  renderRoutes(
+  return renderRoutes(
     { 'blood-bank': BloodBankScreen, 'rescue-bed': RescueBedScreen, 'labs-directory': LabsDirectoryScreen },
     `/${route}`,
   );
@@ -56,9 +56,10 @@ function show(route: 'blood-bank' | 'rescue-bed' | 'labs-directory' = 'blood-ban
 
 /** The screen shown with its first page answered, the countries still waiting. */
 async function showWith(items: Facility[], total = items.length) {
-  show();
+  const view = show();
   await server.settle();
   await server.take(page(0)).answer({ items, total });
+  return view;
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -86,6 +87,29 @@ describe('the first page and further pages', () => {
     await server.take(page(30)).answer({ items: facilities(31, 13), total: 43 });
     expect(screen.getByText('عرض 43 من 43')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /عرض المزيد/ })).toBeNull();
+  });
+
+  it('loads the further page on a press while the held list is fetched again', async () => {
+    const { client } = await showWith(facilities(1, 30), 43);
+    void client.refetchQueries();
+    await server.settle();
+    expect(server.waiting()).toContain(page(0));
+    press('عرض المزيد (13)');
+    await server.settle();
+    expect(server.waiting()).toContain(page(30));
+  });
+
+  it('asks no further page of the list held while the next first page loads', async () => {
+    await showWith(facilities(1, 30), 43);
+    press('تحديث النتائج');
+    await server.settle();
+    press('عرض المزيد (13)');
+    await server.settle();
+    expect(server.waiting()).not.toContain(page(30));
+    await server.take(page(0)).answer({ items: facilities(1, 30), total: 43 });
+    press('عرض المزيد (13)');
+    await server.settle();
+    expect(server.waiting()).toContain(page(30));
   });
 
   it('keeps the list when a further page fails, and offers it again', async () => {
