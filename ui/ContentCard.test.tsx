@@ -54,6 +54,22 @@ describe('a pressable content card', () => {
     expect(screen.getByTestId('forward-chevron', HIDDEN)).toBeTruthy();
   });
 
+  it('is announced with its meta line and footnote in their places, so its name holds every visible word', () => {
+    const onPress = jest.fn();
+    render(
+      <ContentCard
+        icon={icon}
+        title="جلسة السبت"
+        meta="7:30 ص"
+        tag="مكتملة"
+        footnote="راجعها الفريق"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'جلسة السبت. 7:30 ص — مكتملة. راجعها الفريق' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['its clip plays', ['session_card'], ['session_card'], 0],
     ['no clip plays', [], [], 1],

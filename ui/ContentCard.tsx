@@ -31,6 +31,14 @@ export interface ContentCardProps {
   guideAfter?: GuideFollowUp;
 }
 
+/**
+ * The pressable card's name: its title and tag ("<title> — <tag>"), with the meta line and the
+ * footnote it shows in their places, so that the name holds the card's visible words in order.
+ */
+export function contentCardName(title: string, meta?: string, tag?: string, footnote?: string): string {
+  return `${title}${meta ? `. ${meta}` : ''}${tag ? ` — ${tag}` : ''}${footnote ? `. ${footnote}` : ''}`;
+}
+
 // The children that draw something: toArray already drops nothing, null and booleans; empty texts go too.
 function shownChildren(children: ReactNode): ReactNode[] {
   return Children.toArray(children).filter((child) => child !== '');
@@ -100,7 +108,7 @@ export function ContentCard({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tag ? `${title} — ${tag}` : title}
+        accessibilityLabel={contentCardName(title, meta, tag, footnote)}
         onPress={onPress}
         onLongPress={guideId === undefined ? undefined : explain(guideId, onPress, guideAfter)}
         style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? { borderColor: theme.accent } : null]}

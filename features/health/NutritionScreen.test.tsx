@@ -54,11 +54,11 @@ it('shows the safety banner, the state, the decision chips and the foods most re
   expect(screen.getByText('• القيم من المصدر.')).toBeVisible();
   expect(screen.getByText('غير محسوبة — سجّل وزنك قبل الجلسة وبعدها')).toBeVisible();
   expect(screen.queryByText('الصوديوم')).toBeNull();
-  expect(cards().filter((label) => label.includes('اضغط لتعرف ليه'))).toEqual([
-    'موز، غير مناسب لحالتك الحالية. اضغط لتعرف ليه',
-    'عيش، قلّل منه حاليًّا. اضغط لتعرف ليه',
-    'تفاح، مناسب لك الآن. اضغط لتعرف ليه',
-  ]);
+  const foods = cards().filter((label) => label.endsWith('. اضغط لتعرف ليه'));
+  expect(foods.map((label) => label.split('. ')[0])).toEqual(['موز', 'عيش', 'تفاح']);
+  expect(foods[0]).toBe(
+    'موز. الحصّة: حصة (100 جم). غير مناسب لحالتك الحالية. بوتاسيوم 300 ملجم · فوسفور 20 ملجم · صوديوم 1 ملجم. اضغط لتعرف ليه',
+  );
   expect(screen.getByText(/^قواعد التغذية: الإصدار 2026.1 — اعتماد /)).toBeVisible();
   // A chip pressed again shows every food again.
   fireEvent.press(screen.getByRole('radio', { name: 'قلّل منه حاليًّا: 1' }));
@@ -92,8 +92,11 @@ it('while the rules wait: the banner, no chips and no badges, and nothing but va
   renderScreen(<NutritionScreen />);
   expect(await screen.findByText('التقييم الشخصي بانتظار اعتماد الطبيب')).toBeVisible();
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'تفاح. اضغط لتعرف ليه' }));
+  fireEvent.press(screen.getByRole('button', { name: /^تفاح\. الحصّة: حصة \(100 جم\)\. بوتاسيوم / }));
   expect(screen.getByText('في الحصّة الواحدة')).toBeVisible();
+  expect(screen.getByRole('button', { name: /^تفاح\..+\. إخفاء التفاصيل$/ }).props.accessibilityState).toEqual({
+    expanded: true,
+  });
   expect(screen.queryByText(/^قواعد التغذية/)).toBeNull();
 });
 

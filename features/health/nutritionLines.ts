@@ -82,9 +82,13 @@ export function sourceLine(food: FoodItemReply): string | null {
   return `المصدر: USDA #${food.source.foodId} (${food.source.version})${reviewer}`;
 }
 
+/**
+ * The food card's name: the words it shows in their order (name, serving, decision, values),
+ * then what a press does, so that a voice user can say what is on the card.
+ */
 export function foodLabel(food: FoodItemReply, expanded: boolean): string {
-  const decision = food.decisionLabel ? `، ${food.decisionLabel}` : '';
-  return `${food.name}${decision}. ${expanded ? T.collapse : T.expand}`;
+  const decision = food.decision !== null && food.decisionLabel ? `. ${food.decisionLabel}` : '';
+  return `${food.name}. ${servingLine(food)}${decision}. ${valuesLine(food)}. ${expanded ? T.collapse : T.expand}`;
 }
 
 /** The lab lines the guide shows: potassium and phosphorus, in the server's order. */
