@@ -22,6 +22,18 @@ export async function fetchFeatures(): Promise<FeaturesAnswer | null> {
   );
 }
 
+/**
+ * GET /features where the screen must have the server's word: an empty body is no answer but
+ * a failure, as a malformed one is.
+ */
+export async function fetchFeatureAnswer(): Promise<FeaturesAnswer> {
+  const answers = import('./answers/features');
+  return readLoadedAnswer(
+    answers.then((loaded) => loaded.featuresAnswerSchema.unwrap()),
+    apiGet('/features'),
+  );
+}
+
 /** The CKD track is open unless the server says exactly that it is not. */
 export function isCkdTrackOpen(features: FeaturesAnswer | null | undefined): boolean {
   return features?.ckdTrack !== false;

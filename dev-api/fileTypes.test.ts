@@ -5,6 +5,7 @@ describe('file types by their first bytes', () => {
   it.each([
     ['a JPEG photo', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'JFIF'), 'jpeg', 'image/jpeg'],
     ['a PNG picture', bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d], 'IHDR'), 'png', 'image/png'],
+    ['a WebP picture', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'webp', 'image/webp'],
     ["an iPhone's HEIC photo", ftyp('heic', 'mif1', 'heic'), 'heic', 'image/heic'],
     ['a HEIF image with a HEIC brand among its brands', ftyp('mif1', 'mif1', 'heic'), 'heic', 'image/heic'],
     ['a PDF', bytes('%PDF-1.7\n'), 'pdf', 'application/pdf'],

@@ -6,6 +6,7 @@
 const MIME_TYPES = {
   jpeg: 'image/jpeg',
   png: 'image/png',
+  webp: 'image/webp',
   heic: 'image/heic',
   pdf: 'application/pdf',
   mp4: 'audio/mp4',
@@ -28,6 +29,8 @@ export interface FileType {
 export const PHOTO_FILE_TYPES: readonly FileTypeName[] = ['jpeg', 'png', 'heic'];
 /** A proof of eligibility: a photo or a scanned PDF. */
 export const PROOF_FILE_TYPES: readonly FileTypeName[] = [...PHOTO_FILE_TYPES, 'pdf'];
+/** A lab document: a photo from the camera or the phone's files, or the lab's own PDF. */
+export const LAB_FILE_TYPES: readonly FileTypeName[] = ['jpeg', 'png', 'webp', 'heic', 'pdf'];
 /**
  * What the app's recorder writes: M4A on phones (3GP or AMR on older Android presets), and
  * in a browser whatever its MediaRecorder makes (WebM in Chrome, Ogg in Firefox, MP4 in
@@ -75,6 +78,7 @@ function typeNameOf(bytes: Uint8Array): FileTypeName | null {
   if (startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3])) return 'webm';
   if (startsWith(bytes, 'OggS')) return 'ogg';
   if (startsWith(bytes, 'RIFF') && startsWith(bytes, 'WAVE', 8)) return 'wav';
+  if (startsWith(bytes, 'RIFF') && startsWith(bytes, 'WEBP', 8)) return 'webp';
   // An ADTS frame: twelve bits of sync, then layer 00 (an MP3 frame has another layer).
   if (bytes.length >= 7 && bytes[0] === 0xff && (bytes[1]! & 0xf6) === 0xf0) return 'aac';
   return isoMediaType(bytes);

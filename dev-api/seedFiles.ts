@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  adSchema,
   arabCountry,
   CARE_ASSIGNEES,
   CARE_ITEM_STATUSES,
@@ -9,10 +10,14 @@ import {
   CARE_REASON_CODES,
   CARE_RULES,
   CHALLENGE_ID_FORM,
+  contactDraftSchema,
   dayPatternSchema,
   FACILITY_KIND_LIST,
   healthReadingSchema,
   HELP_VIDEO_KEYS,
+  LAB_CATEGORIES,
+  LAB_SOURCES,
+  labValueSchema,
   loginMethodsSchema,
   MEDICAL_ANSWER_STATES,
   medicalSettingsSchema,
@@ -22,6 +27,7 @@ import {
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
+  SAMPLE_TIMINGS,
   SECTION_STATES,
   UNIT_STATUSES,
   sessionReminderSettingsSchema,
@@ -86,6 +92,7 @@ export const medicalProfilesSeedSchema = z.array(
     userId: z.string(),
     completedAt: z.iso.datetime().nullable(),
     answers: z.record(z.string().max(40), seededAnswerSchema),
+    drafts: z.record(z.string().max(40), contactDraftSchema).optional(),
   }),
 );
 
@@ -100,11 +107,9 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    labs: z.array(z.looseObject({ id: z.string(), takenAt: z.string().nullable() })),
     adequacy: z.object({
       ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
     }),
-    unreadNotifications: z.number().int().min(0),
     balanceAvailable: z.number(),
   }),
 );
@@ -177,6 +182,60 @@ export const unitDirectorySeedSchema = z.object({
       addressLine: z.string(),
     }),
   ),
+});
+
+// A lowercase UUID: the report paths that may be shared name lab documents in this form.
+const labIdSchema = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+const labMediaSchema = z.enum(['lab-sheet.jpg', 'lab-sheet.png', 'lab-sheet.pdf']);
+
+/** A rated analyte: its dialysis target (min to max; beyond low or high it is far out) and the lab's range. */
+const labTargetSchema = z.object({
+  name: z.string().min(1),
+  min: z.number().optional(),
+  max: z.number().optional(),
+  low: z.number().optional(),
+  high: z.number().optional(),
+  labMin: z.number().nullable(),
+  labMax: z.number().nullable(),
+  contextNote: z.string().optional(),
+});
+
+const labSeedDocumentSchema = z.object({
+  id: labIdSchema,
+  panelName: z.string().min(1),
+  takenAt: z.iso.datetime(),
+  takenAtSource: z.enum(LAB_SOURCES),
+  category: z.enum(LAB_CATEGORIES).nullable(),
+  categorySource: z.enum(LAB_SOURCES).optional(),
+  sampleTiming: z.enum(SAMPLE_TIMINGS),
+  file: z.object({ kind: z.enum(['image', 'pdf']), media: labMediaSchema }).nullable(),
+  values: z.array(labValueSchema),
+  editable: z.boolean().optional(),
+});
+
+/** What an upload reads from its file, picked by the request header `x-dev-reading`. */
+const labReadingSchema = z.object({
+  panelName: z.string().min(1).nullable(),
+  /** The sheet's date is this many days before the upload; none for a sheet without a date. */
+  daysAgo: z.number().int().min(0).optional(),
+  /** The sheet's text lines; "{date}" stands for its date as dd/mm/yyyy. */
+  lines: z.array(z.string()),
+  values: z.array(labValueSchema),
+});
+
+export const labsSeedSchema = z.object({
+  targets: z.record(z.string(), labTargetSchema),
+  /** The analytes of a monthly report, in order: a monthly document lists those it lacks as not measured. */
+  monthlyPanel: z.array(z.string()),
+  patients: z.array(
+    z.object({
+      userId: z.string(),
+      /** Who approved the patient's ranges; none leaves every value unrated. */
+      approvedBy: z.string().nullable(),
+      documents: z.array(labSeedDocumentSchema),
+    }),
+  ),
+  readings: z.object({ monthly: labReadingSchema, undated: labReadingSchema, blank: labReadingSchema }),
 });
 
 // Home readings, the kidney record and the care plan. Every date is a seed day: days before
@@ -310,6 +369,36 @@ export type SeededReading = z.output<typeof seededReadingSchema>;
 export type SeededCareItem = z.output<typeof seededCareItemSchema>;
 export type SeededCarePlan = z.output<typeof seededCarePlanSchema>;
 
+/** A notification of the seed, timed from the stand-in's start. */
+export const notificationsSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    items: z.array(
+      z.object({
+        id: z.string().min(1),
+        title: z.string().min(1),
+        body: z.string().min(1),
+        hoursAgo: z.number().min(0),
+        read: z.boolean(),
+        data: z.record(z.string(), z.unknown()).optional(),
+      }),
+    ),
+  }),
+);
+
+/** The staff's record of each ad, its picture a file of media/ads/ served at the stand-in's own address. */
+export const adsSeedSchema = z.array(
+  z.looseObject({ id: z.string().min(1), image: z.string().regex(/^[a-z0-9-]+\.png$/) }).transform((entry, ctx) => {
+    const { id, image, ...staff } = entry;
+    const parsed = adSchema.safeParse({ ...staff, imageUrl: `https://stand-in.invalid/${image}` });
+    if (!parsed.success) {
+      ctx.addIssue({ code: 'custom', message: z.prettifyError(parsed.error) });
+      return z.NEVER;
+    }
+    const { imageUrl: _placeholder, ...ad } = parsed.data;
+    return { id, image, ...ad };
+  }),
+);
 const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');
 const perCountry = z.record(countryName, z.number().int().min(0));
 const latitude = z.number().min(-90).max(90);

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   type Medication,
+  type MedicalDocumentKind,
   type MedicationScanResult,
   type NotificationPrefs,
   type PatientProfileReply,
@@ -16,15 +17,19 @@ import {
   type User,
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
+import { labsStateOf, type LabsState } from './labStore';
 import { seededSessions, type StoredSession } from './sessionSeed';
 import {
+  adsSeedSchema,
   dialysisSessionsSeedSchema,
   featuresSeedSchema,
   healthSeedSchema,
+  labsSeedSchema,
   loginMethodsSeedSchema,
   medicalProfilesSeedSchema,
   medicationsSeedSchema,
   notificationPrefsSeedSchema,
+  notificationsSeedSchema,
   onboardingSeedSchema,
   patientProfilesSeedSchema,
   patientRecordsSeedSchema,
@@ -52,6 +57,25 @@ export type DevLoginMethods = z.infer<typeof loginMethodsSeedSchema>;
 export type SeededProfile = z.infer<typeof medicalProfilesSeedSchema>[number];
 export type PatientRecords = z.infer<typeof patientRecordsSeedSchema>[number];
 export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
+export type DevAd = z.infer<typeof adsSeedSchema>[number];
+
+/** A notification as the stand-in keeps it; readAt is set once the patient read it. */
+export interface DevNotification {
+  id: string;
+  title: string;
+  body: string;
+  readAt: string | null;
+  createdAt: string;
+  data?: Record<string, unknown>;
+}
+
+/** One impression or click as it arrived. */
+export interface AdTrack {
+  adId: string;
+  kind: 'impression' | 'click';
+  /** The user of the bearer token it came with, or none. */
+  userId: string | null;
+}
 
 /** A registration waiting for its e-mail confirmation; userId once its account exists. */
 export type Registration = z.infer<typeof signInSeedSchema>['registrations'][number] & { userId?: string };
@@ -120,6 +144,15 @@ export type StoredMedication = Medication & {
   ocrConfidence?: number;
 };
 
+/** A photo of a document for the medical file, as it arrived; an answer names it by its id. */
+export interface MedicalDocument {
+  documentId: string;
+  kind: MedicalDocumentKind;
+  contentType: string;
+  size: number;
+  receivedAt: string;
+}
+
 /** A photo of a medicine box as it arrived for reading; a saved medicine names it by its key. */
 export interface MedicationPhoto {
   fileKey: string;
@@ -141,9 +174,10 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
 /**
  * The stand-in's whole state: built fresh from the seed files on every start. The work area
  * (batches, consents, reservations, earnings) is the top-level maps of `WorkStore`; the health
- * records (kidney record, home readings, care plan) those of `HealthStore`.
+ * records (kidney record, home readings, care plan) those of `HealthStore`; the lab documents
+ * those of `LabsState`.
  */
-export interface DevStore extends WorkStore, HealthStore, HubStore {
+export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -196,6 +230,8 @@ export interface DevStore extends WorkStore, HealthStore, HubStore {
   guestAccounts: Map<string, number>;
   /** user id → that patient's seeded questionnaire */
   medicalProfiles: Map<string, SeededProfile>;
+  /** user id → the document photos that patient sent for the medical file */
+  medicalDocuments: Map<string, MedicalDocument[]>;
   /** user id → that patient's medicines, in the order listed */
   medications: Map<string, StoredMedication[]>;
   /** user id → the photos of boxes that patient sent for reading */
@@ -209,6 +245,12 @@ export interface DevStore extends WorkStore, HealthStore, HubStore {
   medicationReadings: Readonly<Record<string, MedicationReading>>;
   /** user id → the records that patient's spoken answers read */
   patientRecords: Map<string, PatientRecords>;
+  /** user id → that patient's notifications, newest first */
+  notifications: Map<string, DevNotification[]>;
+  /** the sponsored cards, every placement's */
+  ads: DevAd[];
+  /** every impression and click counted, in arrival order */
+  adTracks: AdTrack[];
   /** user id → that patient's dialysis sessions, in the order they were made */
   dialysisSessions: Map<string, StoredSession[]>;
   /** whether spoken commands are offered */
@@ -226,6 +268,23 @@ export interface DevStore extends WorkStore, HealthStore, HubStore {
 }
 
 export const DEFAULT_SEED_DIR = join(__dirname, 'seed');
+
+const HOUR_MS = 3_600_000;
+
+/** A seeded notification made that many hours before the start; a read one was read an hour after it came. */
+function seededNotification(
+  item: Omit<DevNotification, 'readAt' | 'createdAt'>,
+  hoursAgo: number,
+  read: boolean,
+  start: Date,
+): DevNotification {
+  const created = start.getTime() - hoursAgo * HOUR_MS;
+  return {
+    ...item,
+    createdAt: new Date(created).toISOString(),
+    readAt: read ? new Date(Math.min(created + HOUR_MS, start.getTime())).toISOString() : null,
+  };
+}
 
 export function readSeed<T extends z.ZodType>(dir: string, file: string, schema: T): z.infer<T> {
   const text = readFileSync(join(dir, file), 'utf8');
@@ -304,6 +363,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     medicalProfiles: new Map(
       readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    medicalDocuments: new Map(),
     medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
     medicationPhotos: new Map(),
     medicationReviews: new Map(
@@ -316,6 +376,14 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     patientRecords: new Map(
       readSeed(seedDir, 'patientRecords.json', patientRecordsSeedSchema).map((entry) => [entry.userId, entry]),
     ),
+    notifications: new Map(
+      readSeed(seedDir, 'notifications.json', notificationsSeedSchema).map(({ userId, items }) => [
+        userId,
+        items.map(({ hoursAgo, read, ...item }) => seededNotification(item, hoursAgo, read, start)),
+      ]),
+    ),
+    ads: readSeed(seedDir, 'ads.json', adsSeedSchema),
+    adTracks: [],
     dialysisSessions: new Map(
       readSeed(seedDir, 'dialysisSessions.json', dialysisSessionsSeedSchema).map((entry) => [
         entry.userId,
@@ -328,6 +396,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
+    ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
     ...loadHubStore(readSeed(seedDir, 'health.json', hubSeedSchema), start.getTime()),

@@ -30,9 +30,9 @@ export function wellnessOverviewFor(store: DevStore, userId: string, now: number
     .sort((a, b) => Date.parse(a.scheduledAt) - Date.parse(b.scheduledAt))[0];
 
   const profile = store.patientProfiles.get(userId);
-  const labs = (store.patientRecords.get(userId)?.labs ?? [])
-    .filter((lab): lab is typeof lab & { takenAt: string } => lab.takenAt !== null)
-    .sort((a, b) => Date.parse(b.takenAt) - Date.parse(a.takenAt));
+  const labs = [...(store.labDocuments.get(userId) ?? [])].sort(
+    (a, b) => Date.parse(b.takenAt) - Date.parse(a.takenAt),
+  );
   const last = labs[0];
   const today = cairoDayNumber(now) ?? 0;
 
@@ -52,7 +52,7 @@ export function wellnessOverviewFor(store: DevStore, userId: string, now: number
       active: (store.medications.get(userId) ?? []).filter((medicine) => medicine.status === 'ACTIVE').length,
     },
     labs: {
-      last: last ? { panelName: typeof last.panelName === 'string' ? last.panelName : 'تحليل' } : null,
+      last: last ? { panelName: last.panelName } : null,
       daysSinceLast: last ? today - (cairoDayNumber(Date.parse(last.takenAt)) ?? today) : 0,
     },
     carePlan: { pending: pendingItems(store.carePlans.get(userId)) },

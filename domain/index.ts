@@ -16,6 +16,7 @@ export * from './text/plainRecord';
 export * from './text/keyedRecords';
 export * from './text/sortOrder';
 export * from './text/webLink';
+export * from './text/webLinkField';
 export * from './text/phone';
 export * from './text/phoneField';
 
@@ -23,6 +24,7 @@ export * from './text/phoneField';
 export * from './dates/cairoZone';
 export * from './dates/calendarDate';
 export * from './dates/cairoDay';
+export * from './dates/readInstant';
 export * from './dates/instantField';
 export * from './dates/dateFields';
 export * from './dates/format';
@@ -43,6 +45,7 @@ export * from './account/careTrackSchemas';
 export * from './account/deviceToken';
 export * from './account/profileEnums';
 export * from './account/patientProfile';
+export * from './account/profileCompletionItems';
 export * from './account/profileCompletion';
 export * from './account/patientAccount';
 export * from './account/notificationPrefs';
@@ -95,6 +98,7 @@ export * from './labs/labUnits';
 export * from './labs/labCountry';
 export * from './labs/labDisplay';
 export * from './labs/labNotes';
+export * from './labs/labReplies';
 export * from './labs/imaging';
 
 // The medical file: medicines, the medical questionnaire and medical history
@@ -108,6 +112,7 @@ export * from './medical/medicalQuestionnaire';
 export * from './medical/medicalQuestions';
 export * from './medical/medicalAnswerValue';
 export * from './medical/medicalProgress';
+export * from './medical/medicalProfileView';
 export * from './medical/medicalAnswerProblem';
 export * from './medical/medicalAnswerText';
 export * from './medical/medicalReviewFlags';
@@ -176,6 +181,9 @@ export * from './services/officialLines';
 export * from './services/bookingStatus';
 export * from './services/homeBooking';
 export * from './services/ads';
+export * from './services/sponsoredAds';
+export * from './services/sponsoredAdSchemas';
+export * from './services/notificationInbox';
 export * from './services/radio';
 
 // Work area: tasks, payouts, platforms, policies and projects

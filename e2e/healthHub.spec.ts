@@ -32,7 +32,7 @@ test.describe('the hub and the library', () => {
     await page.goto('/health');
     await expect(page.getByText('الجلسات — آخر 30 يومًا')).toBeVisible();
     await expect(page.getByLabel('الوزن الجاف، 72.5 كجم')).toBeVisible();
-    await expect(page.getByText(/^آخر تحليل: تحاليل شهرية — منذ \d+ (أيام|يومًا|يوم)\.$/)).toBeVisible();
+    await expect(page.getByText(/^آخر تحليل: تحاليل شهرية.* — (اليوم|منذ .+)\.$/)).toBeVisible();
     await expect(page.getByText('غير متاح الآن')).toBeVisible();
     await page.getByRole('button', { name: /^مركز التثقيف، / }).click();
     await expect(page).toHaveURL(/\/health\/education$/);

@@ -56,7 +56,7 @@ test('a stored guest token shows the demo banner above the tab group', async ({ 
   await expect(banner).toBeVisible();
   await expect(page.getByRole('tablist')).toBeVisible();
   const bannerBox = await banner.boundingBox();
-  const headingBox = await page.getByRole('heading', { name: 'الرئيسية' }).boundingBox();
+  const headingBox = await page.getByRole('heading', { name: 'جلستك القادمة' }).boundingBox();
   expect(bannerBox).not.toBeNull();
   expect(headingBox).not.toBeNull();
   expect(bannerBox!.y).toBeLessThan(20);

@@ -190,10 +190,11 @@ test.describe('the sample addresses of each visitor', () => {
     });
   }
 
-  // The seed's records (dev-api/seed/patientRecords.json, dialysisSessions.json, signIn.json): the
-  // dialysis patient and the guest have sessions; the dialysis patient a lab document of February
-  // 2026; the CKD patient neither, and opens the guest's session under the dialysis-only cover.
-  const MAHMOUD_LAB = '8c2f9e3a-4d5b-4e6f-a01b-2c3d4e5f6a01';
+  // The seed's records (dev-api/seed/dialysisSessions.json, labs.json, signIn.json): the dialysis
+  // patient and the guest have sessions, the CKD patient none, and opens the guest's under the dialysis-only cover; each
+  // patient and the guest have their own lab documents, the first of them of December 2026.
+  const MAHMOUD_LAB = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
+  const FATMA_LAB = '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11';
   const MAHMOUD_SESSION = 'a3f1c0de-5e55-4a11-9d00-000000000001';
   const GUEST_SESSION = '9e5701d0-5e55-4a11-9d00-000000000001';
   // The seed's work batches (dev-api/seed/work.json): the dialysis patient's first.
@@ -201,11 +202,11 @@ test.describe('the sample addresses of each visitor', () => {
   const cases: [string, AppRoute, string, DeclaredAnswer | undefined][] = [
     ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
     ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
-    ['dialysis patient', '/reports/[month]', '/reports/2026-02', undefined],
+    ['dialysis patient', '/reports/[month]', '/reports/2026-12', undefined],
     ['guest', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, undefined],
     ['CKD patient', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, NOT_FOUND],
-    ['CKD patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, NOT_FOUND],
-    ['guest', '/reports/[month]', '/reports/2026-02', NOT_FOUND],
+    ['CKD patient', '/lab-result/[id]', `/lab-result/${FATMA_LAB}`, undefined],
+    ['guest', '/reports/[month]', '/reports/2026-12', undefined],
     ['CKD patient', '/auth/link/[token]', '/auth/link/g_ticket_fatma_2026_dev_0001?stay=1', undefined],
     ['signed out', '/auth/link/[token]', '/auth/link/wa_link_mahmoud_2026_dev_0001?stay=1', undefined],
     [

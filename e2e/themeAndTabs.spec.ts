@@ -32,7 +32,7 @@ for (const { mode, stored, surface, bg, label } of MODES) {
 
     const bar = page.getByRole('tablist');
     await expect(bar).toHaveCSS('background-color', surface);
-    await expect(page.getByRole('heading', { name: 'الرئيسية' }).locator('xpath=..')).toHaveCSS('background-color', bg);
+    await expect(page.getByTestId('home-screen')).toHaveCSS('background-color', bg);
     await expect(page.getByText('الكلى', { exact: true })).toHaveCSS('color', label);
 
     // Right to left: each tab stands to the left of the one before it.

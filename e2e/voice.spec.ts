@@ -55,11 +55,11 @@ test('the microphone shows on every screen, the read-page button beside it away 
   await expect(mic(page)).toBeVisible();
   await expect(page.getByRole('button', { name: READ_PAGE_LABEL })).toHaveCount(0);
 
-  await page.goto('/labs');
+  // The add screen reads nothing aloud by design: it is explained, the section prompt, then its introduction.
+  await page.goto('/labs-add');
   await expect(mic(page)).toBeVisible();
-  // A screen with nothing to read is explained: the section prompt, then the screen's introduction.
   const section = page.waitForRequest((request) => request.url().includes('/global/global__explain_section.mp3'));
-  const intro = page.waitForRequest((request) => request.url().includes('/labs/labs__intro_first.mp3'));
+  const intro = page.waitForRequest((request) => request.url().includes('/labs_add/labs_add__intro_first.mp3'));
   await page.getByRole('button', { name: READ_PAGE_LABEL }).click();
   await Promise.all([section, intro]);
   expect(problems).toEqual([]);

@@ -12,7 +12,8 @@ function checkedName(name: string): string {
   return name;
 }
 
-export function writeCacheFile(name: string, bytes: Uint8Array): string {
+// The phone's viewers and share sheet are told the type apart; the browser's twin needs it for its object address.
+export function writeCacheFile(name: string, bytes: Uint8Array, _mimeType?: string): string {
   const file = new File(Paths.cache, checkedName(name));
   if (file.exists) file.delete();
   file.create();

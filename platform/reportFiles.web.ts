@@ -20,11 +20,11 @@ function blobPart(bytes: Uint8Array): ArrayBuffer {
   return bytes.slice().buffer;
 }
 
-export function writeCacheFile(name: string, bytes: Uint8Array): string {
+export function writeCacheFile(name: string, bytes: Uint8Array, mimeType = 'application/pdf'): string {
   checkedName(name);
   const earlier = held.get(name);
   if (earlier !== undefined) URL.revokeObjectURL(earlier);
-  const address = URL.createObjectURL(new Blob([blobPart(bytes)], { type: 'application/pdf' }));
+  const address = URL.createObjectURL(new Blob([blobPart(bytes)], { type: mimeType }));
   held.set(name, address);
   return `${address}#${encodeURIComponent(name)}`;
 }

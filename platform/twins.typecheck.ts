@@ -17,6 +17,8 @@ import type * as links from './links';
 import type * as location from './location';
 import { type LocationModule } from './locationTypes';
 import { type LinksModule } from './linksTypes';
+import type * as fileViewer from './fileViewer';
+import { type FileViewerModule } from './fileViewerTypes';
 import type * as filePickers from './filePickers';
 import { type FilePickersModule } from './filePickersTypes';
 import type * as notifications from './notifications';
@@ -52,6 +54,7 @@ export type CheckedTwins = [
   Offers<LinksModule, typeof links>,
   Offers<LocationModule, typeof location>,
   Offers<FilePickersModule, typeof filePickers>,
+  Offers<FileViewerModule, typeof fileViewer>,
   Offers<NotificationsModule, typeof notifications>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function LabsAdd() {
-  return <ScreenToCome route="/labs-add" />;
-}
+export { LabsAddScreen as default } from '@/features/labs';

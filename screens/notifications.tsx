@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Notifications() {
-  return <ScreenToCome route="/notifications" />;
-}
+export { NotificationsScreen as default } from '@/features/notifications';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Services() {
-  return <ScreenToCome route="/services" />;
-}
+export { ServicesScreen as default } from '@/features/services';

@@ -17,7 +17,10 @@ rm -rf "$out"
 # would otherwise put every module of a folder in the code of the first screen.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export -p web --output-dir "$out" --clear
-# Each page picks its route's code by its visitor, so a start loads in one wave (see the script).
+# A route's chunk comes with the chunk of what later routes share, in the page and when
+# fetched (see the script); then each page picks its route's code by its visitor, so a
+# start loads in one wave.
+node scripts/web/chunkNeeds.js "$out"
 node scripts/web/startPages.js "$out"
 bytes=$(find "$out" -name '*.js' -type f -printf '%s\n' | awk '{s += $1} END {print s + 0}')
 printf 'web build: %s bytes of JavaScript (%s KiB) in %s/\n' "$bytes" "$((bytes / 1024))" "$out"

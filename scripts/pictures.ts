@@ -26,10 +26,14 @@ const LARGEST_POINTS: Readonly<Record<string, number>> = {
   'home/logo-shield-heart.svg': 78,
   // The same logo drawn flat for the report's letterhead badge, where it stands at 60 points.
   'logo.svg': 60,
-  // The medicines screens' hero cards show their picture about 130 points wide.
+  // The labs picture stands beside the labs tab's overview and in the add screen's hero, at most 120 points;
+  // the medicines screens' hero cards show theirs about 130 points wide; the home's picture cards theirs at
+  // 120 points at most.
   'home/approved-home': 140,
   // The care-track cards show their picture on a 64-point square.
   'medical-history': 64,
+  // The CKD home's wide card shows the pressure picture at 104 points.
+  'medical-history/pressure.svg': 104,
 };
 
 function findDrawings(dir: string): string[] {

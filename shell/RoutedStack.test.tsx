@@ -111,20 +111,24 @@ describe('signed out', () => {
     expect(shown.getPathname()).toBe('/labs');
   });
 
-  it('keeps the screen it is sent away from covered and unread until the sign-in screen is in place', async () => {
-    const token = deferred<string | null>();
-    jest.mocked(getDeviceToken).mockReturnValue(token.promise);
-    shown = renderRouter(TREE, { initialUrl: '/labs' });
-    await settle();
-    const visible = { includeHiddenElements: false };
-    expect(screen.getByTestId('shell-empty')).toBeTruthy();
-    expect(screen.queryByText('screen:(tabs)/labs', visible)).toBeNull();
+  it.each(['/labs', '/'])(
+    'draws none of %s, the screen it is sent away from, until the sign-in screen is in place',
+    async (path) => {
+      const token = deferred<string | null>();
+      jest.mocked(getDeviceToken).mockReturnValue(token.promise);
+      shown = renderRouter(TREE, { initialUrl: path });
+      await settle();
+      const visible = { includeHiddenElements: false };
+      expect(screen.getByTestId('shell-empty')).toBeTruthy();
+      // Not even hidden: a screen drawn would fetch its code for a visitor who never sees it.
+      expect(screen.queryByText(/^screen:/, { includeHiddenElements: true })).toBeNull();
 
-    await act(async () => token.resolve(null));
-    expect(shown.getPathname()).toBe('/auth/phone');
-    expect(screen.queryByTestId('shell-empty')).toBeNull();
-    expect(screen.getByText('screen:auth/phone', visible)).toBeTruthy();
-  });
+      await act(async () => token.resolve(null));
+      expect(shown.getPathname()).toBe('/auth/phone');
+      expect(screen.queryByTestId('shell-empty')).toBeNull();
+      expect(screen.getByText('screen:auth/phone', visible)).toBeTruthy();
+    },
+  );
 
   it('counts an unreadable device token as none and opens the entry route', async () => {
     jest.mocked(getDeviceToken).mockRejectedValue(new Error('keystore locked'));

@@ -26,7 +26,9 @@ export function RoutedStack() {
 
   const input: RedirectInput = { loading, user, error, path, unknownPath, entryRoute, trust };
   const target = redirectTarget(input);
-  // A screen the user is sent away from is drawn (the replace needs the navigator) but not shown.
+  // A screen the user is sent away from is not drawn: the navigator stays (the replace needs
+  // it) but draws no screen, so that no screen's code is fetched for a visitor who will not
+  // see it (a signed-out start on "/" would fetch the home's).
   const pending = redirectPending(input);
   useDocumentTitle();
   const screenShown = !loading && !pending;
@@ -47,6 +49,7 @@ export function RoutedStack() {
     <View style={styles.fill}>
       <View style={styles.fill} {...(pending ? HIDDEN : null)}>
         <Stack
+          screenLayout={pending ? drawNothing : undefined}
           screenOptions={{
             // Each screen draws its own header; the header colours are set but never shown.
             headerShown: false,
@@ -62,6 +65,8 @@ export function RoutedStack() {
     </View>
   );
 }
+
+const drawNothing = () => <></>;
 
 // Out of reach of screen readers too while covered.
 const HIDDEN = {

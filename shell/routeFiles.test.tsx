@@ -122,6 +122,7 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/onboarding/referral': 'عرفت عن التطبيق منين؟',
   '/account': 'المزيد',
   '/voice-guide': 'المرشد الصوتي',
+  '/lab-result/[id]': 'نتيجة التحليل',
   '/kidney': 'وظائف الكلى',
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',
@@ -130,6 +131,8 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',
   '/consents': 'موافقاتي على المشاريع',
+  '/': 'جلستك القادمة',
+  '/services': 'كل خدمات كافرينو',
 };
 // The phone sign-in has no heading of its own: it is known by its tagline.
 const BUILT_TEXTS: Readonly<Record<string, string>> = {
@@ -158,7 +161,7 @@ it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
 it('opens the home tab when the group itself is named', () => {
   const router = renderRouter(TREE, { initialUrl: '/(tabs)' });
   expect(router.getPathname()).toBe('/');
-  expect(screen.getByRole('header', { name: 'الرئيسية' })).toBeVisible();
+  expect(screen.getByRole('header', { name: 'جلستك القادمة' })).toBeVisible();
 });
 
 it('opens the tab bar over the tab routes only', () => {

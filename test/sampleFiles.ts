@@ -28,6 +28,7 @@ export const SAMPLE_FILES = {
   ogg: padded(bytes('OggS', [0, 2])),
   wav: padded(bytes('RIFF', [0x24, 0, 0, 0], 'WAVEfmt ')),
   aac: padded(bytes([0xff, 0xf1, 0x50, 0x80, 0x02, 0x1f, 0xfc])),
+  webp: padded(bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 ')),
   svgWithScript: bytes('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
   html: bytes('<!doctype html><html><body>not a recording</body></html>'),
 } as const;

@@ -22,6 +22,7 @@ export { type ListQuery, type RecordLoad, type RecordQuery, useRecordLoad } from
 export * from './ListScreen';
 export * from './LoadingState';
 export * from './NotReady';
+export * from './PatientImage';
 export * from './report';
 export * from './Rows';
 export * from './ScreenHeader';

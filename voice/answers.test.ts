@@ -20,6 +20,10 @@ function session(fields: Record<string, unknown>) {
   };
 }
 
+function lab(id: string, takenAt: string) {
+  return { id, panelName: 'تحاليل الشهر', takenAt, values: [] };
+}
+
 /** A medicine as the list gives it; a test names only its status and times. */
 function medicine(status: string, timesOfDay: string[]) {
   return {
@@ -122,7 +126,11 @@ describe('buildVoiceAnswer', () => {
     [
       'the latest lab date in Cairo',
       'last-lab',
-      [{ takenAt: '2026-01-10T09:00:00.000Z' }, { takenAt: '2026-02-14T22:30:00.000Z' }, { takenAt: null }],
+      [
+        lab('a', '2026-01-10T09:00:00.000Z'),
+        lab('b', '2026-02-14T22:30:00.000Z'),
+        lab('c', '2025-12-01T08:00:00.000Z'),
+      ],
       '/labs/me',
       'آخر تحليل اترفع يوم 15 فبراير.',
     ],
@@ -135,7 +143,13 @@ describe('buildVoiceAnswer', () => {
       'كفاءة آخر جلسة 1.46 — في الهدف.',
     ],
     ['no adequacy yet', 'ktv', { ktv: { latest: null } }, '/adequacy/me', 'كفاءة آخر جلسة لسه متحسبتش.'],
-    ['no unread notifications', 'notifs', { unread: 0 }, '/notifications?unreadOnly=true', 'عدد الإشعارات الجديدة: 0.'],
+    [
+      'no unread notifications',
+      'notifs',
+      { items: [], unread: 0, total: 0, page: 1 },
+      '/notifications?unreadOnly=true',
+      'عدد الإشعارات الجديدة: 0.',
+    ],
     [
       'a balance of 12.5 pounds',
       'balance',
@@ -180,7 +194,12 @@ describe('buildVoiceAnswer', () => {
       null,
     ],
     ['broken pounds have no clip sentence', 'balance', { balance: { available: 12.5 } }, null],
-    ['zero notifications are counted', 'notifs', { unread: 0 }, ['say/say__notifs_count', 'num/num__n0']],
+    [
+      'zero notifications are counted',
+      'notifs',
+      { items: [], unread: 0, total: 0, page: 1 },
+      ['say/say__notifs_count', 'num/num__n0'],
+    ],
     ['no adequacy', 'ktv', { ktv: {} }, ['say/say__ktv_unavailable']],
     [
       'a running session',

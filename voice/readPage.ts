@@ -1,7 +1,7 @@
 import { isSpeaking, stopSpeaking } from './deviceSpeech';
 import { guideState } from './guideState';
 import { playClip, stopGuide } from './playback';
-import { getActiveReadClips, getActiveReadText } from './readRegistry';
+import { getActiveReadClips, getActiveReadText, isReadCovered } from './readRegistry';
 import { startReading } from './reading';
 import { explainScreen } from './screenExplain';
 import { screenStateClip } from './screenStates';
@@ -35,7 +35,8 @@ export async function pressReadPage(path: string): Promise<void> {
     return;
   }
   const text = getActiveReadText();
-  const state = screenStateClip(path);
+  // Under a cover, the covered screen's state is not what the patient sees.
+  const state = isReadCovered() ? null : screenStateClip(path);
   if (text !== null) {
     const clips = getActiveReadClips();
     const sequence: ClipSequence | null = (clips && built(clips, null)) ?? (state === null ? null : [state]);

@@ -5,7 +5,15 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { getActiveReadClips, getActiveReadText, hasActiveReadText, ReadAloud, useVoiceReadText } from './readRegistry';
+import {
+  getActiveReadClips,
+  getActiveReadText,
+  hasActiveReadText,
+  isReadCovered,
+  ReadAloud,
+  useCoverReadText,
+  useVoiceReadText,
+} from './readRegistry';
 
 // A screen's navigation object whose focus the test moves, firing the router's events.
 function fakeScreen(focused: boolean) {
@@ -70,6 +78,26 @@ describe('the read-aloud registry', () => {
     expect(activeText()).toBe('تاني');
     expect(getActiveReadClips()?.()).toEqual(['say/say__of']);
     expect(text).not.toHaveBeenCalled();
+  });
+
+  it('reads a cover over the screen in its place, whenever the screen registers, until the cover goes', () => {
+    function Cover() {
+      useCoverReadText(() => 'القسم ده مش متاح دلوقتي.');
+      return null;
+    }
+    const { rerender } = render(
+      <>
+        <Cover />
+        <ReadAloud text={() => 'الراديو'} clips={() => ['say/say__radio_programs']} />
+      </>,
+    );
+    expect(activeText()).toBe('القسم ده مش متاح دلوقتي.');
+    expect(getActiveReadClips()).toBeNull();
+    expect(isReadCovered()).toBe(true);
+    rerender(<ReadAloud text={() => 'الراديو'} clips={() => ['say/say__radio_programs']} />);
+    expect(activeText()).toBe('الراديو');
+    expect(getActiveReadClips()?.()).toEqual(['say/say__radio_programs']);
+    expect(isReadCovered()).toBe(false);
   });
 
   it('is emptied when the screen goes away', () => {

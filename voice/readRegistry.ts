@@ -12,6 +12,8 @@ export type ReadClipsProvider = () => ClipSequence | null;
 let textProvider: ReadTextProvider | null = null;
 let clipsProvider: ReadClipsProvider | null = null;
 let generation = 0;
+// A cover drawn over the focused screen (a closed section) reads in its place while shown.
+let coverTexts: ReadTextProvider[] = [];
 
 function registerReadText(text: ReadTextProvider, clips: ReadClipsProvider): () => void {
   generation += 1;
@@ -25,18 +27,46 @@ function registerReadText(text: ReadTextProvider, clips: ReadClipsProvider): () 
   };
 }
 
-/** The focused screen's summary builder, or null. */
-export function getActiveReadText(): ReadTextProvider | null {
-  return textProvider;
+function coverText(): ReadTextProvider | null {
+  return coverTexts[coverTexts.length - 1] ?? null;
 }
 
-/** The focused screen's clip builder (giving null when it has none), or null. */
+/** The focused screen's summary builder, or a cover's over it; else null. */
+export function getActiveReadText(): ReadTextProvider | null {
+  return coverText() ?? textProvider;
+}
+
+/** The focused screen's clip builder (giving null when it has none), or null; a cover has none. */
 export function getActiveReadClips(): ReadClipsProvider | null {
-  return clipsProvider;
+  return coverText() === null ? clipsProvider : null;
 }
 
 export function hasActiveReadText(): boolean {
-  return textProvider !== null;
+  return getActiveReadText() !== null;
+}
+
+/** Whether a cover stands over the screen: what the screen would announce is not what is seen. */
+export function isReadCovered(): boolean {
+  return coverText() !== null;
+}
+
+/**
+ * Reads the text of a cover drawn over the screen in place of the screen's own, for as long
+ * as the cover is shown: the screen under it keeps its registration, which counts again once
+ * the cover goes.
+ */
+export function useCoverReadText(text: ReadTextProvider): void {
+  const latest = useRef(text);
+  useEffect(() => {
+    latest.current = text;
+  });
+  useEffect(() => {
+    const own: ReadTextProvider = () => latest.current();
+    coverTexts = [...coverTexts, own];
+    return () => {
+      coverTexts = coverTexts.filter((entry) => entry !== own);
+    };
+  }, []);
 }
 
 /**

@@ -1,32 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useReduceMotionRef } from '@/core/motion';
 
 /** The floating buttons fade back in over this long… */
 export const FAB_FADE_IN_MS = 220;
 /** …and are fully shown this long after, whatever became of the fade. */
 export const FAB_FADE_FORCE_MS = 450;
-
-// The system's reduce-motion setting, followed for as long as the caller is mounted.
-function useReduceMotion(): { readonly current: boolean } {
-  const reduce = useRef(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (on) => {
-        if (live) reduce.current = on;
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (on: boolean) => {
-      reduce.current = on;
-    });
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduce;
-}
 
 /**
  * The opacity of the floating buttons: 0 at once while hidden; back to 1 by a short
@@ -34,7 +14,7 @@ function useReduceMotion(): { readonly current: boolean } {
  */
 export function useFabFade(hidden: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReduceMotionRef();
   const wasHidden = useRef(false);
   useEffect(() => {
     if (hidden) {

@@ -1,5 +1,6 @@
 import {
   EMPTY_DOWNLOAD_MESSAGE,
+  LAB_FILE,
   NET_TIMEOUT_MESSAGE,
   NET_UNREACHABLE_MESSAGE,
   PDF_FILE,
@@ -15,6 +16,9 @@ const fakeAnswer = fakeFetchPerTest();
 const PDF_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a]);
 const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00]);
+const ascii = (text: string) => new Uint8Array([...text].map((char) => char.charCodeAt(0)));
+const WEBP_BYTES = ascii('RIFF\x24\0\0\0WEBPVP8 ');
+const HEIC_BYTES = ascii('\0\0\0\x18ftypheic\0\0\0\0mif1heic');
 
 // A success is a PDF unless the case says otherwise.
 const answer = (...scripts: (ScriptedAnswer | 'hang' | { throws: unknown })[]) =>
@@ -47,6 +51,9 @@ describe('apiGetBinary', () => {
     ['a JPEG picture', PICTURE_FILE, 'image/jpeg', JPEG_BYTES, 'image/jpeg'],
     ['a JPEG picture under its old name, in capitals', PICTURE_FILE, 'IMAGE/JPG', JPEG_BYTES, 'image/jpeg'],
     ['a PNG picture', PICTURE_FILE, 'image/png', PNG_BYTES, 'image/png'],
+    ['a lab document’s WebP photo', LAB_FILE, 'image/webp', WEBP_BYTES, 'image/webp'],
+    ['an iPhone’s HEIC photo of a lab sheet', LAB_FILE, 'image/heic', HEIC_BYTES, 'image/heic'],
+    ['a lab document’s PDF', LAB_FILE, 'application/pdf', PDF_BYTES, 'application/pdf'],
   ])('takes %s', async (_case, accepted, contentType, bytes, type) => {
     fakeAnswer({ bytes, headers: { 'content-type': contentType } });
     expect(await apiGetBinary('/x', accepted)).toEqual({ bytes, type });
@@ -65,6 +72,9 @@ describe('apiGetBinary', () => {
     ['a PDF asked for as a picture', PICTURE_FILE, 'application/pdf', PDF_BYTES],
     ['a PNG labelled as a JPEG', PICTURE_FILE, 'image/jpeg', PNG_BYTES],
     ['a file shorter than its signature', PICTURE_FILE, 'image/png', PNG_BYTES.subarray(0, 4)],
+    ['a WAV recording labelled as a WebP photo', LAB_FILE, 'image/webp', text('RIFF\x24\0\0\0WAVEfmt ')],
+    ['an MP4 labelled as a HEIC photo', LAB_FILE, 'image/heic', text('\0\0\0\x18ftypisom\0\0\0\0')],
+    ['a WebP asked for as a picture of a report', PICTURE_FILE, 'image/webp', WEBP_BYTES],
   ])('refuses %s as unreadable, with its status', async (_case, accepted, contentType, bytes) => {
     fakeAnswer({ bytes, headers: contentType === undefined ? {} : { 'content-type': contentType } });
     expect(await failure(apiGetBinary('/x', accepted))).toMatchObject({

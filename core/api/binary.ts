@@ -12,12 +12,23 @@ import { exchange } from './transport';
 
 const BINARY_TIMEOUT_MS = 45_000;
 
-/** The first bytes each kind of patient file begins with. */
+function beginsWith(bytes: Uint8Array, signature: readonly number[] | string, at = 0): boolean {
+  const expected = typeof signature === 'string' ? [...signature].map((char) => char.charCodeAt(0)) : signature;
+  return bytes.length >= at + expected.length && expected.every((byte, index) => bytes[at + index] === byte);
+}
+
+// An iPhone's photo: an ISO media file whose opening "ftyp" box names a HEIF brand of HEVC pictures.
+const HEIC_BRANDS = ['heic', 'heix', 'heim', 'heis', 'mif1', 'msf1'];
+
+/** How the first bytes of each kind of patient file begin. */
 const SIGNATURES = {
-  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d], // "%PDF-"
-  'image/jpeg': [0xff, 0xd8, 0xff],
-  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-} as const satisfies Record<string, readonly number[]>;
+  'application/pdf': (bytes: Uint8Array) => beginsWith(bytes, '%PDF-'),
+  'image/jpeg': (bytes: Uint8Array) => beginsWith(bytes, [0xff, 0xd8, 0xff]),
+  'image/png': (bytes: Uint8Array) => beginsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/webp': (bytes: Uint8Array) => beginsWith(bytes, 'RIFF') && beginsWith(bytes, 'WEBP', 8),
+  'image/heic': (bytes: Uint8Array) =>
+    beginsWith(bytes, 'ftyp', 4) && HEIC_BRANDS.some((brand) => beginsWith(bytes, brand, 8)),
+} as const satisfies Record<string, (bytes: Uint8Array) => boolean>;
 
 export type PatientFileType = keyof typeof SIGNATURES;
 
@@ -25,6 +36,14 @@ export type PatientFileType = keyof typeof SIGNATURES;
 export const PDF_FILE: readonly PatientFileType[] = ['application/pdf'];
 /** A photo of a patient file. */
 export const PICTURE_FILE: readonly PatientFileType[] = ['image/jpeg', 'image/png'];
+/** A lab document as the patient uploaded it: a photo from a phone or the lab's PDF. */
+export const LAB_FILE: readonly PatientFileType[] = [
+  'application/pdf',
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/heic',
+];
 
 // Servers still name JPEG by its old unregistered type.
 const TYPE_ALIASES: Readonly<Record<string, PatientFileType>> = { 'image/jpg': 'image/jpeg' };
@@ -41,10 +60,6 @@ function mediaType(contentType: string | null): string {
   return (contentType ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
-function beginsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
-  return bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte);
-}
-
 /** The asked type the answer is, by its label and its first bytes together; null when it is none. */
 function fileTypeOf(
   bytes: Uint8Array,
@@ -53,7 +68,7 @@ function fileTypeOf(
 ): PatientFileType | null {
   const named = mediaType(contentType);
   const type = accepted.find((candidate) => candidate === (TYPE_ALIASES[named] ?? named));
-  return type !== undefined && beginsWith(bytes, SIGNATURES[type]) ? type : null;
+  return type !== undefined && SIGNATURES[type](bytes) ? type : null;
 }
 
 /**

@@ -1,7 +1,14 @@
 import { readFileAt } from '@/platform/fileReading';
 
 import { base64ToBytes } from './base64';
-import { MAX_UPLOAD_BYTES, readFileBytes, readForUpload, type UploadFile } from './readForUpload';
+import {
+  MAX_UPLOAD_BYTES,
+  readFailureMessage,
+  readFileBytes,
+  readForUpload,
+  UNREADABLE_FILE_MESSAGE,
+  type UploadFile,
+} from './readForUpload';
 
 jest.mock('@/platform/fileReading', () => ({ readFileAt: jest.fn() }));
 const readFileAtMock = jest.mocked(readFileAt);
@@ -81,4 +88,12 @@ describe('readForUpload', () => {
     expect(error).toEqual(new Error(message));
     expect((error as Error).name).toBe('Error');
   });
+});
+
+it.each([
+  ['the reader’s own text', new Error('الملفّ فارغ — اختر ملفًّا آخر.'), 'الملفّ فارغ — اختر ملفًّا آخر.'],
+  ['the file system’s English', new Error('ENOENT: no such file'), UNREADABLE_FILE_MESSAGE],
+  ['something that is no error', 'oops', UNREADABLE_FILE_MESSAGE],
+])('says a failed read with %s', (_case, failure, message) => {
+  expect(readFailureMessage(failure)).toBe(message);
 });

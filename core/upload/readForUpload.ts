@@ -40,3 +40,14 @@ export async function readForUpload(file: UploadFile): Promise<Uint8Array> {
   if (bytes.length > MAX_UPLOAD_BYTES) throw new Error(fileTooLargeMessage(bytes.length));
   return bytes;
 }
+
+const ARABIC = /[\u0600-\u06FF]/;
+
+/**
+ * What a failed read of a picked file says: the reader's own Arabic texts (empty, too
+ * large, unreadable) as they are; a failure of the file system itself, which speaks
+ * English, as the unreadable text.
+ */
+export function readFailureMessage(failure: unknown): string {
+  return failure instanceof Error && ARABIC.test(failure.message) ? failure.message : UNREADABLE_FILE_MESSAGE;
+}

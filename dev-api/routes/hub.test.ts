@@ -30,16 +30,16 @@ describe('GET /wellness/overview', () => {
     expect(Date.parse(overview.sessions.next.at)).toBeGreaterThan(Date.now());
     expect(overview.profile).toEqual({ dryWeightKg: 72.5, vascularAccess: 'FISTULA' });
     expect(overview.medications.active).toBeGreaterThan(0);
-    expect(overview.labs.last).toEqual({ panelName: 'تحاليل شهرية' });
-    expect(overview.labs.daysSinceLast).toBeGreaterThan(0);
+    expect(overview.labs.last.panelName).toMatch(/^تحاليل شهرية/);
+    expect(overview.labs.daysSinceLast).toBeGreaterThanOrEqual(0);
     expect(overview.carePlan.pending).toBeGreaterThan(0);
     expect(overview.unavailable.length).toBeGreaterThan(0);
   });
 
-  it('answers the CKD patient without sessions or a lab, and names the profile she has not filled in', async () => {
+  it('answers the CKD patient without sessions, with her newest lab, and names the profile she has not filled in', async () => {
     const overview = await body('/wellness/overview', FATMA);
     expect(overview.sessions).toEqual({ completed: 0, missed: 0, attendanceRate: null, next: null });
-    expect(overview.labs).toEqual({ last: null, daysSinceLast: 0 });
+    expect(overview.labs).toEqual({ last: { panelName: 'وظائف الكلى' }, daysSinceLast: 25 });
     expect(overview.profile).toEqual({ dryWeightKg: null, vascularAccess: 'UNKNOWN' });
     expect(overview.unavailable).not.toContain(NO_PROFILE);
   });

@@ -1,12 +1,52 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { answerProblem, medicalQuestion, type MedicalAnswer } from '@/domain';
-import { callStandInEachTest } from '@/test/standIn';
+import { answerProblem, medicalProfileViewSchema, medicalQuestion, type MedicalAnswer } from '@/domain';
+import { multipart, SAMPLE_FILES, type TestPart } from '@/test/sampleFiles';
+import { startStandIn, type StandIn } from '@/test/standIn';
 
-const call = callStandInEachTest('dev-token-dialysis-mahmoud');
+import {
+  DOCUMENT_KIND_MESSAGE,
+  DOCUMENT_TYPE_MESSAGE,
+  INCOMPLETE_MESSAGE,
+  NOT_A_QUESTION_MESSAGE,
+  UNKNOWN_DOCUMENT_MESSAGE,
+} from './medicalProfile';
+
+const MAHMOUD = 'dev-token-dialysis-mahmoud';
+
+let standIn: StandIn;
+
+/** A fresh stand-in for each test of the block. */
+function withStandIn(): void {
+  beforeEach(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.stop());
+}
+
+const call = (method: string, path: string, body?: unknown, token: string | null = MAHMOUD) =>
+  standIn.call(method, path, body, token);
+
+async function upload(kind: string, parts: TestPart[], token: string | null = MAHMOUD) {
+  const { body, type } = multipart(parts);
+  const headers: Record<string, string> = { 'content-type': type };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const answer = await fetch(`${standIn.base}/medical-profile/me/documents?kind=${kind}`, {
+    method: 'POST',
+    headers,
+    body,
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+const photo = (data: Buffer = SAMPLE_FILES.jpeg): TestPart[] => [
+  { name: 'file', filename: 'document.jpg', type: 'image/jpeg', data },
+];
 
 describe('the medical questionnaire', () => {
+  withStandIn();
+
   it.each([
     [
       'the dialysis patient, part way',
@@ -67,6 +107,149 @@ describe('the medical questionnaire', () => {
 
   it('needs the patient token', async () => {
     expect((await call('GET', '/medical-profile/me', undefined, null)).status).toBe(401);
+  });
+
+  it("reads as the app's view, with the seeded drafts and the count of the patient's active medicines", async () => {
+    const view = medicalProfileViewSchema.parse((await call('GET', '/medical-profile/me')).body);
+    expect(view.drafts).toEqual({ caregiver: { name: 'منى محمود', relation: 'daughter' } });
+    expect(view.answers.birth_year).toMatchObject({ value: 1966, source: 'profile' });
+    expect(view.activeMedications).toBeGreaterThan(0);
+    const guest = medicalProfileViewSchema.parse(
+      (await call('GET', '/medical-profile/me', undefined, 'dev-token-guest-demo')).body,
+    );
+    expect(guest.drafts).toEqual({});
+  });
+});
+
+describe('PUT /medical-profile/me/answers', () => {
+  withStandIn();
+
+  it('keeps the answers sent, removes those sent as null, and answers the new view', async () => {
+    const answer = await call('PUT', '/medical-profile/me/answers', {
+      dry_weight: { state: 'present', value: 72.5 },
+      access_problems: { state: 'unknown' },
+      birth_year: { state: 'present', value: 1965 },
+      access_site: null,
+    });
+    expect(answer.status).toBe(200);
+    const view = medicalProfileViewSchema.parse(answer.body);
+    expect(view.answers).toMatchObject({
+      dry_weight: { state: 'present', value: 72.5 },
+      access_problems: { state: 'unknown' },
+      birth_year: { state: 'present', value: 1965 },
+    });
+    // The patient's own answer no longer comes from the profile.
+    expect(view.answers.birth_year).not.toHaveProperty('source');
+    expect(view.answers).not.toHaveProperty('access_site');
+    expect(view.progress.done).toBe(16);
+    const again = medicalProfileViewSchema.parse((await call('GET', '/medical-profile/me')).body);
+    expect(again.answers).toEqual(view.answers);
+  });
+
+  it.each([
+    ['the care track', { care_track: { state: 'present', value: 'CKD' } }, 'care_track', NOT_A_QUESTION_MESSAGE],
+    [
+      'an unknown id',
+      { favourite_colour: { state: 'present', value: 'blue' } },
+      'favourite_colour',
+      NOT_A_QUESTION_MESSAGE,
+    ],
+    [
+      'a birth year of 1850',
+      { birth_year: { state: 'present', value: 1850 } },
+      'birth_year',
+      expect.stringMatching(/^اكتب السنة بالأرقام \(زي \d{4}\)$/),
+    ],
+    [
+      '"unknown" where it is refused',
+      { emergency_contact: { state: 'unknown' } },
+      'emergency_contact',
+      'لازم إجابة هنا — «مش عارف» مش متاحة للسؤال ده',
+    ],
+    [
+      'a document the patient never sent',
+      { doc_prescription: { state: 'present', value: { documentId: '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d' } } },
+      'doc_prescription',
+      UNKNOWN_DOCUMENT_MESSAGE,
+    ],
+  ])('refuses %s with its problem and keeps nothing of the save', async (_what, refused, field, message) => {
+    const before = (await call('GET', '/medical-profile/me')).body;
+    const answer = await call('PUT', '/medical-profile/me/answers', {
+      dry_weight: { state: 'present', value: 70 },
+      ...refused,
+    });
+    expect(answer).toMatchObject({ status: 400, body: { message, errors: [{ field, message }] } });
+    expect((await call('GET', '/medical-profile/me')).body).toEqual(before);
+  });
+
+  it('refuses a body that is not a map of answers, and a caller without the token', async () => {
+    expect((await call('PUT', '/medical-profile/me/answers', { dry_weight: { state: 'maybe' } })).status).toBe(400);
+    expect((await call('PUT', '/medical-profile/me/answers', {}, null)).status).toBe(401);
+  });
+});
+
+describe('POST /medical-profile/me/complete', () => {
+  withStandIn();
+
+  it('is refused while questions are missing, and marks the questionnaire complete once none is', async () => {
+    expect(await call('POST', '/medical-profile/me/complete', {})).toMatchObject({
+      status: 409,
+      body: { message: INCOMPLETE_MESSAGE },
+    });
+    const guest = 'dev-token-guest-demo';
+    expect((await call('POST', '/medical-profile/me/complete', {}, guest)).status).toBe(409);
+
+    const fatma = 'dev-token-ckd-fatma';
+    const done = await call('POST', '/medical-profile/me/complete', {}, fatma);
+    expect(done.status).toBe(200);
+    expect(medicalProfileViewSchema.parse(done.body).completedAt).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+  });
+});
+
+describe('POST /medical-profile/me/documents', () => {
+  withStandIn();
+
+  it("keeps a photo under a new id, which the patient's answer may then name", async () => {
+    const sent = await upload('INFECTION_LABS', photo(SAMPLE_FILES.png));
+    expect(sent.status).toBe(201);
+    const documentId = sent.body.documentId as string;
+    expect(documentId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(standIn.server.store.medicalDocuments.get('u-dialysis-mahmoud')).toEqual([
+      expect.objectContaining({ documentId, kind: 'INFECTION_LABS', contentType: 'image/png' }),
+    ]);
+    const saved = await call('PUT', '/medical-profile/me/answers', {
+      doc_infection_labs: { state: 'present', value: { documentId } },
+    });
+    expect(saved.status).toBe(200);
+    // Another patient cannot name it.
+    const hers = await call(
+      'PUT',
+      '/medical-profile/me/answers',
+      { doc_infection_labs: { state: 'present', value: { documentId } } },
+      'dev-token-ckd-fatma',
+    );
+    expect(hers.status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown kind', 'PASSPORT', photo(), 400, DOCUMENT_KIND_MESSAGE],
+    [
+      'a file that is no photo, whatever its type says',
+      'PRESCRIPTION',
+      photo(SAMPLE_FILES.pdf),
+      415,
+      DOCUMENT_TYPE_MESSAGE,
+    ],
+    ['an empty file', 'PRESCRIPTION', photo(Buffer.alloc(0)), 400, undefined],
+    ['no file part', 'PRESCRIPTION', [{ name: 'note', data: Buffer.from('x') }], 400, undefined],
+  ])('refuses %s', async (_what, kind, parts, status, message) => {
+    const answer = await upload(kind, parts as TestPart[]);
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.body.message).toBe(message);
+  });
+
+  it('needs the patient token', async () => {
+    expect((await upload('PRESCRIPTION', photo(), null)).status).toBe(401);
   });
 });
 

@@ -2,9 +2,8 @@
 import {
   answerAdequacyReplySchema,
   answerBalanceReplySchema,
-  answerLabsReplySchema,
   answerSessionsReplySchema,
-  answerUnreadReplySchema,
+  notificationPageSchema,
   VOICE_COMMANDS,
 } from '@/domain';
 import { callStandInEachTest } from '@/test/standIn';
@@ -17,9 +16,8 @@ const call = callStandInEachTest(MAHMOUD);
 
 const READS = [
   ['/sessions/me', answerSessionsReplySchema],
-  ['/labs/me', answerLabsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
-  ['/notifications?unreadOnly=true', answerUnreadReplySchema],
+  ['/notifications?unreadOnly=true', notificationPageSchema],
   ['/work/me', answerBalanceReplySchema],
 ] as const;
 
@@ -40,17 +38,15 @@ describe.each(READS)('GET %s', (path, schema) => {
   });
 });
 
-it.each<[string, string, unknown]>([
-  [FATMA, '/sessions/me', []],
-  [GUEST, '/labs/me', []],
-])('%s on %s gets only these records', async (token, path, ids) => {
-  const answer = await call('GET', path, undefined, token);
-  expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
-});
+it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
+  '%s on %s gets only these records',
+  async (token, path, ids) => {
+    const answer = await call('GET', path, undefined, token);
+    expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
+  },
+);
 
 it.each<[string, string, unknown]>([
-  [MAHMOUD, '/notifications?unreadOnly=true', { unread: 2 }],
-  [GUEST, '/notifications?unreadOnly=true', { unread: 0 }],
   [MAHMOUD, '/work/me', { balance: { available: 150 } }],
   [GUEST, '/adequacy/me', { ktv: { latest: null } }],
 ])('%s on %s', async (token, path, body) => {

@@ -3,19 +3,14 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth';
 import { type PatientRecords } from '../store';
 
-/** The patient's own labs, adequacy, unread count and balance; each answers only the caller's. */
+/** The patient's own adequacy and balance; each answers only the caller's. */
 export function patientRecordRoutes(server: FastifyInstance): void {
   function recordsOf(request: FastifyRequest): PatientRecords | undefined {
     return server.store.patientRecords.get(signedInUser(request).id);
   }
 
-  server.get('/labs/me', async (request) => recordsOf(request)?.labs ?? []);
   server.get('/adequacy/me', async (request) => recordsOf(request)?.adequacy ?? { ktv: { latest: null } });
   server.get('/work/me', async (request) => ({
     balance: { available: recordsOf(request)?.balanceAvailable ?? 0 },
-  }));
-  // The stand-in keeps no notification list, only each patient's unread count.
-  server.get('/notifications', { config: { auth: true } }, async (request) => ({
-    unread: recordsOf(request)?.unreadNotifications ?? 0,
   }));
 }

@@ -10,11 +10,12 @@ import { HttpFailure, parseBody } from '../errors';
 import { REPORT_SHARE_LIFE_MS } from '../lifetimes';
 import { type StandInSettings } from '../settings';
 import { SAMPLE_PDF } from './dev';
+import { isOthersLabReport } from './labs';
 
-export const SHARE_REPORT_NOT_FOUND_MESSAGE = 'التقرير ده مش من تقاريرك';
 export const SHARE_DOCTOR_NOT_FOUND_MESSAGE = 'الطبيب مش في قائمة أطبائك';
 export const DOCTOR_PHONE_UNUSABLE_MESSAGE = 'رقم الطبيب مش صالح لواتساب — عدّله من «أطبائي»';
 export const SHARE_NOT_FOUND_MESSAGE = 'الرابط مش موجود أو انتهت مدّته';
+export const SHARE_REPORT_NOT_FOUND_MESSAGE = 'التقرير ده مش من تقاريرك';
 export const SHARE_EXPIRED_MESSAGE = `انتهت مدّة الرابط (${REPORT_SHARE_DAYS} أيام) — اطلب من المريض يبعت التقرير تاني`;
 
 const SESSION_REPORT_PATH = /^\/adequacy\/session\/([0-9a-f-]{36})\/pdf$/;
@@ -32,9 +33,11 @@ export function reportShareRoutes(server: FastifyInstance, settings: StandInSett
   server.post('/report-shares', { config: { auth: true } }, async (request) => {
     const input = parseBody(reportShareSchema, request.body);
     const user = signedInUser(request);
-    // A session's report is shared only by the patient whose session it is.
+    // A lab document's or a session's report is shared only by the patient whose record it is.
     const sessionId = SESSION_REPORT_PATH.exec(input.pdfPath)?.[1];
-    if (sessionId !== undefined && !store.dialysisSessions.get(user.id)?.some(({ id }) => id === sessionId)) {
+    const othersSession =
+      sessionId !== undefined && !store.dialysisSessions.get(user.id)?.some(({ id }) => id === sessionId);
+    if (othersSession || isOthersLabReport(server, user.id, input.pdfPath)) {
       throw new HttpFailure(404, { message: SHARE_REPORT_NOT_FOUND_MESSAGE });
     }
     const doctor = store.treatingDoctors.get(user.id)?.find((entry) => entry.id === input.doctorId);

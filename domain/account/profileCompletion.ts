@@ -1,18 +1,8 @@
 import { type CareTrack } from './careTracks';
 import { patientProfileSchema, type PatientProfile } from './patientProfile';
+import { type ProfileCompletionKey, PROFILE_COMPLETION_ITEMS } from './profileCompletionItems';
 
-type CompletionKey = 'bloodType' | 'vascularAccess' | 'emergencyPhone' | 'weeklySessionCount' | 'assignedUnitId';
-
-/** What the account tab counts towards a complete profile; the spoken summary finds items again by label. */
-export const PROFILE_COMPLETION_ITEMS: readonly { key: CompletionKey; label: string }[] = [
-  { key: 'bloodType', label: 'فصيلة الدم' },
-  { key: 'vascularAccess', label: 'نوع الوصلة' },
-  { key: 'emergencyPhone', label: 'رقم للطوارئ' },
-  { key: 'weeklySessionCount', label: 'عدد الجلسات أسبوعيًا' },
-  { key: 'assignedUnitId', label: 'وحدة الغسيل' },
-];
-
-const DIALYSIS_ONLY_ITEMS: ReadonlySet<CompletionKey> = new Set([
+const DIALYSIS_ONLY_ITEMS: ReadonlySet<ProfileCompletionKey> = new Set([
   'vascularAccess',
   'weeklySessionCount',
   'assignedUnitId',
@@ -32,7 +22,7 @@ export type ProfileWithTrack = PatientProfile & { careTrack?: CareTrack | null }
 const isSetChoice = (value: unknown): boolean => value != null && value !== 'UNKNOWN';
 const isNonEmptyText = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
 
-const IS_DONE: Record<CompletionKey, (profile: ProfileWithTrack) => boolean> = {
+const IS_DONE: Record<ProfileCompletionKey, (profile: ProfileWithTrack) => boolean> = {
   bloodType: (p) => isSetChoice(p.bloodType),
   vascularAccess: (p) => isSetChoice(p.vascularAccess),
   emergencyPhone: (p) => isNonEmptyText(p.emergencyPhone),

@@ -1,6 +1,6 @@
 import { CAIRO_TZ } from './cairoZone';
 import { type DateValue } from './format';
-import { readInstant } from './instantField';
+import { readInstant } from './readInstant';
 
 /** The wall-clock reading of an instant in Cairo, 24-hour clock; weekday 0 is Sunday (-1 if unknown). */
 export interface CairoParts {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isCalendarDate, isCalendarDateForm, todayInCairo } from './calendarDate';
-import { readInstant } from './instantField';
+import { readInstant } from './readInstant';
 
 const INVALID_DATE = 'تاريخ غير صالح';
 

@@ -1,4 +1,4 @@
-import { readInstant } from './instantField';
+import { readInstant } from './readInstant';
 
 /** Arabic as written in Egypt, with Latin digits 0-9. */
 const DISPLAY_LOCALE = 'ar-EG-u-nu-latn';

@@ -1,7 +1,7 @@
 import { cairoDayNumber, cairoWeekdayFromSaturday } from '../dates/cairoDay';
 import { CLOSED_CARE_STATUSES, type CareDisplayStatus, type CareItemStatus, type CarePriority } from './carePlanTables';
 import { type DateValue } from '../dates/format';
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 
 /** What the display status reads of an item. */
 export type CareStatusItem = {

@@ -1,5 +1,5 @@
 import { type DateValue } from '../dates/format';
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 
 /** What the CKD-EPI 2021 creatinine equation reads; sex is the profile's gender value. */
 export type EgfrCrInput = {

@@ -1,7 +1,7 @@
 import { toLatinDigits } from '../text/digits';
 import { CAIRO_TZ } from '../dates/cairoZone';
 import { formatDate } from '../dates/format';
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 import { answerText } from './medicalAnswerText';
 import { answerValueText, isPresentWith } from './medicalAnswerValue';
 import { HISTORY_SOURCE_LABEL, medicationCountText, NO_CURRENT_MEDICINES } from './medicalHistoryTexts';

@@ -117,7 +117,12 @@ export type MultiQuestion = QuestionBase & {
   /** Label of the free text that goes with the option "other". */
   otherLabel?: string;
 };
-export type DetailQuestion = QuestionBase & { type: 'detail'; detailLabel: string; noLabel?: string };
+export type DetailQuestion = QuestionBase & {
+  type: 'detail';
+  detailLabel: string;
+  yesLabel?: string;
+  noLabel?: string;
+};
 export type TextQuestion = QuestionBase & { type: 'text'; placeholder?: string; noneLabel?: string };
 export type NumberQuestion = QuestionBase & { type: 'number'; unit: string; min: number; max: number };
 export type YearQuestion = QuestionBase & { type: 'year' };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { instantField } from '../dates/instantField';
 import { sortOrderField } from '../text/sortOrder';
-import { webLinkField } from '../text/webLink';
+import { webLinkField } from '../text/webLinkField';
 
 /** Where staff may place a sponsored card, in this order; the app shows HOME_FOOTER and RADIO only. */
 export const AD_PLACEMENTS = [

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 import { scaleSkipReasonSchema } from './scaleSteps';
 import { sessionReviewStateSchema, sessionSourceSchema, sessionStatusSchema } from './sessionStatus';
 

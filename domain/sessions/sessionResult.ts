@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 
 // The session report as GET /adequacy/session/<id> gives it: the session's own figures, the
 // spKt/V the server computed and the limits it judged against. The screen formats and

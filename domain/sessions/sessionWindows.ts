@@ -1,5 +1,5 @@
 import { type DateValue } from '../dates/format';
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 import { type SessionReviewState, type SessionSource, type SessionStatus } from './sessionStatus';
 
 /** A session may be started up to this many minutes before its scheduled time… */

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { numberFrom } from '../text/numberInput';
 import { phoneSchema } from '../text/phoneField';
-import { webLinkField } from '../text/webLink';
+import { webLinkField } from '../text/webLinkField';
 
 export const INFLUENCER_STATUSES = ['PENDING', 'APPROVED', 'SUSPENDED'] as const;
 export const influencerStatusSchema = z.enum(INFLUENCER_STATUSES);

@@ -1,4 +1,4 @@
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 import { type MessagingPlatform } from './messagingAccounts';
 
 /** Hours after a WhatsApp contact's last incoming message during which any reply may be sent. */

@@ -1,12 +1,8 @@
-import { z } from 'zod';
-
 // Any letter case: "HTTPS://" names the same scheme. Everything else ("javascript:",
 // "file:", "intent:", a bare "www.") is not a link the app may open or load.
 const WEB_SCHEME = /^https?:\/\//i;
 // A host right after the scheme and no blanks anywhere: the link is opened as it is stored.
 const WEB_LINK = /^https?:\/\/[^\s/?#]+\S*$/i;
-
-const INVALID_LINK = 'رابط غير صالح';
 
 /**
  * Whether a text is a web address: it begins with http:// or https://, in any letter
@@ -26,17 +22,4 @@ export function isWebLink(text: string): boolean {
   } catch {
     return false;
   }
-}
-
-export interface WebLinkFieldOptions {
-  /** Longest text accepted. */
-  readonly max?: number;
-  /** Replaces "رابط غير صالح" when the value is not an http:// or https:// address. */
-  readonly message?: string;
-}
-
-/** A record field holding a web address. */
-export function webLinkField({ max, message = INVALID_LINK }: WebLinkFieldOptions = {}) {
-  const text = max === undefined ? z.string({ error: message }) : z.string({ error: message }).max(max);
-  return text.refine(isWebLink, { message });
 }

@@ -9,7 +9,7 @@ import {
   type ClipSentence,
 } from './clipNumbers';
 import { type DateValue } from '../dates/format';
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 
 const WEEKDAY_PIECES = ['day_sun', 'day_mon', 'day_tue', 'day_wed', 'day_thu', 'day_fri', 'day_sat'];
 

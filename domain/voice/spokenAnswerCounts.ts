@@ -1,7 +1,7 @@
 import { cairoDayNumber, cairoWeekdayFromSaturday } from '../dates/cairoDay';
 import { cairoParts } from '../dates/cairoParts';
 import { type DateValue } from '../dates/format';
-import { readInstant } from '../dates/instantField';
+import { readInstant } from '../dates/readInstant';
 
 /** What the count of today's medicines reads from a medicine. */
 export interface MedicineDueFields {

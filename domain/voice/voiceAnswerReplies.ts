@@ -20,15 +20,11 @@ export const answerMedicationsReplySchema = z.array(
   }),
 );
 
-export const answerLabsReplySchema = z.array(z.object({ takenAt: optionalText }));
-
 export const answerAdequacyReplySchema = z.object({
   ktv: z.object({
     latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullish(),
   }),
 });
-
-export const answerUnreadReplySchema = z.object({ unread: z.number().int().min(0) });
 
 export const answerBalanceReplySchema = z.object({ balance: z.object({ available: z.number() }) });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { sortOrderField } from '../text/sortOrder';
-import { webLinkField } from '../text/webLink';
+import { webLinkField } from '../text/webLinkField';
 import { taskDifficultySchema } from './workTasks';
 
 export const egyptAvailabilitySchema = z.enum(['VERIFIED', 'ON_SIGNUP', 'NOT_AVAILABLE']);

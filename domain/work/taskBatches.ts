@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { instantField } from '../dates/instantField';
 import { numberFrom } from '../text/numberInput';
-import { webLinkField } from '../text/webLink';
+import { webLinkField } from '../text/webLinkField';
 import { taskDifficultySchema, taskTypeSchema, workerLevelSchema } from './workTasks';
 
 /** Staff input of a batch of tasks of one type and one reward. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { webLinkField } from '../text/webLink';
+import { webLinkField } from '../text/webLinkField';
 import { type TaskType } from './workTasks';
 
 // The server hands these to the worker; their texts are shown as they come (not trimmed).

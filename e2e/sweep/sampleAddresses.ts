@@ -78,7 +78,7 @@ function cairoMonth(instant: string): string {
 }
 
 function recordsOf(store: DevStore, userId: string): OwnRecords {
-  const records = store.patientRecords.get(userId);
+  const labs = store.labDocuments.get(userId) ?? [];
   const tokensOf = (tokens: Map<string, string>) =>
     [...tokens].flatMap(([token, owner]) => (owner === userId ? [token] : []));
   return {
@@ -87,10 +87,8 @@ function recordsOf(store: DevStore, userId: string): OwnRecords {
     sessionIds: [...(store.dialysisSessions.get(userId) ?? [])]
       .sort((a, b) => Number(b.status === 'COMPLETED') - Number(a.status === 'COMPLETED'))
       .map(({ id }) => id),
-    labIds: records?.labs.map(({ id }) => id) ?? [],
-    reportMonths: [
-      ...new Set(records?.labs.flatMap(({ takenAt }) => (takenAt === null ? [] : [cairoMonth(takenAt)])) ?? []),
-    ],
+    labIds: labs.map(({ id }) => id),
+    reportMonths: [...new Set(labs.map(({ takenAt }) => cairoMonth(takenAt)))],
     signInTokens: [...tokensOf(store.signIn.whatsappLinks), ...tokensOf(store.signIn.googleTickets)],
     batchIds: store.workers.has(userId)
       ? store.workBatches.filter((batch) => batch.projectId === null && batch.dialysisFriendly).map(({ id }) => id)

@@ -1,11 +1,12 @@
 import { router, Stack } from 'expo-router';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiGet } from '@/core/api';
 import { type User } from '@/core/auth';
 import { prefStorage } from '@/core/storage';
+import { serviceArt } from '@/ui';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { makeUser } from '@/test/users';
@@ -51,10 +52,29 @@ interface Server {
   completedAt?: string | null;
 }
 
-function serve({ medicalProfile = true, done = 0, total = 30, completedAt = null }: Server = {}) {
+function profileView({ done = 0, total = 30, completedAt = null }: Omit<Server, 'medicalProfile'> = {}) {
+  const complete = done >= total;
+  return {
+    answers: {},
+    drafts: {},
+    progress: {
+      done,
+      total,
+      emergencyDone: 0,
+      emergencyTotal: 11,
+      complete,
+      firstMissingStep: complete ? null : 1,
+      missingSteps: complete ? [] : [1],
+    },
+    completedAt,
+    activeMedications: 0,
+  };
+}
+
+function serve({ medicalProfile = true, ...profile }: Server = {}, view: unknown = profileView(profile)) {
   jest.mocked(apiGet).mockImplementation(async (path: string) => {
     if (path === '/features') return { medicalProfile };
-    if (path === '/medical-profile/me') return { completedAt, progress: { done, total } };
+    if (path === '/medical-profile/me') return view;
     throw new Error(`unexpected ${path}`);
   });
 }
@@ -87,6 +107,17 @@ it('shows on the home tab at start when nothing was stored and the questionnaire
   expect(screen.getByRole('button', { name: 'ابدأ الأسئلة، كمّل أسئلة ملفك الطبي' })).toBeTruthy();
   expect(screen.getByText('ابدأ الأسئلة')).toBeTruthy();
   expect(screen.getByLabelText('ملفك الطبي ناقص — باقي 30 سؤال')).toHaveProp('accessibilityRole', 'alert');
+  // The medical file's picture stands beside the text, hidden from the screen reader.
+  expect(screen.UNSAFE_getByType(Image).props.source).toBe(serviceArt('medicalFile', false));
+});
+
+it.each([
+  ['the answers missing', { completedAt: null, progress: { done: 0, total: 30 } }],
+  ['a progress that is no count', { ...profileView(), progress: { ...profileView().progress, done: 'none' } }],
+])('shows nothing for a view with %s, which does not read', async (_what, view) => {
+  serve({}, view);
+  await open('/');
+  expect(screen.queryByText(CARD)).toBeNull();
 });
 
 it.each([
@@ -165,7 +196,7 @@ it('stays closed when its close button loses the time and a check in flight then
   jest.mocked(prefStorage.set).mockImplementationOnce(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'إغلاق التذكير' }));
   expect(screen.queryByText(CARD)).toBeNull();
-  await act(async () => answer({ completedAt: null, progress: { done: 0, total: 30 } }));
+  await act(async () => answer(profileView()));
   expect(screen.queryByText(CARD)).toBeNull();
 });
 

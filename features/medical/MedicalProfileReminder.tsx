@@ -1,5 +1,5 @@
 import { useRouter, usePathname } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type MedicalProfileView } from '@/data/medicalProfile';
-import { Button, LineIcon, withSpokenLabel } from '@/ui';
+import { Button, DECORATIVE, LineIcon, serviceArt, withSpokenLabel } from '@/ui';
 
 import { isReminderHiddenPath } from './reminderTiming';
 import { REMINDER_TEXTS } from './reminderTexts';
@@ -16,6 +16,19 @@ import { useMedicalProfileReminder } from './useMedicalProfileReminder';
 
 const QUESTIONNAIRE_ROUTE = '/medical-profile/complete';
 const CLOSE_SLOP = 6;
+const ART_SIZE = 50;
+const HALO_SIZE = 64;
+
+/** The medical file's section picture in its round halo. */
+function ReminderArt() {
+  const theme = useTheme();
+  const art = serviceArt('medicalFile', theme.isDark);
+  return (
+    <View {...DECORATIVE} style={[styles.halo, { backgroundColor: theme.accentSoft }]}>
+      {art === undefined ? null : <Image source={art} resizeMode="contain" style={styles.art} />}
+    </View>
+  );
+}
 
 /** Patients who have finished onboarding; guests and staff are never reminded. */
 function remindsUser(user: User | null): boolean {
@@ -61,7 +74,10 @@ function ReminderCard({ view, onDismiss }: { view: MedicalProfileView; onDismiss
             </LineIcon>
           </Pressable>
         </View>
-        <Text style={[styles.text, { color: theme.textSecondary }]}>{REMINDER_TEXTS.remaining(remaining)}</Text>
+        <View style={styles.body}>
+          <ReminderArt />
+          <Text style={[styles.text, { color: theme.textSecondary }]}>{REMINDER_TEXTS.remaining(remaining)}</Text>
+        </View>
         <Button
           label={started ? REMINDER_TEXTS.buttonStarted : REMINDER_TEXTS.buttonNew}
           accessibilityLabel={withSpokenLabel(
@@ -91,5 +107,14 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: fontSize.bodyLarge, fontWeight: '800' },
   close: { width: a11y.minTouchTarget, height: a11y.minTouchTarget, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: fontSize.small },
+  body: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  halo: {
+    width: HALO_SIZE,
+    height: HALO_SIZE,
+    borderRadius: HALO_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  art: { width: ART_SIZE, height: ART_SIZE },
+  text: { flex: 1, fontSize: fontSize.small },
 });

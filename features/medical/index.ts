@@ -1,1 +1,2 @@
+export { MedicalProfileComplete } from './MedicalProfileComplete';
 export { MedicalProfileReminder } from './MedicalProfileReminder';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { failureText } from '@/core/api';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { readForUpload, type UploadFile } from '@/core/upload';
+import { readFailureMessage, readForUpload, type UploadFile } from '@/core/upload';
 import { useUploadProofDocument } from '@/data/onboarding';
 import {
   pickDocument,
@@ -17,7 +17,7 @@ import {
 import { ChosenCard } from '@/ui';
 
 import { ProofGlyph, type ProofGlyphName } from './components/proofGlyphs';
-import { documentUpload, pictureUpload, readFailureMessage } from './proofFiles';
+import { documentUpload, pictureUpload } from './proofFiles';
 
 export type ProofDocumentPickerProps = {
   /** Whether the profile has a proof: stored before, or uploaded in this visit. */

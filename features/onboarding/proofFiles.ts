@@ -1,4 +1,4 @@
-import { type UploadFile, UNREADABLE_FILE_MESSAGE } from '@/core/upload';
+import { type UploadFile } from '@/core/upload';
 import { type PickedDocument, type PickedPicture } from '@/platform/filePickers';
 
 /** A picture from the camera or the library: its own name and type when it has them. */
@@ -19,15 +19,4 @@ export function documentUpload(document: PickedDocument): UploadFile {
     mime: document.mimeType || 'application/octet-stream',
     base64: null,
   };
-}
-
-const ARABIC = /[\u0600-\u06FF]/;
-
-/**
- * What a failed read of the picked file says: the reader's own Arabic texts (empty, too
- * large, unreadable) as they are; a failure of the file system itself, which speaks
- * English, as the unreadable text.
- */
-export function readFailureMessage(failure: unknown): string {
-  return failure instanceof Error && ARABIC.test(failure.message) ? failure.message : UNREADABLE_FILE_MESSAGE;
 }

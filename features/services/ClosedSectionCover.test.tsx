@@ -5,14 +5,23 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type User } from '@/core/auth';
+import { serviceArt } from '@/ui';
 import { useCkdPaused, useSectionStates } from '@/data/sectionStates';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { setFakeThemeMode } from '@/test/fakeTheme';
 import { makeUser } from '@/test/users';
+import { getActiveReadText, ReadAloud } from '@/voice';
+
 import { ClosedSectionCover } from './ClosedSectionCover';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/data/sectionStates/useSectionStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
+jest.mock('@/core/theme', () => ({
+  ...jest.requireActual('@/core/theme'),
+  useTheme: () => jest.requireActual('@/test/fakeTheme').useFakeTheme(),
+}));
+jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 24, left: 0 } };
 
@@ -27,12 +36,18 @@ const TREE = {
   ),
   '(tabs)/index': () => <Text>screen:home</Text>,
   '(tabs)/kidney': () => <Text>screen:kidney</Text>,
-  radio: () => <Text>screen:radio</Text>,
+  radio: () => (
+    <>
+      <ReadAloud text={() => 'الراديو'} />
+      <Text>screen:radio</Text>
+    </>
+  ),
   sessions: () => <Text>screen:sessions</Text>,
 };
 
 beforeEach(() => {
   resetFakeSession();
+  setFakeThemeMode('light');
 });
 
 function given(user: User | null, states: SectionStates | null, paused = false) {
@@ -67,11 +82,25 @@ it('leaves the tab bar free under the paused cover of the kidney tab', () => {
 });
 
 it.each([
-  { state: 'soon', shows: 'قسم جديد قريبا' },
-  { state: 'hidden', shows: 'القسم ده مش متاح دلوقتي.' },
-] as const)('covers a $state section under its title', ({ state, shows }) => {
-  given(fatma, { radio: state });
+  {
+    state: 'soon',
+    shows: 'قسم جديد قريبا',
+    reads: 'راديو كافرينو. راديو كافرينو — قسم جديد قريبًا. حلقات ونصائح تسمعها في أي وقت.',
+  },
+  { state: 'hidden', shows: 'القسم ده مش متاح دلوقتي.', reads: 'راديو كافرينو. القسم ده مش متاح دلوقتي.' },
+] as const)('covers a $state section under its title, and reads the cover in place of the screen', (cover) => {
+  given(fatma, { radio: cover.state });
   renderRouter(TREE, { initialUrl: '/radio' });
   expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
-  expect(screen.getByText(shows)).toBeTruthy();
+  expect(screen.getByText(cover.shows)).toBeTruthy();
+  expect(getActiveReadText()?.()).toBe(cover.reads);
+});
+
+it('shows the light picture of the section on the coming-soon card in the dark mode too', () => {
+  setFakeThemeMode('dark');
+  given(fatma, { radio: 'soon' });
+  renderRouter(TREE, { initialUrl: '/radio' });
+  const art = screen.getByTestId('coming-soon-art', { includeHiddenElements: true });
+  expect(art.props.source).toBe(serviceArt('radio', false));
+  expect(screen.getByRole('summary', { name: /^راديو كافرينو — قسم جديد قريبًا\. / })).toBeTruthy();
 });

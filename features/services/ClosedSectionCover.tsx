@@ -7,10 +7,11 @@ import { useAuth } from '@/core/auth';
 import { useCkdPaused, useSectionStates } from '@/data/sectionStates';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTabBarHeight, useTheme } from '@/core/theme';
+import { ScreenHeader } from '@/ui';
+import { useCoverReadText } from '@/voice';
 
 import { ComingSoonCard } from './components/ComingSoonCard';
-import { CoverHeader } from './components/CoverHeader';
-import { COVER_TEXTS } from './coverTexts';
+import { COVER_TEXTS, coverReadText, coverTitle } from './coverTexts';
 import { sectionCoverFor, type SectionCover } from './sectionCover';
 
 /**
@@ -32,21 +33,14 @@ function Cover({ cover }: { cover: SectionCover }) {
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
   const keepTabBar = cover.kind === 'ckdPaused' && cover.keepTabBar;
-  const title =
-    cover.kind === 'dialysisOnly'
-      ? COVER_TEXTS.dialysisOnlyTitle
-      : cover.kind === 'ckdPaused'
-        ? COVER_TEXTS.pausedTitle
-        : cover.section.title;
+  // What is read aloud is what the cover shows, not the screen under it.
+  useCoverReadText(() => coverReadText(cover));
   return (
     <View
       testID="section-cover"
-      style={[
-        styles.cover,
-        { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0, paddingTop: insets.top },
-      ]}
+      style={[styles.cover, { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0 }]}
     >
-      <CoverHeader title={title} />
+      <ScreenHeader title={coverTitle(cover)} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xxl }]}>
         <CoverBody cover={cover} />
       </ScrollView>
@@ -77,7 +71,7 @@ function CoverBody({ cover }: { cover: SectionCover }) {
         </View>
       );
     case 'soon':
-      return <ComingSoonCard title={cover.section.title} blurb={cover.section.blurb} />;
+      return <ComingSoonCard title={cover.section.title} art={cover.section.art} blurb={cover.section.blurb} />;
     case 'unavailable':
       return <Text style={[lead, { color: theme.textSecondary }]}>{COVER_TEXTS.unavailable}</Text>;
   }

@@ -8,6 +8,8 @@ import {
 } from '@/domain';
 import { type Tone } from '@/ui';
 
+import { unitName } from './nextSession';
+
 /** The colour family of a session's icon chip, icon and tag, by status. */
 export const STATUS_TONES: Readonly<Record<SessionStatus, Tone>> = {
   SCHEDULED: 'care',
@@ -28,12 +30,6 @@ export interface CardHead {
 
 const joined = (parts: readonly (string | null | undefined)[], by: string) =>
   parts.filter((part): part is string => !!part && part.trim() !== '').join(by);
-
-/** The unit's name when it has one worth saying. */
-export function unitName(session: DialysisSession): string | null {
-  const name = session.unit?.name;
-  return name && name.trim() !== '' ? name : null;
-}
 
 /** The head of a session's card: when, where, who keeps it, in the phone's time zone. */
 export function cardHead(session: DialysisSession): CardHead {

@@ -1,7 +1,8 @@
 import { type DialysisSession, saySessionDetails } from '@/domain';
 import { type GuideFollowUpResult, unitAfterSession } from '@/voice';
 
-import { cardHead, unitName } from './sessionCardTexts';
+import { unitName } from './nextSession';
+import { cardHead } from './sessionCardTexts';
 
 /**
  * What the card says after its explanation: when and where the session is. The clips speak

@@ -1,7 +1,8 @@
 import { type DialysisSession } from '@/domain';
 import { endedSession, HOUR, iso, MINUTE, NOW, sessionOf } from '@/test/sessionFixtures';
 
-import { nextSession, sessionsCountPhrase, sessionsReadClips, sessionsReadText } from './sessionsSummary';
+import { nextSession } from './nextSession';
+import { sessionsCountPhrase, sessionsReadClips, sessionsReadText } from './sessionsSummary';
 
 // The test run's clock is Pacific time: NOW is Monday midnight there and 10:00 in Cairo.
 const TOMORROW = sessionOf({ scheduledAt: iso(NOW + 24 * HOUR), unit: { name: 'وحدة الأمل' }, chairNumber: '7' });

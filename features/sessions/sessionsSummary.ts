@@ -8,21 +8,7 @@ import {
 } from '@/domain';
 import { arabicCount, type ClipSequence, unitAfterSession } from '@/voice';
 
-import { unitName } from './sessionCardTexts';
-
-/**
- * The next session: the earliest scheduled one at or after now, the first in the list on a
- * tie. One already running counts while its time is still ahead (it may start 10 minutes early).
- */
-export function nextSession(sessions: readonly DialysisSession[], now: number): DialysisSession | null {
-  let next: DialysisSession | null = null;
-  for (const session of sessions) {
-    const at = Date.parse(session.scheduledAt);
-    if (session.status !== 'SCHEDULED' || !(at >= now)) continue;
-    if (next === null || at < Date.parse(next.scheduledAt)) next = session;
-  }
-  return next;
-}
+import { nextSession, unitName } from './nextSession';
 
 export function sessionsCountPhrase(count: number): string {
   return arabicCount(count, {

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Home() {
-  return <ScreenToCome route="/" />;
-}
+export { HomeScreen as default } from '@/features/home';

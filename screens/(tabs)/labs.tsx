@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Labs() {
-  return <ScreenToCome route="/labs" />;
-}
+export { LabsScreen as default } from '@/features/labs';

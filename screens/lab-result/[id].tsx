@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function LabResult() {
-  return <ScreenToCome route="/lab-result/[id]" />;
-}
+export { LabResultScreen as default } from '@/features/labs';

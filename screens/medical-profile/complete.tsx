@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function MedicalProfileComplete() {
-  return <ScreenToCome route="/medical-profile/complete" />;
-}
+export { MedicalProfileComplete as default } from '@/features/medical';

@@ -26,6 +26,8 @@ interface Reached {
 
 function filesImported(file: string, source: string, names: readonly string[] | null): string[] {
   if (!source.startsWith('.') && !source.startsWith('@/')) return [];
+  // A data file (the recorded names' table) imports nothing.
+  if (source.endsWith('.json')) return [];
   const target = fileOf(source.startsWith('@/') ? join(root, source.slice(2)) : join(dirname(file), source));
   if (target === null) throw new Error(`${relative(root, file)}: cannot resolve ${source}`);
   const declared = names && /[/\\]index\.(web\.)?tsx?$/.test(target) ? exportsOf(target) : null;

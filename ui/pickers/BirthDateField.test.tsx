@@ -77,6 +77,25 @@ describe('without a date', () => {
     },
   );
 
+  it('shows its own placeholder and opens on its given month', () => {
+    renderField({ label: 'تاريخ التحليل', placeholder: 'اختار تاريخ التحليل', emptyMonth: '2025-06' });
+    expect(button('تاريخ التحليل: اختار تاريخ التحليل')).toBeTruthy();
+    open('تاريخ التحليل');
+    expect(view()).toBe('الشهر: يونيو السنة: 2025');
+  });
+
+  it.each(['2025-13', '2025-6', 'يونيو'])('opens as a birth date does for the month "%s"', (emptyMonth) => {
+    renderField({ emptyMonth });
+    open();
+    expect(view()).toBe('الشهر: يناير السنة: 1985');
+  });
+
+  it('opens on the chosen day’s month whatever month is given for an empty field', () => {
+    renderField({ value: '2024-11-03', emptyMonth: '2025-06' });
+    open();
+    expect(view()).toBe('الشهر: نوفمبر السنة: 2024');
+  });
+
   it.each([
     '2025-3-5',
     '25-03-05',

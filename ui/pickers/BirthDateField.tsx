@@ -17,20 +17,43 @@ export interface BirthDateFieldProps {
   label?: string;
   /** The explanation a long press plays. */
   guideId?: GuideKey;
+  /** The field's text without a date; a birth date's unless given. */
+  placeholder?: string;
+  /** The month ("YYYY-MM") an empty field's calendar opens on; January forty years back unless given. */
+  emptyMonth?: string;
 }
 
-/** The field's text without a date, whatever its label: the lab screens reuse the field as it is. */
+/** The field's text without a date, unless the caller gives its own. */
 export const DATE_PLACEHOLDER = 'اختر تاريخ ميلادك';
 
+const MONTH_VALUE = /^([0-9]{4})-(0[1-9]|1[0-2])$/;
+
+/** Where the calendar first shows: the chosen day's month, else the given month, else January of the default year. */
+function firstView(chosen: { year: number; month: number } | null, emptyMonth: string | undefined, thisYear: number) {
+  if (chosen) return { year: chosen.year, month: chosen.month };
+  const given = MONTH_VALUE.exec(emptyMonth ?? '');
+  return given
+    ? { year: Number(given[1]), month: Number(given[2]) - 1 }
+    : { year: thisYear - DEFAULT_YEARS_BACK, month: 0 };
+}
+
 /** A field that chooses a calendar day in a centred card of day, month and year grids. */
-export function BirthDateField({ value, onChange, error, label = 'تاريخ الميلاد', guideId }: BirthDateFieldProps) {
+export function BirthDateField({
+  value,
+  onChange,
+  error,
+  label = 'تاريخ الميلاد',
+  guideId,
+  placeholder = DATE_PLACEHOLDER,
+  emptyMonth,
+}: BirthDateFieldProps) {
   const theme = useTheme();
   const explain = useExplain();
   const chosen = parseDateValue(value);
   // The view is placed once, at first show; later values and openings leave it where it is.
   const [initial] = useState(() => {
     const thisYear = new Date().getFullYear();
-    return { thisYear, year: chosen?.year ?? thisYear - DEFAULT_YEARS_BACK, month: chosen?.month ?? 0 };
+    return { thisYear, ...firstView(chosen, emptyMonth, thisYear) };
   });
   const [viewYear, setViewYear] = useState(initial.year);
   const [viewMonth, setViewMonth] = useState(initial.month);
@@ -41,7 +64,7 @@ export function BirthDateField({ value, onChange, error, label = 'تاريخ ا�
     setMode('days');
     setOpen(true);
   };
-  const text = chosen ? dayText(chosen) : DATE_PLACEHOLDER;
+  const text = chosen ? dayText(chosen) : placeholder;
 
   return (
     <View style={styles.block}>

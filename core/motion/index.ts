@@ -1,0 +1,1 @@
+export { useReduceMotionRef } from './useReduceMotionRef';

@@ -1,0 +1,1 @@
+export { openPatientFile } from './openPatientFile';

@@ -1,0 +1,3 @@
+export * from './homeKeys';
+export * from './fetchHomeReads';
+export { type HomeReads } from './homeReads';
