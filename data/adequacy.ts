@@ -1,12 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { type z } from 'zod';
 
 import { apiGet, apiPath, readAnswer } from '@/core/api';
-import { answerAdequacyReplySchema, type SessionResultView, sessionResultViewSchema } from '@/domain';
+import {
+  type AdequacyOverview,
+  adequacyOverviewSchema,
+  type SessionResultView,
+  sessionResultViewSchema,
+} from '@/domain';
 
-// The adequacy of the patient's dialysis: GET /adequacy/me, read so far by the spoken
-// answers (the record's schema holds what they read; its screen widens it when it lands),
-// and one session's report, GET /adequacy/session/<id>, whose PDF is at `sessionReportPdfPath`.
+// The adequacy of the patient's dialysis: GET /adequacy/me, which the adequacy screen and the
+// spoken answers read, and one session's report, GET /adequacy/session/<id>, whose PDF is at
+// `sessionReportPdfPath`.
 
 export const adequacyKeys = {
   all: ['adequacy'] as const,
@@ -14,14 +18,24 @@ export const adequacyKeys = {
   session: (id: string) => [...adequacyKeys.all, 'session', id] as const,
 };
 
-export type MyAdequacy = z.output<typeof answerAdequacyReplySchema>;
-
-export async function fetchMyAdequacy(): Promise<MyAdequacy> {
-  return readAnswer(answerAdequacyReplySchema, await apiGet('/adequacy/me'));
+export async function fetchMyAdequacy(): Promise<AdequacyOverview> {
+  return readAnswer(adequacyOverviewSchema, await apiGet('/adequacy/me'));
 }
 
+/**
+ * The adequacy screen's one load: asked for each time the screen opens, never again on focus,
+ * on reconnecting or by itself after a failure (its retry button asks); dropped with the screen.
+ */
 export function useMyAdequacy() {
-  return useQuery({ queryKey: adequacyKeys.mine(), queryFn: fetchMyAdequacy });
+  return useQuery({
+    queryKey: adequacyKeys.mine(),
+    queryFn: fetchMyAdequacy,
+    retry: false,
+    gcTime: 0,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
 }
 
 export async function fetchSessionResult(id: string): Promise<SessionResultView> {

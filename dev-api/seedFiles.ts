@@ -107,9 +107,8 @@ export const sectionVideosSeedSchema = z.array(
 export const patientRecordsSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    adequacy: z.object({
-      ktv: z.object({ latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullable() }),
-    }),
+    /** The doctor who approved the URR limits of the patient's unit; null while none has. */
+    urrApprovedByName: z.string().nullable(),
     balanceAvailable: z.number(),
   }),
 );

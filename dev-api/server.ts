@@ -13,6 +13,7 @@ import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directories';
+import { dialysisScheduleRoutes } from './routes/dialysisSchedule';
 import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
@@ -99,6 +100,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       voiceRoutes(api);
       dialysisSessionRoutes(api, { testViews: options.testViews === true });
       adequacyRoutes(api);
+      dialysisScheduleRoutes(api);
       voiceDictationRoutes(api);
       workRoutes(api, settings);
       if (options.testViews === true) workDevRoutes(api);

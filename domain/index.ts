@@ -81,6 +81,7 @@ export * from './sessions/dialysisSession';
 export * from './sessions/bloodPressure';
 export * from './sessions/spKtv';
 export * from './sessions/sessionResult';
+export * from './sessions/adequacyOverview';
 export * from './sessions/processedBlood';
 export * from './sessions/scaleSteps';
 export * from './sessions/scaleReading';

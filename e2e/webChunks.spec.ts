@@ -147,12 +147,17 @@ test('the first screens need no chunk but their own and those every page loads, 
 
 test('a later route fetches what it shares with the others, but for a few small modules', () => {
   // A route keeps its own copies of what it shares only when fetching them all would bring
-  // far more than the copies weigh.
+  // far more than the copies weigh. The first screens and the shell's hosts keep theirs by
+  // design, so what they also hold is no copy of a later route's.
   const firstScreens = new Set(FIRST_SCREENS.map(chunkOf));
+  const keepsCopies = (name: string) => firstScreens.has(name) || name.startsWith('LaterHosts-');
   const holders = new Map<number, number>();
-  for (const modules of scripts.values()) for (const { id } of modules) holders.set(id, (holders.get(id) ?? 0) + 1);
+  for (const [name, modules] of scripts) {
+    if (keepsCopies(name)) continue;
+    for (const { id } of modules) holders.set(id, (holders.get(id) ?? 0) + 1);
+  }
   const copying = [...scripts].flatMap(([name, modules]) => {
-    if (firstScreens.has(name)) return [];
+    if (keepsCopies(name)) return [];
     const copied = modules.filter(({ id }) => (holders.get(id) as number) > 1);
     const bytes = copied.reduce((sum, { code }) => sum + code.length, 0);
     return bytes >= 64 * 1024 ? [`${name}: ${copied.length} modules written elsewhere too, ${bytes} bytes`] : [];

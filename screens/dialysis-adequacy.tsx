@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function DialysisAdequacy() {
-  return <ScreenToCome route="/dialysis-adequacy" />;
-}
+export { AdequacyScreen as default } from '@/features/adequacy';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function DialysisSchedule() {
-  return <ScreenToCome route="/dialysis-schedule" />;
-}
+export { ScheduleScreen as default } from '@/features/schedule';

@@ -127,6 +127,8 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',
   '/session-result/[id]': 'تقرير الجلسة',
+  '/dialysis-adequacy': 'كفاءة الغسيل',
+  '/dialysis-schedule': 'جدول غسيلك',
   '/medications-add': 'إضافة أدوية',
   '/work/market': 'مهام أثناء الجلسة',
   '/work/task': 'المهمة',

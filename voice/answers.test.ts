@@ -1,5 +1,7 @@
 import { apiGet, ApiError, UNREADABLE_ANSWER_MESSAGE } from '@/core/api';
 
+import { adequacyReply, EMPTY_ADEQUACY, KTV_AT_TARGET } from '@/test/adequacyFixtures';
+
 import { answerClock, buildVoiceAnswer } from './answers';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
@@ -138,11 +140,11 @@ describe('buildVoiceAnswer', () => {
     [
       'the latest adequacy',
       'ktv',
-      { ktv: { latest: { value: 1.456, band: 'AT_TARGET', label: 'في الهدف' } } },
+      adequacyReply({ ktv: { latest: { ...KTV_AT_TARGET, value: 1.456, label: 'في الهدف' } } }),
       '/adequacy/me',
       'كفاءة آخر جلسة 1.46 — في الهدف.',
     ],
-    ['no adequacy yet', 'ktv', { ktv: { latest: null } }, '/adequacy/me', 'كفاءة آخر جلسة لسه متحسبتش.'],
+    ['no adequacy yet', 'ktv', EMPTY_ADEQUACY, '/adequacy/me', 'كفاءة آخر جلسة لسه متحسبتش.'],
     [
       'no unread notifications',
       'notifs',
@@ -200,7 +202,7 @@ describe('buildVoiceAnswer', () => {
       { items: [], unread: 0, total: 0, page: 1 },
       ['say/say__notifs_count', 'num/num__n0'],
     ],
-    ['no adequacy', 'ktv', { ktv: {} }, ['say/say__ktv_unavailable']],
+    ['no adequacy', 'ktv', EMPTY_ADEQUACY, ['say/say__ktv_unavailable']],
     [
       'a running session',
       'next-session',

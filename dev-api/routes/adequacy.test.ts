@@ -1,6 +1,6 @@
-// A session's report in the stand-in: spKt/V from the seeded urea, the limits it is judged
+// The patient's adequacy worked out from the seeded sessions, and a session's report in the stand-in: spKt/V from the seeded urea, the limits it is judged
 // against, the proofs and details kept, and the report's PDF, each of the caller's own only.
-import { cairoParts, sessionResultViewSchema, type SessionResultView } from '@/domain';
+import { adequacyOverviewSchema, cairoParts, sessionResultViewSchema, type SessionResultView } from '@/domain';
 import { callStandInEachTest, startStandIn } from '@/test/standIn';
 
 import { SHARE_REPORT_NOT_FOUND_MESSAGE } from './reportShares';
@@ -15,6 +15,7 @@ const STAFF_CORRECTED = session(7);
 const MISSED = session(9);
 const NIGHT = session(41);
 const GUEST_SESSION = '9e5701d0-5e55-4a11-9d00-000000000001';
+const GUEST = 'dev-token-guest-demo';
 const AHMED = '6f1c2b7e-3a52-4d0e-9b1a-2f4e8c9d0a11';
 
 async function reportOf(id: string): Promise<SessionResultView> {
@@ -22,6 +23,34 @@ async function reportOf(id: string): Promise<SessionResultView> {
   expect(answer.status).toBe(200);
   return sessionResultViewSchema.parse(answer.body);
 }
+
+describe('the patient’s adequacy', () => {
+  it('rates the dialysis patient’s URR under the approved limits and computes his latest spKt/V', async () => {
+    const overview = adequacyOverviewSchema.parse((await call('GET', '/adequacy/me')).body);
+    expect(overview.urr.approvedByName).not.toBeNull();
+    expect(overview.urr.history.length).toBeGreaterThan(1);
+    expect(overview.urr.history.every(({ tone }) => tone !== 'unrated')).toBe(true);
+    // The seeded urea gives 66 to 72 %, by the weekday the stand-in starts on.
+    const latest = overview.urr.latest!;
+    expect(latest).toMatchObject({ tone: 'good', value: overview.urr.history[0]!.value });
+    expect(overview.ktv.latest).toMatchObject({ band: 'AT_TARGET', pre: latest.pre, post: latest.post });
+    // His last session lacks its weight after.
+    expect(overview.sessions.latest).toMatchObject({ durationMin: 240, postWeightKg: null });
+  });
+
+  it('computes nothing for the guest, whose sessions have no urea, and answers the CKD patient empty blocks', async () => {
+    const guest = adequacyOverviewSchema.parse((await call('GET', '/adequacy/me', undefined, GUEST)).body);
+    expect(guest.urr).toEqual({ latest: null, history: [], approvedByName: null });
+    expect(guest.ktv).toMatchObject({ latest: null, blockedReason: 'يلزم تحليل يوريا قبل الجلسة وبعدها.' });
+    const fatma = await call('GET', '/adequacy/me', undefined, 'dev-token-ckd-fatma');
+    expect(fatma.status).toBe(200);
+    expect(adequacyOverviewSchema.parse(fatma.body)).toMatchObject({
+      urr: { latest: null, history: [] },
+      sessions: { latest: null, withDuration: 0, total: 0 },
+      ktv: { latest: null, blockedReason: null, missing: [] },
+    });
+  });
+});
 
 describe('a session’s report', () => {
   it.each([

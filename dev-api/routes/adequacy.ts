@@ -10,6 +10,7 @@ import {
   SP_KTV_TARGET,
   type SessionResultViewReply,
 } from '@/domain';
+import { adequacyOverviewOf } from '../adequacyOverview';
 import { signedInUser } from '../auth';
 import { type StoredSession } from '../sessionSeed';
 import { type DevUser } from '../store';
@@ -98,9 +99,16 @@ export function sessionReportOf(
   };
 }
 
-/** A session's report and its PDF, each of the caller's own sessions only (another's id 404). */
+/** The patient's adequacy, and a session's report and its PDF, each of the caller's own sessions only (another's id 404). */
 export function adequacyRoutes(server: FastifyInstance): void {
   const { store } = server;
+
+  // The patient's adequacy, worked out from their own sessions at each read.
+  server.get('/adequacy/me', async (request) => {
+    const user = signedInUser(request);
+    const approvedBy = store.patientRecords.get(user.id)?.urrApprovedByName ?? null;
+    return adequacyOverviewOf(store.dialysisSessions.get(user.id) ?? [], approvedBy, server.clock.now());
+  });
 
   server.get('/adequacy/session/:id', { config: { auth: true } }, async (request) => {
     const user = signedInUser(request);

@@ -87,6 +87,42 @@ export function listOrder(sessions: readonly DialysisSession[], now: number): Di
   return [...ahead, ...behind];
 }
 
+/** Where a session is held: its unit, the unit's branch and the chair. */
+export type SessionPlace = Pick<StoredSession, 'unit' | 'branch' | 'chairNumber'>;
+
+export const NO_PLACE: SessionPlace = { unit: null, branch: null, chairNumber: null };
+
+/** A session the patient keeps, scheduled at `scheduledAt` and nothing of it done yet. */
+export function plannedSession(scheduledAt: string, { unit, branch, chairNumber }: SessionPlace): StoredSession {
+  return {
+    id: randomUUID(),
+    status: 'SCHEDULED',
+    scheduledAt,
+    startedAt: null,
+    endedAt: null,
+    source: 'PATIENT',
+    reviewState: null,
+    unit,
+    branch,
+    chairNumber,
+    notes: null,
+    durationMin: null,
+    fluidRemovedMl: null,
+    preWeightKg: null,
+    postWeightKg: null,
+    preSystolic: null,
+    preDiastolic: null,
+    postSystolic: null,
+    postDiastolic: null,
+    machinePhoto: null,
+    machineQuality: null,
+    machineLayout: null,
+    machineReading: null,
+    scaleBefore: { photo: null, skipReason: null, reading: null },
+    scaleAfter: { photo: null, skipReason: null, reading: null },
+  };
+}
+
 /** The record sent to the patient: the stand-in's own keeping left out. */
 function recordOf({ details: _details, urea: _urea, ...session }: StoredSession): DialysisSession {
   return session;
@@ -233,29 +269,13 @@ export function dialysisSessionRoutes(server: FastifyInstance, { testViews = fal
       minutes === undefined ? null : new Date(now() + minutes * MINUTE_MS).toISOString();
     const like = list[0];
     const session: StoredSession = {
-      id: randomUUID(),
+      ...plannedSession(at(placed.inMinutes)!, like ?? NO_PLACE),
       status: placed.status,
-      scheduledAt: at(placed.inMinutes)!,
       startedAt: at(placed.startedInMinutes),
       endedAt: at(placed.endedInMinutes),
       source: placed.source,
       reviewState: placed.status === 'COMPLETED' ? 'PENDING' : null,
-      unit: like?.unit ?? null,
-      branch: like?.branch ?? null,
-      chairNumber: like?.chairNumber ?? null,
-      notes: null,
-      durationMin: null,
-      fluidRemovedMl: null,
-      preWeightKg: null,
-      postWeightKg: null,
-      preSystolic: null,
-      preDiastolic: null,
-      postSystolic: null,
-      postDiastolic: null,
       machinePhoto: placed.proofs.machine ? storedName('machine') : null,
-      machineQuality: null,
-      machineLayout: null,
-      machineReading: null,
       scaleBefore: {
         photo: placed.proofs.scaleBefore ? storedName('scale-before') : null,
         skipReason: null,

@@ -46,12 +46,12 @@ it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
   },
 );
 
-it.each<[string, string, unknown]>([
-  [MAHMOUD, '/work/me', { balance: { available: 150 } }],
-  [GUEST, '/adequacy/me', { ktv: { latest: null } }],
-])('%s on %s', async (token, path, body) => {
-  await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
-});
+it.each<[string, string, unknown]>([[MAHMOUD, '/work/me', { balance: { available: 150 } }]])(
+  '%s on %s',
+  async (token, path, body) => {
+    await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
+  },
+);
 
 it('offers spoken commands as seeded, each with a phrase to say', async () => {
   const answer = await call('GET', '/voice/capability', undefined, null);

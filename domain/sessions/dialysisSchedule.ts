@@ -32,3 +32,29 @@ export const dialysisScheduleSchema = z
 
 export type DialysisScheduleInput = z.input<typeof dialysisScheduleSchema>;
 export type DialysisSchedule = z.output<typeof dialysisScheduleSchema>;
+
+/**
+ * The patient's weekly schedule as GET /patients/me/dialysis-schedule gives it, the four
+ * fields the schedule editor reads: a pattern not chosen, or none sent, is "UNKNOWN".
+ */
+export const patientDialysisScheduleSchema = z.object({
+  weeklySessionCount: z
+    .number()
+    .int()
+    .nullish()
+    .transform((count) => count ?? null),
+  dayPattern: dayPatternSchema.nullish().transform((pattern) => pattern ?? 'UNKNOWN'),
+  usualShift: dialysisShiftSchema.nullish().transform((shift) => shift ?? null),
+  usualShiftStartMinutes: z
+    .number()
+    .int()
+    .nullish()
+    .transform((minutes) => minutes ?? null),
+});
+
+export type PatientDialysisSchedule = z.output<typeof patientDialysisScheduleSchema>;
+
+/** The answer of a schedule save: how many upcoming scheduled sessions were removed and built again. */
+export const scheduleSaveReplySchema = z.object({ removedUpcoming: z.number().int().min(0) });
+
+export type ScheduleSaveReply = z.output<typeof scheduleSaveReplySchema>;

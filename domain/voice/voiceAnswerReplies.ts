@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { adequacyOverviewSchema } from '../sessions/adequacyOverview';
 import { dialysisSessionsReplySchema } from '../sessions/dialysisSession';
 
 // The replies the spoken answers read: a record the domain holds is read whole, through its
@@ -20,11 +21,7 @@ export const answerMedicationsReplySchema = z.array(
   }),
 );
 
-export const answerAdequacyReplySchema = z.object({
-  ktv: z.object({
-    latest: z.object({ value: z.number(), band: z.string(), label: z.string() }).nullish(),
-  }),
-});
+export const answerAdequacyReplySchema = adequacyOverviewSchema;
 
 export const answerBalanceReplySchema = z.object({ balance: z.object({ available: z.number() }) });
 

@@ -27,6 +27,12 @@ const FIRST_SCREENS = new Set(
   ),
 );
 /**
+ * The shell's hosts, which every page fetches once its first screen is live: they keep their
+ * own copies of the lighter shared modules, since fetching that chunk for them would bring
+ * the small modules of every later screen (the not-found page among them) to every page.
+ */
+const HOSTS = new Set([join(SCREENS, '..', 'shell', 'LaterHosts.tsx')]);
+/**
  * The chunks of what the later routes share, as Expo names chunks: `__shared-<hash>.js`,
  * then `__shared-1-<hash>.js`, `__shared-2-<hash>.js`… for the sets that have chunks of their own.
  */
@@ -79,7 +85,8 @@ function sharedBy(chunks, pool, keepBelow) {
  * What the later routes share, as the chunks it goes into, each with the routes that fetch
  * it: every set of modules that the same routes share (and no other) and that weighs
  * OWN_CHUNK_FROM or more, heaviest first; then the rest together, weighed again, so that
- * a route that would take little of the rest (a schema's few labels) keeps its own copies.
+ * a route that would take little of the rest (a schema's few labels) keeps its own copies,
+ * and so do the shell's hosts.
  */
 function routesSharedChunks(later) {
   const { modules, fetchedBy } = sharedBy(later, () => true, KEEP_BELOW);
@@ -101,7 +108,11 @@ function routesSharedChunks(later) {
       fetchedBy: [...fetchedBy].filter((chunk) => chunk.deps.has(deps[0])),
     }));
   const inApart = new Set(apart.flatMap(({ deps }) => [...deps]));
-  const rest = sharedBy(fetchedBy, (dep) => modules.has(dep) && !inApart.has(dep), KEEP_REST_BELOW);
+  const rest = sharedBy(
+    [...fetchedBy].filter((chunk) => !opens(chunk, HOSTS)),
+    (dep) => modules.has(dep) && !inApart.has(dep),
+    KEEP_REST_BELOW,
+  );
   return [
     ...(rest.modules.size ? [{ name: ROUTES_SHARED, deps: rest.modules, fetchedBy: [...rest.fetchedBy] }] : []),
     ...apart,

@@ -129,6 +129,28 @@ describe('the chunks the web build shares', () => {
     expect([profile, units, radio].map(names)).toEqual([['profile', 'soon'], ['units'], ['radio', 'soon']]);
   });
 
+  it('leave the shell’s hosts their copies of the lighter sets, and fetch the heavy ones for them', () => {
+    // The hosts come to every page: were they to fetch the lighter sets, every page would
+    // bring the small shared modules of the later screens (the not-found page) with them.
+    const hostsFile = join(__dirname, '..', '..', 'shell', 'LaterHosts.tsx');
+    const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
+    const hosts = new FakeChunk(hostsFile, [hostsFile, 'voice:90', 'cover:20']);
+    const labs = new FakeChunk('labs', ['labs', 'voice', 'zod:80', 'cover', 'notFound:20']);
+    const units = new FakeChunk('units', ['units', 'zod', 'cover', 'notFound', 'map:70']);
+    const radio = new FakeChunk('radio', ['radio', 'notFound', 'map']);
+    const chunks = new Set([layout, hosts, labs, units, radio]);
+    extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
+
+    expect(sharedOf(chunks)).toEqual({
+      '/__shared.js': ['cover', 'notFound'],
+      '/__shared-1.js': ['voice'],
+      '/__shared-2.js': ['zod'],
+      '/__shared-3.js': ['map'],
+    });
+    expect(names(hosts)).toEqual([hostsFile, 'cover'].sort());
+    expect([labs, units, radio].map(names)).toEqual([['labs'], ['units'], ['radio']]);
+  });
+
   it('keep in its chunk a module that one route loads apart and another imports', () => {
     const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
     const answers = new FakeChunk('answers', ['answers', 'zod:80']);

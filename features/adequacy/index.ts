@@ -1,0 +1,1 @@
+export { AdequacyScreen } from './AdequacyScreen';
