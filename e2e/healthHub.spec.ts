@@ -83,8 +83,8 @@ test.describe('the nutrition guide', () => {
     await page.goto('/health/nutrition');
     await expect(page.getByRole('alert')).toContainText('البوتاسيوم في آخر تحليل لك عالي');
     await page.getByRole('radio', { name: /^غير مناسب لحالتك الحالية: \d+$/ }).click();
-    await expect(page.getByRole('button', { name: /^تفاح\. / })).toHaveCount(0);
-    await page.getByRole('button', { name: /^موز\. .+غير مناسب لحالتك الحالية/ }).click();
+    await expect(page.getByRole('button', { name: /^تفاح، / })).toHaveCount(0);
+    await page.getByRole('button', { name: /^موز، غير مناسب لحالتك الحالية\. / }).click();
     await expect(page.getByText('ليه؟')).toBeVisible();
     await page.getByRole('radio', { name: /^غير مناسب لحالتك الحالية: \d+$/ }).click();
     await page.getByLabel('ابحث عن صنف').fill('جبنه');

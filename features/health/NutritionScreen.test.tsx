@@ -55,9 +55,13 @@ it('shows the safety banner, the state, the decision chips and the foods most re
   expect(screen.getByText('غير محسوبة — سجّل وزنك قبل الجلسة وبعدها')).toBeVisible();
   expect(screen.queryByText('الصوديوم')).toBeNull();
   const foods = cards().filter((label) => label.endsWith('. اضغط لتعرف ليه'));
-  expect(foods.map((label) => label.split('. ')[0])).toEqual(['موز', 'عيش', 'تفاح']);
+  expect(foods.map((label) => label.split('. ')[0])).toEqual([
+    'موز، غير مناسب لحالتك الحالية',
+    'عيش، قلّل منه حاليًّا',
+    'تفاح، مناسب لك الآن',
+  ]);
   expect(foods[0]).toBe(
-    'موز. الحصّة: حصة (100 جم). غير مناسب لحالتك الحالية. بوتاسيوم 300 ملجم · فوسفور 20 ملجم · صوديوم 1 ملجم. اضغط لتعرف ليه',
+    'موز، غير مناسب لحالتك الحالية. الحصّة: حصة (100 جم). بوتاسيوم 300 ملجم · فوسفور 20 ملجم · صوديوم 1 ملجم. اضغط لتعرف ليه',
   );
   expect(screen.getByText(/^قواعد التغذية: الإصدار 2026.1 — اعتماد /)).toBeVisible();
   // A chip pressed again shows every food again.

@@ -83,12 +83,12 @@ export function sourceLine(food: FoodItemReply): string | null {
 }
 
 /**
- * The food card's name: the words it shows in their order (name, serving, decision, values),
- * then what a press does, so that a voice user can say what is on the card.
+ * The food card's name: the name, "، " and the decision, then what else the card shows (the serving
+ * and the values, in its order, so that the name holds every visible word), then what a press does.
  */
 export function foodLabel(food: FoodItemReply, expanded: boolean): string {
-  const decision = food.decision !== null && food.decisionLabel ? `. ${food.decisionLabel}` : '';
-  return `${food.name}. ${servingLine(food)}${decision}. ${valuesLine(food)}. ${expanded ? T.collapse : T.expand}`;
+  const decision = food.decision !== null && food.decisionLabel ? `، ${food.decisionLabel}` : '';
+  return `${food.name}${decision}. ${servingLine(food)}. ${valuesLine(food)}. ${expanded ? T.collapse : T.expand}`;
 }
 
 /** The lab lines the guide shows: potassium and phosphorus, in the server's order. */

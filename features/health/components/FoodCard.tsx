@@ -4,7 +4,7 @@ import { Text } from '@/core/text';
 import { a11y, cardSurface, radius, spacing, useTheme } from '@/core/theme';
 import { type FoodItemReply, isWebAddress } from '@/domain';
 import { openLink } from '@/platform/links';
-import { typeScale } from '@/ui';
+import { typeScale, WordBreak } from '@/ui';
 
 import { foodLabel, reasonLines, servingDetailsLine, servingLine, sourceLine, valuesLine } from '../nutritionLines';
 import { NUTRITION_TEXTS } from '../nutritionTexts';
@@ -64,19 +64,33 @@ export function FoodCard({
         onPress={() => onToggle(food.id)}
         style={styles.head}
       >
+        {/* The badge stands beside the name, so the card holds its words in the order of its name;
+            each text ends in a word break, or the browser reads the card's words run together. */}
         <View style={styles.top}>
-          <View style={styles.names}>
-            <Text style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>{food.name}</Text>
-            <Text style={[typeScale.hint, styles.right, { color: theme.textSecondary }]}>{servingLine(food)}</Text>
-          </View>
+          <Text style={[typeScale.cardTitle, styles.name, { color: theme.textPrimary }]}>
+            {food.name}
+            <WordBreak />
+          </Text>
           {food.decision !== null && food.decisionLabel ? (
             <View style={[styles.badge, { backgroundColor: fill }]}>
               <DecisionMark decision={food.decision} color={ink} size={18} />
-              <Text style={[styles.badgeText, { color: ink }]}>{food.decisionLabel}</Text>
+              <Text style={[styles.badgeText, { color: ink }]}>
+                <WordBreak />
+                {food.decisionLabel}
+                <WordBreak />
+              </Text>
             </View>
           ) : null}
         </View>
-        <Text style={[typeScale.hint, styles.right, { color: theme.textBody }]}>{valuesLine(food)}</Text>
+        <Text style={[typeScale.hint, styles.right, { color: theme.textSecondary }]}>
+          <WordBreak />
+          {servingLine(food)}
+          <WordBreak />
+        </Text>
+        <Text style={[typeScale.hint, styles.right, styles.values, { color: theme.textBody }]}>
+          <WordBreak />
+          {valuesLine(food)}
+        </Text>
       </Pressable>
       {expanded ? <Details food={food} /> : null}
     </View>
@@ -85,10 +99,11 @@ export function FoodCard({
 
 const styles = StyleSheet.create({
   card: { padding: spacing.lg, gap: spacing.sm },
-  head: { gap: spacing.sm, minHeight: a11y.minTouchTarget },
+  head: { gap: 2, minHeight: a11y.minTouchTarget },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  names: { flex: 1, gap: 2 },
+  name: { flex: 1, writingDirection: 'rtl', textAlign: 'right' },
   right: { writingDirection: 'rtl', textAlign: 'right' },
+  values: { marginTop: spacing.xs },
   badge: {
     maxWidth: '55%',
     flexDirection: 'row',
