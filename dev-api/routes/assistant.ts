@@ -21,7 +21,7 @@ import { BAD_DIALECT_MESSAGE, TRANSCRIPT_HEADER, transcriptOf } from './voice';
 
 export const QUOTA_SPENT_MESSAGE = 'خلّصت أسئلة النهارده — جرّب بكرة، أو ابعت لفريق الدعم.';
 export const ASSISTANT_OFF_MESSAGE = 'المساعد الذكي مش متاح دلوقتي';
-export const BAD_QUESTION_AUDIO_MESSAGE = 'ابعت تسجيل السؤال في جزء واحد اسمه audio';
+export const BAD_QUESTION_AUDIO_MESSAGE = 'تسجيل السؤال ما وصلش كامل — اسأل تاني';
 export const QUESTION_AUDIO_TYPE_MESSAGE = 'الملف ده مش تسجيل صوت';
 export const NOTHING_HEARD_MESSAGE = 'ما سمعناش سؤال في التسجيل — قرّب الموبايل وجرّب تاني.';
 
