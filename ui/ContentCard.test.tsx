@@ -27,7 +27,10 @@ const icon = <View testID="card-icon" />;
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
 // A text's own words: the word breaks beside them draw nothing on the phone.
 const wordsOf = (node: { props: { children?: unknown } }) =>
-  [node.props.children].flat().filter((child) => typeof child === 'string').join('');
+  [node.props.children]
+    .flat()
+    .filter((child) => typeof child === 'string')
+    .join('');
 const givenStyle = (text: string) => styleOf(screen.UNSAFE_getAllByType(Text).find((node) => wordsOf(node) === text)!);
 const texts = () => screen.UNSAFE_getAllByType(NativeText).map(wordsOf);
 
