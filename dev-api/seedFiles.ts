@@ -109,7 +109,6 @@ export const patientRecordsSeedSchema = z.array(
     userId: z.string(),
     /** The doctor who approved the URR limits of the patient's unit; null while none has. */
     urrApprovedByName: z.string().nullable(),
-    balanceAvailable: z.number(),
   }),
 );
 

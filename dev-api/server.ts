@@ -25,7 +25,6 @@ import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
-import { patientRecordRoutes } from './routes/patientRecords';
 import { patientRoutes } from './routes/patients';
 import { pushRoutes } from './routes/push';
 import { reportShareRoutes } from './routes/reportShares';
@@ -89,7 +88,6 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
       medicationRoutes(api);
-      patientRecordRoutes(api);
       labRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);

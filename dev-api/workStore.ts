@@ -2,14 +2,19 @@ import { z } from 'zod';
 
 import {
   marketplacePolicy,
+  type PayoutMethod,
+  payoutMethodSchema,
   projectConsentSchema,
   taskAnswerSchemas,
   taskBatchSchema,
   taskItemsSchema,
   taskPayloadSchemas,
   type TaskType,
+  type WithdrawalPolicy,
+  withdrawalPolicySchema,
 } from '@/domain';
 import { MINUTE_MS } from './lifetimes';
+import { loadWorkAccessStore, type WorkAccessStore, workAccessSeedSchema } from './workPlatformStore';
 
 // The stand-in's work area. Batches, their items and the client projects are the same for
 // everyone; what each patient has of it (worker standing, consents, reservations, answered
@@ -108,6 +113,19 @@ export const workSeedSchema = z.object({
     }),
   ),
   ledger: z.array(z.object({ userId: z.string(), entries: z.array(ledgerSeedSchema) })),
+  withdrawalPolicy: withdrawalPolicySchema,
+  withdrawals: z.array(
+    hoursAgoSchema.extend({
+      userId: z.string(),
+      status: z.enum(['REQUESTED', 'APPROVED', 'PROCESSING', 'PAID', 'REJECTED', 'FAILED']),
+      amount: z.number().positive(),
+      method: payoutMethodSchema,
+      destination: z.string(),
+      rejectionReason: z.string().nullable(),
+      providerRef: z.string().nullable(),
+    }),
+  ),
+  ...workAccessSeedSchema.shape,
 });
 
 export type WorkProject = z.output<typeof projectSeedSchema>;
@@ -159,7 +177,19 @@ export interface LedgerEntry {
   note: string | null;
 }
 
-export interface WorkStore {
+/** A withdrawal request; the destination is kept whole and only ever answered masked. */
+export interface StoredWithdrawal {
+  id: string;
+  status: 'REQUESTED' | 'APPROVED' | 'PROCESSING' | 'PAID' | 'REJECTED' | 'FAILED';
+  amount: number;
+  method: PayoutMethod;
+  destination: string;
+  requestedAt: string;
+  rejectionReason: string | null;
+  providerRef: string | null;
+}
+
+export interface WorkStore extends WorkAccessStore {
   /** project id → the client project (shared) */
   workProjects: ReadonlyMap<string, WorkProject>;
   /** the batches in the market's order, with their items (shared) */
@@ -174,6 +204,10 @@ export interface WorkStore {
   workAnswers: Map<string, AnsweredItem[]>;
   /** user id → that patient's earnings ledger, newest first */
   workLedger: Map<string, LedgerEntry[]>;
+  /** user id → that patient's withdrawal requests, newest first */
+  workWithdrawals: Map<string, StoredWithdrawal[]>;
+  /** the payout rules every patient is shown (shared) */
+  withdrawalPolicy: WithdrawalPolicy;
 }
 
 /** The payload as the worker gets it: a task audio path of the stand-in as a whole address on `publicBase`. */
@@ -225,7 +259,20 @@ export function loadWorkStore(seed: z.output<typeof workSeedSchema>, start: numb
         })),
       ]),
     ),
+    workWithdrawals: groupBy(
+      seed.withdrawals.map(({ userId, hoursAgo, ...withdrawal }, index) => [
+        userId,
+        { id: seededId(index), ...withdrawal, requestedAt: at({ hoursAgo }) },
+      ]),
+    ),
+    withdrawalPolicy: seed.withdrawalPolicy,
+    ...loadWorkAccessStore(seed, start),
   };
+}
+
+// Seeded withdrawals carry fixed UUIDs, so a test can name one.
+function seededId(index: number): string {
+  return `7d1e0c4a-5b2f-4c3d-8e9f-${String(index + 1).padStart(12, '0')}`;
 }
 
 function groupBy<T>(entries: [string, T][]): Map<string, T[]> {

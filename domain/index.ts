@@ -193,6 +193,7 @@ export * from './work/taskPayloads';
 export * from './work/taskAnswers';
 export * from './work/taskBatches';
 export * from './work/withdrawals';
+export * from './work/walletReplies';
 export * from './work/externalPlatforms';
 export * from './work/workPolicies';
 export * from './work/accountActions';
@@ -201,6 +202,8 @@ export * from './work/platformWording';
 export * from './work/enterpriseProviders';
 export * from './work/enterpriseProjects';
 export * from './work/workReplies';
+export * from './work/workHomeReplies';
+export * from './work/platformReplies';
 
 // Staff: roles, exports, referrals and the inbox
 export * from './staff/permissions';

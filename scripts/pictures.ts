@@ -13,12 +13,18 @@ const assets = join(root, 'assets');
 // app shows it stays sharp everywhere.
 const PIXELS_PER_POINT = 3;
 
+/** A picture that is not square: its largest width in points and its proportion, width to height. */
+interface Portrait {
+  readonly points: number;
+  readonly aspect: readonly [width: number, height: number];
+}
+
 /**
- * The largest size, in points, at which the app shows each picture: a folder of assets/src/ or one
- * file in it. The entry nearest to a file decides its size; a drawing that no entry covers is an error,
- * so a new picture is never left out unnoticed.
+ * The largest width, in points, at which the app shows each picture: a folder of assets/src/ or one
+ * file in it; a square unless the entry gives its proportion. The entry nearest to a file decides its
+ * size; a drawing that no entry covers is an error, so a new picture is never left out unnoticed.
  */
-const LARGEST_POINTS: Readonly<Record<string, number>> = {
+const LARGEST_POINTS: Readonly<Record<string, number | Portrait>> = {
   // The coming-soon card shows a section picture at 150 points; the headers, icons and service wells
   // show it smaller.
   'home/services': 150,
@@ -34,6 +40,8 @@ const LARGEST_POINTS: Readonly<Record<string, number>> = {
   'medical-history': 64,
   // The CKD home's wide card shows the pressure picture at 104 points.
   'medical-history/pressure.svg': 104,
+  // The work area's coming-soon card: as wide as the screen's content, at most 520 points.
+  'work/coming-soon.svg': { points: 520, aspect: [803, 1008] },
 };
 
 function findDrawings(dir: string): string[] {
@@ -44,7 +52,7 @@ function findDrawings(dir: string): string[] {
   });
 }
 
-function largestPoints(name: string): number | undefined {
+function largestPoints(name: string): number | Portrait | undefined {
   for (let key = name; key !== '.'; key = dirname(key)) {
     const points = LARGEST_POINTS[key];
     if (points !== undefined) return points;
@@ -54,23 +62,25 @@ function largestPoints(name: string): number | undefined {
 
 function render(source: string): string {
   const name = relative(sources, source).split(sep).join('/');
-  const points = largestPoints(name);
-  if (points === undefined) throw new Error(`${name}: no size in LARGEST_POINTS`);
-  const side = points * PIXELS_PER_POINT;
+  const size = largestPoints(name);
+  if (size === undefined) throw new Error(`${name}: no size in LARGEST_POINTS`);
+  const { points, aspect } = typeof size === 'number' ? { points: size, aspect: [1, 1] as const } : size;
+  const width = points * PIXELS_PER_POINT;
+  const height = Math.round((width * aspect[1]) / aspect[0]);
   // No system fonts: the drawings hold no text, and a text that slipped in should not render with
   // whatever fonts this machine happens to have.
   const image = new Resvg(readFileSync(source, 'utf8'), {
-    fitTo: { mode: 'width', value: side },
+    fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
   }).render();
-  // The app draws every picture as a square scaled to fit.
-  if (image.width !== side || image.height !== side) {
-    throw new Error(`${name}: ${image.width}×${image.height} pixels, expected a ${side}-pixel square`);
+  // The app draws each picture in a box of its proportion, scaled to fit.
+  if (image.width !== width || Math.abs(image.height - height) > 1) {
+    throw new Error(`${name}: ${image.width}×${image.height} pixels, expected ${width}×${height}`);
   }
   const target = join(assets, name.replace(/\.svg$/, '.png'));
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, image.asPng());
-  return `${relative(root, target)} ${side}×${side}`;
+  return `${relative(root, target)} ${image.width}×${image.height}`;
 }
 
 const drawings = findDrawings(sources).sort();

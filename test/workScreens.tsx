@@ -4,7 +4,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConsentsScreen, MarketScreen, TaskRunnerScreen } from '@/features/work';
+import {
+  ConsentsScreen,
+  MarketScreen,
+  PlatformsScreen,
+  TaskRunnerScreen,
+  TrainingScreen,
+  WalletScreen,
+  WorkHomeScreen,
+} from '@/features/work';
 import { DialogHost } from '@/ui';
 
 import { type FakeApiHandler, type FakeApiRequest, installFakeApi } from './fakeApi';
@@ -40,8 +48,12 @@ export async function openWorkScreen(address: string, handler: FakeApiHandler): 
           </QueryClientProvider>
         </SafeAreaProvider>
       ),
+      'work/index': WorkHomeScreen,
       'work/market': MarketScreen,
+      'work/platforms': PlatformsScreen,
+      'work/training': TrainingScreen,
       'work/task': TaskRunnerScreen,
+      'work/wallet': WalletScreen,
       consents: ConsentsScreen,
       other: () => <Text>شاشة تانية</Text>,
     },

@@ -155,7 +155,7 @@ describe('buildVoiceAnswer', () => {
     [
       'a balance of 12.5 pounds',
       'balance',
-      { balance: { available: 12.5 } },
+      { status: 'ACTIVE', kycStatus: 'VERIFIED', balance: { available: 12.5, pendingReview: 0 } },
       '/work/me',
       'رصيدك في dode zev 12.5 جنيه.',
     ],
@@ -195,7 +195,12 @@ describe('buildVoiceAnswer', () => {
       [session({ status: 'COMPLETED', scheduledAt: '2026-02-28T06:00:00.000Z', preWeightKg: 72.456 })],
       null,
     ],
-    ['broken pounds have no clip sentence', 'balance', { balance: { available: 12.5 } }, null],
+    [
+      'broken pounds have no clip sentence',
+      'balance',
+      { status: 'ACTIVE', kycStatus: 'VERIFIED', balance: { available: 12.5, pendingReview: 0 } },
+      null,
+    ],
     [
       'zero notifications are counted',
       'notifs',

@@ -191,8 +191,8 @@ describe('reservations and answers', () => {
       expect(sent.body).toEqual(accepted === undefined ? { message } : { accepted, message });
       const ledger = standIn.server.store.workLedger.get('u-dialysis-mahmoud')!;
       const pending = ledger.filter((row) => row.status === 'PENDING_REVIEW' && row.type === 'TASK_REWARD');
-      // The seed holds one pending row already.
-      expect(pending).toHaveLength(accepted === true ? 2 : 1);
+      // The seed holds two pending rows already.
+      expect(pending).toHaveLength(accepted === true ? 3 : 2);
     },
   );
 
@@ -312,8 +312,8 @@ describe("an account's copy", () => {
     const copy = await call('POST', '/dev/accounts', { like: 'u-dialysis-mahmoud' }, null);
     const token = copy.body!.accessToken as string;
     const userId = (copy.body!.user as Json).id as string;
-    expect(standIn.server.store.workers.get(userId)).toEqual({ status: 'ACTIVE', kycStatus: 'NOT_STARTED' });
-    expect(standIn.server.store.workLedger.get(userId)).toHaveLength(5);
+    expect(standIn.server.store.workers.get(userId)).toEqual({ status: 'ACTIVE', kycStatus: 'VERIFIED' });
+    expect(standIn.server.store.workLedger.get(userId)).toHaveLength(12);
     expect((await batches('', token)).map(({ id }) => id)).toHaveLength(6);
     const consents = (await call('GET', '/work/consents', undefined, token)).body as unknown as Json[];
     expect(consents.map(({ projectId, withdrawnAt }) => [projectId, withdrawnAt === null])).toEqual([

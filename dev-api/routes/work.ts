@@ -30,6 +30,8 @@ import {
   type WorkItem,
 } from '../workStore';
 import { VOICE_CLIP_FILE } from './voice';
+import { workMoneyDevRoutes, workMoneyRoutes } from './workMoney';
+import { workPlatformDevRoutes, workPlatformRoutes } from './workPlatforms';
 
 export const BATCH_NOT_FOUND_MESSAGE = 'الدفعة دي مش موجودة';
 export const NONE_LEFT_MESSAGE = 'مفيش مهام متاحة لك في الدفعة دي';
@@ -68,6 +70,8 @@ export function workRoutes(server: FastifyInstance, settings: StandInSettings): 
   const auth = { config: { auth: true } } as const;
   const now = () => new Date(clock.now()).toISOString();
   const publicBase = () => settings.publicBase ?? server.listeningOrigin;
+  workMoneyRoutes(server);
+  workPlatformRoutes(server);
 
   function own<T>(map: Map<string, T[]>, userId: string): T[] {
     let list = map.get(userId);
@@ -335,8 +339,10 @@ export function workRoutes(server: FastifyInstance, settings: StandInSettings): 
   });
 }
 
-/** Test view: lets the caller's own reservation run out now. */
+/** Test views: a reservation that runs out now, a request moved on, a worker's standing. */
 export function workDevRoutes(server: FastifyInstance): void {
+  workMoneyDevRoutes(server);
+  workPlatformDevRoutes(server);
   server.post('/dev/work/expire', { config: { auth: true } }, async (request) => {
     const { assignmentId } = parseBody(expireBodySchema, request.body);
     const mine = server.store.workAssignments.get(signedInUser(request).id) ?? [];

@@ -23,6 +23,4 @@ export const answerMedicationsReplySchema = z.array(
 
 export const answerAdequacyReplySchema = adequacyOverviewSchema;
 
-export const answerBalanceReplySchema = z.object({ balance: z.object({ available: z.number() }) });
-
 export type AnswerSession = z.output<typeof answerSessionsReplySchema>[number];

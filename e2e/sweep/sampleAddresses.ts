@@ -54,8 +54,6 @@ interface OwnRecords {
   readonly reportMonths: readonly string[];
   /** The batches offered to the visitor that need no consent and suit a dialysis session; none without a worker account. */
   readonly batchIds: readonly string[];
-  /** The seed holds no platforms yet. */
-  readonly platformIds: readonly string[];
   /** The patient's seeded sign-in links and Google tickets. */
   readonly signInTokens: readonly string[];
   /** The care track of a signed-in visitor; null signed out. */
@@ -67,7 +65,6 @@ const NONE: OwnRecords = {
   labIds: [],
   reportMonths: [],
   batchIds: [],
-  platformIds: [],
   signInTokens: [],
   careTrack: null,
 };
@@ -162,7 +159,10 @@ function routeSamples(store: DevStore): RouteSamples {
       batchId: own((records) => records.batchIds, ownState('لا مهام متاحة لك في هذه الدفعة'), MADE_UP_ID),
       dialysisMode: fixed('true'),
     },
-    '/work/training': { platformId: own((records) => records.platformIds, NOT_FOUND, MADE_UP_ID) },
+    // The directory is everyone's: a platform listed to every patient.
+    '/work/training': {
+      platformId: fixed(seeded('visible platform', store.workPlatforms.find((platform) => !platform.hidden)?.id)),
+    },
     // The seeded challenge waits for good; the link is the stand-in's chat number.
     '/auth/code': {
       challengeId: fixed(challenge),

@@ -2,15 +2,14 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } fro
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type MarketBatch } from '@/domain';
-import { failureText } from '@/core/api';
 import { spacing, useTheme } from '@/core/theme';
-import { useReload } from '@/core/query';
 import { useMarketBatches, workKeys } from '@/data/work';
-import { EmptyState, ErrorState, LoadingState, useRefreshOnFocus, useScreenEndPadding } from '@/ui';
+import { EmptyState, ErrorState, LoadingState, useScreenEndPadding } from '@/ui';
 import { ReadAloud, sayMarket } from '@/voice';
 
 import { BatchCard } from './components/BatchCard';
 import { MARKET_LOAD_FAILED, MARKET_LOAD_FALLBACK, marketEmpty, marketReadText } from './marketTexts';
+import { usePaneLoad } from './usePaneLoad';
 import { useTaskStart } from './useTaskStart';
 
 export interface MarketPaneProps {
@@ -82,8 +81,6 @@ function Gap() {
 /** The market's load: the list as last answered (none while none is, and after a failure) and the failure text. */
 function useMarketLoad(dialysisMode: boolean, refreshKey: number, onLoaded?: (count: number) => void) {
   const query = useMarketBatches(dialysisMode);
-  const reload = useReload(workKeys.batches(dialysisMode), query.refetch);
-  useRefreshOnFocus(reload);
   const told = useRef(onLoaded);
   useEffect(() => {
     told.current = onLoaded;
@@ -92,18 +89,8 @@ function useMarketLoad(dialysisMode: boolean, refreshKey: number, onLoaded?: (co
   useEffect(() => {
     if (isSuccess) told.current?.(data.length);
   }, [data, dataUpdatedAt, isSuccess]);
-  const lastKey = useRef(refreshKey);
-  useEffect(() => {
-    if (refreshKey === lastKey.current) return;
-    lastKey.current = refreshKey;
-    void reload();
-  }, [refreshKey, reload]);
-  const failed = query.status === 'error';
-  return {
-    batches: failed ? null : (data ?? null),
-    detail: failed && query.fetchStatus === 'idle' ? failureText(query.error, MARKET_LOAD_FALLBACK) : null,
-    reload,
-  };
+  const load = usePaneLoad(query, workKeys.batches(dialysisMode), refreshKey, MARKET_LOAD_FALLBACK);
+  return { batches: load.data, detail: load.detail, reload: load.reload };
 }
 
 type MarketStateProps = Pick<MarketPaneProps, 'dialysisMode' | 'renderEmpty'> & {

@@ -1,4 +1,5 @@
 export { BirthDateField, DATE_PLACEHOLDER, type BirthDateFieldProps } from './BirthDateField';
+export { CLOSE_LABEL, PICKER_BACKDROP } from './ChoiceSheet';
 export { ChoiceChips, type ChoiceChipsProps, type ChoiceOption } from './ChoiceChips';
 export { ChosenCard, type ChosenCardProps } from './ChosenCard';
 export { DAY_PATTERN_LABELS } from './dayPatternLabels';

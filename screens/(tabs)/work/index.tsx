@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function WorkHome() {
-  return <ScreenToCome route="/work" />;
-}
+export { WorkHomeScreen as default } from '@/features/work';

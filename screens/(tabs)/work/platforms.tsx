@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Platforms() {
-  return <ScreenToCome route="/work/platforms" />;
-}
+export { PlatformsScreen as default } from '@/features/work';

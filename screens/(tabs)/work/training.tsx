@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Training() {
-  return <ScreenToCome route="/work/training" />;
-}
+export { TrainingScreen as default } from '@/features/work';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Wallet() {
-  return <ScreenToCome route="/work/wallet" />;
-}
+export { WalletScreen as default } from '@/features/work';

@@ -1,10 +1,10 @@
 // Each patient hears only their own records, and the replies carry what the spoken answers read.
 import {
   answerAdequacyReplySchema,
-  answerBalanceReplySchema,
   answerSessionsReplySchema,
   notificationPageSchema,
   VOICE_COMMANDS,
+  workMeSchema,
 } from '@/domain';
 import { callStandInEachTest } from '@/test/standIn';
 
@@ -18,7 +18,7 @@ const READS = [
   ['/sessions/me', answerSessionsReplySchema],
   ['/adequacy/me', answerAdequacyReplySchema],
   ['/notifications?unreadOnly=true', notificationPageSchema],
-  ['/work/me', answerBalanceReplySchema],
+  ['/work/me', workMeSchema],
 ] as const;
 
 describe.each(READS)('GET %s', (path, schema) => {
@@ -43,13 +43,6 @@ it.each<[string, string, unknown]>([[FATMA, '/sessions/me', []]])(
   async (token, path, ids) => {
     const answer = await call('GET', path, undefined, token);
     expect((answer.body as unknown as { id: string }[]).map((record) => record.id)).toEqual(ids);
-  },
-);
-
-it.each<[string, string, unknown]>([[MAHMOUD, '/work/me', { balance: { available: 150 } }]])(
-  '%s on %s',
-  async (token, path, body) => {
-    await expect(call('GET', path, undefined, token)).resolves.toEqual({ status: 200, body });
   },
 );
 
