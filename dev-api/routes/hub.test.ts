@@ -1,6 +1,12 @@
 // The stand-in's health hub: the summary of the patient's records, the library, the
 // nutrition guide and the support contact, for every visitor.
-import { contentReviewSchema, DEFAULT_SUPPORT_MESSAGE, EDUCATION_CATEGORIES, educationArticleSchema } from '@/domain';
+import {
+  cairoDayNumber,
+  contentReviewSchema,
+  DEFAULT_SUPPORT_MESSAGE,
+  EDUCATION_CATEGORIES,
+  educationArticleSchema,
+} from '@/domain';
 import { callStandInEachTest } from '@/test/standIn';
 import { NO_PROFILE } from '../wellnessOverview';
 import { ARTICLE_NOT_FOUND_MESSAGE, BAD_CATEGORY_MESSAGE } from './hub';
@@ -39,7 +45,9 @@ describe('GET /wellness/overview', () => {
   it('answers the CKD patient without sessions, with her newest lab, and names the profile she has not filled in', async () => {
     const overview = await body('/wellness/overview', FATMA);
     expect(overview.sessions).toEqual({ completed: 0, missed: 0, attendanceRate: null, next: null });
-    expect(overview.labs).toEqual({ last: { panelName: 'وظائف الكلى' }, daysSinceLast: 25 });
+    // Her newest lab was taken on 3 December; the days count on the Cairo calendar up to today.
+    const days = cairoDayNumber(Date.now())! - cairoDayNumber(Date.parse('2026-12-03T07:00:00.000Z'))!;
+    expect(overview.labs).toEqual({ last: { panelName: 'وظائف الكلى' }, daysSinceLast: days });
     expect(overview.profile).toEqual({ dryWeightKg: null, vascularAccess: 'UNKNOWN' });
     expect(overview.unavailable).not.toContain(NO_PROFILE);
   });
