@@ -9,6 +9,7 @@ import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './er
 import { registerFaults } from './faults';
 import { adRoutes } from './routes/ads';
 import { adequacyRoutes } from './routes/adequacy';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { devRoutes } from './routes/dev';
@@ -19,6 +20,7 @@ import { doctorRoutes } from './routes/doctors';
 import { emergencyRoutes } from './routes/emergency';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
+import { hubRoutes } from './routes/hub';
 import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
@@ -109,6 +111,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       bookingRoutes(api);
       emergencyRoutes(api);
       radioRoutes(api);
+      hubRoutes(api);
+      assistantRoutes(api, { testViews: options.testViews === true });
     },
     { prefix: '/api' },
   );
