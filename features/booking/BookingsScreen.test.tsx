@@ -167,7 +167,7 @@ describe('cancelling', () => {
     const options = await ask();
     const before = loads();
     list = [booking('CANCELLED', { id: 'b-REQUESTED', statusLabel: 'ملغى' })];
-    await settle(() => options.onConfirm());
+    await settle(() => options.onConfirm?.());
     await settle();
     expect(apiPatch).toHaveBeenCalledWith('/bookings/me/b-REQUESTED/cancel', { reason: 'ألغاه المريض من التطبيق' });
     expect(said).toEqual(['confirm_cancel', 'cancelled']);
@@ -181,7 +181,7 @@ describe('cancelling', () => {
   ])('a failure alerts with %s and keeps the list', async (_case, failure, message) => {
     jest.mocked(apiPatch).mockRejectedValue(failure);
     const options = await ask();
-    await settle(() => options.onConfirm());
+    await settle(() => options.onConfirm?.());
     expect(said).toEqual(['confirm_cancel', 'cancel_error']);
     expect(alertDialog).toHaveBeenCalledWith('تعذّر الإلغاء', message);
     expect(screen.getByText('لافتة REQUESTED')).toBeTruthy();
