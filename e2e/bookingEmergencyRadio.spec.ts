@@ -82,7 +82,7 @@ test('the emergency request opens the support chat with the prepared message', a
     .context()
     .route(/^https:\/\/wa\.me\//, (route) => route.fulfill({ body: 'chat', contentType: 'text/plain' }));
   await page.goto('/emergency');
-  await page.getByRole('button', { name: 'طلب جلسة طارئة' }).click();
+  await page.getByRole('button', { name: /^طلب جلسة طارئة/ }).click();
   await expect(page).toHaveURL(/\/emergency-session$/);
   await page.getByRole('radio', { name: 'تأمين صحّي' }).click();
   await expect(page.getByText('صورة بطاقة التأمين')).toBeVisible();

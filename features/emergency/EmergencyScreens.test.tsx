@@ -61,7 +61,7 @@ describe('the hub', () => {
     await open('/emergency');
     expect(screen.getByText('الإسعاف أولًا')).toBeTruthy();
     expect(getActiveReadText()?.()).toContain('ومن هنا تقدر تطلب جلسة غسيل طارئة');
-    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'طلب جلسة طارئة' })));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: /^طلب جلسة طارئة/ })));
     expect(routed!.getPathname()).toBe('/emergency-session');
   });
 
@@ -69,7 +69,7 @@ describe('the hub', () => {
     setFakeSession({ user: makeUser({ careTrack: 'CKD' }) });
     await open('/emergency');
     expect(screen.queryByText('محتاج إيه؟')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'طلب جلسة طارئة' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^طلب جلسة طارئة/ })).toBeNull();
     expect(getActiveReadText()?.()).toBe(
       'قسم الطوارئ. لو حالتك خطر مباشر على حياتك، اتصل بإسعاف بلدك فورًا أو روح لأقرب مستشفى. وإحنا مش جهة طوارئ رسمية.',
     );

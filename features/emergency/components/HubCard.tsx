@@ -22,7 +22,8 @@ export function HubCard({ theme, tone, title, subtitle, icon, onPress, onLongPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its title first, then the subtitle it shows too.
+      accessibilityLabel={`${title}، ${subtitle}`}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.card, cardSurface(theme)]}
