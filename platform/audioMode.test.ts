@@ -10,6 +10,8 @@ jest.mock('expo-audio', () => ({
   requestRecordingPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+// The app's tests stand the mode in; here it is the real one.
+jest.unmock('@/platform/audioMode');
 
 // Each case loads the modules afresh: the mode is one value for the whole app.
 function load() {

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { Text } from '@/core/text';
 import { a11y, cardSurface, fontSize, radius, spacing, type Theme } from '@/core/theme';
-import { LineIcon, type Tone } from '@/ui';
+import { LineIcon, type Tone, WordBreak } from '@/ui';
 
 export interface HubCardProps {
   theme: Theme;
@@ -22,7 +22,7 @@ export function HubCard({ theme, tone, title, subtitle, icon, onPress, onLongPre
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by its title first, then the subtitle it shows too.
+      // The title first, then the subtitle it shows too.
       accessibilityLabel={`${title}، ${subtitle}`}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -30,8 +30,16 @@ export function HubCard({ theme, tone, title, subtitle, icon, onPress, onLongPre
     >
       <View style={[styles.tile, { backgroundColor: soft }]}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: theme.textPrimary }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: theme.textSecondary }]}>{subtitle}</Text>
+        <Text style={[styles.title, { color: theme.textPrimary }]}>
+          <WordBreak />
+          {title}
+          <WordBreak />
+        </Text>
+        <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
+          <WordBreak />
+          {subtitle}
+          <WordBreak />
+        </Text>
       </View>
       {/* Forward in a right-to-left layout points left. */}
       <LineIcon color={theme.textMuted} size={22}>

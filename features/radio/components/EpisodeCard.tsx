@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
 import { type RadioEpisode } from '@/domain';
-import { withSpokenLabel } from '@/ui';
+import { withSpokenLabel, WordBreak } from '@/ui';
 
 import { durationText, RADIO_TEXTS as T } from '../radioTexts';
 import { Cover } from './Cover';
@@ -52,17 +52,33 @@ export function EpisodeCard({ episode, number, chosen, playing, onTap }: Episode
               },
             ]}
           >
-            <Text style={[styles.number, { color: chosen ? theme.textOnPrimary : theme.textPrimary }]}>{number}</Text>
+            <Text style={[styles.number, { color: chosen ? theme.textOnPrimary : theme.textPrimary }]}>
+              <WordBreak />
+              {number}
+              <WordBreak />
+            </Text>
           </View>
         )}
       </View>
-      <Text style={[styles.title, { color: chosen ? theme.accentOnSoft : theme.textPrimary }]}>{episode.title}</Text>
+      <Text style={[styles.title, { color: chosen ? theme.accentOnSoft : theme.textPrimary }]}>
+        <WordBreak />
+        {episode.title}
+        <WordBreak />
+      </Text>
       {episode.description ? (
         <Text numberOfLines={2} style={[styles.text, { color: theme.textSecondary }]}>
+          <WordBreak />
           {episode.description}
+          <WordBreak />
         </Text>
       ) : null}
-      {duration === null ? null : <Text style={[styles.duration, { color: theme.textSecondary }]}>{duration}</Text>}
+      {duration === null ? null : (
+        <Text style={[styles.duration, { color: theme.textSecondary }]}>
+          <WordBreak />
+          {duration}
+          <WordBreak />
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
 import { type RadioProgram } from '@/domain';
-import { withSpokenLabel } from '@/ui';
+import { withSpokenLabel, WordBreak } from '@/ui';
 import { useExplain } from '@/voice';
 
 import { programMeta } from '../radioTexts';
@@ -26,9 +26,15 @@ export function ProgramCard({ program, onOpen }: { program: RadioProgram; onOpen
       <Cover poster={program.poster} iconSize={56} />
       <View style={styles.texts}>
         <Text numberOfLines={3} style={[styles.title, { color: theme.textPrimary }]}>
+          <WordBreak />
           {program.title}
+          <WordBreak />
         </Text>
-        <Text style={[styles.meta, { color: theme.textSecondary }]}>{meta}</Text>
+        <Text style={[styles.meta, { color: theme.textSecondary }]}>
+          <WordBreak />
+          {meta}
+          <WordBreak />
+        </Text>
       </View>
     </Pressable>
   );
