@@ -87,11 +87,12 @@ const styles = StyleSheet.create({
   card: { padding: spacing.md, gap: spacing.sm },
   centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   play: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  // The start corner: the right-hand one in the right-to-left layout.
+  // The corner where the reading starts. The layout runs left to right on every platform
+  // (the texts carry the right-to-left direction), so "start" would be the left one.
   badge: {
     position: 'absolute',
     top: spacing.sm,
-    start: spacing.sm,
+    right: spacing.sm,
     minWidth: 40,
     height: 40,
     borderRadius: 20,
