@@ -17,6 +17,7 @@ import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
+import { labReportRoutes } from './routes/labReports';
 import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
@@ -87,6 +88,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicalProfileRoutes(api);
       medicationRoutes(api);
       labRoutes(api);
+      labReportRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
