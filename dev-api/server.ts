@@ -19,6 +19,7 @@ import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
 import { hubRoutes } from './routes/hub';
+import { imagingRoutes } from './routes/imaging';
 import { labReportRoutes } from './routes/labReports';
 import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
@@ -91,6 +92,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicationRoutes(api);
       labRoutes(api);
       labReportRoutes(api);
+      imagingRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);
