@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import { type z } from 'zod';
 
-import { type LabCategory, type LabSource, type LabValue, type MonthReadingsSummary, type SampleTiming } from '@/domain';
+import {
+  type LabCategory,
+  type LabSource,
+  type LabValue,
+  type MonthReadingsSummary,
+  type SampleTiming,
+} from '@/domain';
 import { type labsSeedSchema } from './seedFiles';
 
 export type LabsSeed = z.infer<typeof labsSeedSchema>;

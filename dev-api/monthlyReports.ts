@@ -1,10 +1,4 @@
-import {
-  type AnalyteResult,
-  CAIRO_TZ,
-  formatDate,
-  type MonthlyLabReport,
-  type MonthlyReportSummary,
-} from '@/domain';
+import { type AnalyteResult, CAIRO_TZ, formatDate, type MonthlyLabReport, type MonthlyReportSummary } from '@/domain';
 import { type DevLabDocument, type LabsState } from './labStore';
 import { analyteResults, type LabPatient, summaryOf } from './labViews';
 
@@ -46,7 +40,9 @@ function monthValues(state: LabsState, patient: LabPatient, documents: readonly 
 
 /** The months that have documents, newest first (GET /labs/me/reports). */
 export function monthlyReportList(state: LabsState, patient: LabPatient): MonthlyReportSummary[] {
-  const months = new Set((state.labDocuments.get(patient.userId) ?? []).map((document) => cairoMonthOf(document.takenAt)));
+  const months = new Set(
+    (state.labDocuments.get(patient.userId) ?? []).map((document) => cairoMonthOf(document.takenAt)),
+  );
   return [...months]
     .sort((a, b) => b.localeCompare(a))
     .map((month) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type FileChooser, type Page, test } from '@playwright/test';
 
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
@@ -23,11 +23,7 @@ const DICOM = {
 const signIn = (page: Page, request: APIRequestContext, like = 'u-dialysis-mahmoud') =>
   signInWithRemindersSeen(page, request, like);
 
-async function choose(
-  page: Page,
-  button: string,
-  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
-) {
+async function choose(page: Page, button: string, files: Parameters<FileChooser['setFiles']>[0]) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: button }).click(),

@@ -28,7 +28,9 @@ describe('GET /labs/me/reports', () => {
   });
 
   it('lists only the caller’s own months and needs the token', async () => {
-    const fatma = monthlyReportSummarySchema.array().parse((await call('GET', '/labs/me/reports', undefined, FATMA)).body);
+    const fatma = monthlyReportSummarySchema
+      .array()
+      .parse((await call('GET', '/labs/me/reports', undefined, FATMA)).body);
     expect(fatma.map((month) => month.month)).toEqual(['2026-12', '2026-11', '2026-10']);
     expect((await call('GET', '/labs/me/reports', undefined, null)).status).toBe(401);
   });
@@ -63,7 +65,11 @@ describe('GET /labs/me/reports/<month>', () => {
       headers: { authorization: `Bearer ${MAHMOUD}` },
     });
     expect(withToken.status).toBe(200);
-    expect(Buffer.from(await withToken.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await withToken.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect((await fetch(`${standIn.base}/labs/me/reports/2026-12/pdf`)).status).toBe(401);
     // Mahmoud's September is no month of Fatma's.
     expect((await call('GET', '/labs/me/reports/2026-09', undefined, FATMA)).status).toBe(404);

@@ -25,4 +25,4 @@ export function ImagingHead({ progress, onAdd }: { progress: string | null; onAd
   );
 }
 
-const styles = StyleSheet.create({ head: { gap: spacing.sm, marginBottom: spacing.md } });
+const styles = StyleSheet.create({ head: { gap: spacing.sm, marginTop: spacing.md, marginBottom: spacing.md } });
