@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type ImagingFile } from '@/domain';
-import { PatientImage, withSpokenLabel } from '@/ui';
+import { PatientImage, withSpokenLabel, WordBreak } from '@/ui';
 
 import { fileTileText } from './fileTiles';
 import { LIST_TEXTS } from './imagingTexts';
@@ -26,7 +26,10 @@ export function FileTile({ file, place, onOpen }: { file: ImagingFile; place: nu
         <PatientImage path={file.url} style={[styles.box, { backgroundColor: theme.surfaceAlt }]} />
       ) : (
         <View style={[styles.box, styles.pdf, { backgroundColor: theme.dangerSoft }]}>
-          <Text style={[styles.pdfText, { color: theme.dangerOnSoft }]}>{LIST_TEXTS.pdfMark}</Text>
+          <Text style={[styles.pdfText, { color: theme.dangerOnSoft }]}>
+            {LIST_TEXTS.pdfMark}
+            <WordBreak />
+          </Text>
         </View>
       )}
       <Text style={[styles.caption, { color: theme.textSecondary }]} numberOfLines={1}>
