@@ -14,7 +14,7 @@ import {
 } from '@/domain';
 import { signedInUser } from '../auth';
 import { acceptedFileType, LAB_FILE_TYPES } from '../fileTypes';
-import { HttpFailure } from '../errors';
+import { HttpFailure, parseFields } from '../errors';
 import { type DevImagingFile, type DevImagingStudy } from '../imagingStore';
 import { MEDIA_DIR } from '../labStore';
 import { type MultipartPart, textFields } from '../multipart';
@@ -33,14 +33,6 @@ export const MAX_IMAGING_FILE_BYTES = 16 * 1024 * 1024;
 const studyParams = z.object({ id: z.uuid() });
 const fileParams = z.object({ id: z.uuid(), fileId: z.uuid() });
 const roleField = z.object({ role: z.enum(IMAGING_FILE_ROLES, { error: 'اختار نوع الملف: التقرير أو صورة' }) });
-
-/** A refused body answers its first field's message, which the app shows as it is. */
-function parseFields<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
-  const parsed = schema.safeParse(body);
-  if (parsed.success) return parsed.data;
-  const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-  throw new HttpFailure(400, { message: errors[0]!.message, errors });
-}
 
 /** A DICOM file opens with a 128-byte preamble and then "DICM". */
 function isDicom(bytes: Uint8Array): boolean {
