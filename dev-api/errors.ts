@@ -60,6 +60,14 @@ export function parseBody<T extends z.ZodType>(schema: T, body: unknown): z.infe
   });
 }
 
+/** As parseBody, but a refusal's message is its first field's, which the app shows as it is. */
+export function parseFields<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
+  const parsed = schema.safeParse(body);
+  if (parsed.success) return parsed.data;
+  const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
+  throw new HttpFailure(400, { message: errors[0]!.message, errors });
+}
+
 // Fastify's own refusals, by its error code: each answers in the app's shape, in Arabic.
 const FASTIFY_REFUSALS: Readonly<Record<string, { status: number; body: ErrorBody }>> = {
   FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, body: { message: TOO_LARGE_MESSAGE, code: ERROR_CODES.bodyTooLarge } },

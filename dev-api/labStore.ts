@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import { type z } from 'zod';
 
-import { type LabCategory, type LabSource, type LabValue, type SampleTiming } from '@/domain';
+import {
+  type LabCategory,
+  type LabSource,
+  type LabValue,
+  type MonthReadingsSummary,
+  type SampleTiming,
+} from '@/domain';
 import { type labsSeedSchema } from './seedFiles';
 
 export type LabsSeed = z.infer<typeof labsSeedSchema>;
@@ -44,6 +50,8 @@ export interface LabsState {
   labDocuments: Map<string, DevLabDocument[]>;
   /** user id → who approved that patient's ranges (no entry: unrated) */
   labApprovals: Map<string, string>;
+  /** user id → "YYYY-MM" → that month's home readings, as the monthly report carries them */
+  labMonthReadings: Map<string, Record<string, MonthReadingsSummary>>;
   /** the ranges, the monthly panel and what uploads read, the same for everyone */
   labReference: Pick<LabsSeed, 'targets' | 'monthlyPanel' | 'readings'>;
 }
@@ -61,16 +69,19 @@ function seededFile(file: { kind: 'image' | 'pdf'; media: string }): DevLabFile 
 export function labsStateOf(seed: LabsSeed): LabsState {
   const labDocuments = new Map<string, DevLabDocument[]>();
   const labApprovals = new Map<string, string>();
+  const labMonthReadings = new Map<string, Record<string, MonthReadingsSummary>>();
   for (const patient of seed.patients) {
     labDocuments.set(
       patient.userId,
       patient.documents.map(({ file, ...document }) => ({ ...document, file: file ? seededFile(file) : null })),
     );
     if (patient.approvedBy !== null) labApprovals.set(patient.userId, patient.approvedBy);
+    labMonthReadings.set(patient.userId, patient.monthReadings);
   }
   return {
     labDocuments,
     labApprovals,
+    labMonthReadings,
     labReference: { targets: seed.targets, monthlyPanel: seed.monthlyPanel, readings: seed.readings },
   };
 }

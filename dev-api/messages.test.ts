@@ -4,8 +4,8 @@ import { join, relative } from 'node:path';
 
 import { type StandIn, startStandIn } from '@/test/standIn';
 
-// Format names the app itself writes in Latin letters ("مشاركة الملف نفسه (PDF)").
-const LATIN_THE_APP_WRITES = /\bPDF\b/g;
+// Format names the app itself writes in Latin letters ("مشاركة الملف نفسه (PDF)", "ملفّات الأسطوانة (DICOM)").
+const LATIN_THE_APP_WRITES = /\b(PDF|DICOM)\b/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

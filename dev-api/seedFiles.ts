@@ -23,10 +23,12 @@ import {
   medicalSettingsSchema,
   medicationRecordSchema,
   medicationScanResultSchema,
+  monthReadingsSummarySchema,
   notificationPrefsSchema,
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
+  REPORT_MONTH_FORM,
   SAMPLE_TIMINGS,
   SECTION_STATES,
   UNIT_STATUSES,
@@ -231,6 +233,8 @@ export const labsSeedSchema = z.object({
       /** Who approved the patient's ranges; none leaves every value unrated. */
       approvedBy: z.string().nullable(),
       documents: z.array(labSeedDocumentSchema),
+      /** "YYYY-MM" → the month's home readings as its monthly report carries them. */
+      monthReadings: z.record(z.string().regex(REPORT_MONTH_FORM), monthReadingsSummarySchema).default({}),
     }),
   ),
   readings: z.object({ monthly: labReadingSchema, undated: labReadingSchema, blank: labReadingSchema }),

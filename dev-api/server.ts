@@ -21,6 +21,8 @@ import { emergencyRoutes } from './routes/emergency';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
 import { hubRoutes } from './routes/hub';
+import { imagingRoutes } from './routes/imaging';
+import { labReportRoutes } from './routes/labReports';
 import { labRoutes } from './routes/labs';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
@@ -92,6 +94,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       medicalProfileRoutes(api);
       medicationRoutes(api);
       labRoutes(api);
+      labReportRoutes(api);
+      imagingRoutes(api);
       patientRoutes(api);
       onboardingRoutes(api);
       unitDirectoryRoutes(api);

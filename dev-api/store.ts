@@ -18,6 +18,7 @@ import {
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
 import { labsStateOf, type LabsState } from './labStore';
+import { imagingSeedSchema, type ImagingState, imagingStateOf } from './imagingStore';
 import { seededSessions, type StoredSession } from './sessionSeed';
 import {
   adsSeedSchema,
@@ -184,7 +185,7 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
  * records (kidney record, home readings, care plan) those of `HealthStore`; the lab documents
  * those of `LabsState`.
  */
-export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState, HomeServicesStore {
+export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState, HomeServicesStore, ImagingState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -404,6 +405,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
     ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
+    ...imagingStateOf(readSeed(seedDir, 'imaging.json', imagingSeedSchema)),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
     ...loadHomeServicesStore(

@@ -101,6 +101,7 @@ export * from './labs/labDisplay';
 export * from './labs/labNotes';
 export * from './labs/labReplies';
 export * from './labs/imaging';
+export * from './labs/monthlyReports';
 
 // The medical file: medicines, the medical questionnaire and medical history
 export * from './medical/medicationEnums';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function ImagingAdd() {
-  return <ScreenToCome route="/imaging-add" />;
-}
+export { ImagingAddScreen as default } from '@/features/imaging';

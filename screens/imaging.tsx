@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Imaging() {
-  return <ScreenToCome route="/imaging" />;
-}
+export { ImagingScreen as default } from '@/features/imaging';

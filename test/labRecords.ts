@@ -1,4 +1,10 @@
-import { type AnalyteResult, type LabDocument, type LabView } from '@/domain';
+import {
+  type AnalyteResult,
+  type LabDocument,
+  type LabView,
+  type MonthlyLabReport,
+  type MonthlyReportSummary,
+} from '@/domain';
 
 // The lab records the labs tests start from, each changed by what a case needs.
 
@@ -48,3 +54,40 @@ export function labView(change: Partial<LabView> = {}): LabView {
     ...change,
   };
 }
+
+export function monthSummary(change: Partial<MonthlyReportSummary> = {}): MonthlyReportSummary {
+  return { month: '2026-12', label: 'ديسمبر 2026', measured: 7, total: 10, documents: 2, ...change };
+}
+
+const noReadings = { count: 0, avg: null, min: null, max: null };
+
+export function monthlyReport(change: Partial<MonthlyLabReport> = {}): MonthlyLabReport {
+  return {
+    month: '2026-12',
+    label: 'ديسمبر 2026',
+    patientName: 'محمود عبد الرحمن',
+    doctors: ['د. هالة شوقي'],
+    values: [analyte('K', { name: 'البوتاسيوم', value: 5.9, tone: 'warn', statusLabel: 'مرتفع' })],
+    summary: { good: 0, attention: 1, critical: 0, notMeasured: 0 },
+    readings: {
+      systolic: { count: 4, avg: 141.5, min: 128, max: 160 },
+      diastolic: { count: 4, avg: 86, min: 80, max: 95 },
+      glucoseFasting: noReadings,
+      glucoseAfterMeal: noReadings,
+      fluidDaily: noReadings,
+    },
+    documents: [
+      { id: 'd1', takenAt: '2026-12-01T12:00:00.000Z', panelName: 'وظائف كبد', valueCount: 2 },
+      { id: 'd2', takenAt: '2026-12-06T12:00:00.000Z', panelName: 'صورة دم', valueCount: 0 },
+    ],
+    ...change,
+  };
+}
+
+export const NO_READINGS = {
+  systolic: noReadings,
+  diastolic: noReadings,
+  glucoseFasting: noReadings,
+  glucoseAfterMeal: noReadings,
+  fluidDaily: noReadings,
+};

@@ -15,7 +15,7 @@ import {
 } from '@/domain';
 import { signedInUser } from '../auth';
 import { acceptedFileType, LAB_FILE_TYPES } from '../fileTypes';
-import { HttpFailure } from '../errors';
+import { HttpFailure, parseFields } from '../errors';
 import { type DevLabDocument, type LabReading, MEDIA_DIR } from '../labStore';
 import { documentReply, labView, labViewPdfLines, listOrder } from '../labViews';
 import { type MultipartPart, textFields } from '../multipart';
@@ -38,14 +38,6 @@ export const READING_HEADER = 'x-dev-reading';
 const idParams = z.object({ id: z.uuid() });
 const readingSchema = z.enum(['monthly', 'undated', 'blank']).catch('monthly');
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** A refused body answers its first field's message, which the app shows as it is. */
-function parseFields<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
-  const parsed = schema.safeParse(body);
-  if (parsed.success) return parsed.data;
-  const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-  throw new HttpFailure(400, { message: errors[0]!.message, errors });
-}
 
 /** A Cairo calendar day as lab sheets print it: dd/mm/yyyy. */
 function sheetDate(at: number): string {

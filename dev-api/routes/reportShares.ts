@@ -10,6 +10,7 @@ import { HttpFailure, parseBody } from '../errors';
 import { REPORT_SHARE_LIFE_MS } from '../lifetimes';
 import { type StandInSettings } from '../settings';
 import { SAMPLE_PDF } from './dev';
+import { isMissingMonthReport } from './labReports';
 import { isOthersLabReport } from './labs';
 
 export const SHARE_DOCTOR_NOT_FOUND_MESSAGE = 'الطبيب مش في قائمة أطبائك';
@@ -33,11 +34,15 @@ export function reportShareRoutes(server: FastifyInstance, settings: StandInSett
   server.post('/report-shares', { config: { auth: true } }, async (request) => {
     const input = parseBody(reportShareSchema, request.body);
     const user = signedInUser(request);
-    // A lab document's or a session's report is shared only by the patient whose record it is.
+    // A lab document's, a month's or a session's report is shared only by the patient whose record it is.
     const sessionId = SESSION_REPORT_PATH.exec(input.pdfPath)?.[1];
     const othersSession =
       sessionId !== undefined && !store.dialysisSessions.get(user.id)?.some(({ id }) => id === sessionId);
-    if (othersSession || isOthersLabReport(server, user.id, input.pdfPath)) {
+    if (
+      othersSession ||
+      isOthersLabReport(server, user.id, input.pdfPath) ||
+      isMissingMonthReport(server, user.id, input.pdfPath)
+    ) {
       throw new HttpFailure(404, { message: SHARE_REPORT_NOT_FOUND_MESSAGE });
     }
     const doctor = store.treatingDoctors.get(user.id)?.find((entry) => entry.id === input.doctorId);

@@ -51,3 +51,28 @@ export const imagingStudyUpdateSchema = z
 
 export type ImagingStudyInput = z.output<typeof imagingStudySchema>;
 export type ImagingStudyUpdate = z.output<typeof imagingStudyUpdateSchema>;
+
+/** One file of a study: kind "image" is a picture, any other kind a PDF; url is a path on the API host. */
+export const imagingFileSchema = z.object({
+  id: z.string().min(1),
+  kind: z.string(),
+  url: z.string(),
+  role: z.enum(IMAGING_FILE_ROLES),
+});
+
+/** One study of GET /imaging/me, newest first. */
+export const imagingStudyReplySchema = z.object({
+  id: z.string().min(1),
+  kindLabel: z.string(),
+  title: z.string().nullish(),
+  /** "YYYY-MM-DD", or an instant's text. */
+  studyDate: z.string().min(10),
+  notes: z.string().nullish(),
+  files: z.array(imagingFileSchema),
+});
+
+/** The answer of POST /imaging/me: the new study's id. */
+export const imagingCreatedSchema = z.object({ id: z.string().min(1) });
+
+export type ImagingFile = z.output<typeof imagingFileSchema>;
+export type ImagingStudy = z.output<typeof imagingStudyReplySchema>;

@@ -20,9 +20,8 @@
  * A route without parameters that the server refuses to some visitors on purpose (the kidney
  * tab to a patient of the other track) declares what they are shown in `REFUSING_ROUTES`.
  */
-import { cairoParts } from '@/domain';
-
 import { APP_ROUTES, type AppRoute } from '@/core/routes';
+import { monthlyReportList } from '@/dev-api/monthlyReports';
 import { NOT_CKD_TRACK_MESSAGE } from '@/dev-api/routes/health';
 import { type DevStore, loadStore } from '@/dev-api/store';
 
@@ -50,7 +49,7 @@ export interface SampleAddress {
 interface OwnRecords {
   readonly sessionIds: readonly string[];
   readonly labIds: readonly string[];
-  /** The months of the patient's lab documents, in Cairo: the months that have a report. */
+  /** The patient's ready report months (a value read from their documents), newest first. */
   readonly reportMonths: readonly string[];
   /** The batches offered to the visitor that need no consent and suit a dialysis session; none without a worker account. */
   readonly batchIds: readonly string[];
@@ -69,11 +68,6 @@ const NONE: OwnRecords = {
   careTrack: null,
 };
 
-function cairoMonth(instant: string): string {
-  const { y, mo } = cairoParts(instant);
-  return `${y}-${String(mo).padStart(2, '0')}`;
-}
-
 function recordsOf(store: DevStore, userId: string): OwnRecords {
   const labs = store.labDocuments.get(userId) ?? [];
   const tokensOf = (tokens: Map<string, string>) =>
@@ -85,7 +79,9 @@ function recordsOf(store: DevStore, userId: string): OwnRecords {
       .sort((a, b) => Number(b.status === 'COMPLETED') - Number(a.status === 'COMPLETED'))
       .map(({ id }) => id),
     labIds: labs.map(({ id }) => id),
-    reportMonths: [...new Set(labs.map(({ takenAt }) => cairoMonth(takenAt)))],
+    reportMonths: monthlyReportList(store, { userId })
+      .filter(({ measured }) => measured > 0)
+      .map(({ month }) => month),
     signInTokens: [...tokensOf(store.signIn.whatsappLinks), ...tokensOf(store.signIn.googleTickets)],
     batchIds: store.workers.has(userId)
       ? store.workBatches.filter((batch) => batch.projectId === null && batch.dialysisFriendly).map(({ id }) => id)

@@ -6,4 +6,6 @@ export { reportDisclaimer } from './components/labResultTexts';
 export { LabResultScreen } from './LabResultScreen';
 export { LabsAddScreen } from './LabsAddScreen';
 export { LabsScreen } from './LabsScreen';
+export { MonthlyReportScreen } from './MonthlyReportScreen';
+export { ReportsScreen } from './ReportsScreen';
 export { speakLabReport } from './speakLabReport';

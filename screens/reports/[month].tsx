@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function MonthlyReport() {
-  return <ScreenToCome route="/reports/[month]" />;
-}
+export { MonthlyReportScreen as default } from '@/features/labs';

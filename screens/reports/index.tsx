@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Reports() {
-  return <ScreenToCome route="/reports" />;
-}
+export { ReportsScreen as default } from '@/features/labs';

@@ -21,6 +21,8 @@ export interface BirthDateFieldProps {
   placeholder?: string;
   /** The month ("YYYY-MM") an empty field's calendar opens on; January forty years back unless given. */
   emptyMonth?: string;
+  /** Shown but not to be changed (while a form is being sent, say). */
+  disabled?: boolean;
 }
 
 /** The field's text without a date, unless the caller gives its own. */
@@ -46,6 +48,7 @@ export function BirthDateField({
   guideId,
   placeholder = DATE_PLACEHOLDER,
   emptyMonth,
+  disabled = false,
 }: BirthDateFieldProps) {
   const theme = useTheme();
   const explain = useExplain();
@@ -77,6 +80,7 @@ export function BirthDateField({
         accessibilityLabel={`${label}: ${text}`}
         expanded={open}
         invalid={Boolean(error)}
+        disabled={disabled}
         onPress={openCalendar}
         onLongPress={guideId ? explain(guideId, openCalendar) : undefined}
       />

@@ -27,6 +27,8 @@ export interface ChoiceChipsProps<V extends string> {
   form?: 'radio' | 'tabs';
   /** Given, a press on the chosen chip clears the choice instead of keeping it. */
   onClear?: () => void;
+  /** Every chip shown but not to be pressed (while a form is being sent, say). */
+  disabled?: boolean;
 }
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
@@ -46,6 +48,7 @@ export function ChoiceChips<V extends string>({
   guideId,
   form = 'radio',
   onClear,
+  disabled = false,
 }: ChoiceChipsProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
@@ -66,7 +69,7 @@ export function ChoiceChips<V extends string>({
             ? { accessibilityRole: 'tab' as const, accessibilityState: { selected }, 'aria-selected': selected }
             : {
                 accessibilityRole: 'radio' as const,
-                accessibilityState: { checked: selected },
+                accessibilityState: { checked: selected, disabled },
                 'aria-checked': selected,
               };
           return (
@@ -74,6 +77,7 @@ export function ChoiceChips<V extends string>({
               key={option.value}
               {...state}
               accessibilityLabel={spokenLabel(label, option.label)}
+              disabled={disabled}
               onPress={choose}
               onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
               style={[

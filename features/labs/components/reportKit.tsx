@@ -23,7 +23,8 @@ export function labStyles(t: Theme) {
     },
     infoBarStacked: { flexDirection: 'column', alignItems: 'stretch' },
     infoCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-    infoNatural: { flex: 0 },
+    // Its own width, neither grown nor shrunk (the web build reads a bare flex 0 as a zero basis).
+    infoNatural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     infoText: { flexShrink: 1 },
     infoLabel: { fontSize: fontSize.caption, color: t.textSecondary },
     infoValue: { fontSize: fontSize.body, fontWeight: '800', color: t.textPrimary },

@@ -1,0 +1,2 @@
+export { ImagingAddScreen } from './ImagingAddScreen';
+export { ImagingScreen } from './ImagingScreen';
