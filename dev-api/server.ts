@@ -18,6 +18,7 @@ import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
 import { labRoutes } from './routes/labs';
+import { medicalFileRoutes } from './routes/medicalFile';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
@@ -85,6 +86,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationPrefsRoutes(api);
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
+      medicalFileRoutes(api);
       medicationRoutes(api);
       labRoutes(api);
       patientRoutes(api);
