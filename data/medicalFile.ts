@@ -20,11 +20,10 @@ export async function fetchMedicalFile(): Promise<MedicalFileView> {
 }
 
 /** The file as its screen shows it: loaded once per visit, never kept for the next one. */
-export function useMedicalFile(enabled: boolean) {
+export function useMedicalFile() {
   return useQuery({
     queryKey: medicalFileKeys.mine(),
     queryFn: fetchMedicalFile,
-    enabled,
     retry: false,
     gcTime: 0,
     staleTime: Infinity,

@@ -1,5 +1,5 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import {
   CARE_TRACK_ANSWER,

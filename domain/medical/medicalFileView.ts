@@ -40,9 +40,7 @@ export type HistorySheetEvent = z.output<typeof historyEventSchema>;
 
 /** The history the server composed with `medicalHistoryView`, as the medical file carries it. */
 export const medicalHistoryViewSchema = z.object({
-  metrics: z.array(
-    z.object({ icon: iconSchema, label: z.string(), value: z.string(), value2: z.string().nullish() }),
-  ),
+  metrics: z.array(z.object({ icon: iconSchema, label: z.string(), value: z.string(), value2: z.string().nullish() })),
   healthMap: z.array(groupSchema),
   alerts: z.array(z.string()),
   events: z.array(historyEventSchema),
@@ -67,8 +65,14 @@ export const medicalFileViewSchema = z.discriminatedUnion('locked', [
     locked: z.literal(false),
     issuedAt: instantField(),
     patient: z.object({
-      fullName: z.string().nullish().transform((name) => name ?? null),
-      unit: z.object({ name: z.string() }).nullish().transform((unit) => unit ?? null),
+      fullName: z
+        .string()
+        .nullish()
+        .transform((name) => name ?? null),
+      unit: z
+        .object({ name: z.string() })
+        .nullish()
+        .transform((unit) => unit ?? null),
     }),
     questionnaire: z.object({ answers: z.record(z.string(), medicalAnswerSchema.nullable()) }),
     history: medicalHistoryViewSchema,

@@ -1,2 +1,6 @@
 // Report sharing with the patient's doctors, placed by the report screens.
 export * from './ShareReportButton';
+export { DoctorSendButtons } from './components/DoctorSendButtons';
+export { WhatsAppGlyph } from './components/WhatsAppGlyph';
+export { savePdf, shareReportPdf } from './pdfFiles';
+export { isShareCancellation } from './shareFailure';

@@ -13,7 +13,14 @@ export function ArtPlate({ icon, size }: { icon: HistoryArtKey; size: number }) 
   const radius = size * 0.22;
   return (
     <View {...DECORATIVE} style={[styles.plate, { width: size, height: size, borderRadius: radius }]}>
-      <Gradient stops={[[plateFrom, 0], [plateTo, 1]]} angle="d" radius={radius} />
+      <Gradient
+        stops={[
+          [plateFrom, 0],
+          [plateTo, 1],
+        ]}
+        angle="d"
+        radius={radius}
+      />
       <Image
         source={HISTORY_ART[icon]}
         resizeMode="contain"

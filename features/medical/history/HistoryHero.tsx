@@ -26,7 +26,12 @@ export function HistoryHero({ title }: { title: string }) {
         radius={23}
       />
       <View {...DECORATIVE} pointerEvents="none" style={styles.art}>
-        <Image source={HISTORY_ART.kidneys} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.picture} />
+        <Image
+          source={HISTORY_ART.kidneys}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={styles.picture}
+        />
         {/* The picture fades into the banner's middle colour on its inner side. */}
         <Gradient
           stops={[
