@@ -79,8 +79,6 @@ test('the CKD patient reads her file on three pages, shares it, saves it and sen
 
 test("the dialysis patient's locked file hands over to the questionnaire", async ({ page, request }) => {
   await signInWithRemindersSeen(page, request, 'u-dialysis-mahmoud');
-  await page.goto('/');
-  await page.evaluate(() => window.history.pushState(null, '', '/'));
   await page.goto('/medical-file');
   await expect(page).toHaveURL(/\/medical-profile\/complete$/);
   await expect(page.getByText('الغسيل والوصلة')).toBeVisible();
