@@ -43,7 +43,8 @@ export function Gradient({ stops, angle, radius = 0 }: GradientProps) {
             ))}
           </LinearGradient>
         </SvgDefs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
+        {/* The view clips the corners: a drawn corner of a pill's radius would make an ellipse. */}
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
     </View>
   );
