@@ -77,8 +77,9 @@ export function Timeline({ events }: { events: readonly HistorySheetEvent[] }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingStart: LIST_INSET, gap: spacing.md },
-  rail: { position: 'absolute', top: 0, bottom: 0, start: RAIL_INSET, width: RAIL_WIDTH },
+  // The rail stands on the right, where the right-to-left text begins (as physical sides on every platform).
+  list: { paddingRight: LIST_INSET, gap: spacing.md },
+  rail: { position: 'absolute', top: 0, bottom: 0, right: RAIL_INSET, width: RAIL_WIDTH },
   item: { position: 'relative' },
   card: {
     flexDirection: 'row',
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '44%',
     marginTop: -DOT / 2,
-    start: RAIL_INSET + RAIL_WIDTH / 2 - DOT / 2 - LIST_INSET,
+    right: RAIL_INSET + RAIL_WIDTH / 2 - DOT / 2 - LIST_INSET,
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
