@@ -143,11 +143,7 @@ describe('loading', () => {
   });
 
   it.each([
-    [
-      'a server failure',
-      async () => Promise.reject(new ApiError('عطل تجريبي في الخادم', { status: 500 })),
-      'عطل تجريبي في الخادم',
-    ],
+    ['a server failure', async () => Promise.reject(new ApiError('عطل تجريبي في الخادم', 500)), 'عطل تجريبي في الخادم'],
     ['an unreadable answer', async () => ({ locked: false, history: {} }), 'تعذّر فهم ردّ الخادم'],
   ])('shows %s under the header, and the retry loads again', async (_name, failing, detail) => {
     reply = failing;
@@ -334,7 +330,7 @@ describe('the PDF', () => {
     ['cancelled', async () => 'cancelled' as const, []],
     [
       'failed',
-      async () => Promise.reject(new ApiError('تعذّر الوصول إلى الخادم', {})),
+      async () => Promise.reject(new ApiError('تعذّر الوصول إلى الخادم')),
       ['تعذّر حفظ الملف', 'تعذّر الوصول إلى الخادم'],
     ],
   ])('a save %s tells so', async (_name, outcome, texts) => {

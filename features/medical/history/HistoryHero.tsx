@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: spacing.lg,
     gap: spacing.md,
-    backgroundColor: fixed.heroMid,
   },
   art: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '50%', maxWidth: HERO_ART_MAX_WIDTH },
   picture: { width: '100%', height: '100%', opacity: 0.55 },
