@@ -9,6 +9,7 @@ import { clientErrorHandler, frameworkErrors, registerErrorHandlers } from './er
 import { registerFaults } from './faults';
 import { adRoutes } from './routes/ads';
 import { adequacyRoutes } from './routes/adequacy';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { directoryRoutes } from './routes/directories';
@@ -17,6 +18,7 @@ import { dialysisSessionRoutes } from './routes/dialysisSessions';
 import { doctorRoutes } from './routes/doctors';
 import { featureRoutes } from './routes/features';
 import { healthRoutes } from './routes/health';
+import { hubRoutes } from './routes/hub';
 import { labRoutes } from './routes/labs';
 import { medicalFileRoutes } from './routes/medicalFile';
 import { medicalProfileRoutes } from './routes/medicalProfile';
@@ -105,6 +107,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationRoutes(api);
       adRoutes(api, settings, { testViews: options.testViews === true });
       healthRoutes(api);
+      hubRoutes(api);
+      assistantRoutes(api, { testViews: options.testViews === true });
     },
     { prefix: '/api' },
   );

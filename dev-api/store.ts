@@ -45,6 +45,7 @@ import {
 } from './seedFiles';
 import { SEEDED } from './clock';
 import { type HealthStore, loadHealthStore } from './healthStore';
+import { hubSeedSchema, type HubStore, loadHubStore } from './hubStore';
 import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
@@ -176,7 +177,7 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
  * records (kidney record, home readings, care plan) those of `HealthStore`; the lab documents
  * those of `LabsState`.
  */
-export interface DevStore extends WorkStore, HealthStore, LabsState {
+export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -398,6 +399,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
+    ...loadHubStore(readSeed(seedDir, 'health.json', hubSeedSchema), start.getTime()),
   };
 }
 

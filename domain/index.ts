@@ -144,6 +144,7 @@ export * from './health/careRuleParams';
 export * from './health/careItems';
 export * from './health/careDisplayStatus';
 export * from './health/carePlanOverview';
+export * from './health/hubReplies';
 
 // The health assistant and server speech
 export * from './assistant/serviceSettingsFields';

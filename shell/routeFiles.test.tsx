@@ -126,6 +126,8 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/kidney': 'وظائف الكلى',
   '/readings': 'الضغط والسكر والسوائل',
   '/health/care-plan': 'خطة الرعاية',
+  '/health/nutrition': 'التغذية',
+  '/health/assistant': 'المساعد الذكي',
   '/session-result/[id]': 'تقرير الجلسة',
   '/dialysis-adequacy': 'كفاءة الغسيل',
   '/dialysis-schedule': 'جدول غسيلك',

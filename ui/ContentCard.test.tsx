@@ -25,9 +25,14 @@ const HIDDEN = { includeHiddenElements: true };
 const light = themeFor('light');
 const icon = <View testID="card-icon" />;
 const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
-const givenStyle = (text: string) =>
-  styleOf(screen.UNSAFE_getAllByType(Text).find((node) => node.props.children === text)!);
-const texts = () => screen.UNSAFE_getAllByType(NativeText).map((node) => node.props.children);
+// A text's own words: the word breaks beside them draw nothing on the phone.
+const wordsOf = (node: { props: { children?: unknown } }) =>
+  [node.props.children]
+    .flat()
+    .filter((child) => typeof child === 'string')
+    .join('');
+const givenStyle = (text: string) => styleOf(screen.UNSAFE_getAllByType(Text).find((node) => wordsOf(node) === text)!);
+const texts = () => screen.UNSAFE_getAllByType(NativeText).map(wordsOf);
 
 beforeEach(() => {
   mockClips.clear();
@@ -52,6 +57,22 @@ describe('a pressable content card', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('forward-chevron', HIDDEN)).toBeTruthy();
+  });
+
+  it('is announced by its title and tag, then its meta line and footnote, so its name holds every visible word', () => {
+    const onPress = jest.fn();
+    render(
+      <ContentCard
+        icon={icon}
+        title="جلسة السبت"
+        meta="7:30 ص"
+        tag="مكتملة"
+        footnote="راجعها الفريق"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'جلسة السبت — مكتملة. 7:30 ص. راجعها الفريق' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { CardSheen } from './CardSheen';
 import { ForwardChevron } from './ForwardChevron';
 import { toneSoftColor, toneTextColor, type Tone } from './tones';
 import { typeScale } from './typeScale';
+import { WordBreak } from './WordBreak';
 
 // The record cards colour their own icons by tone, so the tone functions are offered here as well.
 export { toneIconColor, toneSoftColor, toneTextColor } from './tones';
@@ -31,9 +32,51 @@ export interface ContentCardProps {
   guideAfter?: GuideFollowUp;
 }
 
+/**
+ * The pressable card's name: "<title> — <tag>", then the meta line and the footnote it shows,
+ * in the order the card holds its words, so that the name holds every visible word.
+ */
+export function contentCardName(title: string, meta?: string, tag?: string, footnote?: string): string {
+  return `${title}${tag ? ` — ${tag}` : ''}${meta ? `. ${meta}` : ''}${footnote ? `. ${footnote}` : ''}`;
+}
+
 // The children that draw something: toArray already drops nothing, null and booleans; empty texts go too.
 function shownChildren(children: ReactNode): ReactNode[] {
   return Children.toArray(children).filter((child) => child !== '');
+}
+
+/**
+ * The title with the tag beside it, and the meta line under them: the card holds its words in the
+ * order its name gives them. Each text ends in a word break, or the browser reads them run together.
+ */
+function CardTitles({ title, meta, tag, tagTone }: { title: string; meta?: string; tag?: string; tagTone: Tone }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.titles}>
+      <View style={styles.titleRow}>
+        <Text style={[typeScale.tileTitle, styles.title, { color: theme.textPrimary }]}>
+          {title}
+          <WordBreak />
+        </Text>
+        {tag ? (
+          <View testID="content-card-tag" style={[styles.tag, { backgroundColor: toneSoftColor(theme, tagTone) }]}>
+            <Text style={[typeScale.eyebrow, { color: toneTextColor(theme, tagTone) }]}>
+              <WordBreak />
+              {tag}
+              <WordBreak />
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {meta ? (
+        <Text style={[typeScale.hint, styles.meta, { color: theme.textBody }]}>
+          <WordBreak />
+          {meta}
+          <WordBreak />
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 /** The card of one record in a list, optionally pressable and explained by a long press. */
@@ -63,15 +106,7 @@ export function ContentCard({
         <View testID="content-card-chip" style={[styles.chip, { backgroundColor: toneSoftColor(theme, tone) }]}>
           {icon}
         </View>
-        <View style={styles.titles}>
-          <Text style={[typeScale.tileTitle, { color: theme.textPrimary }]}>{title}</Text>
-          {meta ? <Text style={[typeScale.hint, styles.meta, { color: theme.textBody }]}>{meta}</Text> : null}
-        </View>
-        {tag ? (
-          <View testID="content-card-tag" style={[styles.tag, { backgroundColor: toneSoftColor(theme, pillTone) }]}>
-            <Text style={[typeScale.eyebrow, { color: toneTextColor(theme, pillTone) }]}>{tag}</Text>
-          </View>
-        ) : null}
+        <CardTitles title={title} meta={meta} tag={tag} tagTone={pillTone} />
         {onPress ? <ForwardChevron color={theme.textSecondary} /> : null}
       </View>
       {shown.length === 0 ? null : (
@@ -90,6 +125,7 @@ export function ContentCard({
               : { color: toneTextColor(theme, footnoteTone), fontWeight: '700' },
           ]}
         >
+          <WordBreak />
           {footnote}
         </Text>
       ) : null}
@@ -100,7 +136,7 @@ export function ContentCard({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tag ? `${title} — ${tag}` : title}
+        accessibilityLabel={contentCardName(title, meta, tag, footnote)}
         onPress={onPress}
         onLongPress={guideId === undefined ? undefined : explain(guideId, onPress, guideAfter)}
         style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? { borderColor: theme.accent } : null]}
@@ -150,6 +186,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   chip: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: { flex: 1 },
   meta: { marginTop: 2 },
   tag: { paddingHorizontal: 12, paddingVertical: 3, borderRadius: radius.pill },
   divider: { height: 1, marginVertical: 12 },

@@ -1,11 +1,21 @@
 import { ApiError, apiGet } from '@/core/api';
 
-import { DEFAULT_ENTRY_ROUTE, fetchEntryRoute, fetchLoginMethods, routeFor } from './entryRoute';
+import { DEFAULT_ENTRY_ROUTE, fetchEntryRoute, fetchLoginMethods, LOGIN_METHODS_KEPT_MS, routeFor } from './entryRoute';
 import { routeForStep } from './onboardingRoute';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
 const answer = jest.mocked(apiGet);
+
+// Each case starts past the time an earlier case's answer is kept.
+let clock = Date.parse('2026-12-01T08:00:00Z');
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  clock += 10 * LOGIN_METHODS_KEPT_MS;
+  jest.setSystemTime(clock);
+  answer.mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('fetchLoginMethods', () => {
   it.each([
@@ -34,6 +44,32 @@ describe('fetchLoginMethods', () => {
   it.each([null, 'EMAIL_PASSWORD', []])('fails on an answer that is not a record (%p)', async (body) => {
     answer.mockResolvedValue(body);
     await expect(fetchLoginMethods()).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('asks the server once for the start and the screen it opens, and again after half a minute', async () => {
+    answer.mockResolvedValueOnce({ methods: { whatsapp: true } });
+    answer.mockResolvedValueOnce({ methods: { email: true } });
+    const first = await fetchLoginMethods();
+    jest.setSystemTime(clock + LOGIN_METHODS_KEPT_MS - 1);
+    await expect(fetchLoginMethods()).resolves.toBe(first);
+    expect(answer).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(clock + LOGIN_METHODS_KEPT_MS);
+    await expect(fetchLoginMethods()).resolves.toEqual({ whatsapp: false, email: true, google: false });
+    expect(answer).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares a request in flight, and asks again after one that failed', async () => {
+    let fail!: (error: Error) => void;
+    answer.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    answer.mockResolvedValueOnce({ methods: { email: true } });
+    const [one, two] = [fetchLoginMethods(), fetchLoginMethods()];
+    await Promise.resolve();
+    expect(answer).toHaveBeenCalledTimes(1);
+    fail(new ApiError('انتهت مهلة الاتصال بالخادم'));
+    await expect(one).rejects.toBeInstanceOf(ApiError);
+    await expect(two).rejects.toBeInstanceOf(ApiError);
+    await expect(fetchLoginMethods()).resolves.toEqual({ whatsapp: false, email: true, google: false });
+    expect(answer).toHaveBeenCalledTimes(2);
   });
 });
 

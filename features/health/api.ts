@@ -5,9 +5,13 @@ import { failureText } from '@/core/api';
 import { type CarePlanItemReply, type HealthReading, type HealthReadingKind } from '@/domain';
 import { type CareItemAction, carePlanKeys, fetchCarePlan, useCareItemActions } from '@/data/carePlan';
 import { fetchKidneyOverview, fetchReadings, kidneyKeys, useAddReading, useDeleteReading } from '@/data/kidney';
+import { fetchNutrition, nutritionKeys } from '@/data/nutrition';
+import { fetchWellnessOverview, wellnessKeys } from '@/data/wellness';
 import { alertDialog, useRecordLoad } from '@/ui';
 
 import { CARE_TEXTS } from './carePlanTexts';
+import { HUB_TEXTS } from './hubTexts';
+import { NUTRITION_TEXTS } from './nutritionTexts';
 import { KIDNEY_TEXTS } from './kidneyTexts';
 import { READINGS_TEXTS } from './readingsTexts';
 
@@ -85,4 +89,20 @@ export function useCareActions(reload: () => Promise<void>) {
     [mutate],
   );
   return { act, error, underWay: new Set(underWay.filter((id): id is string => id !== undefined)) };
+}
+
+/** The health hub's summary, while `enabled`; a failed load reads "تعذّر تحميل نظرة العلاج" unless the server said why. */
+export function useHubLoad(enabled: boolean) {
+  return useRecordLoad(
+    { queryKey: wellnessKeys.overview(), queryFn: fetchWellnessOverview },
+    { enabled, failedText: HUB_TEXTS.loadFailedDetail },
+  );
+}
+
+/** The nutrition guide, while `enabled`; a failed load reads "تعذّر تحميل التغذية" unless the server said why. */
+export function useNutritionLoad(enabled: boolean) {
+  return useRecordLoad(
+    { queryKey: nutritionKeys.mine(), queryFn: fetchNutrition },
+    { enabled, failedText: NUTRITION_TEXTS.loadFailedDetail },
+  );
 }

@@ -4,3 +4,4 @@ export { DoctorSendButtons } from './components/DoctorSendButtons';
 export { WhatsAppGlyph } from './components/WhatsAppGlyph';
 export { savePdf, shareReportPdf } from './pdfFiles';
 export { isShareCancellation } from './shareFailure';
+export { CHAT_LINK_BASE, chatLink } from './chatLink';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Assistant() {
-  return <ScreenToCome route="/health/assistant" />;
-}
+export { AssistantScreen as default } from '@/features/health';

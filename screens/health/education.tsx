@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Education() {
-  return <ScreenToCome route="/health/education" />;
-}
+export { EducationScreen as default } from '@/features/health';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function HealthHome() {
-  return <ScreenToCome route="/health" />;
-}
+export { HealthHomeScreen as default } from '@/features/health';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Nutrition() {
-  return <ScreenToCome route="/health/nutrition" />;
-}
+export { NutritionScreen as default } from '@/features/health';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Support() {
-  return <ScreenToCome route="/health/support" />;
-}
+export { SupportScreen as default } from '@/features/health';

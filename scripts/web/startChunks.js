@@ -11,7 +11,8 @@
 // modules that only some routes share. The screens a start may open first keep their own
 // copies of what they share, so that no start waits for those chunks, and so does a route
 // that would take little of them: Metro's runtime defines a module once, so the copy that
-// comes second is skipped.
+// comes second is skipped. What those routes share among themselves goes into one more
+// shared chunk, so that their copies do not add up with every screen.
 //
 // Expo does not offer this as a setting: its chunk serializer is patched at install
 // (patches/, applied by patch-package) to ask this module for the shared chunk, and the
@@ -113,9 +114,23 @@ function routesSharedChunks(later) {
     (dep) => modules.has(dep) && !inApart.has(dep),
     KEEP_REST_BELOW,
   );
+  // The routes that keep their copies each keep little, but several of them keep the same
+  // kit pieces, and with every screen added those copies would add up to a good part of the
+  // rest. What they share among themselves goes into a chunk of its own, which they fetch,
+  // and so does every route of the rest that takes any of it.
+  const keepers = later.filter((chunk) => !rest.fetchedBy.has(chunk) && !opens(chunk, HOSTS));
+  const kit = sharedBy(keepers, (dep) => !inApart.has(dep), KEEP_REST_BELOW);
+  const restModules = new Set([...rest.modules].filter((dep) => !kit.modules.has(dep)));
+  const kitFetchers = [
+    ...kit.fetchedBy,
+    ...[...rest.fetchedBy].filter((chunk) => [...chunk.deps].some((dep) => kit.modules.has(dep))),
+  ];
   return [
-    ...(rest.modules.size ? [{ name: ROUTES_SHARED, deps: rest.modules, fetchedBy: [...rest.fetchedBy] }] : []),
+    ...(restModules.size ? [{ name: ROUTES_SHARED, deps: restModules, fetchedBy: [...rest.fetchedBy] }] : []),
     ...apart,
+    ...(kit.modules.size && kit.fetchedBy.size
+      ? [{ name: routesSharedPart(apart.length + 1), deps: kit.modules, fetchedBy: kitFetchers }]
+      : []),
   ];
 }
 

@@ -89,8 +89,9 @@ describe('the chunks the web build shares', () => {
   });
 
   it('weigh the routes again once some keep their copies', () => {
-    // labs alone would take 70 KiB, but units and radio, which take less, keep theirs:
-    // labs would then fetch what no other route shares, and keeps its own too.
+    // labs alone would take 70 KiB, but units and radio, which take less, keep theirs from
+    // the chunk of the rest: labs would then fetch what no other route shares, so there is
+    // no such chunk. What the three share among themselves is then written once.
     const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
     const labs = new FakeChunk('labs', ['labs', 'chart:40', 'table:30']);
     const units = new FakeChunk('units', ['units', 'chart']);
@@ -98,8 +99,8 @@ describe('the chunks the web build shares', () => {
     const chunks = new Set([layout, labs, units, radio]);
     extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
 
-    expect(sharedOf(chunks)).toEqual({});
-    expect(names(labs)).toEqual(['chart', 'labs', 'table']);
+    expect(sharedOf(chunks)).toEqual({ '/__shared-1.js': ['chart', 'table'] });
+    expect([labs, units, radio].map(names)).toEqual([['labs'], ['units'], ['radio']]);
   });
 
   it('give a heavy set that only some routes share a chunk of its own', () => {
@@ -149,6 +150,26 @@ describe('the chunks the web build shares', () => {
     });
     expect(names(hosts)).toEqual([hostsFile, 'cover'].sort());
     expect([labs, units, radio].map(names)).toEqual([['labs'], ['units'], ['radio']]);
+  });
+
+  it('give what the routes that keep their copies share among themselves a chunk of its own', () => {
+    // radio and wallet take too little of what labs and units share to fetch it, but the
+    // 20 KiB player they both hold would otherwise be written three times.
+    const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
+    const labs = new FakeChunk('labs', ['labs', 'zod:80', 'card:10']);
+    const units = new FakeChunk('units', ['units', 'zod', 'card', 'player:20']);
+    const radio = new FakeChunk('radio', ['radio', 'card', 'player', 'soon']);
+    const wallet = new FakeChunk('wallet', ['wallet', 'card', 'player']);
+    const chunks = new Set([layout, labs, units, radio, wallet]);
+    extractStartChunk(chunks, web, {}, FakeChunk, () => 'expo');
+
+    expect(sharedOf(chunks)).toEqual({ '/__shared-1.js': ['card', 'zod'], '/__shared-2.js': ['player'] });
+    expect([labs, units, radio, wallet].map(names)).toEqual([
+      ['labs'],
+      ['units'],
+      ['card', 'radio', 'soon'],
+      ['card', 'wallet'],
+    ]);
   });
 
   it('keep in its chunk a module that one route loads apart and another imports', () => {
