@@ -147,10 +147,11 @@ test('the first screens need no chunk but their own and those every page loads, 
 
 test('a later route fetches what it shares with the others, but for a few small modules', () => {
   // A route keeps its own copies of what it shares only when fetching them all would bring
-  // far more than the copies weigh. The first screens and the shell's hosts keep theirs by
-  // design, so what they also hold is no copy of a later route's.
+  // far more than the copies weigh. The first screens, the shell's hosts and the home tab's
+  // reads keep theirs by design, so what they also hold is no copy of a later route's.
   const firstScreens = new Set(FIRST_SCREENS.map(chunkOf));
-  const keepsCopies = (name: string) => firstScreens.has(name) || name.startsWith('LaterHosts-');
+  const keepsCopies = (name: string) =>
+    firstScreens.has(name) || name.startsWith('LaterHosts-') || name.startsWith('homeReads-');
   const holders = new Map<number, number>();
   for (const [name, modules] of scripts) {
     if (keepsCopies(name)) continue;

@@ -28,11 +28,16 @@ const FIRST_SCREENS = new Set(
   ),
 );
 /**
- * The shell's hosts, which every page fetches once its first screen is live: they keep their
- * own copies of the lighter shared modules, since fetching that chunk for them would bring
- * the small modules of every later screen (the not-found page among them) to every page.
+ * The chunks a start fetches beside its first screen, which keep their own copies of the
+ * lighter shared modules (and fetch the heavy sets, zod above all, like any route): the
+ * shell's hosts, which every page fetches once its first screen is live, and the home tab's
+ * reads. Fetching the chunk of the lighter sets for them would bring the small modules of
+ * every later screen (the not-found page among them) to every page, or to the patient's home.
  */
-const HOSTS = new Set([join(SCREENS, '..', 'shell', 'LaterHosts.tsx')]);
+const KEEP_LIGHTER = new Set([
+  join(SCREENS, '..', 'shell', 'LaterHosts.tsx'),
+  join(SCREENS, '..', 'data', 'home', 'homeReads.ts'),
+]);
 /**
  * The chunks of what the later routes share, as Expo names chunks: `__shared-<hash>.js`,
  * then `__shared-1-<hash>.js`, `__shared-2-<hash>.js`… for the sets that have chunks of their own.
@@ -87,7 +92,7 @@ function sharedBy(chunks, pool, keepBelow) {
  * it: every set of modules that the same routes share (and no other) and that weighs
  * OWN_CHUNK_FROM or more, heaviest first; then the rest together, weighed again, so that
  * a route that would take little of the rest (a schema's few labels) keeps its own copies,
- * and so do the shell's hosts.
+ * and so do the chunks a start fetches beside its first screen.
  */
 function routesSharedChunks(later) {
   const { modules, fetchedBy } = sharedBy(later, () => true, KEEP_BELOW);
@@ -110,7 +115,7 @@ function routesSharedChunks(later) {
     }));
   const inApart = new Set(apart.flatMap(({ deps }) => [...deps]));
   const rest = sharedBy(
-    [...fetchedBy].filter((chunk) => !opens(chunk, HOSTS)),
+    [...fetchedBy].filter((chunk) => !opens(chunk, KEEP_LIGHTER)),
     (dep) => modules.has(dep) && !inApart.has(dep),
     KEEP_REST_BELOW,
   );
@@ -118,7 +123,7 @@ function routesSharedChunks(later) {
   // kit pieces, and with every screen added those copies would add up to a good part of the
   // rest. What they share among themselves goes into a chunk of its own, which they fetch,
   // and so does every route of the rest that takes any of it.
-  const keepers = later.filter((chunk) => !rest.fetchedBy.has(chunk) && !opens(chunk, HOSTS));
+  const keepers = later.filter((chunk) => !rest.fetchedBy.has(chunk) && !opens(chunk, KEEP_LIGHTER));
   const kit = sharedBy(keepers, (dep) => !inApart.has(dep), KEEP_REST_BELOW);
   const restModules = new Set([...rest.modules].filter((dep) => !kit.modules.has(dep)));
   const kitFetchers = [

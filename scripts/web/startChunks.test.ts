@@ -130,10 +130,13 @@ describe('the chunks the web build shares', () => {
     expect([profile, units, radio].map(names)).toEqual([['profile', 'soon'], ['units'], ['radio', 'soon']]);
   });
 
-  it('leave the shell’s hosts their copies of the lighter sets, and fetch the heavy ones for them', () => {
-    // The hosts come to every page: were they to fetch the lighter sets, every page would
-    // bring the small shared modules of the later screens (the not-found page) with them.
-    const hostsFile = join(__dirname, '..', '..', 'shell', 'LaterHosts.tsx');
+  it.each([
+    ['the shell’s hosts', join(__dirname, '..', '..', 'shell', 'LaterHosts.tsx')],
+    ['the home tab’s reads', join(__dirname, '..', '..', 'data', 'home', 'homeReads.ts')],
+  ])('leave %s their copies of the lighter sets, and fetch the heavy ones for them', (_name, hostsFile) => {
+    // The hosts come to every page and the reads to the patient's home: were they to fetch
+    // the lighter sets, those starts would bring the small shared modules of the later
+    // screens (the not-found page) with them.
     const layout = new FakeChunk(ROOT_LAYOUT, [ROOT_LAYOUT]);
     const hosts = new FakeChunk(hostsFile, [hostsFile, 'voice:90', 'cover:20']);
     const labs = new FakeChunk('labs', ['labs', 'voice', 'zod:80', 'cover', 'notFound:20']);
