@@ -106,7 +106,7 @@ describe('seeded answers', () => {
     ]);
     expect(Object.values(flags).every((v) => typeof v === 'boolean')).toBe(true);
     expect(Object.keys(sections).sort()).toEqual(APP_SECTIONS.map((section) => section.key).sort());
-    expect(new Set(Object.values(sections))).toEqual(new Set(['visible', 'soon']));
+    expect(new Set(Object.values(sections))).toEqual(new Set(['visible']));
   });
 
   it('answers unknown routes with 404 and an Arabic message', async () => {

@@ -50,6 +50,13 @@ import { directoryRows } from './directorySeed';
 import { inNameOrder } from './directorySearch';
 import { type FacilityRow, type UnitRow } from './directoryRows';
 import { loadWorkStore, type WorkStore, workSeedSchema } from './workStore';
+import {
+  bookingsSeedSchema,
+  emergencySeedSchema,
+  type HomeServicesStore,
+  loadHomeServicesStore,
+  radioSeedSchema,
+} from './homeServicesStore';
 
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
@@ -177,7 +184,7 @@ export type MedicationReading = Omit<MedicationScanResult, 'fileKey' | 'fileMime
  * records (kidney record, home readings, care plan) those of `HealthStore`; the lab documents
  * those of `LabsState`.
  */
-export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState {
+export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState, HomeServicesStore {
   users: Map<string, DevUser>;
   /** access token → user id */
   sessions: Map<string, string>;
@@ -399,6 +406,14 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
     ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
+    ...loadHomeServicesStore(
+      {
+        bookings: readSeed(seedDir, 'bookings.json', bookingsSeedSchema),
+        emergency: readSeed(seedDir, 'emergency.json', emergencySeedSchema),
+        radio: readSeed(seedDir, 'radio.json', radioSeedSchema),
+      },
+      start.getTime(),
+    ),
     ...loadHubStore(readSeed(seedDir, 'health.json', hubSeedSchema), start.getTime()),
   };
 }

@@ -182,11 +182,13 @@ export * from './services/emergencyMessage';
 export * from './services/officialLines';
 export * from './services/bookingStatus';
 export * from './services/homeBooking';
+export * from './services/homeBookingRecords';
 export * from './services/ads';
 export * from './services/sponsoredAds';
 export * from './services/sponsoredAdSchemas';
 export * from './services/notificationInbox';
 export * from './services/radio';
+export * from './services/radioRecords';
 
 // Work area: tasks, payouts, platforms, policies and projects
 export * from './work/workTasks';

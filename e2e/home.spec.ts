@@ -109,7 +109,7 @@ test('the services screen badges a soon section and leaves out a hidden one', as
     const features = (await answer.json()) as { sections: Record<string, string> };
     await route.fulfill({
       response: answer,
-      json: { ...features, sections: { ...features.sections, nutrition: 'hidden' } },
+      json: { ...features, sections: { ...features.sections, nutrition: 'hidden', radio: 'soon' } },
     });
   });
   await page.goto('/services');

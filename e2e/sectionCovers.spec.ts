@@ -17,7 +17,7 @@ import { settle, startAs } from './sweep/settle';
 import { MODES, VISITORS } from './sweep/visitors';
 
 // The closed-section covers, each with the section states the server would send, set by
-// answering GET /features in the browser (the seed sets only the radio to "soon"), and
+// answering GET /features in the browser, and
 // each held to the route sweep's own checks in both modes.
 
 const MAHMOUD = VISITORS.find((visitor) => visitor.name === 'dialysis patient')!;

@@ -1,8 +1,11 @@
-import { AudioModule, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { AudioModule, RecordingPresets, requestRecordingPermissionsAsync } from 'expo-audio';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { type AudioRecording, type RecorderStatus } from './recorderTypes';
+
+// The app has one audio mode: recording goes through it, so background playback stays as set.
+export { setRecordingMode } from './audioMode';
 
 export type { AudioRecording, RecorderStatus };
 
@@ -48,10 +51,6 @@ function recordingWith(
     stop: () => recorder.stop(),
     fileUri: () => recorder.uri ?? null,
   };
-}
-
-export function setRecordingMode(recording: boolean): Promise<void> {
-  return setAudioModeAsync({ allowsRecording: recording, playsInSilentMode: true });
 }
 
 export async function requestRecordingPermission(): Promise<boolean> {

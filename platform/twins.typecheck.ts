@@ -5,6 +5,8 @@ import type * as appProbe from './appProbe';
 import { type AppProbeModule } from './appProbeTypes';
 import type * as appVersion from './appVersion';
 import { type AppVersionModule } from './appVersionTypes';
+import type * as audioMode from './audioMode';
+import { type AudioModeModule } from './audioModeTypes';
 import type * as audioPlayer from './audioPlayer';
 import { type AudioPlayerModule } from './audioPlayerTypes';
 import type * as contacts from './contacts';
@@ -23,6 +25,8 @@ import type * as filePickers from './filePickers';
 import { type FilePickersModule } from './filePickersTypes';
 import type * as notifications from './notifications';
 import { type NotificationsModule } from './notificationsTypes';
+import type * as radioPlayer from './radioPlayer';
+import { type RadioPlayerModule } from './radioPlayerTypes';
 import type * as recorder from './recorder';
 import type * as reportFiles from './reportFiles';
 import { type ReportFilesModule } from './reportFilesTypes';
@@ -47,6 +51,7 @@ type Offers<Signature, Module extends Signature & Record<Exclude<keyof Module, k
 export type CheckedTwins = [
   Offers<AppProbeModule, typeof appProbe>,
   Offers<AppVersionModule, typeof appVersion>,
+  Offers<AudioModeModule, typeof audioMode>,
   Offers<AudioPlayerModule, typeof audioPlayer>,
   Offers<ContactsModule, typeof contacts>,
   Offers<DraftFilesModule, typeof draftFiles>,
@@ -56,6 +61,7 @@ export type CheckedTwins = [
   Offers<FilePickersModule, typeof filePickers>,
   Offers<FileViewerModule, typeof fileViewer>,
   Offers<NotificationsModule, typeof notifications>,
+  Offers<RadioPlayerModule, typeof radioPlayer>,
   Offers<RecorderModule, typeof recorder>,
   Offers<ReportFilesModule, typeof reportFiles>,
   Offers<ScreenReaderModule, typeof screenReader>,

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Booking() {
-  return <ScreenToCome route="/booking" />;
-}
+export { BookingScreen as default } from '@/features/booking';

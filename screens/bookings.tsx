@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Bookings() {
-  return <ScreenToCome route="/bookings" />;
-}
+export { BookingsScreen as default } from '@/features/booking';

@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function EmergencySession() {
-  return <ScreenToCome route="/emergency-session" />;
-}
+export { EmergencySessionScreen as default } from '@/features/emergency';

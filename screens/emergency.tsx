@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Emergency() {
-  return <ScreenToCome route="/emergency" />;
-}
+export { EmergencyScreen as default } from '@/features/emergency';

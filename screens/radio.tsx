@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function Radio() {
-  return <ScreenToCome route="/radio" />;
-}
+export { RadioScreen as default } from '@/features/radio';

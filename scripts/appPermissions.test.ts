@@ -29,6 +29,8 @@ const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.ACCESS_FINE_LOCATION': 'the nearest units, while in use',
   'android.permission.POST_NOTIFICATIONS': 'push notifications',
   'android.permission.VIBRATE': 'the notification channels vibrate',
+  'android.permission.FOREGROUND_SERVICE': 'the radio playing on with the screen locked',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'the radio playing on with the screen locked',
 };
 
 /** Held on Android 12 and older only: the photo library permission there is storage access. */
@@ -90,8 +92,8 @@ describe('iOS', () => {
     expect(text).not.toMatch(/\$\(PRODUCT_NAME\)|Allow /);
   });
 
-  it('keeps no background mode', () => {
-    expect(config.ios.infoPlist.UIBackgroundModes ?? []).toEqual([]);
+  it('keeps only audio playing in the background, for the radio', () => {
+    expect(config.ios.infoPlist.UIBackgroundModes ?? []).toEqual(['audio']);
   });
 });
 

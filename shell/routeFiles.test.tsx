@@ -139,6 +139,10 @@ const BUILT_HEADINGS: Readonly<Record<string, string>> = {
   '/work/platforms': 'منصات عمل خارجية',
   '/work/training': 'التدريب',
   '/consents': 'موافقاتي على المشاريع',
+  '/booking': 'حجز غسيل منزلي',
+  '/bookings': 'حجوزات الغسيل المنزلي',
+  '/emergency-session': 'طلب جلسة طارئة',
+  '/radio': 'الراديو',
   '/': 'جلستك القادمة',
   '/services': 'كل خدمات كافرينو',
 };

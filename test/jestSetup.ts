@@ -32,6 +32,20 @@ jest.mock('@/platform/speech', () => jest.requireActual('@/test/fakeVoicePlatfor
 jest.mock('@/platform/clipFiles', () => jest.requireActual('@/test/fakeVoicePlatform').clipFilesTwin);
 // The recorder and the speech recogniser likewise, scripted by test/fakeListening.
 jest.mock('@/platform/recorder', () => jest.requireActual('@/test/fakeListening').recorderTwin);
+// The audio session and the radio's player are native modules: silent stand-ins for every screen test.
+jest.mock('@/platform/audioMode', () => ({
+  enableBackgroundPlayback: jest.fn(async () => undefined),
+  setRecordingMode: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/radioPlayer', () => ({
+  createRadioPlayer: jest.fn(() => ({
+    setSource: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    release: jest.fn(),
+  })),
+}));
 jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);
 // The work-task drafts' folder, in memory (test/fakeDraftFiles).
 jest.mock('@/platform/draftFiles', () => jest.requireActual('@/test/fakeDraftFiles').fakeDraftFiles);

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { type FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { sendByteRange } from '../byteRanges';
 import { HttpFailure } from '../errors';
 
 export const VIDEO_NOT_FOUND_MESSAGE = 'مفيش فيديو للقسم ده';
@@ -16,27 +17,6 @@ const keyParamsSchema = z.object({ key: z.string() });
 /** The address of a section's video, below the API prefix. */
 export function sectionVideoPath(key: string): string {
   return `/section-videos/${encodeURIComponent(key)}/video.mp4`;
-}
-
-const BYTE_RANGE = /^bytes=(\d*)-(\d*)$/;
-
-// Players ask for byte ranges to seek; without them a browser cannot go back to the start.
-function sendBytes(reply: FastifyReply, bytes: Buffer, rangeHeader: string | undefined): FastifyReply {
-  reply.header('accept-ranges', 'bytes').type('video/mp4');
-  const match = rangeHeader === undefined ? null : BYTE_RANGE.exec(rangeHeader.trim());
-  if (match === null || (match[1] === '' && match[2] === '')) return reply.send(bytes);
-  const size = bytes.length;
-  const [start, end] =
-    match[1] === ''
-      ? [Math.max(0, size - Number(match[2])), size - 1]
-      : [Number(match[1]), Math.min(match[2] === '' ? size - 1 : Number(match[2]), size - 1)];
-  if (start >= size || start > end) {
-    return reply.code(416).header('content-range', `bytes */${size}`).send();
-  }
-  return reply
-    .code(206)
-    .header('content-range', `bytes ${start}-${end}/${size}`)
-    .send(bytes.subarray(start, end + 1));
 }
 
 /** The help videos of the sections: the list, the play answer and the video file (public media). */
@@ -60,6 +40,6 @@ export function sectionVideoRoutes(server: FastifyInstance): void {
 
   server.get('/section-videos/:key/video.mp4', async (request, reply) => {
     videoOf(request.params);
-    return sendBytes(reply, file, request.headers.range);
+    return sendByteRange(reply, file, 'video/mp4', request.headers.range);
   });
 }

@@ -1,0 +1,2 @@
+export { EmergencyScreen } from './EmergencyScreen';
+export { EmergencySessionScreen } from './EmergencySessionScreen';
