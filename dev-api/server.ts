@@ -24,6 +24,7 @@ import { hubRoutes } from './routes/hub';
 import { imagingRoutes } from './routes/imaging';
 import { labReportRoutes } from './routes/labReports';
 import { labRoutes } from './routes/labs';
+import { medicalFileRoutes } from './routes/medicalFile';
 import { medicalProfileRoutes } from './routes/medicalProfile';
 import { medicationRoutes } from './routes/medications';
 import { notificationPrefsRoutes } from './routes/notificationPrefs';
@@ -92,6 +93,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
       notificationPrefsRoutes(api);
       reportShareRoutes(api, settings);
       medicalProfileRoutes(api);
+      medicalFileRoutes(api);
       medicationRoutes(api);
       labRoutes(api);
       labReportRoutes(api);

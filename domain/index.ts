@@ -120,6 +120,7 @@ export * from './medical/medicalAnswerText';
 export * from './medical/medicalReviewFlags';
 export * from './medical/medicalHistoryTexts';
 export * from './medical/medicalHistory';
+export * from './medical/medicalFileView';
 
 // Health hub and CKD care: readings, kidney rules, nutrition and the care plan
 export * from './health/educationArticles';

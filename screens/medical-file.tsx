@@ -1,5 +1,1 @@
-import { ScreenToCome } from '@/shell';
-
-export default function MedicalFileScreen() {
-  return <ScreenToCome route="/medical-file" />;
-}
+export { MedicalFileScreen as default } from '@/features/medical';

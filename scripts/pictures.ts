@@ -36,8 +36,11 @@ const LARGEST_POINTS: Readonly<Record<string, number | Portrait>> = {
   // the medicines screens' hero cards show theirs about 130 points wide; the home's picture cards theirs at
   // 120 points at most.
   'home/approved-home': 140,
-  // The care-track cards show their picture on a 64-point square.
-  'medical-history': 64,
+  // The medical file's metric cards show their pictures on an 84-point plate, the largest of the sheet;
+  // the care-track cards show theirs on a 64-point square.
+  'medical-history': 84,
+  // Behind the medical file's hero the kidneys stand over half of its width, at most 240 points.
+  'medical-history/kidneys.svg': 240,
   // The CKD home's wide card shows the pressure picture at 104 points.
   'medical-history/pressure.svg': 104,
   // The work area's coming-soon card: as wide as the screen's content, at most 520 points.

@@ -1,4 +1,3 @@
 // The composition root: the route files re-export these.
 export { RootLayout } from './RootLayout';
 export { TabsLayout } from './TabsLayout';
-export { ScreenToCome } from './ScreenToCome';

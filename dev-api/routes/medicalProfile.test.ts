@@ -40,6 +40,9 @@ async function upload(kind: string, parts: TestPart[], token: string | null = MA
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
 }
 
+/** The guest as a patient the seed knows nothing of. */
+const forgetGuestSeed = () => standIn.server.store.medicalProfiles.delete('u-guest-demo');
+
 const photo = (data: Buffer = SAMPLE_FILES.jpeg): TestPart[] => [
   { name: 'file', filename: 'document.jpg', type: 'image/jpeg', data },
 ];
@@ -77,6 +80,20 @@ describe('the medical questionnaire', () => {
       },
     ],
     [
+      'the guest, seeded complete so that the medical file opens',
+      'dev-token-guest-demo',
+      '2026-02-10T11:00:00.000Z',
+      {
+        done: 37,
+        total: 37,
+        emergencyDone: 12,
+        emergencyTotal: 12,
+        complete: true,
+        firstMissingStep: null,
+        missingSteps: [],
+      },
+    ],
+    [
       'a patient the seed does not list',
       'dev-token-guest-demo',
       null,
@@ -90,12 +107,14 @@ describe('the medical questionnaire', () => {
         missingSteps: [1, 2, 3, 4, 5, 6, 7],
       },
     ],
-  ])('gives %s the progress of the answers', async (_name, token, completedAt, progress) => {
+  ])('gives %s the progress of the answers', async (name, token, completedAt, progress) => {
+    if (name.includes('does not list')) forgetGuestSeed();
     const answer = await call('GET', '/medical-profile/me', undefined, token);
     expect(answer).toMatchObject({ status: 200, body: { completedAt, progress } });
   });
 
   it('answers with the care track among the answers, as the server writes it', async () => {
+    forgetGuestSeed();
     const guest = await call('GET', '/medical-profile/me', undefined, 'dev-token-guest-demo');
     expect(guest.body?.answers).toEqual({ care_track: { state: 'present', value: 'DIALYSIS' } });
     const mahmoud = await call('GET', '/medical-profile/me');
@@ -114,6 +133,7 @@ describe('the medical questionnaire', () => {
     expect(view.drafts).toEqual({ caregiver: { name: 'منى محمود', relation: 'daughter' } });
     expect(view.answers.birth_year).toMatchObject({ value: 1966, source: 'profile' });
     expect(view.activeMedications).toBeGreaterThan(0);
+    forgetGuestSeed();
     const guest = medicalProfileViewSchema.parse(
       (await call('GET', '/medical-profile/me', undefined, 'dev-token-guest-demo')).body,
     );
@@ -196,6 +216,7 @@ describe('POST /medical-profile/me/complete', () => {
       status: 409,
       body: { message: INCOMPLETE_MESSAGE },
     });
+    forgetGuestSeed();
     const guest = 'dev-token-guest-demo';
     expect((await call('POST', '/medical-profile/me/complete', {}, guest)).status).toBe(409);
 

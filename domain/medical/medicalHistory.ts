@@ -4,7 +4,12 @@ import { formatDate } from '../dates/format';
 import { readInstant } from '../dates/readInstant';
 import { answerText } from './medicalAnswerText';
 import { answerValueText, isPresentWith } from './medicalAnswerValue';
-import { HISTORY_SOURCE_LABEL, medicationCountText, NO_CURRENT_MEDICINES } from './medicalHistoryTexts';
+import {
+  HISTORY_SOURCE_LABEL,
+  type HistorySource,
+  medicationCountText,
+  NO_CURRENT_MEDICINES,
+} from './medicalHistoryTexts';
 import { conditionHolds } from './medicalProgress';
 import {
   MEDICAL_DOCUMENT_KINDS,
@@ -54,7 +59,7 @@ export interface HistoryEvent {
   title: string;
   detail: string;
   icon: HistoryIcon;
-  source: 'patient' | 'document';
+  source: HistorySource;
 }
 
 /** [date, what, result, source] or [name, dose, schedule, source]. */

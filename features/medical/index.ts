@@ -1,2 +1,3 @@
 export { MedicalProfileComplete } from './MedicalProfileComplete';
 export { MedicalProfileReminder } from './MedicalProfileReminder';
+export { MedicalFileScreen } from './MedicalFileScreen';

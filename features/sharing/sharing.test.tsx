@@ -140,8 +140,14 @@ describe('ShareReportButton', () => {
     jest.mocked(apiGet).mockResolvedValueOnce([ahmed, hala]);
     screen.unmount();
     showButton();
-    expect(await screen.findByRole('button', { name: 'أرسل التقرير لـ دكتور أحمد منصور على واتساب' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', {
+        name: 'أرسل لـ دكتور أحمد منصور، أرسل التقرير لـ دكتور أحمد منصور على واتساب',
+      }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'أرسل لـ د. هالة شوقي، أرسل التقرير لـ د. هالة شوقي على واتساب' }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'مشاركة الملف نفسه (PDF)' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'أرسل التقرير لطبيبك ملف PDF' })).toBeNull();
   });
@@ -211,10 +217,16 @@ describe('DoctorSendButtons', () => {
     const share = deferred<unknown>();
     jest.mocked(apiPost).mockReturnValueOnce(share.promise as never);
     renderScreen(<DoctorSendButtons doctors={[ahmed, hala]} pdfPath={LAB_PDF} title="تقرير التحاليل" />);
-    fireEvent.press(screen.getByRole('button', { name: 'أرسل التقرير لـ دكتور أحمد منصور على واتساب' }));
-    fireEvent.press(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'أرسل لـ دكتور أحمد منصور، أرسل التقرير لـ دكتور أحمد منصور على واتساب' }),
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'أرسل لـ د. هالة شوقي، أرسل التقرير لـ د. هالة شوقي على واتساب' }),
+    );
     expect(screen.getByText('بجهّز الرابط…')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: 'أرسل لـ د. هالة شوقي، أرسل التقرير لـ د. هالة شوقي على واتساب' }),
+    ).toBeDisabled();
     await act(async () => undefined);
     expect(apiPost).toHaveBeenCalledTimes(1);
     expect(apiPost).toHaveBeenCalledWith(
@@ -227,7 +239,9 @@ describe('DoctorSendButtons', () => {
     expect(openURL).toHaveBeenCalledWith(
       `https://wa.me/201001234567?text=${encodeURIComponent('السلام عليكم دكتور 👋\nرابط & نص')}`,
     );
-    expect(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' })).toBeEnabled();
+    expect(
+      screen.getByRole('button', { name: 'أرسل لـ د. هالة شوقي، أرسل التقرير لـ د. هالة شوقي على واتساب' }),
+    ).toBeEnabled();
   });
 
   it.each([
@@ -246,7 +260,9 @@ describe('DoctorSendButtons', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.mocked(apiPost).mockImplementationOnce(answer as never);
     renderScreen(<DoctorSendButtons doctors={[hala]} pdfPath={LAB_PDF} title="تقرير" />);
-    fireEvent.press(screen.getByRole('button', { name: 'أرسل التقرير لـ د. هالة شوقي على واتساب' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'أرسل لـ د. هالة شوقي، أرسل التقرير لـ د. هالة شوقي على واتساب' }),
+    );
     await waitFor(() => expect(alertDialog).toHaveBeenCalledWith('تعذّر تجهيز رابط التقرير', message));
     expect(openURL).not.toHaveBeenCalled();
   });

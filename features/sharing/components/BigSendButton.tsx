@@ -13,10 +13,21 @@ export interface BigSendButtonProps {
   disabled: boolean;
   onPress: () => void;
   onLongPress?: () => void;
+  /** The fill; the primary button colour unless a brand asks for its own. */
+  colour?: string;
 }
 
 /** The large filled button of a report's sends, as tall as the dialysis-mode target. */
-export function BigSendButton({ icon, label, a11yLabel, busy, disabled, onPress, onLongPress }: BigSendButtonProps) {
+export function BigSendButton({
+  icon,
+  label,
+  a11yLabel,
+  busy,
+  disabled,
+  onPress,
+  onLongPress,
+  colour = buttonSurface.primary,
+}: BigSendButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +36,7 @@ export function BigSendButton({ icon, label, a11yLabel, busy, disabled, onPress,
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={({ pressed }) => [styles.button, { opacity: pressed || busy ? 0.85 : 1 }]}
+      style={({ pressed }) => [styles.button, { backgroundColor: colour, opacity: pressed || busy ? 0.85 : 1 }]}
     >
       {busy ? <ActivityIndicator testID="send-spinner" color={buttonSurface.ink} /> : icon}
       <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.label}>
@@ -45,7 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: radius.md,
-    backgroundColor: buttonSurface.primary,
   },
   label: {
     flexShrink: 1,

@@ -5,7 +5,7 @@ import { failureText } from '@/core/api';
 import { useSave } from '@/core/query';
 import { spacing } from '@/core/theme';
 import { requestReportShare } from '@/data/reportShares';
-import { alertDialog } from '@/ui';
+import { alertDialog, withSpokenLabel } from '@/ui';
 
 import { CHAT_NUMBER_UNUSABLE_MESSAGE, chatLink } from '../chatLink';
 import { BigSendButton } from './BigSendButton';
@@ -39,12 +39,14 @@ export function DoctorSendButtons({ doctors, pdfPath, title }: DoctorSendButtons
       {doctors.map((doctor) => {
         const name = doctorDisplayName(doctor.name);
         const busy = busyId === doctor.id;
+        const label = busy ? 'بجهّز الرابط…' : `أرسل لـ ${name}`;
         return (
           <BigSendButton
             key={doctor.id}
             icon={<WhatsAppGlyph />}
-            label={busy ? 'بجهّز الرابط…' : `أرسل لـ ${name}`}
-            a11yLabel={`أرسل التقرير لـ ${name} على واتساب`}
+            label={label}
+            // Named by the words it shows first, then as the report's send is spoken.
+            a11yLabel={withSpokenLabel(label, `أرسل التقرير لـ ${name} على واتساب`)}
             busy={busy}
             disabled={busyId !== null}
             onPress={() => send(doctor)}
