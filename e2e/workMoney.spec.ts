@@ -60,9 +60,25 @@ test('an amount above the balance cannot be sent; a refused request keeps what w
   request,
 }) => {
   const token = await signInWithRemindersSeen(page, request, MAHMOUD);
+  const standing = (kycStatus: string) =>
+    page.request.post(`${API}/dev/work/worker`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: { status: 'ACTIVE', kycStatus },
+    });
   await page.goto('/work/wallet');
   await fillForm(page, '150.5');
   await expect(page.getByRole('button', SEND)).toBeDisabled();
+
+  // The identity check is under review again: the server refuses, and nothing is held.
+  expect((await standing('PENDING')).status()).toBe(200);
+  await page.getByLabel(AMOUNT).fill('40');
+  await page.getByRole('button', SEND).click();
+  await expect(
+    page.getByTestId('withdraw-form').getByText('مستنداتك لسه قيد المراجعة — تقدر تطلب الصرف أول ما هويتك تتوثّق'),
+  ).toBeVisible();
+  await expect(page.getByLabel(AMOUNT)).toHaveValue('40');
+  expect(await withdrawalsOf(page, token)).toHaveLength(2);
+  expect((await standing('VERIFIED')).status()).toBe(200);
 
   // A request opened elsewhere meanwhile: the server refuses a second open one.
   const other = await page.request.post(`${API}/work/withdrawals`, {

@@ -1,10 +1,12 @@
 // The stand-in's worker account, ledger and withdrawals: holds, reversals, the race, masking and the copy.
 import { withdrawalSchema, workLedgerSchema } from '@/domain';
 import { type StandIn, startStandIn } from '@/test/standIn';
+import { MINUTE_MS } from '../lifetimes';
 import {
   ABOVE_BALANCE_MESSAGE,
   AMOUNT_DECIMALS_MESSAGE,
   belowMinimumMessage,
+  IDENTITY_NEEDED_MESSAGES,
   maskDestination,
   OPEN_REQUEST_MESSAGE,
 } from './workMoney';
@@ -30,6 +32,8 @@ async function balance(token = MAHMOUD): Promise<Json> {
 async function entries(token = MAHMOUD) {
   return workLedgerSchema.parse((await call('GET', '/work/ledger', undefined, token)).body).entries;
 }
+
+const HOUR_MS = 60 * MINUTE_MS;
 
 const request = (amount: unknown, token = MAHMOUD, destination = '01098765432') =>
   call('POST', '/work/withdrawals', { amount, method: 'MOBILE_WALLET', destination }, token);
@@ -150,10 +154,61 @@ describe('the ledger and the requests', () => {
     expect(((await call('GET', '/work/withdrawals/me', undefined, token)).body as unknown as Json[]).length).toBe(3);
   });
 
-  it('gives an account without a ledger nothing to withdraw', async () => {
+  it('gives a verified account without a ledger nothing to withdraw', async () => {
+    await call('POST', '/dev/work/worker', { status: 'ACTIVE', kycStatus: 'VERIFIED' }, FATMA);
     await expect(request(20, FATMA)).resolves.toMatchObject({
       status: 400,
       body: { message: ABOVE_BALANCE_MESSAGE },
     });
+  });
+});
+
+describe('the identity check before a withdrawal', () => {
+  it.each(['NOT_STARTED', 'PENDING', 'REJECTED'] as const)(
+    'refuses a worker whose check is %s, and holds nothing',
+    async (kycStatus) => {
+      await call('POST', '/dev/work/worker', { status: 'ACTIVE', kycStatus });
+      const before = await entries();
+      await expect(request(50)).resolves.toMatchObject({
+        status: 403,
+        body: { message: IDENTITY_NEEDED_MESSAGES[kycStatus], code: 'KYC_REQUIRED' },
+      });
+      expect(await balance()).toEqual({ available: 150, pendingReview: 35.5 });
+      expect(await entries()).toEqual(before);
+      expect(((await call('GET', '/work/withdrawals/me')).body as unknown as Json[]).length).toBe(2);
+    },
+  );
+
+  it('refuses an account the work area has never seen', async () => {
+    await expect(request(20, FATMA)).resolves.toMatchObject({
+      status: 403,
+      body: { message: IDENTITY_NEEDED_MESSAGES.NOT_STARTED },
+    });
+  });
+});
+
+// The seed's two pending rewards were accepted 20 h (3 pounds) and 8 h (32.5) before the start,
+// so they clear 52 h and 64 h after it.
+describe('pending rewards, on the stand-in clock', () => {
+  it.each<[number, { available: number; pendingReview: number }, string[]]>([
+    [0, { available: 150, pendingReview: 35.5 }, ['PENDING_REVIEW', 'PENDING_REVIEW']],
+    [60, { available: 153, pendingReview: 32.5 }, ['PENDING_REVIEW', 'CLEARED']],
+    [73, { available: 185.5, pendingReview: 0 }, ['CLEARED', 'CLEARED']],
+  ])('counts as withdrawable what has cleared %i h after the start', async (hours, expected, statuses) => {
+    await call('POST', '/dev/clock', { offsetMs: hours * HOUR_MS });
+    const now = standIn.server.clock.now();
+    expect((await call('GET', '/work/me')).body).toMatchObject({ balance: expected });
+    expect(await balance()).toEqual(expected);
+    const rewards = (await entries()).slice(0, 2);
+    expect(rewards.map((entry) => entry.status)).toEqual(statuses);
+    for (const entry of rewards.filter((row) => row.status === 'PENDING_REVIEW')) {
+      expect(Date.parse(entry.availableAt!)).toBeGreaterThan(now);
+    }
+  });
+
+  it('lets a reward that has cleared be withdrawn', async () => {
+    await call('POST', '/dev/clock', { offsetMs: 73 * HOUR_MS });
+    expect((await request(185.5)).status).toBe(200);
+    expect(await balance()).toEqual({ available: 0, pendingReview: 0 });
   });
 });

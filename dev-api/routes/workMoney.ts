@@ -22,6 +22,12 @@ export const belowMinimumMessage = (min: number) => `الحد الأدنى لل�
 export const OPEN_REQUEST_MESSAGE = 'عندك طلب صرف قيد المعالجة — استنى لحد ما يخلص';
 export const WITHDRAWAL_NOT_FOUND_MESSAGE = 'طلب الصرف ده مش موجود';
 export const WITHDRAWAL_CLOSED_MESSAGE = 'طلب الصرف ده اتقفل خلاص';
+/** Why a worker whose identity is not yet verified cannot withdraw, by the state of the check. */
+export const IDENTITY_NEEDED_MESSAGES: Record<Exclude<Worker['kycStatus'], 'VERIFIED'>, string> = {
+  NOT_STARTED: 'وثّق هويتك الأول — الصرف بيتفتح بعد توثيق هويتك',
+  PENDING: 'مستنداتك لسه قيد المراجعة — تقدر تطلب الصرف أول ما هويتك تتوثّق',
+  REJECTED: 'توثيق هويتك اترفض — راجع الدعم عشان تقدر تطلب الصرف',
+};
 
 const EGYPT = LIVELIHOOD_COUNTRIES.EG!;
 const MINOR = 10 ** EGYPT.minorUnits;
@@ -55,6 +61,19 @@ export function balanceOf(entries: readonly LedgerEntry[]): { available: number;
   return { available: poundsOf(Math.max(0, available)), pendingReview: poundsOf(Math.max(0, pending)) };
 }
 
+/**
+ * The ledger as it stands at `now`: a pending row whose `availableAt` has come reads as cleared.
+ * The stored row stays as it was written (rows are never changed), so moving the clock back
+ * puts it in review again.
+ */
+export function ledgerAt(entries: readonly LedgerEntry[], now: number): LedgerEntry[] {
+  return entries.map((entry) =>
+    entry.status === 'PENDING_REVIEW' && entry.availableAt !== null && Date.parse(entry.availableAt) <= now
+      ? { ...entry, status: 'CLEARED' }
+      : entry,
+  );
+}
+
 /** Every character but the last three hidden: enough for the patient to know which number it is. */
 export function maskDestination(destination: string): string {
   const shown = destination.slice(-3);
@@ -66,7 +85,7 @@ export function workMoneyRoutes(server: FastifyInstance): void {
   const { store, clock } = server;
   const auth = { config: { auth: true } } as const;
   const userOf = (request: FastifyRequest) => signedInUser(request).id;
-  const ledgerOf = (userId: string) => store.workLedger.get(userId) ?? [];
+  const ledgerOf = (userId: string) => ledgerAt(store.workLedger.get(userId) ?? [], clock.now());
   const withdrawalsOf = (userId: string) => store.workWithdrawals.get(userId) ?? [];
 
   server.get('/work/me', auth, async (request) => {
@@ -93,8 +112,13 @@ export function workMoneyRoutes(server: FastifyInstance): void {
   server.get('/work/withdrawals/me', auth, async (request) => withdrawalsOf(userOf(request)).map(shownWithdrawal));
 
   // Checked and held in one synchronous step: two requests sent together cannot both pass.
+  // Money leaves only for a worker whose identity is verified.
   server.post('/work/withdrawals', auth, async (request) => {
     const userId = userOf(request);
+    const { kycStatus } = store.workers.get(userId) ?? NEW_WORKER;
+    if (kycStatus !== 'VERIFIED') {
+      throw new HttpFailure(403, { message: IDENTITY_NEEDED_MESSAGES[kycStatus], code: 'KYC_REQUIRED' });
+    }
     const { amount, method, destination } = parseBody(withdrawalRequestSchema, request.body);
     const piasters = piastersOf(amount);
     if (Math.abs(piasters - amount * MINOR) > 1e-6) throw new HttpFailure(400, { message: AMOUNT_DECIMALS_MESSAGE });

@@ -55,7 +55,19 @@ describe('the work replies, read leniently', () => {
     [null, undefined],
     [undefined, undefined],
   ])('read a verdict of %p as %p', (accepted, verdict) => {
-    expect(submissionResultSchema.parse({ accepted, message: null })).toEqual({ accepted: verdict, message: '' });
+    expect(submissionResultSchema.parse({ accepted, message: 'هيتراجع' })).toEqual({
+      accepted: verdict,
+      message: 'هيتراجع',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['the empty reply', {}],
+    ['a verdict alone', { accepted: true }],
+    ['a null message', { accepted: false, message: null }],
+    ['a message that is no text', { message: 3 }],
+  ])('refuse %s, which says nothing of what became of the answer', (_case, reply) => {
+    expect(submissionResultSchema.safeParse(reply).success).toBe(false);
   });
 
   it('keep a withdrawn consent with its date, and one in force with none', () => {

@@ -97,13 +97,17 @@ export const assignmentSchema = z.object({
 export type Assignment = z.output<typeof assignmentSchema>;
 export type AssignmentBody = z.input<typeof assignmentSchema>;
 
-/** The verdict of POST /work/assignments/<id>/submit: no `accepted` while it waits for review. */
+/**
+ * The verdict of POST /work/assignments/<id>/submit: no `accepted` while it waits for review.
+ * The message is what says the answer arrived, so a reply without it is no verdict: the runner
+ * keeps the answer and its draft rather than show "received" for what the server never named.
+ */
 export const submissionResultSchema = z.object({
   accepted: z
     .boolean()
     .nullish()
     .transform((value) => value ?? undefined),
-  message: optionalText,
+  message: text,
 });
 
 export type SubmissionResult = z.output<typeof submissionResultSchema>;

@@ -216,16 +216,21 @@ describe('sending and skipping', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('keeps the task, its answer and its draft when the send fails', async () => {
-    submitReply = { status: 500, body: { message: 'عطل تجريبي في الخادم' } };
+  it.each<[string, FakeApiReply, string]>([
+    ['the send fails', { status: 500, body: { message: 'عطل تجريبي في الخادم' } }, 'عطل تجريبي في الخادم'],
+    ['a 200 says nothing of the answer', { body: {} }, 'تعذّر فهم ردّ الخادم'],
+  ])('keeps the task, its answer and its draft when %s', async (_case, reply, shown) => {
+    submitReply = reply;
     await open();
     await type('اوزن نفسك');
     await settle(10_000);
     await press('إرسال الإجابة');
     await settle();
     expect(screen.getByText('حدث خطأ')).toBeTruthy();
-    expect(screen.getByText('عطل تجريبي في الخادم')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('وصل تسليمك')).toBeNull();
     expect(box().props.value).toBe('اوزن نفسك');
+    expect(sendButton()).toBeEnabled();
     expect(draftTexts.get(DRAFT_KEY)).toBe('{"text":"اوزن نفسك"}');
   });
 
