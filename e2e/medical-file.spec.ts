@@ -77,6 +77,27 @@ test('the CKD patient reads her file on three pages, shares it, saves it and sen
   expect(problems).toEqual([]);
 });
 
+test('an answer edited from the file shows in the file the confirmation opens', async ({ page, request }) => {
+  await signInWithRemindersSeen(page, request, FATMA);
+  await page.goto('/medical-file');
+  await page.getByRole('tab', { name: 'التفاصيل الطبية' }).click();
+  await expect(page.getByText('ممنوعات من الفريق المعالج: تقليل الملح والمخللات')).toBeVisible();
+
+  await page.getByRole('button', { name: 'تعديل إجاباتي' }).click();
+  await expect(page.getByText('المراجعة الأخيرة')).toBeVisible();
+  await page.getByRole('button', { name: 'تعديل احتياجاتك وموافقتك' }).click();
+  await page.getByLabel('اكتب اللي الفريق قالهولك').fill('تقليل الملح والموز');
+  await page.getByRole('button', { name: 'راجع إجاباتك' }).click();
+  await page.getByRole('button', { name: 'تأكيد وإكمال ملفي الطبي' }).click();
+
+  await expect(page).toHaveURL(/\/medical-file$/);
+  await page.getByRole('tab', { name: 'التفاصيل الطبية' }).click();
+  // The file the questionnaire was opened from stays in the history, out of sight.
+  const shown = (text: string) => page.getByText(text).filter({ visible: true });
+  await expect(shown('ممنوعات من الفريق المعالج: تقليل الملح والموز')).toBeVisible();
+  await expect(shown('ممنوعات من الفريق المعالج: تقليل الملح والمخللات')).toHaveCount(0);
+});
+
 test("the dialysis patient's locked file hands over to the questionnaire", async ({ page, request }) => {
   await signInWithRemindersSeen(page, request, 'u-dialysis-mahmoud');
   await page.goto('/medical-file');

@@ -89,6 +89,20 @@ describe('the first page and further pages', () => {
     expect(screen.queryByRole('button', { name: /عرض المزيد/ })).toBeNull();
   });
 
+  it('drops the next-page button after an empty page while the total counts more, until a new first page', async () => {
+    await showWith(facilities(1, 30), 43);
+    press('عرض المزيد (13)');
+    await server.settle();
+    await server.take(page(30)).answer({ items: [], total: 43 });
+    expect(screen.getByText('عرض 30 من 43')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /عرض المزيد/ })).toBeNull();
+
+    press('تحديث النتائج');
+    await server.settle();
+    await server.take(page(0)).answer({ items: facilities(1, 30), total: 43 });
+    expect(button('عرض المزيد (13)')).toBeTruthy();
+  });
+
   it('loads the further page on a press while the held list is fetched again', async () => {
     const { client } = await showWith(facilities(1, 30), 43);
     void client.refetchQueries();

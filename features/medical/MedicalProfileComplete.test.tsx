@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -121,7 +121,7 @@ async function open(
   );
   if (below) await settle(() => router.push(address));
   await settle();
-  return shown;
+  return { ...shown, client };
 }
 
 const press = (name: string | RegExp) => settle(() => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
@@ -195,6 +195,32 @@ describe('opening', () => {
     expect(screen.getByText('تعذّر التحميل')).toBeTruthy();
     expect(screen.getByText('انتهت مهلة الاتصال بالخادم')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
+  });
+});
+
+describe('once loaded', () => {
+  const profileReads = () => jest.mocked(apiGet).mock.calls.filter(([path]) => path === '/medical-profile/me').length;
+
+  it('asks nothing more when the connection comes back or the app returns to the front', async () => {
+    await open(answersWithout('transplant', 'travel'));
+    await settle(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    expect(profileReads()).toBe(1);
+  });
+
+  it('keeps the step and the answers not yet saved when a later read of the profile fails', async () => {
+    const { client } = await open(answersWithout('access_problems', 'dry_weight'));
+    await type(labelOf('dry_weight'), '٧٢٫٥');
+    jest.mocked(apiGet).mockRejectedValue(new ApiError('تعذّر الاتصال بالخادم'));
+    await settle(() => void client.refetchQueries());
+    expect(profileReads()).toBe(2);
+    expect(screen.queryByText('تعذّر التحميل')).toBeNull();
+    expect(shownQuestions()).toEqual(['access_problems', 'dry_weight']);
+    expect(screen.getByLabelText(labelOf('dry_weight')).props.value).toBe('٧٢٫٥');
   });
 });
 
