@@ -214,10 +214,12 @@ describe('failures without an answer', () => {
     expect((await failure(pending)).message).toBe(NET_TIMEOUT_MESSAGE);
   });
 
-  it('a transport failure is the unreachable text without detail or status', async () => {
-    answer({ throws: new TypeError('Network request failed') });
+  it('a transport failure is the unreachable text without detail or status, the detail kept as the cause', async () => {
+    const thrown = new TypeError('Network request failed');
+    answer({ throws: thrown });
     const error = await failure(apiGet('/x'));
     expect(error.message).toBe(NET_UNREACHABLE_MESSAGE);
     expect(error.status).toBeUndefined();
+    expect(error.cause).toBe(thrown);
   });
 });

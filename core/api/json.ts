@@ -1,17 +1,13 @@
 import { apiAddress, authHeaderFor } from './base';
 import { readErrorBody, parseJson } from './errorBody';
-import { ApiError, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, statusMessage } from './errors';
+import { ApiError, NET_TIMEOUT_MESSAGE, statusMessage } from './errors';
 import { readSuccessBody } from './successBody';
-import { exchange, type TransportFailure } from './transport';
+import { exchange, noAnswerError } from './transport';
 
 const GET_TIMEOUT_MS = 8_000;
 const WRITE_TIMEOUT_MS = 12_000;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-function jsonFailure(failure: TransportFailure): ApiError {
-  return new ApiError(failure.kind === 'timeout' ? NET_TIMEOUT_MESSAGE : NET_UNREACHABLE_MESSAGE);
-}
 
 async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutMs: number): Promise<T | null> {
   const address = apiAddress(path);
@@ -25,7 +21,7 @@ async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutM
     // A success whose body breaks off was never read, so it fails as unreachable; an
     // error answer whose body breaks off still gives its status text.
     read: (response) => (response.ok ? response.text() : response.text().catch(() => '')),
-    failure: jsonFailure,
+    failure: (failure) => noAnswerError(failure, NET_TIMEOUT_MESSAGE),
   });
   // The answer is the server's; its shape is the caller's to know.
   if (answer.ok) return readSuccessBody(answer.body, answer.status) as T | null;

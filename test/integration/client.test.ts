@@ -144,11 +144,14 @@ describe('x-dev-fault', () => {
     expect(error.message).toBe('انتهت مهلة رفع الملفّ — حاول مجددًا');
   });
 
-  it('drop on an upload gives the unreachable text with its detail', async () => {
+  it.each([
+    ['apiUpload', () => api.apiUpload('/dev/upload', new FormData())],
+    ['apiUploadBytes', () => api.apiUploadBytes('/dev/upload', new Uint8Array([1]), 'a.jpg', 'image/jpeg')],
+  ])('drop on %s gives the unreachable text alone, its detail kept as the cause', async (_call, call) => {
     standIn.fault('drop');
-    const error = await failure(api.apiUploadBytes('/dev/upload', new Uint8Array([1]), 'a.jpg', 'image/jpeg'));
-    expect(error.message).toMatch(/^تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت \(TypeError: .+\)$/);
-    expect(api.isNetworkMessage(error.message)).toBe(true);
+    const error = await failure(call());
+    expect(error.message).toBe('تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت');
+    expect(error.cause).toMatchObject({ name: 'TypeError' });
   });
 
   it.each(['drop', 'timeout', '500'] as const)('%s fails a binary download', async (fault) => {
