@@ -3,6 +3,8 @@
 // with a stub.
 import type * as Client from '@/core/api';
 import type * as Upload from '@/core/upload';
+import { BODY_LIMIT_BYTES } from '@/dev-api/bodyParsers';
+import { TOO_LARGE_MESSAGE } from '@/dev-api/errors';
 import { FAULT_401_MESSAGE, FAULT_500_MESSAGE } from '@/dev-api/faults';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -234,5 +236,14 @@ describe('binary download', () => {
       message: 'وصل ملفٌّ فارغ من الخادم.',
       status: undefined,
     });
+  });
+});
+
+describe('a body over the stand-in limit', () => {
+  it("is the stand-in's 413 with its Arabic text, not a network failure", async () => {
+    const error = await failure(
+      api.apiUploadBytes('/dev/upload', new Uint8Array(BODY_LIMIT_BYTES + 1), 'a.jpg', 'image/jpeg'),
+    );
+    expect(error).toMatchObject({ status: 413, message: TOO_LARGE_MESSAGE });
   });
 });
