@@ -9,12 +9,18 @@ const WRITE_TIMEOUT_MS = 12_000;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutMs: number): Promise<T | null> {
+async function jsonCall<T>(
+  method: Method,
+  path: string,
+  body: unknown,
+  timeoutMs: number,
+  headers: Record<string, string> = {},
+): Promise<T | null> {
   const address = apiAddress(path);
   const answer = await exchange(address, {
     init: {
       method,
-      headers: { 'content-type': 'application/json', ...authHeaderFor(address) },
+      headers: { 'content-type': 'application/json', ...authHeaderFor(address), ...headers },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     },
     timeoutMs,
@@ -33,13 +39,26 @@ export function apiGet<T = unknown>(path: string, timeoutMs: number = GET_TIMEOU
   return jsonCall<T>('GET', path, undefined, timeoutMs);
 }
 
+export interface PostOptions {
+  timeoutMs?: number;
+  /**
+   * Sent as the header "Idempotency-Key": the server takes the requests of one key once and
+   * answers a repeat with the first one's answer, so that a retry after an answer that never
+   * arrived does not do the work twice. One key per thing asked for, kept across its retries.
+   */
+  idempotencyKey?: string;
+}
+
 /** With a path alone no body is sent; with an empty record the body is "{}". */
 export function apiPost<T = unknown>(
   path: string,
   body?: unknown,
-  timeoutMs: number = WRITE_TIMEOUT_MS,
+  options: number | PostOptions = {},
 ): Promise<T | null> {
-  return jsonCall<T>('POST', path, body, timeoutMs);
+  const { timeoutMs = WRITE_TIMEOUT_MS, idempotencyKey } =
+    typeof options === 'number' ? { timeoutMs: options } : options;
+  const headers: Record<string, string> = idempotencyKey === undefined ? {} : { 'idempotency-key': idempotencyKey };
+  return jsonCall<T>('POST', path, body, timeoutMs, headers);
 }
 
 export function apiPut<T = unknown>(path: string, body: unknown): Promise<T | null> {
