@@ -86,9 +86,17 @@ export interface StoredBooking {
 
 export const BOOKING_CURRENCY = 'جنيه';
 
+/** A booking request taken under an idempotency key: its checked body and the answer it got. */
+export interface KeyedBookingRequest {
+  body: unknown;
+  receiptNo: string;
+}
+
 export interface HomeServicesStore {
   /** user id → that patient's bookings, in the order they were made */
   bookings: Map<string, StoredBooking[]>;
+  /** user id → idempotency key → the booking request first taken under it */
+  bookingRequests: Map<string, Map<string, KeyedBookingRequest>>;
   /** the emergency-support contact: its chat number (empty while not active) and message */
   emergencySupport: z.output<typeof emergencySeedSchema>;
   /** the published programmes and standalone episodes */
@@ -116,6 +124,7 @@ export function loadHomeServicesStore(seed: HomeServicesSeed, start: number): Ho
         })),
       ]),
     ),
+    bookingRequests: new Map(),
     emergencySupport: seed.emergency,
     radio: seed.radio,
   };

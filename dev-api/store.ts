@@ -211,6 +211,11 @@ export interface DevStore extends WorkStore, HealthStore, HubStore, LabsState, H
     trustedDevices: Map<string, string>;
     /** claim token → registration */
     registrations: Map<string, Registration>;
+    /**
+     * phone (E.164) → the account that proved it by a chat or code sign-in. A phone typed at
+     * registration is only a contact detail: it finds no account here.
+     */
+    provedPhones: Map<string, string>;
   };
   /** user id → that patient's treating doctors */
   treatingDoctors: Map<string, TreatingDoctor[]>;
@@ -336,6 +341,10 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
       passwords: new Map(signIn.passwords.map((entry) => [entry.email, entry.password])),
       trustedDevices: new Map(signIn.deviceTokens.map((device) => [device.token, device.userId])),
       registrations: new Map(signIn.registrations.map((entry) => [entry.claimToken, { ...entry }])),
+      // The seeded patients sign in with their phones.
+      provedPhones: new Map(
+        users.flatMap((user) => (user.phone && !user.guest ? [[user.phone, user.id] as const] : [])),
+      ),
     },
     treatingDoctors: new Map(
       readSeed(seedDir, 'treatingDoctors.json', treatingDoctorsSeedSchema).map((entry) => [
