@@ -99,7 +99,7 @@ describe('before the first answer of the session', () => {
     { path: '/work/market', careTrack: 'DIALYSIS', expected: null },
     { path: '/', careTrack: 'CKD', expected: null },
     { path: '/labs', careTrack: 'DIALYSIS', expected: null },
-  ] as const)('holds $path for a $careTrack user as $expected', ({ path, careTrack, expected }) => {
+  ] as const)('$path, for a $careTrack user: $expected', ({ path, careTrack, expected }) => {
     expect(coverOf({ ...unknown, path, careTrack })).toEqual(expected);
   });
 });
