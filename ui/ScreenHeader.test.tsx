@@ -101,6 +101,8 @@ describe('the end of the header', () => {
     ['a caller element over a help video', { path: '/labs', width: 390, video: true }, { right: RIGHT }, 'right'],
     ['a help video under 360', { path: '/labs', width: 340, video: true }, {}, 'video'],
     ['a help video, wide, dark', { path: '/labs', width: 390, video: true, dark: true }, {}, 'video'],
+    ['a help video left out', { path: '/labs', width: 390, video: true }, { helpVideo: false }, 'picture labs.png'],
+    ['a help video left out under 360', { path: '/labs', width: 340, video: true }, { helpVideo: false }, 'nothing'],
     ['the picture before the icon', { path: '/labs', width: 390 }, { icon: ICON }, 'picture labs.png'],
     ['no picture, an icon', { path: '/account', width: 390 }, { icon: ICON }, `icon on ${light.accentSoft}`],
     [
