@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { bookingCancelSchema, homeBookingSchema, PATIENT_CANCEL_REASON, TIME_SLOTS } from '@/domain';
 import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
-import { BOOKING_CURRENCY, bookingStatusLabel, type StoredBooking } from '../homeServicesStore';
+import { BOOKING_CURRENCY, bookingStatusLabel, receiptNumber, type StoredBooking } from '../homeServicesStore';
 
 export const BOOKING_NOT_FOUND_MESSAGE = 'الحجز مش موجود';
 export const BOOKING_NOT_CANCELLABLE_MESSAGE = 'الحجز ده مابقاش ينفع يتلغي — كلّم فريق الحجوزات';
@@ -15,11 +15,6 @@ export const BOOKING_NOT_CANCELLABLE_MESSAGE = 'الحجز ده مابقاش ي�
 export const PATIENT_CANCELLABLE = new Set<StoredBooking['status']>(['REQUESTED', 'CONFIRMED', 'RESCHEDULED']);
 
 const idParamsSchema = z.object({ id: z.uuid() });
-
-function receiptNumber(at: Date): string {
-  const month = at.toISOString().slice(2, 7).replace('-', '');
-  return `HD-${month}-${String(randomInt(0, 10_000)).padStart(4, '0')}`;
-}
 
 /** A booking as the patient's list shows it, with the labels of its status and time slot. */
 function listed(booking: StoredBooking) {
@@ -59,7 +54,7 @@ export function bookingRoutes(server: FastifyInstance): void {
     const booking: StoredBooking = {
       id: randomUUID(),
       status: 'REQUESTED',
-      receiptNo: receiptNumber(now),
+      receiptNo: receiptNumber(now, String(randomInt(0, 10_000)).padStart(4, '0')),
       vascularAccess: input.vascularAccess,
       governorate: input.governorate,
       city: input.city,
