@@ -4,7 +4,8 @@ import { pageNameOf } from '@/core/routes';
 
 import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
-import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import { API } from './ownAccount';
+import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses, standInStart } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
 import {
   controlFindings,
@@ -37,9 +38,10 @@ function titleFor(pathname: string): { title: string } | { problem: string } {
 }
 
 for (const visitor of VISITORS) {
-  const addresses = sampleAddresses(visitor);
   for (const mode of MODES) {
     test(`every route, ${visitor.name}, ${mode} mode`, async ({ page }) => {
+      // The seed's records as the running stand-in holds them, its dates counted from its start.
+      const addresses = sampleAddresses(visitor, await standInStart(API));
       test.setTimeout(addresses.length * (2 * SETTLE_LIMIT_MS + 4_000));
       const watch = watchPage(page);
       const cdp = await openAccessibilitySession(page);
