@@ -1,0 +1,30 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { cairoStyle } from './cairoFace';
+import type { TextDirection } from './direction';
+
+const BASE_STYLES = StyleSheet.create({
+  rtl: { writingDirection: 'rtl' },
+  ltr: { writingDirection: 'ltr' },
+  auto: { writingDirection: 'auto' },
+});
+
+/** A primitive's style with the direction it is laid out in. */
+export interface PrimitiveStyle {
+  style: StyleProp<TextStyle>;
+  direction: TextDirection;
+  /** Whether the caller's style chose the direction. */
+  named: boolean;
+}
+
+/**
+ * The style of a text primitive: the Cairo face of its weight (`cairoStyle`) and, unless
+ * the caller's style names a writing direction, the base direction given, put first so
+ * that nothing the caller wrote is overridden.
+ */
+export function primitiveStyle(style: StyleProp<TextStyle>, base: TextDirection): PrimitiveStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const faced = cairoStyle(style, flat);
+  if (flat.writingDirection !== undefined) return { style: faced, direction: flat.writingDirection, named: true };
+  return { style: [BASE_STYLES[base], faced], direction: base, named: false };
+}
