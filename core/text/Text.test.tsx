@@ -105,6 +105,36 @@ describe('the direction a text is laid out in', () => {
     expect(phone).toHaveTextContent(/^\+20 100 \*{4} 4567$/);
   });
 
+  it.each(['ios', 'web', 'android'])(
+    'on %s a text of figures and Latin letters alone keeps the order the platform gives it',
+    (platform) => {
+      mockRules.current = PLATFORMS[platform]!;
+      render(
+        <Text testID="bp">
+          {120}
+          {' / '}
+          <Text>80</Text> mmHg
+        </Text>,
+      );
+      const bp = screen.getByTestId('bp');
+      expect(flatStyleOf(bp).writingDirection).toBeUndefined();
+      expect(bp.props.dir).toBeUndefined();
+      expect(bp).toHaveTextContent(/^120 \/ 80 mmHg$/);
+    },
+  );
+
+  it('a text whose words a component draws reads right to left', () => {
+    function Count() {
+      return <Text>3 جلسات</Text>;
+    }
+    render(
+      <Text testID="line">
+        <Count />
+      </Text>,
+    );
+    expect(flatStyleOf(screen.getByTestId('line'))).toMatchObject({ writingDirection: 'rtl' });
+  });
+
   it('a text in another family still reads right to left', () => {
     render(<Text style={{ fontFamily: 'monospace', fontWeight: 'bold' }}>KT/V 1.4 هدف</Text>);
     expect(flatStyleOf(screen.getByText('KT/V 1.4 هدف'))).toEqual({

@@ -1,21 +1,28 @@
-import { type ComponentPropsWithRef, createContext, useContext } from 'react';
+import { type ComponentPropsWithRef, createContext, Fragment, useContext } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { textDirectionProps } from './directionProps';
 import { primitiveStyle } from './primitiveStyle';
+import { holdsRightToLeft } from './rightToLeftContent';
 
 // Whether a text stands inside another: it is then part of its parent's line.
 const InsideText = createContext(false);
 
+const readable = (type: unknown) => type === Text || type === PlatformText || type === Fragment;
+
 /**
- * The app's text: the platform text drawn in the Cairo face of its weight and laid out
- * right to left, so that a line beginning with a Latin letter or a digit ("G4 — من الطبيب")
- * still reads from the right. A style that names a writing direction keeps it; a
- * left-to-right run inside a line is isolated with `isolateLtr`.
+ * The app's text: the platform text drawn in the Cairo face of its weight and, when it holds
+ * Arabic (or words drawn by a component), laid out right to left, so that a line beginning
+ * with a Latin letter or a digit ("G4 — من الطبيب") still reads from the right. A text of
+ * figures and Latin letters alone ("120 / 80") keeps the platform's own order; a style that
+ * names a writing direction keeps it; a left-to-right run inside a line is isolated with
+ * `isolateLtr`.
  */
 export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
   const nested = useContext(InsideText);
-  const text = primitiveStyle(style, 'rtl');
+  // A nested text shares its parent's direction.
+  const base = !nested && holdsRightToLeft(children, readable) !== false ? 'rtl' : undefined;
+  const text = primitiveStyle(style, base);
   const { mark, ...direction } = textDirectionProps(text.direction, text.named, nested);
   const element = (
     <PlatformText {...props} {...direction} style={text.style}>

@@ -16,10 +16,14 @@ export interface DirectionProps {
  * A platform's rule for a text: its base direction, whether the caller's style named it,
  * and whether the text stands inside another text (whose direction it shares unless named).
  */
-export type TextDirectionRule = (direction: TextDirection, named: boolean, nested: boolean) => DirectionProps;
+export type TextDirectionRule = (
+  direction: TextDirection | undefined,
+  named: boolean,
+  nested: boolean,
+) => DirectionProps;
 
 /** The same for a text field, which never stands inside a text. */
-export type InputDirectionRule = (direction: TextDirection) => DirectionProps;
+export type InputDirectionRule = (direction: TextDirection | undefined) => DirectionProps;
 
 /**
  * A run that reads left to right (a number with its unit, a code, a phone number) kept

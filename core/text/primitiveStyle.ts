@@ -12,19 +12,21 @@ const BASE_STYLES = StyleSheet.create({
 /** A primitive's style with the direction it is laid out in. */
 export interface PrimitiveStyle {
   style: StyleProp<TextStyle>;
-  direction: TextDirection;
+  /** None where the platform is left to choose. */
+  direction: TextDirection | undefined;
   /** Whether the caller's style chose the direction. */
   named: boolean;
 }
 
 /**
  * The style of a text primitive: the Cairo face of its weight (`cairoStyle`) and, unless
- * the caller's style names a writing direction, the base direction given, put first so
- * that nothing the caller wrote is overridden.
+ * the caller's style names a writing direction, the base direction given (if any), put
+ * first so that nothing the caller wrote is overridden.
  */
-export function primitiveStyle(style: StyleProp<TextStyle>, base: TextDirection): PrimitiveStyle {
+export function primitiveStyle(style: StyleProp<TextStyle>, base: TextDirection | undefined): PrimitiveStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const faced = cairoStyle(style, flat);
   if (flat.writingDirection !== undefined) return { style: faced, direction: flat.writingDirection, named: true };
+  if (base === undefined) return { style: faced, direction: undefined, named: false };
   return { style: [BASE_STYLES[base], faced], direction: base, named: false };
 }
