@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type Text as PlatformText, type TextInput as PlatformTextInput } from 'react-native';
+import {
+  StyleSheet,
+  type Text as PlatformText,
+  type TextInput as PlatformTextInput,
+  type TextStyle,
+} from 'react-native';
 
 import { Text, TextInput } from '.';
 
@@ -27,8 +32,8 @@ afterEach(() => {
 
 const RLM = '\u200F';
 
-function flatStyleOf(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never);
+function flatStyleOf(element: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(element.props.style as TextStyle);
 }
 
 describe('Text', () => {
@@ -175,6 +180,22 @@ describe('TextInput', () => {
       'a phone field whose style names right to left',
       'rtl',
       { keyboardType: 'phone-pad', style: { writingDirection: 'rtl' } },
+    ],
+    [
+      'an empty e-mail field showing an Arabic placeholder',
+      'rtl',
+      { keyboardType: 'email-address', value: '', placeholder: 'بريدك' },
+    ],
+    ['the same field once typed in', 'ltr', { keyboardType: 'email-address', value: 'a@b.eg', placeholder: 'بريدك' }],
+    [
+      'an empty phone field with a Latin placeholder',
+      'ltr',
+      { keyboardType: 'phone-pad', value: '', placeholder: '01xxxxxxxxx' },
+    ],
+    [
+      'an empty field whose style names left to right, under an Arabic placeholder',
+      'rtl',
+      { value: '', placeholder: 'كلمة المرور', style: { writingDirection: 'ltr' } },
     ],
   ] as const)('%s is laid out %s, on the phone and in the browser', (_case, direction, props) => {
     for (const platform of ['ios', 'web'] as const) {

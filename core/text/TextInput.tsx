@@ -3,7 +3,8 @@ import { TextInput as PlatformTextInput, type TextInputProps } from 'react-nativ
 
 import type { TextDirection } from './direction';
 import { inputDirectionProps } from './directionProps';
-import { primitiveStyle } from './primitiveStyle';
+import { DIRECTION_STYLES, primitiveStyle } from './primitiveStyle';
+import { holdsRightToLeft } from './rightToLeftContent';
 
 // Fields for numbers, phone numbers, e-mail addresses and links hold text that reads left to
 // right: a phone typed with spaces ("010 1234 5678") would have its groups reordered in a
@@ -42,13 +43,18 @@ export function TextInput({
   ...props
 }: ComponentPropsWithRef<typeof PlatformTextInput>) {
   const field = primitiveStyle(style, fieldDirection(props));
+  // An empty left-to-right field shows its placeholder, which may be Arabic ("كلمة المرور",
+  // "8 محارف على الأقلّ"): it reads right to left until something is typed. Only a field whose
+  // value is given can tell that it is empty.
+  const placeholderShown =
+    field.direction === 'ltr' && props.value === '' && holdsRightToLeft(props.placeholder, () => false) === true;
   return (
     <PlatformTextInput
       {...props}
-      {...inputDirectionProps(field.direction)}
+      {...inputDirectionProps(placeholderShown ? 'rtl' : field.direction)}
       accessibilityLabel={accessibilityLabel}
       aria-label={ariaLabel ?? accessibilityLabel}
-      style={field.style}
+      style={placeholderShown ? [field.style, DIRECTION_STYLES.rtl] : field.style}
     />
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { cairoStyle } from './cairoFace';
 import type { TextDirection } from './direction';
 
-const BASE_STYLES = StyleSheet.create({
+/** A style holding only a writing direction, one per direction. */
+export const DIRECTION_STYLES = StyleSheet.create({
   rtl: { writingDirection: 'rtl' },
   ltr: { writingDirection: 'ltr' },
   auto: { writingDirection: 'auto' },
@@ -28,5 +29,5 @@ export function primitiveStyle(style: StyleProp<TextStyle>, base: TextDirection 
   const faced = cairoStyle(style, flat);
   if (flat.writingDirection !== undefined) return { style: faced, direction: flat.writingDirection, named: true };
   if (base === undefined) return { style: faced, direction: undefined, named: false };
-  return { style: [BASE_STYLES[base], faced], direction: base, named: false };
+  return { style: [DIRECTION_STYLES[base], faced], direction: base, named: false };
 }
