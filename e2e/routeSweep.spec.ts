@@ -18,6 +18,7 @@ import {
   tabFindings,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
+import { directionFindings } from './sweep/textDirection';
 import { MODES, VISITORS } from './sweep/visitors';
 
 // Every route of the app's route table, opened by its address as each seeded visitor
@@ -68,6 +69,7 @@ for (const visitor of VISITORS) {
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
           findings.push(...(await tabFindings(page)));
+          findings.push(...(await directionFindings(page)));
           findings.push(...(await floatingButtonFindings(page, () => settle(page, watch))));
           const refusals = declared === undefined ? [] : EXPECTED_REFUSALS;
           findings.push(

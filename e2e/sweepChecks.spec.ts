@@ -23,6 +23,7 @@ import {
   openAccessibilitySession,
   tabFindings,
 } from './sweep/screenChecks';
+import { directionFindings } from './sweep/textDirection';
 import { VISITORS } from './sweep/visitors';
 
 // The route sweep's checks on small pages made to break one rule each: each check must
@@ -162,6 +163,24 @@ test('a tab that does not say whether it is selected is reported', async ({ page
     </div>`),
   );
   expect(await tabFindings(page)).toEqual([{ rule: 'tab without aria-selected', element: '<div role="tab">المزيد' }]);
+});
+
+test('Arabic text laid out left to right is reported; an isolated left-to-right island is not', async ({ page }) => {
+  await open(
+    page,
+    fixture(`<div dir="auto">G4 — من الطبيب</div>
+      <div dir="rtl">B: سلبي · C: سلبي — بقول المريض</div>
+      <div dir="rtl">اتصل — <span dir="ltr">+20 100 123 4567</span></div>
+      <div dir="ltr">2025</div>
+      <div dir="ltr" style="display: none">مخفي</div>
+      <input dir="auto" placeholder="اكتب اسمك" aria-label="الاسم" style="${SAVE}">
+      <input dir="rtl" placeholder="اكتب اسمك" aria-label="الاسم" style="${SAVE}">
+      <input dir="ltr" placeholder="01xxxxxxxxx" aria-label="الموبايل" style="${SAVE}">`),
+  );
+  expect(await directionFindings(page)).toEqual([
+    { rule: 'Arabic text laid out left to right', element: '<div dir="auto">G4 — من الطبيب' },
+    { rule: 'Arabic text laid out left to right', element: '<input dir="auto">اكتب اسمك' },
+  ]);
 });
 
 test('a wrong title or language is reported on the document', async ({ page }) => {
