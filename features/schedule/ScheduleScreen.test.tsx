@@ -60,7 +60,7 @@ const checked = (name: string) => screen.getByRole('radio', { name }).props.acce
 function Sessions() {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.push('/dialysis-schedule')}>
+    <Pressable role="button" onPress={() => router.push('/dialysis-schedule')}>
       <Text>screen:sessions</Text>
     </Pressable>
   );
@@ -69,7 +69,7 @@ function Sessions() {
 function Other() {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.back()}>
+    <Pressable role="button" onPress={() => router.back()}>
       <Text>screen:other</Text>
     </Pressable>
   );

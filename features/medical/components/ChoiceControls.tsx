@@ -9,7 +9,7 @@ import { UnknownChip } from './UnknownChip';
 export function ChoiceControls({ q, answer, onAnswer }: AnswerControlProps<ChoiceQuestion>) {
   const value = answerValueText(answer?.value);
   return (
-    <ChipRow>
+    <ChipRow form="radio">
       {q.options.map((option) => {
         const state = option.none ? 'confirmed_none' : 'present';
         return (

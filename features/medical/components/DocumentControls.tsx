@@ -66,9 +66,10 @@ export function DocumentControls({ q, answer, onAnswer }: AnswerControlProps<Doc
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: uploading, busy: uploading }}
+        role="button"
+        aria-label={label}
+        aria-disabled={uploading}
+        aria-busy={uploading}
         disabled={uploading}
         onPress={() => void uploadDoc()}
         style={({ pressed }) => [

@@ -12,10 +12,9 @@ export function ReminderRow({ on, onToggle }: { on: boolean; onToggle: () => voi
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={ADD_TEXTS.reminder}
-      accessibilityState={{ checked: on }}
-      // The browser build reads the state from here only.
+      role="switch"
+      aria-label={ADD_TEXTS.reminder}
+
       aria-checked={on}
       onPress={onToggle}
       style={styles.row}
