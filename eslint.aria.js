@@ -4,8 +4,8 @@
 // `accessibilityState` and `accessibilityValue` never reach the page, so a chip, tab or
 // switch drawn with them shows a screen-reader user no state at all. React Native 0.85
 // reads the same `role` / `aria-*` props on the phone, so the app speaks them alone.
-// `aria-pressed` is left out on purpose: the phone has no such prop, so a toggle is a
-// radio, a checkbox or a switch with `aria-checked` instead.
+// `aria-pressed` is refused too: the phone has no such prop, so a toggle is a radio, a
+// checkbox or a switch with `aria-checked` instead.
 //
 // Props with no twin that both read stay as they are: `accessibilityHint`,
 // `accessibilityIgnoresInvertColors`, `accessibilityActions`, `accessibilityLanguage`,
@@ -39,6 +39,8 @@ const TWINS = {
   accessibilityElementsHidden: "'aria-hidden'",
   accessibilityLabelledBy: "'aria-labelledby'",
 };
+
+const own = (table, name) => name !== null && Object.hasOwn(table, name);
 
 const keyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' ? String(key.value) : null);
 
@@ -87,7 +89,7 @@ function attributeFix(attr, source) {
     case 'accessibilityRole': {
       const role = literalText(attr.value);
       if (role === null || names.has('role')) return null;
-      return (fixer) => fixer.replaceText(attr, `role="${ROLE_NAMES[role] ?? role}"`);
+      return (fixer) => fixer.replaceText(attr, `role="${own(ROLE_NAMES, role) ? ROLE_NAMES[role] : role}"`);
     }
     case 'accessibilityLiveRegion': {
       const live = literalText(attr.value);
@@ -97,12 +99,13 @@ function attributeFix(attr, source) {
     case 'accessibilityState':
       return spreadFix(attr, source, names, (key) => (STATE_KEYS.includes(key) ? `aria-${key}` : null));
     case 'accessibilityValue':
-      return spreadFix(attr, source, names, (key) => VALUE_KEYS[key] ?? null);
+      return spreadFix(attr, source, names, (key) => (own(VALUE_KEYS, key) ? VALUE_KEYS[key] : null));
     default:
       return null;
   }
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 const ariaProps = {
   meta: {
     type: 'problem',
@@ -110,6 +113,8 @@ const ariaProps = {
     docs: { description: 'Accessibility props as role and aria-*, which the phone and the browser both read.' },
     messages: {
       twin: '{{name}} does not reach the web page: use {{twin}}.',
+      pressed:
+        "aria-pressed reaches the web page only: a choice is a radio, a checkbox or a switch (the kit's choiceProps).",
     },
     schema: [],
   },
@@ -120,13 +125,15 @@ const ariaProps = {
     return {
       JSXAttribute(attr) {
         const name = attr.name.name;
-        if (typeof name === 'string' && name in TWINS) report(attr, name, attributeFix(attr, source));
+        if (typeof name === 'string' && own(TWINS, name)) report(attr, name, attributeFix(attr, source));
+        if (name === 'aria-pressed') context.report({ node: attr, messageId: 'pressed' });
       },
       // Props handed on in an object (a spread, a shared constant) or declared by a component.
       'Property, TSPropertySignature'(node) {
         if (node.computed) return;
         const name = keyName(node.key);
-        if (name !== null && name in TWINS) report(node.key, name, null);
+        if (own(TWINS, name)) report(node.key, name, null);
+        if (name === 'aria-pressed') context.report({ node: node.key, messageId: 'pressed' });
       },
     };
   },
@@ -134,6 +141,7 @@ const ariaProps = {
 
 // A bare ActivityIndicator has no accessible name (axe `aria-progressbar-name`); the kit's
 // `Spinner` is named "جارٍ التحميل…" unless told otherwise.
+/** @type {import('eslint').Rule.RuleModule} */
 const spinnerFromKit = {
   meta: {
     type: 'problem',

@@ -6,6 +6,7 @@ import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
 import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
+import { choiceFindings } from './sweep/choiceChecks';
 import {
   controlFindings,
   documentFindings,
@@ -14,7 +15,6 @@ import {
   isArabicName,
   modeFindings,
   openAccessibilitySession,
-  tabFindings,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { MODES, VISITORS } from './sweep/visitors';
@@ -65,7 +65,7 @@ for (const visitor of VISITORS) {
           else findings.push(...(await documentFindings(page, expected.title)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
-          findings.push(...(await tabFindings(page)));
+          findings.push(...(await choiceFindings(page)));
           findings.push(...(await floatingButtonFindings(page, () => settle(page, watch))));
           const refusals = declared === undefined ? [] : EXPECTED_REFUSALS;
           findings.push(

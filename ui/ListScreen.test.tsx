@@ -329,7 +329,7 @@ describe('section headers', () => {
     show();
     await lastRequest().answer([report('1', 'أ'), report('2', 'أ'), report('3', 'ب'), report('4', 'أ')]);
     expect(lines()).toEqual(['أ (3)', 'تقرير 1', 'تقرير 2', 'ب (1)', 'تقرير 3', 'أ (3)', 'تقرير 4']);
-    expect(screen.getAllByRole('header', { name: /\(\d+\)$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('heading', { name: /\(\d+\)$/ })).toHaveLength(3);
   });
 
   it('are not drawn for items without a section', async () => {

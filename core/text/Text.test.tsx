@@ -17,7 +17,7 @@ describe('Text', () => {
     );
     const text = screen.getByText('الرئيسية');
     expect(text.props.numberOfLines).toBe(2);
-    expect(text.props.accessibilityRole).toBe('header');
+    expect(text.props.role).toBe('heading');
     expect(flatStyleOf(text)).toEqual({ color: '#17365F', fontFamily: 'Cairo-Bold', fontWeight: 'normal' });
   });
 

@@ -12,10 +12,11 @@ export function useChipForm(): ChoiceForm {
 }
 
 /**
- * Chips wrapped in rows. Where one chip of the row excludes the others it is a radio group;
- * otherwise every chip is checked on its own.
+ * Chips wrapped in rows: a radio group where one answer of the row excludes the others,
+ * else a group of chips each checked on its own (the options of a multiple choice, a
+ * consent, a lone "I don't know").
  */
-export function ChipRow({ children, form = 'checkbox' }: { children: ReactNode; form?: 'radio' | 'checkbox' }) {
+export function ChipRow({ children, form }: { children: ReactNode; form: 'radio' | 'checkbox' }) {
   return (
     <View role={choiceGroupRole(form)} style={styles.row}>
       <RowForm.Provider value={form}>{children}</RowForm.Provider>

@@ -30,7 +30,7 @@ export function ChoiceControls({ q, answer, onAnswer }: AnswerControlProps<Choic
 export function ConsentControls({ q, answer, onAnswer }: AnswerControlProps<ConsentQuestion>) {
   const agreed = answer?.state === 'present' && answer.value === true;
   return (
-    <ChipRow>
+    <ChipRow form="checkbox">
       <AnswerChip
         label={q.agreeLabel}
         selected={agreed}

@@ -84,7 +84,7 @@ export function DocumentControls({ q, answer, onAnswer }: AnswerControlProps<Doc
         <Text style={[styles.uploadLabel, { color: theme.accentOnSoft }]}>{label}</Text>
       </Pressable>
       {error ? <Text style={[styles.error, { color: theme.danger }]}>{error}</Text> : null}
-      <ChipRow>
+      <ChipRow form="radio">
         <AnswerChip
           label={q.noneLabel}
           selected={answer?.state === 'confirmed_none'}

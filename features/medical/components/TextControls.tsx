@@ -53,7 +53,7 @@ export function TextControls({ q, answer, onAnswer }: AnswerControlProps<TextQue
         label={q.label}
         multiline
       />
-      <ChipRow>
+      <ChipRow form="radio">
         {q.noneLabel !== undefined ? (
           <AnswerChip
             label={q.noneLabel}

@@ -45,7 +45,7 @@ export function ViralControls({ answer, onAnswer }: AnswerControlProps<ViralQues
           narrow
         />
       ) : null}
-      <ChipRow>
+      <ChipRow form="checkbox">
         <AnswerChip
           label={CARD_TEXTS.viralNever}
           selected={answer?.state === 'unknown'}
