@@ -24,13 +24,7 @@ export function AuthConsent({ checked, onToggle, label, content }: AuthConsentPr
   const skin = useAuthSkin();
   return (
     <View style={styles.row}>
-      <Pressable
-        {...choiceProps('checkbox', checked)}
-
-        aria-label={label}
-        onPress={onToggle}
-        style={styles.target}
-      >
+      <Pressable {...choiceProps('checkbox', checked)} aria-label={label} onPress={onToggle} style={styles.target}>
         <View
           style={[styles.box, { borderColor: skin.goldLine, backgroundColor: checked ? skin.goldMid : skin.sunken }]}
         >

@@ -20,7 +20,6 @@ export function IntentTabs({ tab, onChange }: { tab: LoginTab; onChange: (tab: L
           <Pressable
             key={each}
             {...choiceProps('tab', selected)}
-
             aria-label={INTENT_TAB_LABELS[each]}
             onPress={() => onChange(each)}
             style={[styles.tab, selected ? [styles.raised, { backgroundColor: skin.card }] : null]}

@@ -24,7 +24,6 @@ export function OptionRow({ label, options, value, onChange }: OptionRowProps) {
             key={option.value}
             {...choiceProps('radio', chosen)}
             aria-label={option.label}
-
             onPress={() => onChange(option.value)}
             style={[
               styles.option,

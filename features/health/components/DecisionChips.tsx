@@ -32,7 +32,6 @@ export function DecisionChips({
             key={decision}
             {...choiceProps('radio', selected)}
             aria-label={`${label}: ${count}`}
-
             onPress={choose}
             onLongPress={explain('decision_filter', choose)}
             style={[styles.chip, { backgroundColor: fill, borderColor: selected ? ink : 'transparent' }]}

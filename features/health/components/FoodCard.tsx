@@ -59,7 +59,6 @@ export function FoodCard({
       <Pressable
         role="button"
         aria-label={foodLabel(food, expanded)}
-
         aria-expanded={expanded}
         onPress={() => onToggle(food.id)}
         style={styles.head}

@@ -49,7 +49,6 @@ export function ItemRow({ item, expanded, onToggle, busy, onPatch }: ItemRowProp
     <View style={[cardSurface(theme), styles.card]}>
       <Pressable
         role="button"
-
         aria-expanded={expanded}
         aria-label={withSpokenLabel(visible, expanded ? CARE_TEXTS.collapse : CARE_TEXTS.expand)}
         onPress={() => onToggle(item.id)}

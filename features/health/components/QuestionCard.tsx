@@ -22,7 +22,6 @@ function MicButton({ assistant }: { assistant: Assistant }) {
     <Pressable
       role="button"
       aria-label={recording ? withSpokenLabel(label, T.stopSpoken) : T.askByVoice}
-
       aria-disabled={disabled}
       disabled={disabled}
       onPress={assistant.pressMic}

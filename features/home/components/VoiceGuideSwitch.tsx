@@ -23,7 +23,6 @@ export function VoiceGuideSwitch() {
       role="switch"
       aria-label={HOME_TEXTS.guideSwitch}
       accessibilityHint={enabled ? HOME_TEXTS.guideOnHint : HOME_TEXTS.guideOffHint}
-
       aria-checked={enabled}
       onPress={() => void toggleGuide(!enabled, dialect).catch(() => undefined)}
       style={({ pressed }) => [

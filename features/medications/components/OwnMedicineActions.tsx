@@ -40,7 +40,6 @@ export function OwnMedicineActions({ medicine }: { medicine: Medication }) {
       <Pressable
         role="switch"
         aria-label={withSpokenLabel(shown, `تذكير ${medicine.name}`)}
-
         aria-checked={on}
         onPress={toggle}
         onLongPress={explain('reminder', toggle)}

@@ -35,7 +35,6 @@ export function ChoiceRows({ label, rows, selected, onChoose, dialysisMode, them
             key={row.key}
             {...choiceProps('radio', chosen)}
             aria-label={row.label}
-
             onPress={() => onChoose(row.value)}
             style={({ pressed }) => [
               styles.row,

@@ -57,7 +57,6 @@ function ModuleCard({ module, number, open, onToggle }: ModuleCardProps) {
         <Pressable
           role="button"
           aria-label={withSpokenLabel(module.title, `الوحدة ${number}`)}
-
           aria-expanded={open}
           onPress={onToggle}
           style={styles.press}
