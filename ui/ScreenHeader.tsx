@@ -80,7 +80,7 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVi
       <View style={styles.middle}>
         <BrandMark size={28} />
         <Text
-          accessibilityRole="header"
+          role="heading"
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={TITLE_MIN_SCALE}

@@ -71,13 +71,13 @@ it('asks for the states of the current path and draws nothing where no rule appl
   renderRouter(TREE, { initialUrl: '/radio' });
   expect(useSectionStates).toHaveBeenLastCalledWith('/radio');
   expect(screen.getByText('screen:radio')).toBeTruthy();
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
 });
 
 it('covers a dialysis screen for a CKD-track user, while the screen under it still mounts', () => {
   given(fatma, null);
   renderRouter(TREE, { initialUrl: '/sessions' });
-  expect(screen.getByRole('header', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
   expect(screen.getByText('الصفحة دي لمرضى الغسيل الكلوي.')).toBeTruthy();
   expect(screen.getByText('screen:sessions')).toBeTruthy();
 });
@@ -101,7 +101,7 @@ it.each([
 ] as const)('covers a $state section under its title, and reads the cover in place of the screen', (cover) => {
   given(fatma, { radio: cover.state });
   renderRouter(TREE, { initialUrl: '/radio' });
-  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'راديو كافرينو' })).toBeTruthy();
   expect(screen.getByText(cover.shows)).toBeTruthy();
   expect(getActiveReadText()?.()).toBe(cover.reads);
 });
