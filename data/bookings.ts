@@ -36,8 +36,17 @@ export async function fetchMyBookings(): Promise<HomeBooking[]> {
   return readAnswer(bookingListSchema, await apiGet('/bookings/me'));
 }
 
-export async function sendBooking(request: BookingRequest): Promise<BookingReceipt> {
-  return readAnswer(bookingReceiptSchema, await apiPost('/bookings', request));
+/**
+ * A request and the idempotency key it is sent under: one key for every send of one form, so
+ * that a retry after an answer that never arrived is booked once, with the first receipt.
+ */
+export interface BookingSend {
+  request: BookingRequest;
+  key: string;
+}
+
+export async function sendBooking({ request, key }: BookingSend): Promise<BookingReceipt> {
+  return readAnswer(bookingReceiptSchema, await apiPost('/bookings', request, { idempotencyKey: key }));
 }
 
 export async function cancelBooking(id: string): Promise<void> {

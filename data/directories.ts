@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { z } from 'zod';
 
 import { apiGet, apiPath, readAnswer, withQuery } from '@/core/api';
+import { morePagesCanCome } from '@/core/query';
 import {
   decimalText,
   type DialysisUnit,
@@ -83,8 +84,18 @@ export interface DirectoryPages<T> {
   error: unknown;
   /** A first page is on its way (the list held meanwhile stays on screen). */
   loadingFirst: boolean;
+  /** A further page can bring rows: fewer are held than the total, and the last page brought some. */
+  hasMore: boolean;
   loadingMore: boolean;
   loadMore: () => void;
+}
+
+/** Whether the pages held can be followed by another, by the last one's total and rows. */
+function canFollow<T>(pages: readonly DirectoryPage<T>[]): boolean {
+  const last = pages[pages.length - 1];
+  if (last === undefined) return false;
+  const held = pages.reduce((sum, page) => sum + page.items.length, 0);
+  return morePagesCanCome({ held, total: last.total, lastPage: last.items.length });
 }
 
 /**
@@ -99,10 +110,8 @@ export function useDirectoryPages<T>(source: DirectorySource<T>, request: Direct
     queryKey: [...source.root, 'pages', filter, position, round],
     queryFn: ({ pageParam }) => fetchDirectoryPage(source, buildQuery(filter, position, source.pageSize, pageParam)),
     initialPageParam: 0,
-    getNextPageParam: (last, pages) => {
-      const held = pages.reduce((sum, page) => sum + page.items.length, 0);
-      return held < last.total && last.items.length > 0 ? held : undefined;
-    },
+    getNextPageParam: (_last, pages) =>
+      canFollow(pages) ? pages.reduce((sum, page) => sum + page.items.length, 0) : undefined,
     placeholderData: keepPreviousData,
     gcTime: 0,
   });
@@ -121,6 +130,8 @@ export function useDirectoryPages<T>(source: DirectorySource<T>, request: Direct
     total: pages === undefined ? 0 : (pages[pages.length - 1]?.total ?? 0),
     error: pages === undefined ? query.error : null,
     loadingFirst: query.isPlaceholderData || (query.isFetching && !isFetchingNextPage),
+    // From the pages shown, the list of the last request while the next first page loads.
+    hasMore: pages !== undefined && canFollow(pages),
     loadingMore: isFetchingNextPage,
     loadMore,
   };

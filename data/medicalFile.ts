@@ -19,7 +19,11 @@ export async function fetchMedicalFile(): Promise<MedicalFileView> {
   return readAnswer(medicalFileViewSchema, await apiGet('/medical-file/me'));
 }
 
-/** The file as its screen shows it: loaded once per visit, never kept for the next one. */
+/**
+ * The file as its screen shows it: loaded once per visit, never kept for the next one. A save
+ * of the questionnaire makes it stale, so the file opened after it is read again; the one
+ * shown below the questionnaire stays as it was loaded (no reload on focus or reconnect).
+ */
 export function useMedicalFile() {
   return useQuery({
     queryKey: medicalFileKeys.mine(),
@@ -28,5 +32,6 @@ export function useMedicalFile() {
     gcTime: 0,
     staleTime: Infinity,
     refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }

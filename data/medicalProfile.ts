@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiGet, apiPost, apiPut, apiUploadBytes, readAnswer, withQuery } from '@/core/api';
 import { useSave } from '@/core/query';
@@ -10,6 +10,8 @@ import {
   type MedicalProfileView,
   medicalProfileViewSchema,
 } from '@/domain';
+
+import { medicalFileKeys } from './medicalFile';
 
 // The patient's medical questionnaire: GET /medical-profile/me (the questionnaire and the
 // reminder), saving changed answers (PUT …/answers), the completion (POST …/complete) and
@@ -46,13 +48,27 @@ export async function uploadMedicalDocument(vars: { kind: MedicalDocumentKind; f
     .documentId;
 }
 
-/** The questionnaire as its screen reads it: once per visit, always from the server. */
+/**
+ * The server composes the medical file from the answers: after a save or the completion the
+ * file held is out of date. Read again when it is next shown, not under the questionnaire.
+ */
+function markMedicalFileStale(client: QueryClient) {
+  void client.invalidateQueries({ queryKey: medicalFileKeys.all, refetchType: 'none' });
+}
+
+/**
+ * The questionnaire as its screen reads it: one GET when the screen opens, always from the
+ * server, and none after it while the patient answers (the answers saved replace it).
+ */
 export function useMedicalProfile() {
   return useQuery({
     queryKey: medicalProfileKeys.mine(),
     queryFn: fetchMedicalProfile,
     retry: false,
     gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
@@ -83,15 +99,24 @@ export function useSaveMedicalAnswers() {
       const patch = pending();
       if (Object.keys(patch).length === 0) return null;
       const view = await saveMedicalAnswers(patch);
+      markMedicalFileStale(client);
       if (adopt) client.setQueryData(medicalProfileKeys.mine(), view);
       return { patch, view };
     },
   });
 }
 
-/** The completion; the questionnaire then opens the medical file. */
+/** The completion; the questionnaire then opens the medical file, read afresh. */
 export function useCompleteMedicalProfile() {
-  return useSave({ send: completeMedicalProfile, root: medicalProfileKeys.all, refetch: 'later' });
+  const client = useQueryClient();
+  return useSave({
+    send: async () => {
+      await completeMedicalProfile();
+      markMedicalFileStale(client);
+    },
+    root: medicalProfileKeys.all,
+    refetch: 'later',
+  });
 }
 
 /** The upload of one document's photo. */

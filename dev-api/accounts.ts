@@ -57,7 +57,7 @@ function removeWhere<T>(list: T[], drop: (entry: T) => boolean): void {
 
 /**
  * Removes the account and everything kept for it: its entry in every per-user map, its
- * sessions, devices and sign-in links, its e-mail sign-in, the report links it made and
+ * sessions, devices and sign-in links, its e-mail sign-in and proved phone, the report links it made and
  * the centres it suggested. The push revocation log stays, as a record of what arrived.
  */
 export function dropAccount(store: DevStore, userId: string): void {
@@ -69,6 +69,7 @@ export function dropAccount(store: DevStore, userId: string): void {
   deleteWhereValue(store.signIn.trustedDevices, userId);
   deleteWhereValue(store.signIn.whatsappLinks, userId);
   deleteWhereValue(store.signIn.googleTickets, userId);
+  deleteWhereValue(store.signIn.provedPhones, userId);
   deleteWhereValue(store.push.devices, userId);
   if (email) store.signIn.passwords.delete(email);
   for (const [claimToken, entry] of store.signIn.registrations) {

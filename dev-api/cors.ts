@@ -3,7 +3,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 // Only the web preview on this machine may call the stand-in from a browser.
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
-export const ALLOWED_HEADERS = 'Authorization, Content-Type, x-dev-fault, x-dev-reading';
+export const ALLOWED_HEADERS = 'Authorization, Content-Type, Idempotency-Key, x-dev-fault, x-dev-reading';
 export const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 export function isLoopbackOrigin(origin: string | undefined): origin is string {

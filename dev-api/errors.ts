@@ -1,4 +1,4 @@
-import { STATUS_CODES } from 'node:http';
+import { type IncomingMessage, STATUS_CODES } from 'node:http';
 import { type Socket } from 'node:net';
 
 import { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -124,11 +124,39 @@ export function clientErrorHandler(error: Error & { code?: string }, socket: Soc
   socket.destroy(error);
 }
 
+/** How much of a refused body is read and dropped before the connection is given up on. */
+const MAX_DRAINED_BYTES = 256 * 1024 * 1024;
+
+/**
+ * Reads what is left of a request's body and drops it. A body over the limit is refused before
+ * it has all arrived, and the refusal closes the connection: closed while the client still
+ * sends, the connection is reset (EPIPE on the client's side) and the client reports a network
+ * failure in place of the refusal. Past `MAX_DRAINED_BYTES` the connection is given up on.
+ */
+function drainBody(request: IncomingMessage): Promise<void> {
+  if (request.complete || request.readableEnded || request.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let drained = 0;
+    const done = () => {
+      request.off('data', onData).off('end', done).off('error', done).off('close', done);
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      drained += chunk.length;
+      if (drained > MAX_DRAINED_BYTES) done();
+    };
+    request.on('data', onData).on('end', done).on('error', done).on('close', done);
+    request.resume();
+  });
+}
+
 export function registerErrorHandlers(server: FastifyInstance): void {
   server.setNotFoundHandler((_request, reply) => sendError(reply, 404, { message: NOT_FOUND_MESSAGE }));
 
-  server.setErrorHandler((error: FastifyError | HttpFailure, _request, reply) => {
+  server.setErrorHandler(async (error: FastifyError | HttpFailure, request, reply) => {
     const { status, body } = refusalOf(error);
+    // A route refuses a body only once it has read it; the limit of the framework, before.
+    if (status === 413 && !(error instanceof HttpFailure)) await drainBody(request.raw);
     return sendError(reply, status, body);
   });
 }

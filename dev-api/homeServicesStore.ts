@@ -18,7 +18,8 @@ import { seedDaySchema, seedInstant, shiftDay } from './seedDays';
 const bookingSeedSchema = z.object({
   id: z.uuid(),
   status: bookingStatusSchema,
-  receiptNo: z.string().min(4),
+  /** The receipt's own number; the receipt names the month of the request before it. */
+  receiptSerial: z.string().regex(/^\d{4}$/),
   vascularAccess: vascularAccessSchema,
   governorate: z.string().min(2),
   city: z.string().min(2),
@@ -86,9 +87,17 @@ export interface StoredBooking {
 
 export const BOOKING_CURRENCY = 'جنيه';
 
+/** A booking request taken under an idempotency key: its checked body and the answer it got. */
+export interface KeyedBookingRequest {
+  body: unknown;
+  receiptNo: string;
+}
+
 export interface HomeServicesStore {
   /** user id → that patient's bookings, in the order they were made */
   bookings: Map<string, StoredBooking[]>;
+  /** user id → idempotency key → the booking request first taken under it */
+  bookingRequests: Map<string, Map<string, KeyedBookingRequest>>;
   /** the emergency-support contact: its chat number (empty while not active) and message */
   emergencySupport: z.output<typeof emergencySeedSchema>;
   /** the published programmes and standalone episodes */
@@ -108,17 +117,27 @@ export function loadHomeServicesStore(seed: HomeServicesSeed, start: number): Ho
     bookings: new Map(
       seed.bookings.map(({ userId, bookings }) => [
         userId,
-        bookings.map(({ preferredDate, createdAt, ...booking }) => ({
-          ...booking,
-          currency: BOOKING_CURRENCY,
-          preferredDate: `${shiftDay(today, -preferredDate.daysAgo)}T00:00:00.000Z`,
-          createdAt: seedInstant(createdAt, start),
-        })),
+        bookings.map(({ preferredDate, createdAt, receiptSerial, ...booking }) => {
+          const created = seedInstant(createdAt, start);
+          return {
+            ...booking,
+            receiptNo: receiptNumber(new Date(created), receiptSerial),
+            currency: BOOKING_CURRENCY,
+            preferredDate: `${shiftDay(today, -preferredDate.daysAgo)}T00:00:00.000Z`,
+            createdAt: created,
+          };
+        }),
       ]),
     ),
+    bookingRequests: new Map(),
     emergencySupport: seed.emergency,
     radio: seed.radio,
   };
+}
+
+/** A booking's receipt number: "HD-", the year and month of the request (UTC, "2612"), then its serial. */
+export function receiptNumber(createdAt: Date, serial: string): string {
+  return `HD-${createdAt.toISOString().slice(2, 7).replace('-', '')}-${serial}`;
 }
 
 /** The status label the list shows beside each status. */

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { type FastifyInstance } from 'fastify';
 
 import { APP_SECTIONS } from '@/domain';
@@ -207,6 +209,65 @@ describe("Fastify's own refusals answer in the app's shape", () => {
     expect(res.statusCode).toBe(400);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   });
+});
+
+/**
+ * Sends a whole request over a socket of its own, as a browser sends an upload: every byte of
+ * the body is written before the client is done, and a write that fails is a failure.
+ */
+function sendWhole(
+  path: string,
+  size: number,
+  framing: 'length' | 'chunked',
+): Promise<{ error: string | null; answer: string }> {
+  const address = new URL(`${base}${path}`);
+  return new Promise((resolve) => {
+    const socket = connect(Number(address.port), address.hostname);
+    let answer = '';
+    let error: string | null = null;
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+    socket.on('error', (failure: NodeJS.ErrnoException) => (error = failure.code ?? failure.message));
+    socket.on('close', () => resolve({ error, answer }));
+    const length = framing === 'length' ? `Content-Length: ${size}` : 'Transfer-Encoding: chunked';
+    socket.write(
+      `POST ${address.pathname} HTTP/1.1\r\nHost: ${address.host}\r\nContent-Type: application/json\r\n${length}\r\n\r\n`,
+    );
+    const piece = Buffer.alloc(64 * 1024, 0x61);
+    let sent = 0;
+    const pump = () => {
+      while (sent < size && !socket.destroyed) {
+        const part = piece.subarray(0, Math.min(piece.length, size - sent));
+        sent += part.length;
+        const framed =
+          framing === 'length' ? [part] : [Buffer.from(`${part.length.toString(16)}\r\n`), part, Buffer.from('\r\n')];
+        if (!framed.map((bytes) => socket.write(bytes)).every(Boolean)) {
+          socket.once('drain', pump);
+          return;
+        }
+      }
+      if (framing === 'chunked') socket.write('0\r\n\r\n');
+      socket.end();
+    };
+    pump();
+  });
+}
+
+describe('a body over the size limit', () => {
+  it.each(['length', 'chunked'] as const)(
+    'is read to its end before the 413, so a client sending it whole gets the refusal (%s)',
+    async (framing) => {
+      // A few tries: a refusal that closes the connection early loses the race most of the time, not always.
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const { error, answer } = await sendWhole('/auth/login', BODY_LIMIT_BYTES + 1, framing);
+        expect({ attempt, error, status: answer.split('\r\n')[0] }).toEqual({
+          attempt,
+          error: null,
+          status: 'HTTP/1.1 413 Payload Too Large',
+        });
+        expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ code: 'BODY_TOO_LARGE' });
+      }
+    },
+  );
 });
 
 describe('test views', () => {

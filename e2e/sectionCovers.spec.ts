@@ -67,15 +67,17 @@ const CASES: CoverCase[] = [
   },
 ];
 
-async function answerFeatures(page: Page, features: Record<string, unknown>): Promise<void> {
-  await page.route(`${API}/features`, (route) =>
-    route.fulfill({
+/** Answers GET /features with these states, after `afterMs`. */
+async function answerFeatures(page: Page, features: Record<string, unknown>, afterMs = 0): Promise<void> {
+  await page.route(`${API}/features`, async (route) => {
+    if (afterMs > 0) await new Promise((resolve) => setTimeout(resolve, afterMs));
+    await route.fulfill({
       status: 200,
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },
       body: JSON.stringify({ ckdTrack: true, ...features }),
-    }),
-  );
+    });
+  });
 }
 
 for (const cover of CASES) {
@@ -88,7 +90,6 @@ for (const cover of CASES) {
       watch.begin();
       await page.goto(cover.address, { waitUntil: 'domcontentloaded' });
       watch.arrived();
-      // The cover's host loads after the first screen, and then asks for the states.
       const drawn = page.getByTestId('section-cover');
       await expect(drawn.getByText(cover.shows)).toBeVisible({ timeout: 15_000 });
       await expect(drawn.getByRole('heading', { name: cover.header })).toBeVisible();
@@ -104,4 +105,54 @@ for (const cover of CASES) {
       expect(findings).toEqual([]);
     });
   }
+}
+
+/** Notes every moment the routed screens hold text while no cover stands over them. */
+async function watchUncovered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as Window & { __uncovered?: string[] }).__uncovered = seen;
+    // Mutations are reported before the browser paints what they changed, so no frame goes unchecked.
+    new MutationObserver(() => {
+      const screens = document.querySelector('[data-testid="guest-frame"]');
+      const text = screens?.textContent?.trim() ?? '';
+      const shown = text.slice(0, 80);
+      if (text !== '' && document.querySelector('[data-testid="section-cover"]') === null && !seen.includes(shown))
+        seen.push(shown);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const uncovered = (page: Page) =>
+  page.evaluate(() => (window as Window & { __uncovered?: string[] }).__uncovered ?? null);
+
+const FIRST_FRAME_CASES = [
+  {
+    name: 'a dialysis screen opened by a CKD patient',
+    visitor: FATMA,
+    address: '/sessions',
+    features: {},
+    shows: 'الصفحة دي لمرضى الغسيل الكلوي.',
+  },
+  {
+    // The answer that closes the section comes after the screen could have been drawn.
+    name: 'a coming-soon section, its states slow to come',
+    visitor: MAHMOUD,
+    address: '/health/education',
+    features: { sections: { education: 'soon' } },
+    shows: 'قسم جديد قريبا',
+  },
+] as const;
+
+for (const opened of FIRST_FRAME_CASES) {
+  test(`${opened.name} is covered from its first frame, its screen never seen`, async ({ page }) => {
+    await startAs(page, opened.visitor, 'light');
+    await watchUncovered(page);
+    await answerFeatures(page, opened.features, 1_500);
+    await page.goto(opened.address);
+    await expect(page.getByTestId('section-cover').getByText(opened.shows)).toBeVisible({ timeout: 15_000 });
+    // The screen under the cover is drawn all the same.
+    await expect.poll(() => page.getByTestId('guest-frame').textContent()).not.toBe('');
+    expect(await uncovered(page)).toEqual([]);
+  });
 }

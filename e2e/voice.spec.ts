@@ -145,3 +145,40 @@ test('a refused microphone: the panel tells how to allow it and the clip says it
   await expect(mic(page)).toBeEnabled();
   expect(problems).toEqual([]);
 });
+
+test('over a section cover the voice buttons act, also when the hosts failed once to load', async ({ page }) => {
+  const problems = watchProblems(page);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  // The seeded CKD patient, on a route for dialysis patients only.
+  await page.addInitScript((introKey) => {
+    localStorage.setItem('kavrino.accessToken', 'dev-token-ckd-fatma');
+    localStorage.setItem(introKey, '1');
+  }, INTRO_KEY);
+  let hostLoads = 0;
+  await page.route('**/_expo/static/js/web/LaterHosts-*.js', (route) => {
+    hostLoads += 1;
+    return hostLoads === 1 ? route.abort() : route.continue();
+  });
+  await page.goto('/sessions');
+  await expect(page.getByTestId('section-cover').getByText('الصفحة دي لمرضى الغسيل الكلوي.')).toBeVisible();
+
+  // Each press reaches its button above the cover and does what it does: the cover is read…
+  const reading = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      request.url().endsWith('/api/voice-tts') &&
+      (request.postData() ?? '').includes('مرضى الغسيل'),
+  );
+  await page.getByRole('button', { name: READ_PAGE_LABEL }).click();
+  await reading;
+  // …and the microphone listens.
+  await mic(page).click();
+  await expect(page.getByRole('button', { name: MIC_STOP_LABEL })).toBeVisible();
+
+  expect(hostLoads).toBe(2);
+  expect(warnings).toEqual([expect.stringMatching(/^تحميل الصوت والحوارات: تعذّر \(المحاولة 1\) — إعادة بعد 1 ث/)]);
+  expect(problems).toEqual(['Failed to load resource: net::ERR_FAILED']);
+});

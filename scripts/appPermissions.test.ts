@@ -46,17 +46,36 @@ interface Introspected {
   _internal: { modResults: { android: { manifest: { manifest: { 'uses-permission'?: ManifestEntry[] } } } } };
 }
 
-let config: Introspected;
-
-beforeAll(() => {
-  // Slow (every plugin runs), so once for the whole file.
+/** The config as the Expo tools resolve it for a native build of the kind the environment describes. */
+function introspect(env: NodeJS.ProcessEnv): Introspected {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
     maxBuffer: 16 * 1024 * 1024,
   });
-  config = JSON.parse(out) as Introspected;
+  return JSON.parse(out) as Introspected;
+}
+
+// A build that only tests run is neither kind.
+const outsideTests = { ...process.env, KAVRINO_TEST_BUILD: undefined };
+const BUILDS = {
+  development: { ...outsideTests, NODE_ENV: 'development' as const },
+  release: {
+    ...outsideTests,
+    NODE_ENV: 'production' as const,
+    EXPO_PUBLIC_API_BASE: 'https://api.kavrino.example/api',
+  },
+};
+
+let builds: Record<keyof typeof BUILDS, Introspected>;
+/** What ships: the permissions are the same in every kind of build. */
+let config: Introspected;
+
+beforeAll(() => {
+  // Slow (every plugin runs), so once per kind of build for the whole file.
+  builds = { development: introspect(BUILDS.development), release: introspect(BUILDS.release) };
+  config = builds.release;
 }, 120_000);
 
 // Every library's own manifest is merged into the app's at build time.
@@ -94,6 +113,24 @@ describe('iOS', () => {
 
   it('keeps only audio playing in the background, for the radio', () => {
     expect(config.ios.infoPlist.UIBackgroundModes ?? []).toEqual(['audio']);
+  });
+
+  it.each([
+    [
+      'release',
+      'nothing in plain http: no arbitrary loads, no domain let off, no local network',
+      { NSAllowsArbitraryLoads: false },
+      'production',
+    ],
+    [
+      'development',
+      'also the local network in plain http: the stand-in on this machine, and the bundler serving the build its code',
+      { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+      'development',
+    ],
+  ] as const)('a %s build allows %s, and asks for its push environment', (kind, _what, transport, push) => {
+    expect(builds[kind].ios.infoPlist.NSAppTransportSecurity).toEqual(transport);
+    expect(builds[kind].ios.entitlements?.['aps-environment']).toBe(push);
   });
 });
 

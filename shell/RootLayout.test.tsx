@@ -27,7 +27,11 @@ jest.mock('@/platform/notifications', () => ({ useLastOpenedNotification: () => 
 jest.mock('@/core/push/registration', () => ({ refreshPush: jest.fn() }));
 // The player needs the phone's video module; its own tests cover it.
 jest.mock('@/ui/helpVideos', () => ({ HelpVideoHost: () => null }));
-jest.mock('@/data/sectionStates/useSectionStates', () => ({ useSectionStates: () => null, useCkdPaused: () => false }));
+jest.mock('@/data/sectionStates/useSectionStates', () => ({
+  useSectionStates: () => null,
+  useCkdPaused: () => false,
+  useSectionStatesKnown: () => true,
+}));
 
 const TREE = {
   _layout: RootLayout,

@@ -1,5 +1,7 @@
 // Set-up of the app test project, run before each test file.
 
+import type * as NodeCrypto from 'node:crypto';
+
 import { notifyManager } from '@tanstack/react-query';
 
 // expo-video's player needs the phone's native module, which jest-expo does not provide,
@@ -47,6 +49,10 @@ jest.mock('@/platform/radioPlayer', () => ({
   })),
 }));
 jest.mock('@/platform/speechRecognition', () => jest.requireActual('@/test/fakeListening').speechRecognitionTwin);
+// jest-expo's stand-in for the native crypto module answers nothing; Node's own gives the same kind of identifier.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof NodeCrypto>('node:crypto').randomUUID(),
+}));
 // The work-task drafts' folder, in memory (test/fakeDraftFiles).
 jest.mock('@/platform/draftFiles', () => jest.requireActual('@/test/fakeDraftFiles').fakeDraftFiles);
 

@@ -21,8 +21,14 @@ export interface StandIn {
    * fault (the header `x-dev-fault`); `null` ends it.
    */
   fault(fault: DevFault | null): void;
-  /** A JSON call with the given bearer token (none for null), never under a fault. */
-  call(method: string, path: string, body?: unknown, token?: string | null): Promise<StandInAnswer>;
+  /** A JSON call with the given bearer token (none for null) and headers, never under a fault. */
+  call(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string | null,
+    headers?: Record<string, string>,
+  ): Promise<StandInAnswer>;
   /** Ends any fault and closes the server. */
   stop(): Promise<void>;
 }
@@ -53,12 +59,13 @@ export async function startStandIn(options: BuildServerOptions = {}): Promise<St
     globalThis.fetch = faulty;
   };
 
-  const call: StandIn['call'] = async (method, path, body, token = null) => {
+  const call: StandIn['call'] = async (method, path, body, token = null, headers = {}) => {
     const res = await realFetch(`${base}${path}`, {
       method,
       headers: {
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         ...(token ? { authorization: `Bearer ${token}` } : {}),
+        ...headers,
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -83,6 +90,7 @@ export type StandInCall = (
   path: string,
   body?: unknown,
   token?: string | null,
+  headers?: Record<string, string>,
 ) => Promise<StandInAnswer>;
 
 /**
@@ -98,8 +106,8 @@ export function callStandInEachTest(defaultToken: string): StandInCall {
     await standIn?.stop();
     standIn = null;
   });
-  return (method, path, body, token = defaultToken) => {
+  return (method, path, body, token = defaultToken, headers) => {
     if (standIn === null) throw new Error('the stand-in runs only inside a test');
-    return standIn.call(method, path, body, token);
+    return standIn.call(method, path, body, token, headers);
   };
 }

@@ -1,20 +1,24 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing, useTheme, type Theme } from '@/core/theme';
 import { type GuideKey, useExplain } from '@/voice';
+
+import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger' | 'work';
 
 export interface ButtonProps {
   /** Also what assistive technology reads, unless a spoken label is given. */
   label: string;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   onPress: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
-  /** A spinner stands in for the label, and the button takes no presses meanwhile. */
+  /** A spinner beside the label (or `busyLabel`), and the button takes no presses meanwhile. */
   loading?: boolean;
+  /** What the button says beside its spinner while loading ("بجهّز ملف التقرير…"); its label if none. */
+  busyLabel?: string;
   /** The larger targets for a patient in the dialysis chair. */
   dialysisMode?: boolean;
   /** Stretches across the container instead of hugging the label. */
@@ -43,11 +47,12 @@ function colours(variant: ButtonVariant, theme: Theme) {
 /** The push button of the screens and dialogs. */
 export function Button({
   label,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   onPress,
   variant = 'primary',
   disabled = false,
   loading = false,
+  busyLabel,
   dialysisMode = false,
   fullWidth = false,
   minHeight,
@@ -57,11 +62,15 @@ export function Button({
   const explain = useExplain();
   const { fill, ink, border } = colours(variant, theme);
   const inactive = disabled || loading;
+  // A patient who waits is told what is being done, not shown a bare spinner.
+  const shown = loading ? (busyLabel ?? label) : label;
+  const text = <Text style={[styles.label, dialysisMode ? styles.dialysisLabel : null, { color: ink }]}>{shown}</Text>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      role="button"
+      aria-label={loading && busyLabel !== undefined ? busyLabel : (ariaLabel ?? label)}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={onPress}
       onLongPress={explainId === undefined ? undefined : explain(explainId, onPress)}
@@ -75,9 +84,12 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={ink} />
+        <View style={styles.busy}>
+          <Spinner testID="button-spinner" size="small" color={ink} />
+          {text}
+        </View>
       ) : (
-        <Text style={[styles.label, dialysisMode ? styles.dialysisLabel : null, { color: ink }]}>{label}</Text>
+        text
       )}
     </Pressable>
   );
@@ -97,6 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
   },
   fullWidth: { alignSelf: 'stretch' },
-  label: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, maxWidth: '100%' },
+  label: { flexShrink: 1, fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
   dialysisLabel: { fontSize: fontSize.bodyLarge },
 });

@@ -101,6 +101,8 @@ describe('the end of the header', () => {
     ['a caller element over a help video', { path: '/labs', width: 390, video: true }, { right: RIGHT }, 'right'],
     ['a help video under 360', { path: '/labs', width: 340, video: true }, {}, 'video'],
     ['a help video, wide, dark', { path: '/labs', width: 390, video: true, dark: true }, {}, 'video'],
+    ['a help video left out', { path: '/labs', width: 390, video: true }, { helpVideo: false }, 'picture labs.png'],
+    ['a help video left out under 360', { path: '/labs', width: 340, video: true }, { helpVideo: false }, 'nothing'],
     ['the picture before the icon', { path: '/labs', width: 390 }, { icon: ICON }, 'picture labs.png'],
     ['no picture, an icon', { path: '/account', width: 390 }, { icon: ICON }, `icon on ${light.accentSoft}`],
     [
@@ -174,7 +176,7 @@ describe('the back button', () => {
 describe('the title', () => {
   it('is the screen’s header, at most two lines that shrink to fit, beside the logo', () => {
     show({ path: '/labs', width: 390 });
-    const title = screen.getByRole('header', { name: 'تقرير الجلسة' });
+    const title = screen.getByRole('heading', { name: 'تقرير الجلسة' });
     expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
     expect(title).toHaveStyle({
       fontSize: 22,

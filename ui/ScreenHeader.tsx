@@ -31,16 +31,22 @@ export interface ScreenHeaderProps {
   onBack?: () => void;
   /** Takes the whole end of the header. */
   right?: ReactNode;
+  /**
+   * Whether the route's help video may stand at the end (the default); false leaves it out,
+   * for a header whose only control is the way back.
+   */
+  helpVideo?: boolean;
 }
 
 /** The header at the top of a screen: back, the logo beside the title, and the section's video or picture. */
-export function ScreenHeader({ title, icon, tone = 'care', onBack, right }: ScreenHeaderProps) {
+export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVideo = true }: ScreenHeaderProps) {
   const theme = useTheme();
   const router = useRouter();
   const path = usePathname();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const video = useHelpVideoForPath(path);
+  const listed = useHelpVideoForPath(path);
+  const video = helpVideo ? listed : null;
 
   const back = onBack ?? (router.canGoBack() ? () => router.back() : undefined);
 
@@ -74,7 +80,7 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right }: Scre
       <View style={styles.middle}>
         <BrandMark size={28} />
         <Text
-          accessibilityRole="header"
+          role="heading"
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={TITLE_MIN_SCALE}

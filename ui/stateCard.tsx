@@ -29,7 +29,7 @@ export function StateCard({ art, title, line, backdrop, style, children }: State
       {backdrop}
       {art === undefined ? null : <View style={styles.art}>{art}</View>}
       {title === undefined ? null : (
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.centred, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, styles.centred, { color: theme.textPrimary }]}>
           {title}
         </Text>
       )}

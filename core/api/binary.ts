@@ -4,11 +4,10 @@ import {
   ApiError,
   EMPTY_DOWNLOAD_MESSAGE,
   NET_TIMEOUT_MESSAGE,
-  NET_UNREACHABLE_MESSAGE,
   statusMessage,
   UNREADABLE_ANSWER_MESSAGE,
 } from './errors';
-import { exchange } from './transport';
+import { exchange, noAnswerError } from './transport';
 
 const BINARY_TIMEOUT_MS = 45_000;
 
@@ -92,7 +91,7 @@ export async function apiGetBinary(
       response.ok
         ? { bytes: new Uint8Array(await response.arrayBuffer()), contentType: response.headers.get('content-type') }
         : { text: await response.text().catch(() => '') },
-    failure: (failure) => new ApiError(failure.kind === 'timeout' ? NET_TIMEOUT_MESSAGE : NET_UNREACHABLE_MESSAGE),
+    failure: (failure) => noAnswerError(failure, NET_TIMEOUT_MESSAGE),
   });
   if ('bytes' in answer.body) {
     const { bytes, contentType } = answer.body;

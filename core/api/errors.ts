@@ -27,15 +27,20 @@ export function statusMessage(status: number): string {
   return `الخادم ردّ بـ ${status}`;
 }
 
-/** The one failure of a server call; its message is ready to show. */
+/**
+ * The one failure of a server call; its message is ready to show. A failure of the transport
+ * itself keeps what the platform reported as its `cause`: for a debugger or a crash log, never
+ * for the patient's screen.
+ */
 export class ApiError extends Error {
   constructor(
     message: string,
     readonly status?: number,
     readonly fieldErrors?: FieldError[],
     readonly code?: string,
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'ApiError';
     // Keeps `instanceof ApiError` true where classes extending Error are compiled down.
     Object.setPrototypeOf(this, new.target.prototype);

@@ -56,6 +56,20 @@ describe('requests', () => {
     expect(requests[0]!.body).toBe(body);
   });
 
+  it.each([
+    ['with a key', () => apiPost('/bookings', { a: 1 }, { idempotencyKey: 'k-1' }), { 'idempotency-key': 'k-1' }],
+    [
+      'with a key and its own time-out',
+      () => apiPost('/x', {}, { idempotencyKey: 'k-2', timeoutMs: 60_000 }),
+      { 'idempotency-key': 'k-2' },
+    ],
+    ['without one', () => apiPost('/x', {}, { timeoutMs: 60_000 }), {}],
+  ])('a POST %s sends the idempotency key as its header', async (_case, call, header) => {
+    const { requests } = answer({ body: '{}' });
+    await call();
+    expect(requests[0]!.headers).toEqual({ 'content-type': 'application/json', ...header });
+  });
+
   it('appends the path unchanged, query included', async () => {
     const { requests } = answer({ body: '' });
     await apiGet('/labs/me?month=2026-01&x=%20');
@@ -187,6 +201,7 @@ describe('failures without an answer', () => {
     ['apiGet with its own time-out', 5_000, () => apiGet('/voice-tts', 5_000)],
     ['apiPost', 12_000, () => apiPost('/x', {})],
     ['apiPost with its own time-out', 60_000, () => apiPost('/report-shares', {}, 60_000)],
+    ['apiPost with a key', 12_000, () => apiPost('/bookings', {}, { idempotencyKey: 'k' })],
     ['apiPut', 12_000, () => apiPut('/x', {})],
     ['apiPatch', 12_000, () => apiPatch('/x', {})],
     ['apiDelete', 12_000, () => apiDelete('/x')],
@@ -214,10 +229,12 @@ describe('failures without an answer', () => {
     expect((await failure(pending)).message).toBe(NET_TIMEOUT_MESSAGE);
   });
 
-  it('a transport failure is the unreachable text without detail or status', async () => {
-    answer({ throws: new TypeError('Network request failed') });
+  it('a transport failure is the unreachable text without detail or status, the detail kept as the cause', async () => {
+    const thrown = new TypeError('Network request failed');
+    answer({ throws: thrown });
     const error = await failure(apiGet('/x'));
     expect(error.message).toBe(NET_UNREACHABLE_MESSAGE);
     expect(error.status).toBeUndefined();
+    expect(error.cause).toBe(thrown);
   });
 });

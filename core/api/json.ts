@@ -1,31 +1,33 @@
 import { apiAddress, authHeaderFor } from './base';
 import { readErrorBody, parseJson } from './errorBody';
-import { ApiError, NET_TIMEOUT_MESSAGE, NET_UNREACHABLE_MESSAGE, statusMessage } from './errors';
+import { ApiError, NET_TIMEOUT_MESSAGE, statusMessage } from './errors';
 import { readSuccessBody } from './successBody';
-import { exchange, type TransportFailure } from './transport';
+import { exchange, noAnswerError } from './transport';
 
 const GET_TIMEOUT_MS = 8_000;
 const WRITE_TIMEOUT_MS = 12_000;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-function jsonFailure(failure: TransportFailure): ApiError {
-  return new ApiError(failure.kind === 'timeout' ? NET_TIMEOUT_MESSAGE : NET_UNREACHABLE_MESSAGE);
-}
-
-async function jsonCall<T>(method: Method, path: string, body: unknown, timeoutMs: number): Promise<T | null> {
+async function jsonCall<T>(
+  method: Method,
+  path: string,
+  body: unknown,
+  timeoutMs: number,
+  headers: Record<string, string> = {},
+): Promise<T | null> {
   const address = apiAddress(path);
   const answer = await exchange(address, {
     init: {
       method,
-      headers: { 'content-type': 'application/json', ...authHeaderFor(address) },
+      headers: { 'content-type': 'application/json', ...authHeaderFor(address), ...headers },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     },
     timeoutMs,
     // A success whose body breaks off was never read, so it fails as unreachable; an
     // error answer whose body breaks off still gives its status text.
     read: (response) => (response.ok ? response.text() : response.text().catch(() => '')),
-    failure: jsonFailure,
+    failure: (failure) => noAnswerError(failure, NET_TIMEOUT_MESSAGE),
   });
   // The answer is the server's; its shape is the caller's to know.
   if (answer.ok) return readSuccessBody(answer.body, answer.status) as T | null;
@@ -37,13 +39,26 @@ export function apiGet<T = unknown>(path: string, timeoutMs: number = GET_TIMEOU
   return jsonCall<T>('GET', path, undefined, timeoutMs);
 }
 
+export interface PostOptions {
+  timeoutMs?: number;
+  /**
+   * Sent as the header "Idempotency-Key": the server takes the requests of one key once and
+   * answers a repeat with the first one's answer, so that a retry after an answer that never
+   * arrived does not do the work twice. One key per thing asked for, kept across its retries.
+   */
+  idempotencyKey?: string;
+}
+
 /** With a path alone no body is sent; with an empty record the body is "{}". */
 export function apiPost<T = unknown>(
   path: string,
   body?: unknown,
-  timeoutMs: number = WRITE_TIMEOUT_MS,
+  options: number | PostOptions = {},
 ): Promise<T | null> {
-  return jsonCall<T>('POST', path, body, timeoutMs);
+  const { timeoutMs = WRITE_TIMEOUT_MS, idempotencyKey } =
+    typeof options === 'number' ? { timeoutMs: options } : options;
+  const headers: Record<string, string> = idempotencyKey === undefined ? {} : { 'idempotency-key': idempotencyKey };
+  return jsonCall<T>('POST', path, body, timeoutMs, headers);
 }
 
 export function apiPut<T = unknown>(path: string, body: unknown): Promise<T | null> {

@@ -1,4 +1,4 @@
-import { type ApiError } from './errors';
+import { ApiError, NET_UNREACHABLE_MESSAGE } from './errors';
 
 /** Why a request got no answer: its deadline passed, or the transport failed. */
 export type TransportFailure = { kind: 'timeout' } | { kind: 'unreachable'; cause: unknown };
@@ -54,8 +54,12 @@ export async function exchange<T>(address: string, options: ExchangeOptions<T>):
   }
 }
 
-/** "TypeError: Network request failed", or the text form of a thrown non-error. */
-export function failureDetail(cause: unknown): string {
-  if (cause instanceof Error) return `${cause.name}: ${cause.message}`;
-  return String(cause);
+/**
+ * The error of a call that got no answer: its kind of call's time-out text, or the unreachable
+ * text alone. What the platform reported ("TypeError: Failed to fetch") is English and says
+ * nothing to a patient, so it stays on the error as its cause, off the screen.
+ */
+export function noAnswerError(failure: TransportFailure, timeoutMessage: string): ApiError {
+  if (failure.kind === 'timeout') return new ApiError(timeoutMessage);
+  return new ApiError(NET_UNREACHABLE_MESSAGE, undefined, undefined, undefined, failure.cause);
 }

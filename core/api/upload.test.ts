@@ -133,20 +133,25 @@ describe('upload failures', () => {
     expect((await failure(pending)).message).toBe(UPLOAD_TIMEOUT_MESSAGE);
   });
 
-  it.each([
-    [new TypeError('Network request failed'), `${NET_UNREACHABLE_MESSAGE} (TypeError: Network request failed)`],
-    ['boom', `${NET_UNREACHABLE_MESSAGE} (boom)`],
-  ])('a transport failure %p carries its detail and counts as a network text', async (thrown, message) => {
-    answer({ throws: thrown });
-    const error = await failure(apiUploadBytes('/x', new Uint8Array([1]), 'a', 'b'));
-    expect(error.message).toBe(message);
-    expect(isNetworkMessage(error.message)).toBe(true);
-  });
+  it.each(
+    calls.flatMap(([name, call]) =>
+      [new TypeError('Failed to fetch'), 'boom'].map((thrown) => [name, thrown, call] as const),
+    ),
+  )(
+    '%s: a transport failure %p shows the Arabic text alone, its detail kept as the cause',
+    async (_name, thrown, call) => {
+      answer({ throws: thrown });
+      const error = await failure(call());
+      expect(error.message).toBe(NET_UNREACHABLE_MESSAGE);
+      expect(error.cause).toBe(thrown);
+      expect(isNetworkMessage(error.message)).toBe(true);
+    },
+  );
 
   it('a success whose body breaks off is the unreachable text; an error answer gives its status text', async () => {
     answer({ status: 201, failBody: new TypeError('Network request failed') });
     const unread = await failure(apiUploadBytes('/x', new Uint8Array([1]), 'a', 'b'));
-    expect(unread.message).toBe(`${NET_UNREACHABLE_MESSAGE} (TypeError: Network request failed)`);
+    expect(unread.message).toBe(NET_UNREACHABLE_MESSAGE);
     expect(unread.status).toBeUndefined();
     answer({ status: 502, failBody: new TypeError('Network request failed') });
     const error = await failure(apiUpload('/x', new FormData()));

@@ -1,16 +1,11 @@
 import { apiAddress, authHeaderFor } from './base';
 import { parseJson, readErrorBody } from './errorBody';
-import { ApiError, NET_UNREACHABLE_MESSAGE, UPLOAD_TIMEOUT_MESSAGE, statusMessage } from './errors';
+import { ApiError, UPLOAD_TIMEOUT_MESSAGE, statusMessage } from './errors';
 import { buildMultipartBody, type MultipartFields } from './multipartBody';
 import { readSuccessBody } from './successBody';
-import { exchange, failureDetail, type TransportFailure } from './transport';
+import { exchange, noAnswerError } from './transport';
 
 const UPLOAD_TIMEOUT_MS = 60_000;
-
-function uploadFailure(failure: TransportFailure): ApiError {
-  if (failure.kind === 'timeout') return new ApiError(UPLOAD_TIMEOUT_MESSAGE);
-  return new ApiError(`${NET_UNREACHABLE_MESSAGE} (${failureDetail(failure.cause)})`);
-}
 
 async function upload<T>(
   path: string,
@@ -25,7 +20,7 @@ async function upload<T>(
     // As in the JSON calls: a success must be read whole; an error answer whose body
     // breaks off still gives its status text.
     read: (response) => (response.ok ? response.text() : response.text().catch(() => '')),
-    failure: uploadFailure,
+    failure: (failure) => noAnswerError(failure, UPLOAD_TIMEOUT_MESSAGE),
   });
   if (answer.ok) return readSuccessBody(answer.body, answer.status) as T | null;
   const error = readErrorBody(parseJson(answer.body));

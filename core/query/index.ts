@@ -1,3 +1,4 @@
 export * from './queryClient';
 export * from './useReload';
 export * from './useSave';
+export * from './paging';

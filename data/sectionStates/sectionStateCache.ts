@@ -25,6 +25,11 @@ export function cachedSectionStates(): SectionStates | null {
   return store.get().cached?.value ?? null;
 }
 
+/** Whether this session's cache holds an answer (or a failure), of any age: what the states are is known. */
+export function sectionStatesKnown(): boolean {
+  return store.get().cached !== null;
+}
+
 /** True exactly when the last successful answer paused the CKD track. */
 export function isCkdPaused(): boolean {
   return store.get().lastAnswer?.ckdTrack === false;

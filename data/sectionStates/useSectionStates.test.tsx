@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { apiGet } from '@/core/api';
+import { ApiError, apiGet } from '@/core/api';
 
 import { clearSectionStateCache, SECTION_STATES_TTL_MS } from './sectionStateCache';
-import { useCkdPaused, useSectionStates } from './useSectionStates';
+import { useCkdPaused, useSectionStates, useSectionStatesKnown } from './useSectionStates';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
 
@@ -51,4 +51,17 @@ it('an accessor mounted later starts from the cached states', async () => {
   await waitFor(() => expect(first.result.current).toEqual({ blood: 'soon' }));
   const second = renderHook(() => useSectionStates());
   expect(second.result.current).toEqual({ blood: 'soon' });
+});
+
+it.each([
+  ['an answer', () => features.mockResolvedValue({ sections: { radio: 'soon' } })],
+  ['a failure', () => features.mockRejectedValue(new ApiError('تعذّر الوصول إلى الخادم'))],
+])('knows the states once %s has come, and from then on, stale or not', async (_case, answer) => {
+  answer();
+  const first = renderHook(() => useSectionStatesKnown('/radio'));
+  expect(first.result.current).toBe(false);
+  await waitFor(() => expect(first.result.current).toBe(true));
+  jest.advanceTimersByTime(SECTION_STATES_TTL_MS);
+  features.mockReturnValue(new Promise(() => undefined));
+  expect(renderHook(() => useSectionStatesKnown('/labs')).result.current).toBe(true);
 });

@@ -1,7 +1,13 @@
 import { type SectionStates } from '@/domain';
 import { useEffect, useState } from 'react';
 
-import { cachedSectionStates, getSectionStates, isCkdPaused, subscribeSectionStates } from './sectionStateCache';
+import {
+  cachedSectionStates,
+  getSectionStates,
+  isCkdPaused,
+  sectionStatesKnown,
+  subscribeSectionStates,
+} from './sectionStateCache';
 
 type Read<T> = (states: SectionStates | null) => T;
 
@@ -22,7 +28,7 @@ function useFeatureCache<T>(read: Read<T>, refreshKey: unknown): T {
       live = false;
       unsubscribe();
     };
-    // `read` is one of the two module-level readers below, the same on every render.
+    // `read` is one of the module-level readers below, the same on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshKey]);
   return value;
@@ -30,6 +36,7 @@ function useFeatureCache<T>(read: Read<T>, refreshKey: unknown): T {
 
 const readStates: Read<SectionStates | null> = (states) => states;
 const readCkdPaused: Read<boolean> = () => isCkdPaused();
+const readKnown: Read<boolean> = () => sectionStatesKnown();
 
 /** The section states (none until known, and after a failure; a missing key reads "visible"). */
 export function useSectionStates(refreshKey?: unknown): SectionStates | null {
@@ -39,4 +46,12 @@ export function useSectionStates(refreshKey?: unknown): SectionStates | null {
 /** Whether the server has paused the CKD track (kept through later failures). */
 export function useCkdPaused(refreshKey?: unknown): boolean {
   return useFeatureCache(readCkdPaused, refreshKey);
+}
+
+/**
+ * Whether the states are known: false until this session's first answer (or failure) has
+ * come, true from then on, a stale value included. Same refresh rule.
+ */
+export function useSectionStatesKnown(refreshKey?: unknown): boolean {
+  return useFeatureCache(readKnown, refreshKey);
 }

@@ -1,5 +1,5 @@
 // The stand-in's rules for home-dialysis bookings, where the app's tests do not reach them.
-import { BOOKING_NOT_CANCELLABLE_MESSAGE, BOOKING_NOT_FOUND_MESSAGE } from './bookings';
+import { BOOKING_NOT_CANCELLABLE_MESSAGE, BOOKING_NOT_FOUND_MESSAGE, REQUEST_KEY_REUSED_MESSAGE } from './bookings';
 import { callStandInEachTest } from '@/test/standIn';
 
 const MAHMOUD = 'dev-token-dialysis-mahmoud';
@@ -98,6 +98,60 @@ describe('home-dialysis bookings', () => {
       status: 404,
       body: { message: BOOKING_NOT_FOUND_MESSAGE },
     });
+  });
+});
+
+describe('a booking sent under an idempotency key', () => {
+  const request = () => ({
+    vascularAccess: 'FISTULA',
+    governorate: 'القاهرة',
+    city: 'شبرا',
+    addressLine: '12 شارع الترعة، الدور التاني',
+    preferredDate: `${tomorrow()}T00:00:00.000Z`,
+    preferredTimeSlot: 'MORNING',
+  });
+  const send = (body: unknown, key: string, token = MAHMOUD) =>
+    call('POST', '/bookings', body, token, { 'idempotency-key': key });
+
+  it('is stored once when sent twice at once, both answered with the one receipt', async () => {
+    const before = (await bookings()).length;
+    const answers = await Promise.all([send(request(), 'press-1'), send(request(), 'press-1')]);
+    expect(answers.map((answer) => answer.status)).toEqual([201, 201]);
+    expect(answers[1]!.body).toEqual(answers[0]!.body);
+    const again = await send(request(), 'press-1');
+    expect(again.body).toEqual(answers[0]!.body);
+    expect(await bookings()).toHaveLength(before + 1);
+  });
+
+  it('refuses the same key with another body and stores nothing', async () => {
+    await send(request(), 'press-2');
+    const before = (await bookings()).length;
+    await expect(send({ ...request(), preferredTimeSlot: 'EVENING' }, 'press-2')).resolves.toEqual({
+      status: 422,
+      body: { message: REQUEST_KEY_REUSED_MESSAGE, code: 'IDEMPOTENCY_KEY_REUSED' },
+    });
+    expect(await bookings()).toHaveLength(before);
+  });
+
+  it("is each patient's own: another patient's key books for that patient", async () => {
+    const mine = await send(request(), 'press-3');
+    const guest = await send(request(), 'press-3', 'dev-token-guest-demo');
+    expect(guest.status).toBe(201);
+    expect(guest.body).not.toEqual(mine.body);
+    expect(await bookings('dev-token-guest-demo')).toHaveLength(3);
+  });
+
+  it('is not taken by a refused body, so the mended form books under it', async () => {
+    expect((await send({ ...request(), addressLine: 'قصير' }, 'press-4')).status).toBe(400);
+    expect((await send(request(), 'press-4')).status).toBe(201);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['too long', 'k'.repeat(256)],
+    ['with a blank', 'a b'],
+  ])('refuses a key that is %s', async (_case, key) => {
+    expect((await send(request(), key)).status).toBe(400);
   });
 });
 

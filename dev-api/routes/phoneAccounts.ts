@@ -2,9 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import { type DevStore, type DevUser } from '../store';
 
-/** The account of a phone (E.164); a phone without one gets a new account that starts onboarding. */
+/**
+ * The account that proved the phone (E.164) by a chat or code sign-in; a phone no account has
+ * proved gets a new account that starts onboarding, and is its own from then on. An account
+ * that only typed the phone (at registration) is not found by it: whoever receives the
+ * number's messages is its owner, and must not land in someone else's account.
+ */
 export function accountForPhone(store: DevStore, phone: string): DevUser {
-  const known = [...store.users.values()].find((candidate) => candidate.phone === phone);
+  const { provedPhones } = store.signIn;
+  const provedBy = provedPhones.get(phone);
+  const known = provedBy === undefined ? undefined : store.users.get(provedBy);
   if (known) return known;
   const user: DevUser = {
     id: `u-${randomBytes(8).toString('hex')}`,
@@ -17,5 +24,6 @@ export function accountForPhone(store: DevStore, phone: string): DevUser {
     guest: false,
   };
   store.users.set(user.id, user);
+  provedPhones.set(phone, user.id);
   return user;
 }

@@ -87,6 +87,52 @@ describe('WhatsApp round trip', () => {
   });
 });
 
+describe('a phone typed at registration', () => {
+  const PHONE = '+201099887766';
+
+  /** A registration with the phone, confirmed and claimed: the registrant's session. */
+  async function registered(): Promise<{ token: string; userId: string }> {
+    const { body: claim } = await call('POST', '/auth/register', {
+      email: 'nour.adel@example.com',
+      password: 'Kavrino-test-2026',
+      fullName: 'نور عادل',
+      phone: '01099887766',
+    });
+    await call('POST', '/dev/confirm-email', { email: 'nour.adel@example.com' });
+    const { body } = await call('POST', '/auth/register/claim', { claimToken: claim?.claimToken });
+    const user = body?.user as { id: string; phone: string };
+    expect(user.phone).toBe(PHONE);
+    return { token: String(body?.accessToken), userId: user.id };
+  }
+
+  const signIns: [string, () => Promise<Record<string, unknown> | null>][] = [
+    [
+      'the chat',
+      async () => {
+        const challengeId = await startChallenge();
+        const { body } = await call('POST', '/dev/whatsapp/message', { challengeId, phone: PHONE });
+        return (await call('POST', '/auth/whatsapp/consume', { token: body?.token })).body;
+      },
+    ],
+    ['the code', async () => (await call('POST', '/auth/verify', { phone: PHONE, code: '246810' })).body],
+  ];
+
+  it.each(signIns)(
+    "is no proof: signing in with it by %s makes the number's own account, found by it from then on",
+    async (_way, signIn) => {
+      const registrant = await registered();
+      const first = await signIn();
+      const owner = first?.user as { id: string; phone: string };
+      expect(owner.id).not.toBe(registrant.userId);
+      expect(first).toMatchObject({ user: { phone: PHONE }, nextStep: 'TRACK' });
+      expect((await signIn())?.user).toMatchObject({ id: owner.id });
+      // The registrant still sees the phone typed, as a contact detail.
+      const me = await standIn.call('GET', '/auth/me', undefined, registrant.token);
+      expect(me.body).toMatchObject({ id: registrant.userId, phone: PHONE });
+    },
+  );
+});
+
 describe('Google start', () => {
   async function start(query: string): Promise<Response> {
     return fetch(`${standIn.base}/auth/google/start${query}`, { redirect: 'manual' });

@@ -38,7 +38,7 @@ export const CONTROL_SELECTOR = [
 ].join(', ');
 
 // Arabic letters, in the base block and its supplements and presentation forms.
-const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+export const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 // Names the app writes in Latin letters on purpose: the work area's own name.
 const PROPER_NAMES = new Set(['dode zev']);
@@ -158,16 +158,6 @@ async function nameFindingsOf(controls: readonly Control[], cdp: CDPSession): Pr
 export async function controlFindings(page: Page, cdp: CDPSession): Promise<Finding[]> {
   const controls = await visibleControls(page);
   return [...targetFindings(controls), ...(await nameFindingsOf(controls, cdp))];
-}
-
-/** Tabs that do not say whether they are the selected one. */
-export async function tabFindings(page: Page): Promise<Finding[]> {
-  const unmarked = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="tab"]:not([aria-selected="true"]):not([aria-selected="false"])')].map(
-      (el) => `<${el.tagName.toLowerCase()} role="tab">${(el.textContent ?? '').trim().slice(0, 40)}`,
-    ),
-  );
-  return unmarked.map((element) => ({ rule: 'tab without aria-selected', element }));
 }
 
 /** The document's language, direction and title (the title given as the screen should have it). */

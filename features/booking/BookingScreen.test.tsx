@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ApiError, apiPost } from '@/core/api';
+import { ApiError, NET_UNREACHABLE_MESSAGE, apiPost } from '@/core/api';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
@@ -95,19 +95,43 @@ describe('the wizard', () => {
     await type('ملاحظات للفريق (اختياري)', '  ');
     await press('إرسال الطلب');
     expect(apiPost).toHaveBeenCalledTimes(1);
-    expect(apiPost).toHaveBeenCalledWith('/bookings', {
-      vascularAccess: 'CATHETER',
-      governorate: 'الجيزة',
-      city: 'الدقي',
-      addressLine: '٣ شارع التحرير، الدور الخامس',
-      preferredDate: '2027-01-15T00:00:00.000Z',
-      preferredTimeSlot: 'EVENING',
-    });
+    expect(apiPost).toHaveBeenCalledWith(
+      '/bookings',
+      {
+        vascularAccess: 'CATHETER',
+        governorate: 'الجيزة',
+        city: 'الدقي',
+        addressLine: '٣ شارع التحرير، الدور الخامس',
+        preferredDate: '2027-01-15T00:00:00.000Z',
+        preferredTimeSlot: 'EVENING',
+      },
+      { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    );
     expect(screen.getByText('وصل طلبك')).toBeTruthy();
     expect(screen.getByText('HD-2701-0042')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'إرسال الطلب' })).toBeNull();
     await press('متابعة حجوزاتي');
     expect(routed!.getPathname()).toBe('/bookings');
+  });
+
+  it('sends a retry of the form under its key, and a new booking under a new one', async () => {
+    const keyOf = (call: number) =>
+      (jest.mocked(apiPost).mock.calls[call]?.[2] as { idempotencyKey: string }).idempotencyKey;
+    jest.mocked(apiPost).mockRejectedValueOnce(new ApiError(NET_UNREACHABLE_MESSAGE));
+    await open();
+    await fillToTime();
+    await press('إرسال الطلب');
+    expect(screen.getByText(NET_UNREACHABLE_MESSAGE)).toBeTruthy();
+    await press('إرسال الطلب');
+    expect(screen.getByText('وصل طلبك')).toBeTruthy();
+    expect(keyOf(1)).toBe(keyOf(0));
+
+    routed!.unmount();
+    await open();
+    await fillToTime();
+    await press('إرسال الطلب');
+    expect(apiPost).toHaveBeenCalledTimes(3);
+    expect(keyOf(2)).not.toBe(keyOf(0));
   });
 
   it.each([

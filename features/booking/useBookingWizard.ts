@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useSendBooking } from '@/data/bookings';
+import { newRandomId } from '@/platform/randomId';
 
 import {
   type BookingField,
@@ -32,9 +33,12 @@ export interface BookingWizard {
 /**
  * The booking wizard's state: the form (a new default date at each opening), its step, the
  * send and what it left. Errors stay until the next send; moving between steps keeps every value.
+ * The form is one booking: every send of it goes under the key it was opened with, so a retry
+ * after a failure the server may not have seen cannot book twice.
  */
 export function useBookingWizard(): BookingWizard {
   const [form, setForm] = useState(() => emptyBookingForm(Date.now()));
+  const [requestKey] = useState(newRandomId);
   const [step, setStep] = useState<BookingStep>(1);
   const [general, setGeneral] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<Partial<Record<string, string>>>({});
@@ -54,15 +58,18 @@ export function useBookingWizard(): BookingWizard {
       setGeneral(WIZARD_TEXTS.sendFailed);
       return;
     }
-    send.mutate(body, {
-      onSuccess: (answer) => setReceipt({ receiptNo: answer.receiptNo }),
-      onError: (error) => {
-        const failure = sendFailure(error, WIZARD_TEXTS.sendFailed);
-        setGeneral(failure.general);
-        setFieldErrors(failure.fields);
-        if (failure.step !== null) setStep(failure.step);
+    send.mutate(
+      { request: body, key: requestKey },
+      {
+        onSuccess: (answer) => setReceipt({ receiptNo: answer.receiptNo }),
+        onError: (error) => {
+          const failure = sendFailure(error, WIZARD_TEXTS.sendFailed);
+          setGeneral(failure.general);
+          setFieldErrors(failure.fields);
+          if (failure.step !== null) setStep(failure.step);
+        },
       },
-    });
+    );
   };
 
   return {

@@ -28,6 +28,8 @@ export interface Directory<T> {
   error: unknown;
   /** A first page is on its way. */
   loadingFirst: boolean;
+  /** A further page can bring rows: the next-page button shows only then. */
+  hasMore: boolean;
   loadingMore: boolean;
   nearMe: NearMe;
   setQuery: (q: string) => void;

@@ -247,6 +247,38 @@ describe('the way out', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  it('goes back to the labs tab that an earlier «عرض تحاليلي» put in its place', async () => {
+    const view = await openLabsRoute('/labs-add', { 'labs-add': LabsAddScreen });
+    await press('ارفع من الجهاز');
+    await press('حفظ التحليل');
+    await press('عرض تحاليلي');
+    expect(view.getPathname()).toBe('/labs');
+
+    act(() => router.push('/labs-add'));
+    await screen.findByText('احفظ تحليلك بوضوح');
+    await press('ارفع من الجهاز');
+    await press('حفظ التحليل');
+    await press('عرض تحاليلي');
+    expect(screen.getByText('screen:labs')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('takes the place of a screen opened from the home tab of the tab group a replace left', async () => {
+    const view = await openLabsRoute('/labs-add', { 'labs-add': LabsAddScreen });
+    await press('ارفع من الجهاز');
+    await press('حفظ التحليل');
+    await press('عرض تحاليلي');
+    act(() => router.navigate('/'));
+    await screen.findByText('screen:home');
+
+    act(() => router.push('/labs-add'));
+    await screen.findByText('احفظ تحليلك بوضوح');
+    await press('ارفع من الجهاز');
+    await press('حفظ التحليل');
+    await press('عرض تحاليلي');
+    expect(view.getPathname()).toBe('/labs');
+  });
+
   it('takes the place of a screen opened from elsewhere', async () => {
     const view = await openLabsRoute('/kidney', { 'labs-add': LabsAddScreen });
     await screen.findByText('screen:kidney');

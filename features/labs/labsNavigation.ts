@@ -4,14 +4,24 @@ import { useCallback } from 'react';
 /** A route of a navigator's state, as far as the way back is read from it. */
 interface StateRoute {
   name: string;
+  params?: object;
   state?: { index?: number; routes: readonly StateRoute[] };
 }
 
-/** Whether a route of the stack shows the labs tab: the tab group, with the labs tab in front. */
+/** The screen a route was opened on, from its params ({ screen: 'labs' }), when they name one. */
+function openedOn(route: StateRoute): unknown {
+  return route.params !== undefined && 'screen' in route.params ? route.params.screen : undefined;
+}
+
+/**
+ * Whether a route of the stack shows the labs tab: the tab group, with the labs tab in front.
+ * A tab group that a replace or a push opened on a tab carries that tab in its params, and the
+ * stack's state holds no tabs of its own for it until they change.
+ */
 export function showsLabsTab(route: StateRoute | undefined): boolean {
   if (route?.name !== '(tabs)') return false;
   const tabs = route.state;
-  if (tabs === undefined) return false;
+  if (tabs === undefined) return openedOn(route) === 'labs';
   return tabs.routes[tabs.index ?? 0]?.name === 'labs';
 }
 

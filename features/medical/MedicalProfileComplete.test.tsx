@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -121,14 +121,16 @@ async function open(
   );
   if (below) await settle(() => router.push(address));
   await settle();
-  return shown;
+  return { ...shown, client };
 }
 
-const press = (name: string | RegExp) => settle(() => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
+// A button, or an answer chip (a radio or a checkbox of its row).
+const press = (name: string | RegExp) =>
+  settle(() => fireEvent.press(screen.getAllByRole(/^(button|radio|checkbox)$/, { name })[0]!));
 const type = (label: string, text: string) => settle(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const labelOf = (id: string) => MEDICAL_QUESTIONS.find((question) => question.id === id)!.label;
 const shownQuestions = () =>
-  MEDICAL_QUESTIONS.filter((question) => screen.queryByRole('header', { name: question.label }) !== null).map(
+  MEDICAL_QUESTIONS.filter((question) => screen.queryByRole('heading', { name: question.label }) !== null).map(
     ({ id }) => id,
   );
 
@@ -198,6 +200,32 @@ describe('opening', () => {
   });
 });
 
+describe('once loaded', () => {
+  const profileReads = () => jest.mocked(apiGet).mock.calls.filter(([path]) => path === '/medical-profile/me').length;
+
+  it('asks nothing more when the connection comes back or the app returns to the front', async () => {
+    await open(answersWithout('transplant', 'travel'));
+    await settle(() => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    expect(profileReads()).toBe(1);
+  });
+
+  it('keeps the step and the answers not yet saved when a later read of the profile fails', async () => {
+    const { client } = await open(answersWithout('access_problems', 'dry_weight'));
+    await type(labelOf('dry_weight'), '٧٢٫٥');
+    jest.mocked(apiGet).mockRejectedValue(new ApiError('تعذّر الاتصال بالخادم'));
+    await settle(() => void client.refetchQueries());
+    expect(profileReads()).toBe(2);
+    expect(screen.queryByText('تعذّر التحميل')).toBeNull();
+    expect(shownQuestions()).toEqual(['access_problems', 'dry_weight']);
+    expect(screen.getByLabelText(labelOf('dry_weight')).props.value).toBe('٧٢٫٥');
+  });
+});
+
 // Where one step is missing, its main button saves and opens the file.
 describe('a step', () => {
   it('names what is missing before anything is sent', async () => {
@@ -258,7 +286,7 @@ describe('saves while the patient goes on', () => {
     await open(answersWithout('transplant', 'travel'));
     await press('لأ');
     await press('التالي');
-    expect(screen.getByRole('button', { name: 'جاري الحفظ…' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'جاري الحفظ…', busy: true })).toBeDisabled();
     await press('أيوه');
     await type('إمتى؟ وهي لسه شغالة ولا لأ؟', 'سنة 2010 ووقفت');
     await puts[0]!.answer(viewOf(answersWithout('travel')));

@@ -65,7 +65,9 @@ function QuestionnaireBody({ reviewAll }: { reviewAll: boolean }) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
 
-  if (flow.profile.status === 'error') {
+  // Only a load that left nothing to show is an error here: the steps drawn stay, with the
+  // answers not yet saved, whatever a later read of the profile does.
+  if (working === null && flow.profile.status === 'error') {
     return (
       <ErrorState
         message={FLOW_TEXTS.loadFailed}

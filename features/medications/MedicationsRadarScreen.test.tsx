@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, apiGet } from '@/core/api';
+import { featureKeys } from '@/data/features';
 import { EDA_AVAILABILITY_INQUIRY_URL } from '@/domain';
 import { openLink } from '@/platform/links';
 import { explainClips, explainedKeys, resetFakeExplain } from '@/test/fakeExplain';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 import { getActiveReadClips, getActiveReadText } from '@/voice';
 
@@ -27,15 +28,18 @@ jest.mock('expo-router', () => ({
 
 const AUTHORITY_ROW = /اتصال بـهيئة الدواء المصرية على الرقم 15301$/;
 
-async function open(features: unknown) {
+async function open(features: unknown, client = testQueryClient()) {
   jest.mocked(apiGet).mockImplementation(async (path) => {
     if (path !== '/features') return [];
     if (features instanceof Error) throw features;
     return features;
   });
-  renderScreen(<MedicationsRadarScreen />);
+  const view = renderScreen(<MedicationsRadarScreen />, { client });
   await waitFor(() => expect(screen.queryByText('جارٍ التحميل…')).toBeNull());
+  return view;
 }
+
+const featureReads = () => jest.mocked(apiGet).mock.calls.filter(([path]) => path === '/features').length;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,7 +50,7 @@ beforeEach(() => {
 
 it('shows the official lines with the switch on, and reads them aloud', async () => {
   await open({ medicationRadar: true });
-  expect(jest.mocked(apiGet).mock.calls.filter(([path]) => path === '/features')).toHaveLength(1);
+  expect(featureReads()).toBe(1);
   expect(screen.getByText('نوصّلك بالجهة مباشرةً')).toBeTruthy();
   expect(screen.getByText('أرقام الجهات الرسمية')).toBeTruthy();
   expect(screen.getByText('مجانًا على مدار الساعة طوال الأسبوع')).toBeTruthy();
@@ -80,4 +84,22 @@ it.each<[string, unknown, string]>([
   expect(screen.queryByRole('button', { name: AUTHORITY_ROW })).toBeNull();
   expect(screen.queryByRole('button', { name: 'إعادة المحاولة' })).toBeNull();
   expect(getActiveReadText()).toBeNull();
+});
+
+it('asks the server on every opening, whatever another screen read of the switches before', async () => {
+  // The account tab read the switches while this one was still off, and still shows them.
+  const client = testQueryClient();
+  client.setQueryData(featureKeys.all, { medicationRadar: false });
+  const first = await open({ medicationRadar: true }, client);
+  expect(screen.getByText('أرقام الجهات الرسمية')).toBeTruthy();
+  expect(featureReads()).toBe(1);
+
+  first.unmount();
+  // What the closed screen read goes once nothing shows it.
+  await waitFor(() =>
+    expect(client.getQueryCache().findAll({ queryKey: featureKeys.own('medications-radar') })).toEqual([]),
+  );
+  await open({ medicationRadar: false }, client);
+  expect(featureReads()).toBe(2);
+  expect(screen.getByText('نواقص الأدوية — لسه مش جاهزة')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
-import { useFeatures } from '@/data/features';
+import { useOwnFeatures } from '@/data/features';
 import { EDA_AVAILABILITY_INQUIRY_URL, MEDICINE_OFFICIAL_LINES } from '@/domain';
 import { openLink } from '@/platform/links';
 import {
@@ -52,9 +52,12 @@ function RadarShown() {
   );
 }
 
-/** The shortage screen's body by the switch: asked once per opening, never again meanwhile. */
+/**
+ * The shortage screen's body by the switch: asked of the server once per opening, never again
+ * meanwhile, and never taken from what another screen read before.
+ */
 function RadarBody() {
-  const features = useFeatures({ staleTime: Infinity });
+  const features = useOwnFeatures('medications-radar');
   if (features.isPending) return <LoadingState />;
   if (features.isError) return <ErrorState message={LOAD_FAILED} />;
   if (features.data?.medicationRadar !== true) return <NotReady what={RADAR_TEXTS.title} />;

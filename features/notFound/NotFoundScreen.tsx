@@ -33,7 +33,7 @@ export function NotFoundScreen() {
       <View {...DECORATIVE} style={styles.glyph}>
         <NotFoundGlyph size={GLYPH_SIZE} />
       </View>
-      <Text accessibilityRole="header" style={[typeScale.screenTitle, styles.centred, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.screenTitle, styles.centred, { color: theme.textPrimary }]}>
         {NOT_FOUND_TEXTS.heading}
       </Text>
       <Text style={[typeScale.lede, styles.centred, styles.line, { color: theme.textSecondary }]}>

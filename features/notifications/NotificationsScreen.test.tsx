@@ -134,13 +134,22 @@ describe('paging', () => {
     expect(sent('GET')).toEqual(['/notifications', '/notifications?page=2']);
   });
 
+  it('drops the button after an empty page while the total counts more', async () => {
+    replies['GET /notifications?page=2'] = () => ({ body: { ...SECOND, items: [] } });
+    await showInbox();
+    fireEvent.press(screen.getByRole('button', { name: 'عرض المزيد (2)' }));
+    await settle();
+    expect(screen.getByRole('button', { name: /^تنبيه 3 / })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^عرض المزيد/ })).toBeNull();
+  });
+
   it('reads the first page only after marking all, dropping a further page still on its way', async () => {
     let second: (reply: FakeApiReply) => void = () => undefined;
     replies['GET /notifications?page=2'] = () => new Promise((resolve) => (second = resolve));
     await showInbox();
     fireEvent.press(screen.getByRole('button', { name: 'عرض المزيد (2)' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'جارٍ التحميل…' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'جارٍ التحميل…', busy: true })).toBeDisabled();
     const allRead = { ...FIRST, items: FIRST.items.map((entry) => ({ ...entry, readAt: '2026-01-11T00:00:00Z' })) };
     replies['GET /notifications'] = () => ({ body: { ...allRead, unread: 0 } });
     fireEvent.press(screen.getByRole('button', { name: 'تعليم الكل' }));

@@ -1,6 +1,15 @@
 import { type NotificationItem, type NotificationPage, notificationPageSchema } from '@/domain';
 
-import { inboxReadClips, inboxReadText, itemLabel, markedRead, routeOf, showMoreLabel, withNextPage } from './inbox';
+import {
+  firstPageHeld,
+  inboxReadClips,
+  inboxReadText,
+  itemLabel,
+  markedRead,
+  routeOf,
+  showMoreLabel,
+  withNextPage,
+} from './inbox';
 
 function item(id: string, change: Partial<Record<string, unknown>> = {}): NotificationItem {
   return notificationPageSchema.parse({
@@ -49,9 +58,9 @@ describe('screen keys', () => {
 
 describe('the pages held', () => {
   it('adds a further page with the newest counts, merging nothing', () => {
-    const held = page([unread('a'), item('b')], { total: 4, unread: 3 });
+    const held = firstPageHeld(page([unread('a'), item('b')], { total: 4, unread: 3 }));
     const next = page([item('b'), unread('c')], { total: 4, unread: 2, page: 2 });
-    expect(withNextPage(held, next)).toEqual({ ...next, items: [...held.items, ...next.items] });
+    expect(withNextPage(held, next)).toEqual({ ...next, items: [...held.items, ...next.items], lastPageItems: 2 });
     expect(showMoreLabel(held)).toBe('عرض المزيد (2)');
   });
 

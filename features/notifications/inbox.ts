@@ -1,3 +1,4 @@
+import { morePagesCanCome } from '@/core/query';
 import { type AppRoute, routeForScreen } from '@/core/routes';
 import { formatDateTime, formatNumber, type NotificationItem, type NotificationPage, sayCount } from '@/domain';
 import { arabicCount, type ClipSequence } from '@/voice';
@@ -32,8 +33,19 @@ export function showMoreLabel(held: NotificationPage): string {
   return `عرض المزيد (${formatNumber(held.total - held.items.length)})`;
 }
 
-export function hasMore(held: NotificationPage): boolean {
-  return held.items.length < held.total;
+/** The pages held as one record, with how many items the last page asked brought. */
+export interface HeldInbox extends NotificationPage {
+  lastPageItems: number;
+}
+
+/** A first page, held in place of every page before it. */
+export function firstPageHeld(page: NotificationPage): HeldInbox {
+  return { ...page, lastPageItems: page.items.length };
+}
+
+/** The show-more button stands while a further page can bring items. */
+export function hasMore(held: HeldInbox): boolean {
+  return morePagesCanCome({ held: held.items.length, total: held.total, lastPage: held.lastPageItems });
 }
 
 /** The foot of a card: day, short month and time. */
@@ -48,12 +60,12 @@ export function itemLabel(item: NotificationItem): string {
 }
 
 /** A further page added under the held ones: the counts and page number are the newest answer's. */
-export function withNextPage(held: NotificationPage, next: NotificationPage): NotificationPage {
-  return { ...next, items: [...held.items, ...next.items] };
+export function withNextPage(held: HeldInbox, next: NotificationPage): HeldInbox {
+  return { ...next, items: [...held.items, ...next.items], lastPageItems: next.items.length };
 }
 
 /** The item marked read on the screen at once, before the server hears of it. */
-export function markedRead(held: NotificationPage, id: string, at: string): NotificationPage {
+export function markedRead<T extends NotificationPage>(held: T, id: string, at: string): T {
   const item = held.items.find((entry) => entry.id === id);
   if (item === undefined || !isUnread(item)) return held;
   return {

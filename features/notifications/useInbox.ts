@@ -10,15 +10,15 @@ import {
   markNotificationRead,
   notificationListKeys,
 } from '@/data/notifications';
-import { type NotificationItem, type NotificationPage } from '@/domain';
+import { type NotificationItem } from '@/domain';
 
-import { INBOX_TEXTS, isUnread, markedRead, routeOf, withNextPage } from './inbox';
+import { firstPageHeld, type HeldInbox, INBOX_TEXTS, isUnread, markedRead, routeOf, withNextPage } from './inbox';
 
 const INBOX_KEY = notificationListKeys.inbox();
 
 export interface Inbox {
   /** The pages held, as one record; none before the first answer and after a failure. */
-  held: NotificationPage | null;
+  held: HeldInbox | null;
   /** The last first-page failure, while no load runs. */
   detail: string | null;
   refreshing: boolean;
@@ -40,7 +40,7 @@ export function useInbox(enabled: boolean): Inbox {
   const router = useRouter();
   const query = useQuery({
     queryKey: INBOX_KEY,
-    queryFn: () => fetchNotificationPage(),
+    queryFn: async () => firstPageHeld(await fetchNotificationPage()),
     enabled,
     gcTime: 0,
     // Coming back from an opened screen keeps the marks made here.
@@ -65,7 +65,7 @@ export function useInbox(enabled: boolean): Inbox {
     }),
     onSuccess: ({ next, started }) => {
       if (started !== generation.current) return;
-      client.setQueryData<NotificationPage>(INBOX_KEY, (held) => (held ? withNextPage(held, next) : held));
+      client.setQueryData<HeldInbox>(INBOX_KEY, (held) => (held ? withNextPage(held, next) : held));
     },
     // A failed further page changes nothing on the screen.
     onSettled: () => {
@@ -90,7 +90,7 @@ export function useInbox(enabled: boolean): Inbox {
     },
     open: (item) => {
       if (isUnread(item)) {
-        client.setQueryData<NotificationPage>(INBOX_KEY, (current) =>
+        client.setQueryData<HeldInbox>(INBOX_KEY, (current) =>
           current ? markedRead(current, item.id, new Date().toISOString()) : current,
         );
         // Not waited for; a failure leaves the mark made here.

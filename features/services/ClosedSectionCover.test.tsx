@@ -1,12 +1,13 @@
 import { CKD_PAUSED_TITLE, type SectionStates } from '@/domain';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type User } from '@/core/auth';
+import { type HelpVideo, useHelpVideoForPath } from '@/core/helpVideos';
 import { serviceArt } from '@/ui';
-import { useCkdPaused, useSectionStates } from '@/data/sectionStates';
+import { useCkdPaused, useSectionStates, useSectionStatesKnown } from '@/data/sectionStates';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { setFakeThemeMode } from '@/test/fakeTheme';
@@ -16,12 +17,19 @@ import { getActiveReadText, ReadAloud } from '@/voice';
 import { ClosedSectionCover } from './ClosedSectionCover';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
-jest.mock('@/data/sectionStates/useSectionStates', () => ({ useSectionStates: jest.fn(), useCkdPaused: jest.fn() }));
+jest.mock('@/data/sectionStates/useSectionStates', () => ({
+  useSectionStates: jest.fn(),
+  useCkdPaused: jest.fn(),
+  useSectionStatesKnown: jest.fn(),
+}));
 jest.mock('@/core/theme', () => ({
   ...jest.requireActual('@/core/theme'),
   useTheme: () => jest.requireActual('@/test/fakeTheme').useFakeTheme(),
 }));
-jest.mock('@/core/helpVideos', () => ({ ...jest.requireActual('@/core/helpVideos'), useHelpVideoForPath: () => null }));
+jest.mock('@/core/helpVideos', () => ({
+  ...jest.requireActual('@/core/helpVideos'),
+  useHelpVideoForPath: jest.fn(() => null),
+}));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 24, left: 0 } };
 
@@ -46,14 +54,16 @@ const TREE = {
 };
 
 beforeEach(() => {
+  jest.clearAllMocks();
   resetFakeSession();
   setFakeThemeMode('light');
 });
 
-function given(user: User | null, states: SectionStates | null, paused = false) {
+function given(user: User | null, states: SectionStates | null, paused = false, known = true) {
   setFakeSession({ user });
   jest.mocked(useSectionStates).mockReturnValue(states);
   jest.mocked(useCkdPaused).mockReturnValue(paused);
+  jest.mocked(useSectionStatesKnown).mockReturnValue(known);
 }
 
 it('asks for the states of the current path and draws nothing where no rule applies', () => {
@@ -61,13 +71,13 @@ it('asks for the states of the current path and draws nothing where no rule appl
   renderRouter(TREE, { initialUrl: '/radio' });
   expect(useSectionStates).toHaveBeenLastCalledWith('/radio');
   expect(screen.getByText('screen:radio')).toBeTruthy();
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
 });
 
 it('covers a dialysis screen for a CKD-track user, while the screen under it still mounts', () => {
   given(fatma, null);
   renderRouter(TREE, { initialUrl: '/sessions' });
-  expect(screen.getByRole('header', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
   expect(screen.getByText('الصفحة دي لمرضى الغسيل الكلوي.')).toBeTruthy();
   expect(screen.getByText('screen:sessions')).toBeTruthy();
 });
@@ -91,7 +101,7 @@ it.each([
 ] as const)('covers a $state section under its title, and reads the cover in place of the screen', (cover) => {
   given(fatma, { radio: cover.state });
   renderRouter(TREE, { initialUrl: '/radio' });
-  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'راديو كافرينو' })).toBeTruthy();
   expect(screen.getByText(cover.shows)).toBeTruthy();
   expect(getActiveReadText()?.()).toBe(cover.reads);
 });
@@ -103,4 +113,32 @@ it('shows the light picture of the section on the coming-soon card in the dark m
   const art = screen.getByTestId('coming-soon-art', { includeHiddenElements: true });
   expect(art.props.source).toBe(serviceArt('radio', false));
   expect(screen.getByRole('summary', { name: /^راديو كافرينو — قسم جديد قريبًا\. / })).toBeTruthy();
+});
+
+it('asks nothing and covers nothing while nobody is signed in', () => {
+  given(null, { radio: 'hidden' });
+  renderRouter(TREE, { initialUrl: '/radio' });
+  expect(screen.getByText('screen:radio')).toBeTruthy();
+  expect(screen.queryByTestId('section-cover')).toBeNull();
+  expect(useSectionStates).not.toHaveBeenCalled();
+});
+
+it('holds a screen its section may close under a bare cover until the first states come', () => {
+  given(fatma, null, false, false);
+  renderRouter(TREE, { initialUrl: '/radio' });
+  expect(useSectionStatesKnown).toHaveBeenLastCalledWith('/radio');
+  expect(screen.getByTestId('section-cover')).toHaveProp('aria-busy', true);
+  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.queryByText('القسم ده مش متاح دلوقتي.')).toBeNull();
+  expect(getActiveReadText()?.()).toBe('راديو كافرينو.');
+});
+
+it('holds no control but the way back, even where the section has a help video', async () => {
+  const video = { key: 'radio', title: 'الراديو' } as HelpVideo;
+  jest.mocked(useHelpVideoForPath).mockReturnValue(video);
+  given(fatma, { radio: 'hidden' });
+  renderRouter(TREE, { initialUrl: '/' });
+  await act(async () => router.push('/radio'));
+  expect(screen.getByText('القسم ده مش متاح دلوقتي.')).toBeTruthy();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['رجوع']);
 });

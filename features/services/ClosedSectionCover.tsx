@@ -3,8 +3,8 @@ import { usePathname } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/core/auth';
-import { useCkdPaused, useSectionStates } from '@/data/sectionStates';
+import { type User, useAuth } from '@/core/auth';
+import { useCkdPaused, useSectionStates, useSectionStatesKnown } from '@/data/sectionStates';
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, useTabBarHeight, useTheme } from '@/core/theme';
 import { ScreenHeader } from '@/ui';
@@ -17,14 +17,21 @@ import { sectionCoverFor, type SectionCover } from './sectionCover';
 /**
  * Covers the current screen when its route is not open to the signed-in user. A cover,
  * not a redirect: the screen under it stays current and the user leaves by going back.
+ * The shell draws it from the start, over the routed screens and under its other hosts.
  */
 export function ClosedSectionCover() {
   const { user } = useAuth();
+  // Nobody signed in is never covered, and nothing is asked before a session is there to ask for.
+  return user === null ? null : <SignedInCover careTrack={user.careTrack} />;
+}
+
+function SignedInCover({ careTrack }: { careTrack: User['careTrack'] }) {
   const path = usePathname();
   // Keyed by the path, so that each change of screen asks the shared cache again.
   const states = useSectionStates(path);
   const ckdPaused = useCkdPaused(path);
-  const cover = sectionCoverFor({ signedIn: user !== null, careTrack: user?.careTrack, path, states, ckdPaused });
+  const statesKnown = useSectionStatesKnown(path);
+  const cover = sectionCoverFor({ signedIn: true, careTrack, path, states, ckdPaused, statesKnown });
   return cover === null ? null : <Cover cover={cover} />;
 }
 
@@ -32,15 +39,18 @@ function Cover({ cover }: { cover: SectionCover }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
-  const keepTabBar = cover.kind === 'ckdPaused' && cover.keepTabBar;
+  const keepTabBar = (cover.kind === 'ckdPaused' || cover.kind === 'pausedUnknown') && cover.keepTabBar;
+  const waiting = cover.kind === 'pausedUnknown' || cover.kind === 'sectionUnknown';
   // What is read aloud is what the cover shows, not the screen under it.
   useCoverReadText(() => coverReadText(cover));
   return (
     <View
       testID="section-cover"
+      aria-busy={waiting}
       style={[styles.cover, { backgroundColor: theme.bg, bottom: keepTabBar ? tabBarHeight : 0 }]}
     >
-      <ScreenHeader title={coverTitle(cover)} />
+      {/* Nothing but the way back: the section's help video is the screen's, not the cover's. */}
+      <ScreenHeader title={coverTitle(cover)} helpVideo={false} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + spacing.xxl }]}>
         <CoverBody cover={cover} />
       </ScrollView>
@@ -74,6 +84,9 @@ function CoverBody({ cover }: { cover: SectionCover }) {
       return <ComingSoonCard title={cover.section.title} art={cover.section.art} blurb={cover.section.blurb} />;
     case 'unavailable':
       return <Text style={[lead, { color: theme.textSecondary }]}>{COVER_TEXTS.unavailable}</Text>;
+    case 'pausedUnknown':
+    case 'sectionUnknown':
+      return null;
   }
 }
 

@@ -19,7 +19,7 @@ export const COVER_TEXTS = {
 /** The cover's header title. */
 export function coverTitle(cover: SectionCover): string {
   if (cover.kind === 'dialysisOnly') return COVER_TEXTS.dialysisOnlyTitle;
-  if (cover.kind === 'ckdPaused') return COVER_TEXTS.pausedTitle;
+  if (cover.kind === 'ckdPaused' || cover.kind === 'pausedUnknown') return COVER_TEXTS.pausedTitle;
   return cover.section.title;
 }
 
@@ -33,6 +33,9 @@ function coverBody(cover: SectionCover): string[] {
       return [`${cover.section.title}${COVER_TEXTS.soonSpoken}${cover.section.blurb}`];
     case 'unavailable':
       return [COVER_TEXTS.unavailable];
+    case 'pausedUnknown':
+    case 'sectionUnknown':
+      return [];
   }
 }
 

@@ -9,10 +9,13 @@ function coverOf(change: Partial<SectionCoverInput>) {
     path: '/',
     states: {},
     ckdPaused: false,
+    statesKnown: true,
     ...change,
   });
   if (cover === null) return null;
-  return cover.kind === 'soon' || cover.kind === 'unavailable' ? `${cover.kind}:${cover.section.key}` : cover;
+  return cover.kind === 'soon' || cover.kind === 'unavailable' || cover.kind === 'sectionUnknown'
+    ? `${cover.kind}:${cover.section.key}`
+    : cover;
 }
 
 const ckd = { careTrack: 'CKD' as CareTrack };
@@ -65,14 +68,38 @@ describe('section covers', () => {
     expect(coverOf({ path, states: hidden })).toEqual(expected);
   });
 
-  it('covers nothing while the states are unknown, or for nobody signed in', () => {
+  it('covers nothing after a failed load, or for nobody signed in', () => {
     expect(coverOf({ path: '/booking', states: null })).toBeNull();
     expect(coverOf({ signedIn: false, careTrack: undefined, path: '/booking', states: hidden })).toBeNull();
+    expect(coverOf({ signedIn: false, careTrack: undefined, path: '/booking', states: null, statesKnown: false })).toBe(
+      null,
+    );
   });
 
   it('closes a section whose state it does not know', () => {
     expect(coverOf({ path: '/radio', states: { radio: 'archived' } as unknown as SectionStates })).toBe(
       'unavailable:radio',
     );
+  });
+});
+
+describe('before the first answer of the session', () => {
+  const unknown = { states: null, statesKnown: false } as const;
+
+  it.each([
+    { path: '/booking', careTrack: 'DIALYSIS', expected: 'sectionUnknown:homeDialysis' },
+    { path: '/health', careTrack: 'DIALYSIS', expected: 'sectionUnknown:insights' },
+    { path: '/radio', careTrack: null, expected: 'sectionUnknown:radio' },
+    // The care track decides without the server.
+    { path: '/booking', careTrack: 'CKD', expected: { kind: 'dialysisOnly' } },
+    { path: '/kidney', careTrack: 'CKD', expected: { kind: 'pausedUnknown', keepTabBar: true } },
+    { path: '/readings', careTrack: 'CKD', expected: { kind: 'pausedUnknown', keepTabBar: false } },
+    // Nothing the answer could close is held.
+    { path: '/kidney', careTrack: 'DIALYSIS', expected: null },
+    { path: '/work/market', careTrack: 'DIALYSIS', expected: null },
+    { path: '/', careTrack: 'CKD', expected: null },
+    { path: '/labs', careTrack: 'DIALYSIS', expected: null },
+  ] as const)('$path, for a $careTrack user: $expected', ({ path, careTrack, expected }) => {
+    expect(coverOf({ ...unknown, path, careTrack })).toEqual(expected);
   });
 });

@@ -3,6 +3,8 @@
 // with a stub.
 import type * as Client from '@/core/api';
 import type * as Upload from '@/core/upload';
+import { BODY_LIMIT_BYTES } from '@/dev-api/bodyParsers';
+import { TOO_LARGE_MESSAGE } from '@/dev-api/errors';
 import { FAULT_401_MESSAGE, FAULT_500_MESSAGE } from '@/dev-api/faults';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -144,11 +146,14 @@ describe('x-dev-fault', () => {
     expect(error.message).toBe('انتهت مهلة رفع الملفّ — حاول مجددًا');
   });
 
-  it('drop on an upload gives the unreachable text with its detail', async () => {
+  it.each([
+    ['apiUpload', () => api.apiUpload('/dev/upload', new FormData())],
+    ['apiUploadBytes', () => api.apiUploadBytes('/dev/upload', new Uint8Array([1]), 'a.jpg', 'image/jpeg')],
+  ])('drop on %s gives the unreachable text alone, its detail kept as the cause', async (_call, call) => {
     standIn.fault('drop');
-    const error = await failure(api.apiUploadBytes('/dev/upload', new Uint8Array([1]), 'a.jpg', 'image/jpeg'));
-    expect(error.message).toMatch(/^تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت \(TypeError: .+\)$/);
-    expect(api.isNetworkMessage(error.message)).toBe(true);
+    const error = await failure(call());
+    expect(error.message).toBe('تعذّر الوصول إلى الخادم — تأكد من اتصالك بالإنترنت');
+    expect(error.cause).toMatchObject({ name: 'TypeError' });
   });
 
   it.each(['drop', 'timeout', '500'] as const)('%s fails a binary download', async (fault) => {
@@ -231,5 +236,14 @@ describe('binary download', () => {
       message: 'وصل ملفٌّ فارغ من الخادم.',
       status: undefined,
     });
+  });
+});
+
+describe('a body over the stand-in limit', () => {
+  it("is the stand-in's 413 with its Arabic text, not a network failure", async () => {
+    const error = await failure(
+      api.apiUploadBytes('/dev/upload', new Uint8Array(BODY_LIMIT_BYTES + 1), 'a.jpg', 'image/jpeg'),
+    );
+    expect(error).toMatchObject({ status: 413, message: TOO_LARGE_MESSAGE });
   });
 });

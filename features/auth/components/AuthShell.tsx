@@ -49,7 +49,7 @@ export function AuthShell({ heading, headingAccent, subtitle, children, footer, 
           >
             <View style={[styles.gleam, { backgroundColor: skin.gleam }]} />
             {heading !== undefined || headingAccent !== undefined ? (
-              <Text accessibilityRole="header" style={[styles.heading, { color: skin.ink }]}>
+              <Text role="heading" style={[styles.heading, { color: skin.ink }]}>
                 {heading}
                 {headingAccent !== undefined ? (
                   <Text style={{ color: skin.goldLine }}>{`${heading !== undefined ? ' ' : ''}${headingAccent}`}</Text>

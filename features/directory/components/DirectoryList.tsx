@@ -71,7 +71,7 @@ export function DirectoryList<T extends { id: string }>({
       ListEmptyComponent={state}
       ListFooterComponent={
         <View style={styles.footer}>
-          {shown && items.length < total ? (
+          {shown && directory.hasMore ? (
             <Button
               label={moreLabel(items.length, total)}
               variant="secondary"

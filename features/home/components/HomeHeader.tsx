@@ -83,7 +83,7 @@ export function HomeHeader({ name, bellLabel, badge, sizes }: HomeHeaderProps) {
             </View>
           </View>
         </HeaderButton>
-        <View accessible accessibilityLabel={HOME_TEXTS.brand} style={styles.brand}>
+        <View accessible aria-label={HOME_TEXTS.brand} style={styles.brand}>
           <BrandMark size={sizes.brandMark} onDark />
           {sizes.narrow && video !== null ? null : (
             <Text numberOfLines={1} style={styles.brandText}>

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/text';
+import { isolateLtr, Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { formatNumber } from '@/domain';
 import { PatientImage, withSpokenLabel } from '@/ui';
 import { useExplain } from '@/voice';
 
-import { ltr } from './analyteTexts';
 import { type LabResultArea as Area } from './labDocuments';
 import { LABS_TEXTS } from './labsTexts';
 
@@ -20,8 +19,8 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
   if (area.kind === 'photo') {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={withSpokenLabel(LABS_TEXTS.openPhotoHint, LABS_TEXTS.openPhotoLabel)}
+        role="button"
+        aria-label={withSpokenLabel(LABS_TEXTS.openPhotoHint, LABS_TEXTS.openPhotoLabel)}
         {...press}
         style={styles.photoArea}
       >
@@ -32,7 +31,7 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
   }
   if (area.kind === 'pdf') {
     return (
-      <Pressable accessibilityRole="button" {...press} style={styles.pdfRow}>
+      <Pressable role="button" {...press} style={styles.pdfRow}>
         <View style={[styles.pdfMark, { backgroundColor: theme.dangerSoft }]}>
           <Text style={[styles.pdfText, { color: theme.dangerOnSoft }]}>{LABS_TEXTS.pdfMark}</Text>
         </View>
@@ -41,12 +40,12 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
     );
   }
   return (
-    <Pressable accessibilityRole="button" {...press} style={styles.values}>
+    <Pressable role="button" {...press} style={styles.values}>
       {area.values.map((value, index) => (
         <Text key={`${value.analyteCode}-${index}`} style={[styles.valueLine, { color: theme.textBody }]}>
           {value.analyteName}{' '}
           <Text style={[styles.valueSmall, { color: theme.textSecondary }]}>
-            {ltr(`${formatNumber(value.value)} ${value.unit}`)}
+            {isolateLtr(`${formatNumber(value.value)} ${value.unit}`)}
           </Text>
         </Text>
       ))}

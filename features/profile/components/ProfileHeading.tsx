@@ -10,7 +10,7 @@ export function ProfileHeading({ edit }: { edit: boolean }) {
   return (
     <>
       <Text style={[styles.step, { color: theme.accent }]}>{edit ? 'تعديل' : 'الخطوة 3 من 3'}</Text>
-      <Text accessibilityRole="header" style={[typeScale.screenTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.screenTitle, { color: theme.textPrimary }]}>
         ملفك الطبي
       </Text>
       <Text style={[styles.lead, { color: theme.textMuted }]}>

@@ -23,7 +23,7 @@ export function FormTextField({ label, value, onChange, kind = 'text' }: FormTex
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        aria-label={label}
         value={value}
         onChangeText={onChange}
         multiline={kind === 'note'}
