@@ -128,7 +128,7 @@ it('holds a screen its section may close under a bare cover until the first stat
   renderRouter(TREE, { initialUrl: '/radio' });
   expect(useSectionStatesKnown).toHaveBeenLastCalledWith('/radio');
   expect(screen.getByTestId('section-cover')).toHaveProp('aria-busy', true);
-  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'راديو كافرينو' })).toBeTruthy();
   expect(screen.queryByText('القسم ده مش متاح دلوقتي.')).toBeNull();
   expect(getActiveReadText()?.()).toBe('راديو كافرينو.');
 });
