@@ -50,22 +50,24 @@ export function sendError(reply: FastifyReply, status: number, body: ErrorBody):
   return reply.code(status).type('application/json; charset=utf-8').send(body);
 }
 
+/** A schema's refusal as the app reads it: each field by its path, with its Arabic message. */
+export function fieldErrors(error: z.ZodError): { field: string; message: string }[] {
+  return error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
+}
+
 /** Checks a request body with a domain schema; a failure answers 400 with the field errors. */
 export function parseBody<T extends z.ZodType>(schema: T, body: unknown): z.infer<T> {
   const parsed = schema.safeParse(body);
   if (parsed.success) return parsed.data;
-  throw new HttpFailure(400, {
-    message: INVALID_BODY_MESSAGE,
-    errors: parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message })),
-  });
+  throw new HttpFailure(400, { message: INVALID_BODY_MESSAGE, errors: fieldErrors(parsed.error) });
 }
 
 /** As parseBody, but a refusal's message is its first field's, which the app shows as it is. */
 export function parseFields<T extends z.ZodType>(schema: T, body: unknown): z.output<T> {
   const parsed = schema.safeParse(body);
   if (parsed.success) return parsed.data;
-  const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-  throw new HttpFailure(400, { message: errors[0]!.message, errors });
+  const errors = fieldErrors(parsed.error);
+  throw new HttpFailure(400, { message: errors[0]?.message ?? INVALID_BODY_MESSAGE, errors });
 }
 
 // Fastify's own refusals, by its error code: each answers in the app's shape, in Arabic.

@@ -3,11 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { type z } from 'zod';
 
 import {
-  type CareAssignee,
   type CareItemSnapshot,
-  type CareItemStatus,
   type CareItemType,
-  type CarePriority,
+  type CarePlanItem,
   type CareReasonCode,
   healthReadingSchema,
   type HealthReading,
@@ -42,22 +40,14 @@ export interface KidneyRecord {
   hba1c: { value: number; takenAt: string } | null;
 }
 
-/** A care-plan item as the stand-in keeps it; its display status is worked out whenever the plan is read. */
-export interface StoredCareItem {
-  id: string;
-  type: CareItemType;
-  title: string;
-  description?: string;
-  status: CareItemStatus;
-  priority: CarePriority;
-  dueAt?: string;
-  assignedTo: CareAssignee;
+/**
+ * A care-plan item as the stand-in keeps it: the item the plan sends without what is worked out
+ * whenever the plan is read (its display status, the assignee's label, the reasons' texts).
+ */
+export type StoredCareItem = Omit<CarePlanItem, 'assignedLabel' | 'displayLabel' | 'tone' | 'reasons' | 'source'> & {
   reasons: CareReasonCode[];
   source: { type: 'RULE'; ruleId: string; ruleVersion: string } | { type: 'TEAM' };
-  approvedByName?: string;
-  statusNote?: string;
-  snapshot?: CareItemSnapshot;
-}
+};
 
 export interface StoredCarePlan {
   items: StoredCareItem[];

@@ -5,6 +5,7 @@ export * from './BrandMark';
 export * from './Button';
 export * from './CardSheen';
 export * from './CareBanner';
+export * from './charts';
 export * from './contacts';
 // The content-card module offers the tone functions again; the kit's door has them from ./tones.
 export { CardChips, CardDetail, ContentCard, type ContentCardProps } from './ContentCard';

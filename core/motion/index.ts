@@ -1,1 +1,1 @@
-export { useReduceMotionRef } from './useReduceMotionRef';
+export { useReducedMotion, useReduceMotionRef } from './reduceMotion';

@@ -13,7 +13,7 @@ import {
 } from '@/domain';
 import { answerQuestion } from '../assistantReplies';
 import { signedInUser } from '../auth';
-import { HttpFailure, parseBody } from '../errors';
+import { HttpFailure, parseBody, parseFields } from '../errors';
 import { acceptedFileType, RECORDING_FILE_TYPES } from '../fileTypes';
 import { type AssistantQuota } from '../hubStore';
 import { type MultipartPart } from '../multipart';
@@ -91,13 +91,9 @@ export function assistantRoutes(server: FastifyInstance, { testViews }: { testVi
   server.get('/assistant/history', { config: { auth: true } }, async (request) => historyOf(signedInUser(request).id));
 
   server.post('/assistant/ask', { config: { auth: true } }, async (request) => {
-    const parsed = assistantAskSchema.safeParse(request.body);
-    if (!parsed.success) {
-      // The screen shows the message alone: it is the question's own.
-      const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-      throw new HttpFailure(400, { message: errors[0]!.message, errors });
-    }
-    return ask(signedInUser(request).id, parsed.data.question);
+    // The screen shows the message alone: it is the question's own.
+    const { question } = parseFields(assistantAskSchema, request.body);
+    return ask(signedInUser(request).id, question);
   });
 
   server.post('/assistant/ask-audio', { config: { auth: true } }, async (request) => {

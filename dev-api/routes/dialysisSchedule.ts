@@ -8,7 +8,7 @@ import {
   upcomingSessionDates,
 } from '@/domain';
 import { signedInUser } from '../auth';
-import { HttpFailure, INVALID_BODY_MESSAGE } from '../errors';
+import { parseFields } from '../errors';
 import { type StoredSession } from '../sessionSeed';
 import { type DevStore } from '../store';
 import { NO_PLACE, plannedSession, type SessionPlace } from './dialysisSessions';
@@ -24,14 +24,6 @@ function scheduleOf(profile: PatientProfileReply | undefined) {
     usualShift: profile?.usualShift ?? null,
     usualShiftStartMinutes: profile?.usualShiftStartMinutes ?? null,
   };
-}
-
-/** The body checked with the schedule's own rules; a refusal says its first field's message. */
-function scheduleBody(body: unknown): DialysisSchedule {
-  const parsed = dialysisScheduleSchema.safeParse(body);
-  if (parsed.success) return parsed.data;
-  const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-  throw new HttpFailure(400, { message: errors[0]?.message ?? INVALID_BODY_MESSAGE, errors });
 }
 
 /** A session the schedule made and may make again: the patient's own, still ahead and not begun. */
@@ -77,7 +69,8 @@ export function dialysisScheduleRoutes(server: FastifyInstance): void {
 
   server.patch('/patients/me/dialysis-schedule', async (request): Promise<ScheduleSaveReply> => {
     const user = signedInUser(request);
-    const schedule = scheduleBody(request.body);
+    // Checked with the schedule's own rules; a refusal says its first field's message.
+    const schedule = parseFields(dialysisScheduleSchema, request.body);
     store.patientProfiles.set(user.id, { ...store.patientProfiles.get(user.id), ...schedule });
     return { removedUpcoming: rebuildUpcoming(store, user.id, schedule, server.clock.now()) };
   });

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { facilityKindOfSlug, type GeoPoint } from '@/domain';
 import { type FacilityRow, isReviewedUnit, type PlaceRow, type UnitRow } from '../directoryRows';
 import { type DirectoryHit, type DirectoryQuery, placeCounts, searchDirectory } from '../directorySearch';
-import { HttpFailure } from '../errors';
+import { fieldErrors, HttpFailure } from '../errors';
 
 export const BAD_SEARCH_MESSAGE = 'طلب البحث غير صالح';
 export const BAD_LIMIT_MESSAGE = 'عدد النتائج في الصفحة غير صالح';
@@ -61,7 +61,7 @@ function parseQuery<T extends z.ZodType>(schema: T, request: FastifyRequest): z.
   if (parsed.success) return parsed.data;
   throw new HttpFailure(400, {
     message: BAD_SEARCH_MESSAGE,
-    errors: parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message })),
+    errors: fieldErrors(parsed.error),
   });
 }
 

@@ -13,7 +13,7 @@ import {
 } from '@/domain';
 import { signedInUser } from '../auth';
 import { actOnItem, carePlanFor, EMPTY_CARE_PLAN, itemAsSent } from '../carePlan';
-import { HttpFailure, parseBody } from '../errors';
+import { HttpFailure, parseBody, parseFields } from '../errors';
 import { storedReading } from '../healthStore';
 import { EMPTY_KIDNEY_RECORD, kidneyOverviewFor, newestFirst } from '../kidneyOverview';
 import { shiftDay } from '../seedDays';
@@ -73,14 +73,10 @@ export function healthRoutes(server: FastifyInstance): void {
   });
 
   server.post('/kidney/me/readings', async (request, reply) => {
-    const parsed = healthReadingSchema.safeParse(request.body);
-    if (!parsed.success) {
-      // The form shows the message alone: it is the first field's own.
-      const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-      throw new HttpFailure(400, { message: errors[0]!.message, errors });
-    }
-    const takenAt = parsed.data.takenAt ?? new Date(clock.now());
-    const reading = storedReading(randomUUID(), parsed.data, takenAt.toISOString());
+    // The form shows the message alone: it is the first field's own.
+    const body = parseFields(healthReadingSchema, request.body);
+    const takenAt = body.takenAt ?? new Date(clock.now());
+    const reading = storedReading(randomUUID(), body, takenAt.toISOString());
     readingsOf(signedInUser(request).id).push(reading);
     return reply.code(201).send(reading);
   });

@@ -1,7 +1,6 @@
 // The stand-in's medicines: each patient's own list, photo readings, batches, the switch and
 // removal of the patient's own medicines, and the team's review.
 import {
-  answerMedicationsReplySchema,
   computeDoseTimes,
   medicationRecordSchema,
   medicationReviewReplySchema,
@@ -56,13 +55,12 @@ const photo = (data: Buffer = SAMPLE_FILES.jpeg, type = 'image/jpeg'): TestPart[
 const item = { name: 'سيفيلامير', timesPerDay: 2, firstDoseAt: '08:00' };
 
 describe('GET /medications/me', () => {
-  it("answers each patient's own list, readable by the app and by the spoken answers", async () => {
+  it("answers each patient's own list, readable by the app (and so by the spoken answers)", async () => {
     expect((await standIn.call('GET', '/medications/me', undefined, null)).status).toBe(401);
     const lists = await Promise.all([MAHMOUD, FATMA, GUEST].map(listOf));
     expect(lists.map((list) => list.length)).toEqual([5, 2, 1]);
     for (const list of lists) {
       expect(list.every((medicine) => medicationRecordSchema.safeParse(medicine).success)).toBe(true);
-      expect(answerMedicationsReplySchema.safeParse(list).success).toBe(true);
     }
     expect(lists[1]!.map((medicine) => medicine.id)).toContain(HERS);
   });

@@ -17,7 +17,7 @@ import {
   todayInCairo,
 } from '@/domain';
 import { signedInUser } from '../auth';
-import { HttpFailure, INVALID_BODY_MESSAGE, parseBody } from '../errors';
+import { HttpFailure, parseBody, parseFields } from '../errors';
 import { acceptedFileType, PHOTO_FILE_TYPES } from '../fileTypes';
 import { type MultipartPart } from '../multipart';
 import { DEFAULT_READING } from '../seedFiles';
@@ -57,14 +57,6 @@ function photoOf(body: unknown): { data: Buffer; mime: string } {
   const type = acceptedFileType(file.data, PHOTO_FILE_TYPES);
   if (type === null) throw new HttpFailure(415, { message: PHOTO_TYPE_MESSAGE });
   return { data: file.data, mime: type.mime };
-}
-
-/** The batch body; a refusal says its first field's message, so the patient reads what to mend. */
-function batchOf(body: unknown): PatientMedItem[] {
-  const parsed = patientMedBatchSchema.safeParse(body);
-  if (parsed.success) return parsed.data.items;
-  const errors = parsed.error.issues.map((issue) => ({ field: issue.path.join('.'), message: issue.message }));
-  throw new HttpFailure(400, { message: errors[0]?.message ?? INVALID_BODY_MESSAGE, errors });
 }
 
 /** What the patient's list shows of a kept medicine (the photo's fields stay on the server). */
@@ -149,7 +141,8 @@ export function medicationRoutes(server: FastifyInstance): void {
 
   server.post('/medications/me/batch', async (request, reply) => {
     const userId = signedInUser(request).id;
-    const items = batchOf(request.body);
+    // A refusal says its first field's message, so the patient reads what to mend.
+    const { items } = parseFields(patientMedBatchSchema, request.body);
     const photoKeys = new Set(photosOf(userId).map((photo) => photo.fileKey));
     const strangers = items.flatMap((item, index) =>
       item.fileKey === undefined || photoKeys.has(item.fileKey)

@@ -178,6 +178,7 @@ describe('cancelling', () => {
   it.each([
     ["the server's message", new ApiError('الحجز ده مابقاش ينفع يتلغي', 409), 'الحجز ده مابقاش ينفع يتلغي'],
     ['"try later" for anything else', new Error('boom'), 'حاول لاحقًا'],
+    ['"try later" for a server failure that says nothing', new ApiError(' ', 409), 'حاول لاحقًا'],
   ])('a failure alerts with %s and keeps the list', async (_case, failure, message) => {
     jest.mocked(apiPatch).mockRejectedValue(failure);
     const options = await ask();

@@ -71,6 +71,7 @@ describe('typed questions', () => {
     ['a 429', new ApiError('خلّصت أسئلة النهارده — جرّب بكرة.', 429), 'خلّصت أسئلة النهارده — جرّب بكرة.', 0],
     ['another server failure', new ApiError('الخادم ردّ بـ 500', 500), 'الخادم ردّ بـ 500', null],
     ['a failure of its own', new Error('boom'), T.failedQuestion, null],
+    ['a server failure that says nothing', new ApiError('', 500), T.failedQuestion, null],
   ])('shows the message of %s, the quota at 0 only for a 429', async (_case, error, message, remaining) => {
     askText.mockRejectedValueOnce(error);
     expect(await ask.ask('سؤال')).toBe(false);

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, failureText } from '@/core/api';
 import { type AssistantExchange } from '@/domain';
 import { requestRecordingPermission } from '@/platform/recorder';
 import { createVoiceCapture, setGuideSuspended, stopGuide, type VoiceCapture } from '@/voice';
@@ -91,8 +91,8 @@ export function createAssistantAsk(deps: AssistantAskDeps): AssistantAsk {
   }
 
   function failed(error: unknown): void {
-    const message = error instanceof ApiError ? error.message : T.failedQuestion;
-    set({ message, ...(error instanceof ApiError && error.status === 429 ? { remaining: 0 } : {}) });
+    const spent = error instanceof ApiError && error.status === 429;
+    set({ message: failureText(error, T.failedQuestion), ...(spent ? { remaining: 0 } : {}) });
   }
 
   async function start(): Promise<void> {

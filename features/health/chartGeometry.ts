@@ -1,19 +1,5 @@
 import { formatDate, formatNumber, isCalendarDate } from '@/domain';
 
-/** The sparkline's box, in points. */
-export const SPARK_BOX = { width: 96, height: 28 } as const;
-
-/** The points of a lab series' sparkline in its 96 × 28 box; a flat series lies on y = 25. */
-export function sparkPoints(values: readonly number[]): { x: number; y: number }[] {
-  if (values.length < 2) return [];
-  const min = Math.min(...values);
-  const span = Math.max(...values) - min || 1;
-  return values.map((value, index) => ({
-    x: (index / (values.length - 1)) * 90 + 3,
-    y: 25 - ((value - min) / span) * 22,
-  }));
-}
-
 export const BARS_HEIGHT = 64;
 const BAR_SPAN = 60;
 

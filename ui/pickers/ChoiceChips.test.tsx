@@ -64,6 +64,46 @@ describe('a row of choice chips', () => {
   });
 });
 
+describe('a row with a chip for no choice', () => {
+  const checked = () => chips().map((chip) => chip.props.accessibilityState.checked);
+
+  it.each<[string, Blood | null, boolean[]]>([
+    ['nothing chosen', null, [true, false, false, false]],
+    ['a value chosen', 'O_NEG', [false, false, true, false]],
+  ])('draws that chip first, on with %s alone', (_case, value, states) => {
+    renderChips({ value, onClear: jest.fn(), noneLabel: 'الكل' });
+    expect(chips().map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'الكل',
+      'فصيلة الدم A+',
+      'فصيلة الدم O-',
+      'لا أعرف',
+    ]);
+    expect(checked()).toEqual(states);
+  });
+
+  it.each([
+    ['the chip for no choice', 'الكل', [[]], []],
+    ['the chosen chip', 'O-', [[]], []],
+    ['another chip', 'A+', [], [['A_POS']]],
+  ])('a press on %s clears or chooses', (_case, shown, clears, changes) => {
+    const onClear = jest.fn();
+    const { onChange } = renderChips({ value: 'O_NEG', onClear, noneLabel: 'الكل' });
+    fireEvent.press(screen.getByText(shown));
+    expect([onClear.mock.calls, onChange.mock.calls]).toEqual([clears, changes]);
+  });
+
+  it('is not drawn for a row that cannot be cleared', () => {
+    renderChips({ noneLabel: 'الكل' });
+    expect(screen.queryByText('الكل')).toBeNull();
+  });
+});
+
+it('leaves out a question the screen already shows, still naming the group by it', () => {
+  renderChips({ labelShown: false });
+  expect(screen.queryByText('فصيلة الدم')).toBeNull();
+  expect(screen.getByLabelText('فصيلة الدم').props.role).toBe('radiogroup');
+});
+
 describe('choice chips as tabs', () => {
   const KINDS = [
     { value: 'BLOOD_PRESSURE', label: 'الضغط' },

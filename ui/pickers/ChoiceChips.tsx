@@ -29,6 +29,17 @@ export interface ChoiceChipsProps<V extends string> {
   form?: 'radio' | 'tabs';
   /** Given, a press on the chosen chip clears the choice instead of keeping it. */
   onClear?: () => void;
+  /**
+   * With `onClear`, the words of a first chip that stands for no choice (a list's "all"):
+   * on while nothing is chosen, and a press on it clears the choice.
+   */
+  noneLabel?: string;
+  /**
+   * Whether the question is written above the chips (a radio row's default). A row whose
+   * question the screen already shows (a heading, the field it opens from) leaves it out;
+   * the label still names the group. Only a row with its question has room kept under it.
+   */
+  labelShown?: boolean;
   /** Every chip shown but not to be pressed (while a form is being sent, say). */
   disabled?: boolean;
 }
@@ -50,45 +61,56 @@ export function ChoiceChips<V extends string>({
   guideId,
   form = 'radio',
   onClear,
+  noneLabel,
+  labelShown = form === 'radio',
   disabled = false,
 }: ChoiceChipsProps<V>) {
   const theme = useTheme();
   const explain = useExplain();
   const tabs = form === 'tabs';
+  const chosen = value === null || value === '' ? null : value;
+  const chips: { key: string; label: string; selected: boolean; choose: () => void }[] = options.map((option) => {
+    const selected = option.value === chosen;
+    return {
+      key: `value:${option.value}`,
+      label: option.label,
+      selected,
+      choose: () => (selected && onClear !== undefined ? onClear() : onChange(option.value)),
+    };
+  });
+  if (noneLabel !== undefined && onClear !== undefined) {
+    chips.unshift({ key: 'none', label: noneLabel, selected: chosen === null, choose: onClear });
+  }
   return (
-    <View style={tabs ? null : styles.block} role={choiceGroupRole(tabs ? 'tab' : 'radio')} aria-label={label}>
-      {tabs ? null : <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>}
+    <View style={labelShown ? styles.block : null} role={choiceGroupRole(tabs ? 'tab' : 'radio')} aria-label={label}>
+      {labelShown ? <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text> : null}
       <View style={styles.chips}>
-        {options.map((option) => {
-          const selected = option.value === value;
-          const choose = () => (selected && onClear !== undefined ? onClear() : onChange(option.value));
-          return (
-            <Pressable
-              key={option.value}
-              {...choiceProps(tabs ? 'tab' : 'radio', selected)}
-              aria-label={spokenLabel(label, option.label)}
-              disabled={disabled}
-              onPress={choose}
-              onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
+        {chips.map(({ key, label: shown, selected, choose }) => (
+          <Pressable
+            key={key}
+            {...choiceProps(tabs ? 'tab' : 'radio', selected)}
+            aria-label={spokenLabel(label, shown)}
+            disabled={disabled}
+            onPress={choose}
+            onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}
+            style={[
+              styles.chip,
+              {
+                borderColor: selected ? theme.accent : theme.border,
+                backgroundColor: selected ? theme.accentSoft : theme.surface,
+              },
+            ]}
+          >
+            <Text
               style={[
-                styles.chip,
-                {
-                  borderColor: selected ? theme.accent : theme.border,
-                  backgroundColor: selected ? theme.accentSoft : theme.surface,
-                },
+                styles.chipText,
+                { color: selected ? theme.accentOnSoft : theme.textBody, fontWeight: selected ? '800' : '500' },
               ]}
             >
-              <Text
-                style={[
-                  styles.chipText,
-                  { color: selected ? theme.accentOnSoft : theme.textBody, fontWeight: selected ? '800' : '500' },
-                ]}
-              >
-                {option.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+              {shown}
+            </Text>
+          </Pressable>
+        ))}
       </View>
       {error ? <Text style={[styles.error, { color: theme.danger }]}>{error}</Text> : null}
     </View>

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '@/core/motion';
 import { useAuthSkin } from '@/core/theme';
 import { DECORATIVE, LOGO_IMAGE } from '@/ui';
-
-import { useReducedMotion } from '../useReducedMotion';
 
 export const MEDALLION_SIZE = 78;
 /** One float up and back down. */

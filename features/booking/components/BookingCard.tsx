@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { spacing } from '@/core/theme';
 import { useCancelBooking } from '@/data/bookings';
 import { type HomeBooking, formatNumber } from '@/domain';
@@ -40,7 +40,7 @@ export function BookingCard({ booking, reload }: BookingCardProps) {
           },
           onError: (error) => {
             say('cancel_error');
-            alertDialog(T.cancelFailed, error instanceof ApiError ? error.message : T.cancelLater);
+            alertDialog(T.cancelFailed, failureText(error, T.cancelLater));
           },
         }),
     });

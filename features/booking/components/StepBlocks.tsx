@@ -8,7 +8,6 @@ import { GuideAnnounce } from '@/voice';
 
 import { type BookingWizard } from '../useBookingWizard';
 import { ACCESS_OPTIONS, WIZARD_TEXTS as T } from '../bookingTexts';
-import { OptionRow } from './OptionRow';
 
 function Question({ title, hint }: { title: string; hint: string }) {
   const theme = useTheme();
@@ -22,24 +21,20 @@ function Question({ title, hint }: { title: string; hint: string }) {
   );
 }
 
-function ErrorLine({ text }: { text: string | undefined }) {
-  const theme = useTheme();
-  return text ? <Text style={[styles.error, { color: theme.danger }]}>{text}</Text> : null;
-}
-
 type StepProps = Pick<BookingWizard, 'form' | 'edit' | 'fieldErrors'>;
 
 export function MedicalStep({ form, edit, fieldErrors }: StepProps) {
   return (
     <View>
       <Question title={T.accessQuestion} hint={T.accessHint} />
-      <OptionRow
+      <ChoiceChips
         label={T.accessQuestion}
+        labelShown={false}
         options={ACCESS_OPTIONS}
         value={form.vascularAccess}
         onChange={(value) => edit('vascularAccess', value)}
+        error={fieldErrors.vascularAccess}
       />
-      <ErrorLine text={fieldErrors.vascularAccess} />
     </View>
   );
 }
@@ -111,6 +106,5 @@ const styles = StyleSheet.create({
   question: { marginBottom: spacing.md, gap: spacing.xs },
   title: { fontSize: fontSize.bodyLarge, fontWeight: '800', writingDirection: 'rtl' },
   hint: { fontSize: fontSize.small, lineHeight: 24, writingDirection: 'rtl' },
-  error: { fontSize: fontSize.caption, marginTop: spacing.xs, writingDirection: 'rtl' },
   note: { fontSize: fontSize.small, lineHeight: 24, padding: spacing.md, borderRadius: 13, marginTop: spacing.sm },
 });

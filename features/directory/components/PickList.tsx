@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { type PlaceCount } from '@/data/directories';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
+import { ChoiceChips } from '@/ui';
 
 import { type PlaceLevel } from '../directoryFilter';
-import { ALL_PLACES_CHIP } from '../directoryTexts';
-import { PlaceChip } from './PlaceChip';
+import { ALL_PLACES_CHIP, PLACE_FIELD_LABELS } from '../directoryTexts';
 
 export interface PickListProps {
   level: PlaceLevel;
@@ -23,23 +23,23 @@ export function PickList({ level, places, chosen, emptyLine, onChoose }: PickLis
   if (places.length === 0) {
     return <Text style={[styles.empty, { color: theme.textSecondary }]}>{emptyLine}</Text>;
   }
+  // A press on the chosen place clears it, as the "all" chip does.
   return (
-    <View role="radiogroup" style={styles.chips}>
-      <PlaceChip label={ALL_PLACES_CHIP[level]} selected={chosen === null} onPress={() => onChoose(null)} />
-      {places.map(({ place, count }) => (
-        <PlaceChip
-          key={place}
-          label={place}
-          count={count}
-          selected={chosen === place}
-          onPress={() => onChoose(place)}
-        />
-      ))}
+    <View style={styles.chips}>
+      <ChoiceChips
+        label={PLACE_FIELD_LABELS[level]}
+        labelShown={false}
+        options={places.map(({ place, count }) => ({ value: place, label: `${place} (${count})` }))}
+        value={chosen}
+        onChange={onChoose}
+        onClear={() => onChoose(null)}
+        noneLabel={ALL_PLACES_CHIP[level]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
+  chips: { marginTop: spacing.md },
   empty: { fontSize: fontSize.small, marginTop: spacing.md, textAlign: 'right' },
 });

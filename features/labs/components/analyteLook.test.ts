@@ -1,7 +1,8 @@
 import { type AnalyteResult } from '@/domain';
+import { trendPoints } from '@/ui';
 
 import { analyteCardLabel, analyteColor, analyteSpokenLine, labNotesOf, latinCodeOf } from './analyteLook';
-import { sparkPoints } from './sparkPoints';
+import { SPARK_SHAPE } from './marks';
 
 const row = (code: string, tone: AnalyteResult['tone'], name = code): AnalyteResult => ({
   code,
@@ -85,6 +86,6 @@ describe('the trend line', () => {
       ],
     ],
   ])('places %s', (_case, values, points) => {
-    expect(sparkPoints(values)).toEqual(points);
+    expect(trendPoints(values, SPARK_SHAPE)).toEqual(points);
   });
 });

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Polyline } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '@/core/text';
 import { type Theme } from '@/core/theme';
 import { type AnalyteTone, formatNumber } from '@/domain';
-import { DECORATIVE } from '@/ui';
+import { DECORATIVE, TrendLine, type TrendShape } from '@/ui';
 
 import { tonePalette } from './analyteLook';
-import { SPARK_HEIGHT, SPARK_WIDTH, sparkPoints } from './sparkPoints';
 
 // The small drawings of the analyte cards: the tone's mark, the change's arrow, the trend
 // line and the notes' bubble.
@@ -56,27 +55,19 @@ export function Trend({ t, delta }: { t: Theme; delta: number | null | undefined
   );
 }
 
+/** The trend line's drawing: 120 × 26 points, the line from x 4 to 116 and y 22 (lowest) to 4 (highest). */
+export const SPARK_SHAPE: TrendShape = {
+  width: 120,
+  height: 26,
+  inset: 4,
+  strokeWidth: 2,
+  dotRadius: 3.2,
+  tenths: true,
+};
+
 /** A small line through a history of two values or more, its last point marked. */
 export function Spark({ points, color }: { points: readonly number[]; color: string }) {
-  const placed = sparkPoints(points);
-  const last = placed[placed.length - 1];
-  if (last === undefined) return null;
-  return (
-    <View {...DECORATIVE} testID="spark">
-      <Svg width={SPARK_WIDTH} height={SPARK_HEIGHT} viewBox={`0 0 ${SPARK_WIDTH} ${SPARK_HEIGHT}`}>
-        <Polyline
-          testID="spark-line"
-          points={placed.map(({ x, y }) => `${x},${y}`).join(' ')}
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-        <Circle cx={last.x} cy={last.y} r={3.2} fill={color} />
-      </Svg>
-    </View>
-  );
+  return <TrendLine values={points} shape={SPARK_SHAPE} color={color} testID="spark" />;
 }
 
 /** A speech bubble holding two lines of text. */

@@ -20,7 +20,6 @@ import { SAVING_LABEL } from '../sessionCardCopy';
 import { type CardSteps } from '../useCardSteps';
 import { type FinishForm as FinishFormHandle, useFinishForm } from '../useFinishForm';
 import { BpDictationFields } from './BpDictationFields';
-import { FigureField } from './FigureField';
 import { FormTextField } from './FormTextField';
 import { hasPhotoReadings, PhotoReadBox } from './PhotoReadBox';
 import { StepButton, StepLink } from './StepControls';
@@ -43,7 +42,8 @@ const DURATIONS = DURATION_CHOICES.map((minutes) => ({ value: String(minutes), l
 function figure(handle: FinishFormHandle, key: FigureKey) {
   const refilled = FILLED_FIGURES.includes(key);
   return (
-    <FigureField
+    <FormTextField
+      kind="figure"
       key={refilled ? `${key}-${handle.form.fills}` : key}
       label={FIGURE_LABELS[key]}
       value={handle.form.figures[key]}
@@ -106,7 +106,7 @@ export function FinishForm({ session, steps, elapsedMinutes, close }: FinishForm
         label={FINISH_TEXTS.settingsNote}
         value={form.settingsNote}
         onChange={(settingsNote) => change({ settingsNote })}
-        multiline
+        kind="note"
       />
       {section(FINISH_TEXTS.medsSection)}
       <ChoiceChips
@@ -121,7 +121,7 @@ export function FinishForm({ session, steps, elapsedMinutes, close }: FinishForm
           label={FINISH_TEXTS.medsNote}
           value={form.medsNote}
           onChange={(medsNote) => change({ medsNote })}
-          multiline
+          kind="note"
         />
       ) : null}
       {form.duration !== null ? (

@@ -7,12 +7,18 @@ export interface FormTextFieldProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  multiline?: boolean;
+  /**
+   * What is typed: a line of text (the default); a figure of the session (weights, volumes,
+   * settings), in larger digits with the number keys and a dash while empty, read by
+   * `readTypedNumber` when it is sent; or a note of a few lines.
+   */
+  kind?: 'text' | 'figure' | 'note';
 }
 
-/** A free text of the finish form: its label above an input aligned to the right, spoken by its label. */
-export function FormTextField({ label, value, onChange, multiline = false }: FormTextFieldProps) {
+/** A field of the session's forms: its label above an input aligned to the right, spoken by its label. */
+export function FormTextField({ label, value, onChange, kind = 'text' }: FormTextFieldProps) {
   const theme = useTheme();
+  const figure = kind === 'figure';
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
@@ -20,10 +26,13 @@ export function FormTextField({ label, value, onChange, multiline = false }: For
         aria-label={label}
         value={value}
         onChangeText={onChange}
-        multiline={multiline}
+        multiline={kind === 'note'}
+        keyboardType={figure ? 'decimal-pad' : 'default'}
+        placeholder={figure ? '—' : undefined}
+        placeholderTextColor={theme.textSecondary}
         style={[
           styles.input,
-          multiline ? styles.multiline : null,
+          figure ? styles.figure : kind === 'note' ? styles.note : null,
           { color: theme.textPrimary, borderColor: theme.borderStrong, backgroundColor: theme.surface },
         ]}
       />
@@ -42,5 +51,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     textAlign: 'right',
   },
-  multiline: { minHeight: 76, paddingVertical: spacing.sm, textAlignVertical: 'top' },
+  figure: { fontSize: fontSize.bodyLarge },
+  note: { minHeight: 76, paddingVertical: spacing.sm, textAlignVertical: 'top' },
 });

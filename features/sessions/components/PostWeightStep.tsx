@@ -10,7 +10,7 @@ import { useSessionCardState } from '../cardStates';
 import { confirmScaleGuess, scaleReadingText } from '../confirmScaleGuess';
 import { POST_WEIGHT, SAVING_LABEL } from '../sessionCardCopy';
 import { type CardSteps, resultRoute } from '../useCardSteps';
-import { FigureField } from './FigureField';
+import { FormTextField } from './FormTextField';
 import { StepButton, StepLink } from './StepControls';
 
 /** Step 5, once the scale after the session is proven: the weight after it, then the report. */
@@ -47,7 +47,8 @@ export function PostWeightStep({ session, steps }: { session: DialysisSession; s
       ) : photo ? (
         <Text style={[typeScale.hint, styles.note, { color: theme.textBody }]}>{POST_WEIGHT.notRead}</Text>
       ) : null}
-      <FigureField
+      <FormTextField
+        kind="figure"
         key={postWeightFills}
         label={POST_WEIGHT.field}
         value={postWeightText}

@@ -1,0 +1,2 @@
+export * from './TrendLine';
+export * from './trendPoints';
