@@ -17,7 +17,8 @@ export const SCROLL_MOVE_POINTS = 12;
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const { loading, user } = useAuth();
-  const guest = user?.guest === true;
+  // With the screens, not before: drawn while the start-up view still shows, it would push that down.
+  const guest = !loading && user?.guest === true;
   const insets = useSafeAreaInsets();
   const inner = useMemo(() => (guest ? { ...insets, top: 0 } : insets), [guest, insets]);
   const startY = useRef<number | null>(null);
