@@ -17,6 +17,13 @@ import {
   modeFindings,
   openAccessibilitySession,
 } from './sweep/screenChecks';
+import {
+  observeStartShifts,
+  startShiftFindings,
+  startShiftOf,
+  type StartShift,
+  worstStartShifts,
+} from './sweep/layoutShift';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { directionFindings } from './sweep/textDirection';
 import { MODES, VISITORS } from './sweep/visitors';
@@ -47,6 +54,8 @@ for (const visitor of VISITORS) {
       const watch = watchPage(page);
       const cdp = await openAccessibilitySession(page);
       await startAs(page, visitor, mode);
+      await observeStartShifts(page);
+      const shifts = new Map<string, StartShift>();
       const failures: string[] = [];
 
       for (const sample of addresses) {
@@ -75,12 +84,16 @@ for (const visitor of VISITORS) {
           findings.push(
             ...watch.problems(refusals).map((problem) => ({ rule: problem, element: `shown at ${landed}` })),
           );
+          const shift = await startShiftOf(page);
+          shifts.set(address, shift);
+          findings.push(...startShiftFindings(shift));
           const where = shown.stayed ? address : `${address} (shown: ${landed})`;
           for (const { rule, element } of findings)
             failures.push(`${where} | ${visitor.name} | ${mode} | ${rule} | ${element}`);
         });
       }
 
+      console.log(`the most moving starts, ${visitor.name}, ${mode} mode:\n${worstStartShifts(shifts)}`);
       expect(failures).toEqual([]);
     });
   }

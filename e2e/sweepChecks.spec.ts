@@ -23,6 +23,7 @@ import {
   modeFindings,
   openAccessibilitySession,
 } from './sweep/screenChecks';
+import { observeStartShifts, startShiftFindings, startShiftOf } from './sweep/layoutShift';
 import { directionFindings } from './sweep/textDirection';
 import { VISITORS } from './sweep/visitors';
 
@@ -151,6 +152,33 @@ test('a console error, a console warning and a failed request are each reported'
   // A new address starts with nothing noted.
   watch.begin();
   expect(watch.problems()).toEqual([]);
+});
+
+test.describe('the start’s layout shift', () => {
+  // A block taller than the window that a strip arriving above it pushes down.
+  const pushed = (script: string) =>
+    fixture(`<div id="strip"></div><div style="height: 3000px; background: #eee">المحتوى</div>
+<script>${script}</script>`);
+
+  // Within the first half second, which the browser counts as following an input.
+  test('a block pushed down in the first moments is reported with what moved', async ({ page }) => {
+    await observeStartShifts(page);
+    await open(page, pushed(`setTimeout(() => { strip.style.height = '600px'; }, 300);`));
+    const findings = startShiftFindings(await startShiftOf(page));
+    expect(findings).toEqual([
+      {
+        rule: expect.stringMatching(/^layout shift 0\.\d{3} in the first 1500 ms \(at most 0\.1\)$/),
+        element: expect.stringContaining('<div>المحتوى y'),
+      },
+    ]);
+  });
+
+  test('a push after the first moments is not the start’s', async ({ page }) => {
+    await observeStartShifts(page);
+    await open(page, pushed(`setTimeout(() => { strip.style.height = '600px'; }, 1600);`));
+    await page.waitForFunction(() => document.getElementById('strip')?.style.height === '600px');
+    expect(await startShiftOf(page)).toEqual({ score: 0, movers: [] });
+  });
 });
 
 test.describe('a choice that does not say whether it is chosen is reported', () => {

@@ -121,6 +121,7 @@ async function startOnce(browser: Browser, origin: string, target: Target): Prom
       text: marks.text ?? NaN,
       live,
       lcp: marks.lcp ?? NaN,
+      shift: marks.shift ?? NaN,
     };
   } finally {
     await context.close();

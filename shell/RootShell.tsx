@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,12 +12,13 @@ import { StartupPlaceholder } from './StartupPlaceholder';
 import { Hosts } from './hosts';
 import { ScreenFrame } from './ScreenFrame';
 import { RoutedStack } from './RoutedStack';
-import { STARTUP_FONTS, useLaterFonts } from './startupFonts';
+import { useLaterFonts, useStartupFonts } from './startupFonts';
 
 /**
  * Waits for the typeface only (a failed load still starts, without the Cairo faces),
  * then the providers and the hosts (which the browser loads apart, see ./hosts.web). In the
- * browser the wait covers the faces the first screens draw, the others follow at once.
+ * browser the wait covers the faces the first screens draw, the others follow the first
+ * screen (./startupFonts.web).
  *
  * The closed-section cover is no later host: it decides before a screen is first drawn, so
  * that a closed route is never seen. It shares one layer with the routed screens, over them,
@@ -27,9 +27,9 @@ import { STARTUP_FONTS, useLaterFonts } from './startupFonts';
  */
 export function RootShell() {
   const theme = useTheme();
-  const [loaded, failed] = useFonts(STARTUP_FONTS);
+  const fontsReady = useStartupFonts();
   useLaterFonts();
-  if (!loaded && !failed) return <StartupPlaceholder />;
+  if (!fontsReady) return <StartupPlaceholder />;
   return (
     <SafeAreaProvider>
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />

@@ -71,6 +71,15 @@ describe('a guest', () => {
     expect(screen.getByText('insets:0/16')).toBeTruthy();
   });
 
+  it('gets the banner with the screens, once the session has loaded', async () => {
+    setFakeSession({ loading: true, user: { ...user, guest: true } });
+    renderFrame();
+    expect(screen.queryByText('نسخة تجريبية للعرض — بياناتٌ وهمية')).toBeNull();
+    await act(async () => setFakeSession({ loading: false }));
+    expect(screen.getByText('نسخة تجريبية للعرض — بياناتٌ وهمية')).toBeTruthy();
+    expect(screen.getByText('insets:0/16')).toBeTruthy();
+  });
+
   it('loses the banner and gets the inset back when a patient signs in', async () => {
     setFakeSession({ user: { ...user, guest: true } });
     renderFrame();

@@ -4,19 +4,21 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { useAuth } from '@/core/auth';
 import { DemoBanner } from '@/features/account';
-import { noteScrollActivity } from '@/voice';
+import { noteScrollActivity, VoiceFabRoom } from '@/voice';
 
 /** A finger that has moved further than this, up or down, is scrolling. */
 export const SCROLL_MOVE_POINTS = 12;
 
 /**
  * Frames the routed screens: notes every vertical finger movement as scrolling (the
- * floating voice buttons fade meanwhile), and for a guest puts the demo banner on top,
- * which then takes the top safe-area inset in place of the screens.
+ * floating voice buttons fade meanwhile), tells them the room the floating voice buttons
+ * take, and for a guest puts the demo banner on top, which then takes the top safe-area
+ * inset in place of the screens.
  */
 export function ScreenFrame({ children }: { children: ReactNode }) {
-  const { user } = useAuth();
-  const guest = user?.guest === true;
+  const { loading, user } = useAuth();
+  // With the screens, not before: drawn while the start-up view still shows, it would push that down.
+  const guest = !loading && user?.guest === true;
   const insets = useSafeAreaInsets();
   const inner = useMemo(() => (guest ? { ...insets, top: 0 } : insets), [guest, insets]);
   const startY = useRef<number | null>(null);
@@ -43,7 +45,11 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
     >
       {guest ? <DemoBanner /> : null}
       <SafeAreaInsetsContext.Provider value={inner}>
-        <View style={styles.screens}>{children}</View>
+        {/* A new box once the session is known: the banner that comes with a guest's session
+            then moves nothing already drawn (until then the start-up view holds the place). */}
+        <View key={loading ? 'starting' : 'started'} style={styles.screens}>
+          <VoiceFabRoom>{children}</VoiceFabRoom>
+        </View>
       </SafeAreaInsetsContext.Provider>
     </View>
   );

@@ -9,13 +9,14 @@ import { testQueryClient } from '@/test/renderScreen';
 
 jest.mock('@/core/auth', () => ({
   ...jest.requireActual('@/core/auth'),
-  // The sign-in screens ask the server (its methods, a guest session); here no answer comes.
+  // The sign-in screens ask the server (a guest session, a link); here no answer comes, but
+  // for the ways in, which their cards wait for: both of the phone's and the e-mail's.
   useAuth: () => ({
     ...jest.requireActual('@/test/fakeAuth').useFakeAuth(),
     enterGuest: () => new Promise(() => undefined),
     consumeLink: () => new Promise(() => undefined),
   }),
-  fetchLoginMethods: () => new Promise(() => undefined),
+  fetchLoginMethods: async () => ({ whatsapp: true, email: true, google: false }),
   fetchEntryRoute: () => new Promise(() => undefined),
 }));
 jest.mock('@/data/sectionStates', () => ({ useSectionStates: jest.fn(() => null), useOpenInApp: () => undefined }));

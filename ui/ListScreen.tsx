@@ -45,6 +45,11 @@ export interface ListScreenProps<T> {
   sectionOf?: (item: T) => string | null | undefined;
   /** The screen's own block between the banner and the list. */
   headerExtra?: ReactNode;
+  /**
+   * The screen's own block is still loading: the list and its state card wait for it, so
+   * that its coming does not push them down (the block shows its own loading meanwhile).
+   */
+  holding?: boolean;
   /** The read-aloud text of a non-empty list. */
   readAloud?: (items: readonly T[]) => string;
   /** The clip sequence of a non-empty list; used only with readAloud. */
@@ -70,7 +75,11 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const endPadding = useScreenEndPadding(bottom + spacing.xxl);
-  const { items, detail, refreshing, load, pull } = useListLoad(query);
+  const loaded = useListLoad(query);
+  const { refreshing, load, pull } = loaded;
+  const holding = props.holding === true;
+  const items = holding ? null : loaded.items;
+  const detail = holding ? null : loaded.detail;
 
   const entries = useMemo(
     () => (items && items.length > 0 ? listEntries(items, itemKey, sectionOf) : []),
@@ -116,9 +125,11 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
           />
         }
         ListEmptyComponent={
-          <View style={styles.child}>
-            <ListState {...props} items={items} detail={detail} onRetry={() => void load()} />
-          </View>
+          holding ? null : (
+            <View style={styles.child}>
+              <ListState {...props} items={items} detail={detail} onRetry={() => void load()} />
+            </View>
+          )
         }
       />
     </View>

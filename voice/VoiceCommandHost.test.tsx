@@ -1,6 +1,7 @@
 import { VOICE_COMMANDS } from '@/domain';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { usePathname, useSegments } from 'expo-router';
+import { type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,8 +10,8 @@ import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
 import { fakeToggle, mountedPipelines, resetFakePipeline, setFakePipeline } from '@/test/fakeVoicePipeline';
 import { makeUser } from '@/test/users';
 
-import { useVoiceFabRoom } from './fabRoom';
-import { useVoiceFabVisible } from './fabVisibility';
+import { useVoiceFabRoom, useVoiceFabVisible, VoiceFabRoom } from './fabRoom';
+import { setVoiceMicReady } from './fabVisibility';
 import { loadVoiceGuide, setGuidePhone } from './guideSettings';
 import { MIC_HINT, MIC_LABEL, MIC_STOP_LABEL } from './MicButton';
 import { READ_PAGE_LABEL } from './ReadPageButton';
@@ -40,6 +41,21 @@ function VisibilityProbe() {
   return null;
 }
 
+function withInsets(bottom: number) {
+  return function Insets({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom },
+        }}
+      >
+        <VoiceFabRoom>{children}</VoiceFabRoom>
+      </SafeAreaProvider>
+    );
+  };
+}
+
 function renderHost({ bottomInset = 0 } = {}) {
   return render(
     <SafeAreaProvider
@@ -48,8 +64,10 @@ function renderHost({ bottomInset = 0 } = {}) {
         insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
       }}
     >
-      <VoiceCommandHost />
-      <VisibilityProbe />
+      <VoiceFabRoom>
+        <VoiceCommandHost />
+        <VisibilityProbe />
+      </VoiceFabRoom>
     </SafeAreaProvider>,
   );
 }
@@ -78,6 +96,7 @@ beforeEach(() => {
   visible = [];
   jest.mocked(usePathname).mockReturnValue('/labs');
   jest.mocked(useSegments).mockReturnValue([] as never);
+  act(() => setVoiceMicReady(false));
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -342,7 +361,9 @@ describe('the room kept under the buttons', () => {
     expect(StyleSheet.flatten(screen.getByTestId('voice-fab-stack').props.style).bottom).toBe(bottom);
   });
 
-  // Over a screen outside the tab group they reach their strip's top; a tab's scene keeps the strip itself.
+  // Over a screen outside the tab group they reach their strip's top; a tab's scene keeps
+  // the strip itself. Known from the route, the user and the microphone's answer, not from
+  // the host being there: the browser brings the host after the first screen.
   it.each`
     segments      | inset | ready    | path       | reach
     ${['labs']}   | ${0}  | ${true}  | ${'/labs'} | ${84}
@@ -351,20 +372,21 @@ describe('the room kept under the buttons', () => {
     ${[]}         | ${24} | ${false} | ${'/'}     | ${0}
   `(
     'segments $segments, inset $inset, microphone $ready at $path: screens keep $reach points free',
-    async ({ segments, inset, ready, path, reach }) => {
+    ({ segments, inset, ready, path, reach }) => {
       jest.mocked(useSegments).mockReturnValue(segments);
       jest.mocked(usePathname).mockReturnValue(path);
-      const { result } = renderHook(() => useVoiceFabRoom());
-      await signIn({ ready }, { bottomInset: inset });
+      setFakeSession({ user: makeUser() });
+      act(() => setVoiceMicReady(ready));
+      const { result } = renderHook(() => useVoiceFabRoom(), { wrapper: withInsets(inset) });
       expect(result.current).toBe(reach);
     },
   );
 
-  it('screens keep nothing free once the host is gone', async () => {
-    const { result } = renderHook(() => useVoiceFabRoom());
-    const view = await signIn({ ready: true });
+  it('screens keep the room before the host has come, and none once signed out', () => {
+    setFakeSession({ user: makeUser() });
+    const { result } = renderHook(() => useVoiceFabRoom(), { wrapper: withInsets(0) });
     expect(result.current).toBe(84);
-    view.unmount();
+    act(() => setFakeSession({ user: null }));
     expect(result.current).toBe(0);
   });
 });

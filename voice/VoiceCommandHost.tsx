@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/core/auth';
 
-import { usePublishFabReach } from './fabRoom';
-import { setVoiceFabVisible } from './fabVisibility';
+import { setVoiceMicReady } from './fabVisibility';
 import { loadVoiceGuide, setGuidePhone } from './guideSettings';
 import { useGuideSuspendedByOther } from './useSuspendedByOther';
 import { VOICE_COMMAND_OWNER } from './commandPipeline';
@@ -16,12 +15,11 @@ function VoiceCommandHostInner() {
   const state = useVoiceCommand();
   const path = usePathname();
   const micHeld = useGuideSuspendedByOther(VOICE_COMMAND_OWNER);
-  const visible = state.ready === true || path !== '/';
+  const canListen = state.ready === true;
   useEffect(() => {
-    setVoiceFabVisible(visible);
-  }, [visible]);
-  useEffect(() => () => setVoiceFabVisible(false), []);
-  usePublishFabReach(visible);
+    setVoiceMicReady(canListen);
+  }, [canListen]);
+  useEffect(() => () => setVoiceMicReady(false), []);
   return <VoiceFabLayer state={state} path={path} micHeld={micHeld} />;
 }
 

@@ -6,6 +6,7 @@ import { spacing, useTabBarHeight } from '@/core/theme';
 
 import { type VoiceCommandState } from './commandPipeline';
 import { FAB_BOTTOM_GAP, useInTabGroup } from './fabRoom';
+import { FAB_SIZE } from './fabVisibility';
 import { MicButton } from './MicButton';
 import { hasActiveReadText } from './readRegistry';
 import { ReadPageButton } from './ReadPageButton';
@@ -27,6 +28,8 @@ type Props = {
 /**
  * A see-through layer over the screen with, at its bottom start corner, the panel and
  * under it the microphone and the read-page button; touches pass through everywhere else.
+ * Nothing in it moves as the rest comes: the panel opens above the row without lifting it,
+ * and the row keeps the microphone's place while the server is asked whether it listens.
  */
 export function VoiceFabLayer({ state, path, micHeld }: Props) {
   const { ready, busy, recording, commands } = state;
@@ -39,6 +42,7 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
   const opacity = useFabFade(rowHidden);
 
   const micShown = ready === true;
+  const micAsked = ready === null;
   const readShown = path !== '/';
   if (!micShown && !readShown) return null;
 
@@ -47,12 +51,17 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View testID="voice-fab-stack" style={[styles.stack, { bottom }]} pointerEvents="box-none">
-        {micShown && open ? <VoicePanel turn={state} says={says} /> : null}
+        {micShown && open ? (
+          <View style={styles.above} pointerEvents="box-none">
+            <VoicePanel turn={state} says={says} />
+          </View>
+        ) : null}
         <Animated.View
           testID="voice-fab-row"
           style={[styles.row, { opacity }]}
           pointerEvents={rowHidden ? 'none' : 'box-none'}
         >
+          {micAsked ? <View testID="voice-mic-place" style={styles.micPlace} /> : null}
           {micShown ? (
             <MicButton
               recording={recording}
@@ -72,6 +81,8 @@ export function VoiceFabLayer({ state, path, micHeld }: Props) {
 }
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', start: spacing.lg, end: spacing.lg, alignItems: 'flex-start', gap: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  stack: { position: 'absolute', start: spacing.lg, end: spacing.lg, alignItems: 'flex-start' },
+  above: { position: 'absolute', bottom: '100%', start: 0, maxWidth: '100%', marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: FAB_SIZE },
+  micPlace: { width: FAB_SIZE, height: FAB_SIZE },
 });

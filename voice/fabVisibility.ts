@@ -10,15 +10,24 @@ export const FAB_SIZE = 60;
 /** The bottom room kept free under each tab while the voice buttons show: the microphone plus 8. */
 export const VOICE_FAB_STRIP = FAB_SIZE + spacing.sm;
 
-// Hidden until the voice command host mounts and shows the buttons.
-const fabVisible = createFlagStore(false);
+// Whether the microphone can take commands here: not known to be so until the voice command
+// host has asked the server.
+const micReady = createFlagStore(false);
 
-/** Set by the voice command host when it shows or hides its floating buttons. */
-export function setVoiceFabVisible(visible: boolean): void {
-  fabVisible.set(visible);
+/** Set by the voice command host when it learns whether the microphone can take commands. */
+export function setVoiceMicReady(ready: boolean): void {
+  micReady.set(ready);
 }
 
-/** Whether the floating voice buttons are shown now. */
-export function useVoiceFabVisible(): boolean {
-  return useSyncExternalStore(fabVisible.subscribe, fabVisible.get, fabVisible.get);
+/** Whether the microphone is known to take commands here. */
+export function useVoiceMicReady(): boolean {
+  return useSyncExternalStore(micReady.subscribe, micReady.get, micReady.get);
+}
+
+/**
+ * Whether the floating voice buttons show for a signed-in user: the read-page button on
+ * every screen but the home, the microphone wherever it can take commands.
+ */
+export function voiceFabShown(path: string, micCanListen: boolean): boolean {
+  return micCanListen || path !== '/';
 }

@@ -17,7 +17,7 @@ export * from './commandTexts';
 export * from './useVoiceCommand';
 export * from './explain';
 export * from './fabVisibility';
-export { useVoiceFabRoom } from './fabRoom';
+export { useVoiceFabRoom, useVoiceFabVisible, VoiceFabRoom } from './fabRoom';
 export * from './guideAnnounce';
 export { guideDialect, isGuideOn, useVoiceGuide, type VoiceGuideState } from './guideState';
 export * from './guideSettings';

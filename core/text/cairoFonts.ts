@@ -33,3 +33,13 @@ export const CAIRO_FIRST_FONTS = facesOf(['Cairo', 'Cairo-Regular', 'Cairo-Extra
 export const CAIRO_LATER_FONTS = facesOf(
   (Object.keys(CAIRO_FONTS) as FaceName[]).filter((name) => !(name in CAIRO_FIRST_FONTS)),
 );
+
+/**
+ * For each later face, the first face that draws its text until it has come: the faces of
+ * the family share their heights, so a text keeps its lines when its own face replaces the
+ * stand-in, and the nearest weight keeps its width within a few hundredths.
+ */
+export const CAIRO_STAND_INS = {
+  'Cairo-SemiBold': 'Cairo-Regular',
+  'Cairo-Bold': 'Cairo-ExtraBold',
+} as const satisfies Partial<Record<FaceName, FaceName>>;

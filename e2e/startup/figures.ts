@@ -11,14 +11,19 @@ export interface StartFigures {
   readonly text: number;
   readonly live: number;
   readonly lcp: number;
+  /** The layout shift of the start, summed (a score: 0.1 is the bound of a still start). */
+  readonly shift: number;
 }
 
-export const COLUMNS: readonly { key: keyof StartFigures; title: string; unit: 'B' | 'ms' }[] = [
+type Unit = 'B' | 'ms' | 'score';
+
+export const COLUMNS: readonly { key: keyof StartFigures; title: string; unit: Unit }[] = [
   { key: 'jsFirst', title: 'JS before screen', unit: 'B' },
   { key: 'jsFirstRaw', title: 'uncompressed', unit: 'B' },
   { key: 'text', title: 'text visible', unit: 'ms' },
   { key: 'live', title: 'screen live', unit: 'ms' },
   { key: 'lcp', title: 'LCP', unit: 'ms' },
+  { key: 'shift', title: 'layout shift', unit: 'score' },
   { key: 'jsAll', title: 'JS by settled', unit: 'B' },
   { key: 'jsAllRaw', title: 'uncompressed', unit: 'B' },
 ];
@@ -39,17 +44,22 @@ export function medians(runs: readonly StartFigures[]): StartFigures {
     text: of('text'),
     live: of('live'),
     lcp: of('lcp'),
+    shift: of('shift'),
   };
 }
 
-const figure = (value: number, unit: 'B' | 'ms') => `${Math.round(value).toLocaleString('en-US')} ${unit}`.padStart(16);
+const figure = (value: number, unit: Unit) =>
+  (unit === 'score' ? value.toFixed(3) : `${Math.round(value).toLocaleString('en-US')} ${unit}`).padStart(16);
 
 export function row(name: string, figures: StartFigures): string {
   return `${name.padEnd(28)}${COLUMNS.map(({ key, unit }) => figure(figures[key], unit)).join('')}`;
 }
 
 export function ratioRow(name: string, of: StartFigures, to: StartFigures): string {
-  return `${name.padEnd(28)}${COLUMNS.map(({ key }) => `${(of[key] / to[key]).toFixed(2)}×`.padStart(16)).join('')}`;
+  // A score is read against its bound, not against the empty app (which does not move).
+  const ratio = (key: keyof StartFigures, unit: Unit) =>
+    unit === 'score' ? '—' : `${(of[key] / to[key]).toFixed(2)}×`;
+  return `${name.padEnd(28)}${COLUMNS.map(({ key, unit }) => ratio(key, unit).padStart(16)).join('')}`;
 }
 
 export function header(): string {

@@ -1,8 +1,9 @@
 // Runs inside the page from the moment its document is created: notes when the first
 // screen's text is first drawn, when that text is first owned by the running app (for a
-// page whose HTML already holds the text, once the scripts have taken it over), and the
-// largest contentful paint, in `window.__startupMarks`. Times are milliseconds from
-// the start of the navigation.
+// page whose HTML already holds the text, once the scripts have taken it over), the
+// largest contentful paint and the layout shift summed over the start (the Web Vitals
+// measure; nothing is pressed meanwhile), in `window.__startupMarks`. Times are
+// milliseconds from the start of the navigation.
 
 export interface ProbeSettings {
   /** The first screen's path, as a regular expression: text drawn elsewhere (before a redirect) does not count. */
@@ -13,6 +14,7 @@ export interface StartupMarks {
   text?: number;
   live?: number;
   lcp?: number;
+  shift?: number;
 }
 
 export type Probed = Window & { __startupMarks?: StartupMarks };
@@ -24,6 +26,11 @@ export function startupProbe({ landing }: ProbeSettings): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  marks.shift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.shift = (marks.shift ?? 0) + (entry as PerformanceEntry & { value: number }).value;
+  }).observe({ type: 'layout-shift', buffered: true });
 
   const landingPath = new RegExp(landing);
   // Drawn: shown, inside the screen, and in its own typeface (a face still loading hides text).

@@ -4,6 +4,7 @@ import { ApiError, apiGet, apiPatch } from '@/core/api';
 import { type User } from '@/core/auth';
 import { type PatientProfileReply } from '@/domain';
 import { alertDialog, confirmDialog, type ConfirmDialogOptions } from '@/ui';
+import { getActiveReadText } from '@/voice';
 
 import { renderScreen } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
@@ -152,6 +153,21 @@ describe('the rows', () => {
 });
 
 describe('the profile load', () => {
+  it('holds the rows back until the first answer, which would push them down as it came', async () => {
+    const answer = deferred<PatientProfileReply>();
+    fetchProfileMock.mockReturnValueOnce(answer.promise);
+    renderTab();
+    await settle();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('بياناتك الطبية')).toBeNull();
+    expect(getActiveReadText()?.()).toBe('بياناتك لسه بتتحمّل.');
+    await act(async () => answer.resolve(DIALYSIS_PROFILE));
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('ينقص ملفك 2 من 5')).toBeTruthy();
+    expect(screen.getByText('بياناتك الطبية')).toBeTruthy();
+  });
+
   it('lets only the latest of two overlapping loads set the screen', async () => {
     const first = deferred<PatientProfileReply>();
     const second = deferred<PatientProfileReply>();

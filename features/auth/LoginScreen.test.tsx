@@ -46,6 +46,15 @@ describe('the sign-in methods', () => {
     expect(screen.queryByLabelText('البريد الإلكترونيّ')).toBeNull();
   });
 
+  it('draws its card once the server has said which ways in it offers, whose rows would move it', async () => {
+    let answer!: (methods: unknown) => void;
+    await open(new Promise((resolve) => (answer = resolve)));
+    expect(screen.queryByLabelText('البريد الإلكترونيّ')).toBeNull();
+    await act(async () => answer({ ...EMAIL_ON, google: true }));
+    expect(screen.getByLabelText('البريد الإلكترونيّ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'الدخول بحساب جوجل' })).toBeTruthy();
+  });
+
   it('keeps the form, without the WhatsApp row, when the methods cannot be read', async () => {
     await open(Promise.reject(new ApiError('انتهت مهلة الاتصال بالخادم')));
     expect(screen.getByLabelText('البريد الإلكترونيّ')).toBeTruthy();

@@ -29,7 +29,7 @@ function PrivacyLine() {
 /** Sign-in by e-mail and password, and a new account on its second tab. */
 export function LoginScreen() {
   const router = useRouter();
-  const { leaving, whatsapp, google } = useLoginMethods();
+  const { leaving, known, whatsapp, google } = useLoginMethods();
   const [tab, setTab] = useState<LoginTab>('login');
   const [fields, setFields] = useState<Fields>(EMPTY);
   const { submit, busy, error } = useLoginSubmit(tab, fields);
@@ -42,6 +42,7 @@ export function LoginScreen() {
   return (
     <AuthShell
       still
+      waiting={!known}
       heading={LOGIN_TEXTS.heading}
       headingAccent={LOGIN_TEXTS.accent[tab]}
       subtitle={<AuthSubtitle>{LOGIN_TEXTS.subtitle[tab]}</AuthSubtitle>}

@@ -119,6 +119,19 @@ describe('what the phone screen offers', () => {
     expect(screen.queryByText(/ادخل بالبريد الإلكتروني/)).toBeNull();
   });
 
+  it('draws its card once the server has said which ways in it offers, whose rows would move it', async () => {
+    let answer!: (methods: LoginMethods) => void;
+    jest.mocked(fetchLoginMethods).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    queryClient = testQueryClient();
+    renderRouter(TREE, { initialUrl: '/auth/phone' });
+    await act(async () => undefined);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('كافرينو')).toBeNull();
+    await act(async () => answer(ALL_ON));
+    expect(screen.getByRole('checkbox')).toBeTruthy();
+    expect(screen.getByText(/ادخل بالبريد الإلكتروني/)).toBeTruthy();
+  });
+
   it('behaves as WhatsApp alone when the methods cannot be read', async () => {
     await open(new ApiError('offline'));
     expect(screen.getByRole('button', { name: CONSENT_FIRST })).toBeTruthy();

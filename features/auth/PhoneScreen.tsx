@@ -35,7 +35,7 @@ export function PhoneScreen() {
   const router = useRouter();
   const skin = useAuthSkin();
   const { isDark } = useTheme();
-  const { methods, leaving, installed } = usePhoneScreenSetup();
+  const { methods, known, leaving, installed } = usePhoneScreenSetup();
   const [consent, setConsent] = useState(false);
   // The challenge, then the chat app with its message (the web chat link when the app will
   // not open); the code screen follows while this one is shown.
@@ -62,6 +62,7 @@ export function PhoneScreen() {
 
   return (
     <AuthShell
+      waiting={!known}
       footer={
         <View style={styles.footer}>
           <View style={styles.line}>

@@ -6,6 +6,8 @@ import { fetchLoginMethods } from '@/core/auth';
 export interface LoginMethods {
   /** E-mail sign-in is closed: the page is leaving for the WhatsApp sign-in. */
   leaving: boolean;
+  /** The server has answered which ways in it offers, or could not (e-mail alone then stands). */
+  known: boolean;
   whatsapp: boolean;
   google: boolean;
 }
@@ -14,6 +16,7 @@ export interface LoginMethods {
 export function useLoginMethods(): LoginMethods {
   const router = useRouter();
   const [leaving, setLeaving] = useState(false);
+  const [known, setKnown] = useState(false);
   const [whatsapp, setWhatsapp] = useState(false);
   const [google, setGoogle] = useState(false);
 
@@ -30,13 +33,16 @@ export function useLoginMethods(): LoginMethods {
         }
         setWhatsapp(read.whatsapp);
         setGoogle(read.google);
+        setKnown(true);
       },
-      () => undefined,
+      () => {
+        if (shown) setKnown(true);
+      },
     );
     return () => {
       shown = false;
     };
   }, [router]);
 
-  return { leaving, whatsapp, google };
+  return { leaving, known, whatsapp, google };
 }

@@ -10,6 +10,8 @@ import { WHATSAPP_PACKAGES } from './chatLinks';
 
 export interface PhoneScreenSetup {
   methods: LoginMethods;
+  /** The server has answered which ways in it offers, or could not (the defaults then stand). */
+  known: boolean;
   /** The screen hands over to the e-mail screen and draws nothing. */
   leaving: boolean;
   /** The chat-app packages found; none until the probe has ended, and always none where there is no probe. */
@@ -20,6 +22,7 @@ export interface PhoneScreenSetup {
 export function usePhoneScreenSetup(): PhoneScreenSetup {
   const router = useRouter();
   const [methods, setMethods] = useState<LoginMethods>(DEFAULT_LOGIN_METHODS);
+  const [known, setKnown] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [installed, setInstalled] = useState<string[] | null>(null);
 
@@ -29,6 +32,7 @@ export function usePhoneScreenSetup(): PhoneScreenSetup {
       (answer) => {
         if (!shown) return;
         setMethods(answer);
+        setKnown(true);
         if (!answer.whatsapp && answer.email) {
           setLeaving(true);
           router.replace('/auth/login');
@@ -36,6 +40,7 @@ export function usePhoneScreenSetup(): PhoneScreenSetup {
       },
       () => {
         // the defaults stand: WhatsApp alone
+        if (shown) setKnown(true);
       },
     );
     if (appProbeAvailable()) {
@@ -50,5 +55,5 @@ export function usePhoneScreenSetup(): PhoneScreenSetup {
     };
   }, [router]);
 
-  return { methods, leaving, installed };
+  return { methods, known, leaving, installed };
 }

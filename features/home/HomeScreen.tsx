@@ -72,7 +72,8 @@ export function HomeScreen() {
           />
         )}
         {summary === null ? null : <HomeServices flags={summary.flags} careTrack={careTrack} />}
-        <AdSlot placement="HOME_FOOTER" />
+        {/* After the services: drawn before them, it would be pushed down when they come. */}
+        {summary === null && detail === null ? null : <AdSlot placement="HOME_FOOTER" />}
       </ScrollView>
     </View>
   );

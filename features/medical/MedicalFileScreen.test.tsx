@@ -29,8 +29,11 @@ jest.mock('@/core/theme', () => ({
 jest.mock('@/core/storage/deviceStorage', () => ({
   prefStorage: { get: jest.fn(async () => null), set: jest.fn(async () => undefined), del: jest.fn() },
 }));
-let mockDoctors: TreatingDoctor[] | null = null;
-jest.mock('@/features/doctors', () => ({ useTreatingDoctors: () => ({ doctors: mockDoctors }) }));
+let mockDoctors: TreatingDoctor[] | null = [];
+let mockDoctorsError: string | null = null;
+jest.mock('@/features/doctors', () => ({
+  useTreatingDoctors: () => ({ doctors: mockDoctors, error: mockDoctorsError }),
+}));
 // The doctors' buttons as the file places them: their props are what this screen decides.
 jest.mock('@/features/sharing', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -91,7 +94,8 @@ beforeEach(() => {
   resetFakeSession();
   setFakeSession({ user: makeUser() });
   setFakeThemeMode('light');
-  mockDoctors = null;
+  mockDoctors = [];
+  mockDoctorsError = null;
   reply = async () => openFile();
   jest.mocked(apiGet).mockImplementation(async (path) => {
     if (path === '/medical-file/me') return reply();
@@ -298,16 +302,24 @@ describe('the doctors', () => {
     { id: 'd2', name: 'هالة شوقي', phone: '+966501234567' },
   ];
   it.each([
-    ['not yet known', null, null, 'أضف دكتورك المعالج'],
-    ['none', [], null, 'أضف دكتورك المعالج'],
-    ['two', two, 'send د. أحمد منصور+هالة شوقي /medical-file/me/pdf الملف الطبي', 'أطبائي — إضافة وتعديل'],
-  ])('with doctors %s', async (_name, doctors, sends, ghost) => {
+    ['that cannot be read', null, 'تعذّر تحميل الأطباء', null, 'أضف دكتورك المعالج'],
+    ['none', [], null, null, 'أضف دكتورك المعالج'],
+    ['two', two, null, 'send د. أحمد منصور+هالة شوقي /medical-file/me/pdf الملف الطبي', 'أطبائي — إضافة وتعديل'],
+  ])('with doctors %s', async (_name, doctors, error, sends, ghost) => {
     mockDoctors = doctors;
+    mockDoctorsError = error;
     await open();
     if (sends === null) expect(screen.queryByText(/^send /)).toBeNull();
     else expect(screen.getByText(sends)).toBeTruthy();
     press(ghost);
     expect(screen.getByText('screen:doctors')).toBeTruthy();
+  });
+
+  it('holds the file back until they are known: their buttons come first in it', async () => {
+    mockDoctors = null;
+    await open();
+    expect(screen.queryByText('أضف دكتورك المعالج')).toBeNull();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   });
 });
 

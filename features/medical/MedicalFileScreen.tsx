@@ -8,7 +8,8 @@ import { useAuth } from '@/core/auth';
 import { useReload } from '@/core/query';
 import { spacing, useTheme } from '@/core/theme';
 import { medicalFileKeys, useMedicalFile } from '@/data/medicalFile';
-import { type OpenMedicalFile } from '@/domain';
+import { type OpenMedicalFile, type TreatingDoctor } from '@/domain';
+import { useTreatingDoctors } from '@/features/doctors';
 import { ErrorState, LoadingState, ScreenHeader, Tabs, useScreenEndPadding } from '@/ui';
 import { ReadAloud } from '@/voice';
 
@@ -28,7 +29,7 @@ import { markMedicalFileVisited } from './useMedicalProfileReminder';
 
 const FILE_PAGES = MEDICAL_FILE_TABS.map((label, key) => ({ key: key as MedicalFileTab, label }));
 
-function Sheet({ file }: { file: OpenMedicalFile }) {
+function Sheet({ file, doctors }: { file: OpenMedicalFile; doctors: readonly TreatingDoctor[] }) {
   const [tab, setTab] = useState<MedicalFileTab>(0);
   const { bottom } = useSafeAreaInsets();
   const endPadding = useScreenEndPadding(bottom + spacing.xxl);
@@ -37,7 +38,7 @@ function Sheet({ file }: { file: OpenMedicalFile }) {
       <ReadAloud text={() => medicalFileReadText(file, tab)} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}>
         <Tabs tabs={FILE_PAGES} selected={tab} onSelect={setTab} />
-        <MedicalFileActions />
+        <MedicalFileActions doctors={doctors} />
         <HistoryHero title={PAGE_TITLES[tab]} />
         <Identity cells={identityCells(file)} />
         <MedicalFilePage file={file} tab={tab} />
@@ -51,6 +52,10 @@ function Sheet({ file }: { file: OpenMedicalFile }) {
 function MedicalFileBody() {
   const router = useRouter();
   const file = useMedicalFile();
+  // The file's first buttons are one per treating doctor: it waits for them, so that they do
+  // not push the file down when they come (a list that cannot be read counts as none).
+  const treating = useTreatingDoctors();
+  const doctors = treating.doctors ?? (treating.error !== null ? [] : null);
   const reload = useReload(medicalFileKeys.mine(), file.refetch);
   useEffect(() => {
     void markMedicalFileVisited();
@@ -61,7 +66,8 @@ function MedicalFileBody() {
     if (locked) router.replace('/medical-profile/complete');
   }, [locked, router]);
 
-  if (file.data !== undefined && !file.data.locked) return <Sheet file={file.data} />;
+  if (file.data !== undefined && !file.data.locked && doctors !== null)
+    return <Sheet file={file.data} doctors={doctors} />;
   if (file.isError && !file.isFetching) {
     return (
       <View style={styles.state}>

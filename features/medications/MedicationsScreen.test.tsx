@@ -226,6 +226,23 @@ describe('the review strip', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('holds the medicines back until it has come, so that it does not push them down', async () => {
+    let answer!: (value: unknown) => void;
+    review = null;
+    jest
+      .mocked(apiGet)
+      .mockImplementation((path: string) =>
+        path === '/medication-reviews/me' ? new Promise((resolve) => (answer = resolve)) : answers(path),
+      );
+    await open();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText(TEAM.name)).toBeNull();
+    await settle(() => answer({ otcCaution: OTC_CAUTION_TEXT }));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText(OTC_CAUTION_TEXT)).toBeTruthy();
+    expect(screen.getByText(TEAM.name)).toBeTruthy();
+  });
+
   it('is asked once, while the list reads again on the way back', async () => {
     await open();
     await settle(() => router.push('/medications-add'));

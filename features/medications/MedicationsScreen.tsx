@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
+import { useMedicationReview } from '@/data/medicationReviews';
 import { myMedicationsQuery } from '@/data/medications';
 import { useOpenInApp } from '@/data/sectionStates';
 import { type Medication } from '@/domain';
@@ -30,6 +31,12 @@ export function MedicationsScreen() {
       </View>
     );
   }
+  return <MedicationsList onAdd={() => router.push('/medications-add')} />;
+}
+
+function MedicationsList({ onAdd }: { onAdd: () => void }) {
+  // The review stands above the list: the list waits for it, not to be pushed down by it.
+  const reviewPending = useMedicationReview().isPending;
   return (
     <ListScreen
       title={LIST_TEXTS.title}
@@ -37,9 +44,10 @@ export function MedicationsScreen() {
       subtitle={LIST_TEXTS.subtitle}
       query={myMedicationsQuery}
       itemKey={medicineKey}
+      holding={reviewPending}
       headerExtra={
         <View style={styles.top}>
-          <MedicationOverview onAdd={() => router.push('/medications-add')} />
+          <MedicationOverview onAdd={onAdd} />
           <ReviewStrip />
         </View>
       }

@@ -61,7 +61,8 @@ function RadioBody() {
         ) : (
           <ProgramView radio={radio} audio={audio} />
         )}
-        <AdSlot placement="RADIO" />
+        {/* After the lists: drawn before them, it would be pushed down when they come. */}
+        {radio.programs === null && radio.failure === null ? null : <AdSlot placement="RADIO" />}
       </ScrollView>
     </>
   );

@@ -13,26 +13,32 @@ export interface AccountSummaryProps {
   completion: ProfileCompletion | null;
 }
 
-/** Who the patient is and what the profile still lacks, as the page reads it aloud. */
+/** What the page reads aloud of the profile: that it is still loading, or who the patient is and what is missing. */
+export function AccountReadAloud({ profile, completion }: Omit<AccountSummaryProps, 'user'>) {
+  return (
+    <ReadAloud
+      text={() => accountReadText(profile, completion)}
+      clips={() =>
+        profile === null || completion === null
+          ? null
+          : sayAccount({
+              percent: completion.percent,
+              missing: completion.missing,
+              bloodType: profile.bloodType ?? null,
+              unit: profile.assignedUnit?.name ?? null,
+            })
+      }
+    />
+  );
+}
+
+/** Who the patient is and what the profile still lacks. */
 export function AccountSummary({ user, profile, completion }: AccountSummaryProps) {
   const router = useRouter();
   const explain = useExplain();
   const openProfileEdit = () => router.push('/profile-edit');
   return (
     <>
-      <ReadAloud
-        text={() => accountReadText(profile, completion)}
-        clips={() =>
-          profile === null || completion === null
-            ? null
-            : sayAccount({
-                percent: completion.percent,
-                missing: completion.missing,
-                bloodType: profile.bloodType ?? null,
-                unit: profile.assignedUnit?.name ?? null,
-              })
-        }
-      />
       <ProfileCard
         name={profile?.fullName || user?.fullName || PENDING}
         phone={profile?.phone || user?.phone || ''}

@@ -22,46 +22,63 @@ export interface AuthShellProps {
   footer?: ReactNode;
   /** The medallion stands still. */
   still?: boolean;
+  /**
+   * What the card holds is not known yet (the ways in the server offers): only the page is
+   * drawn, since a card drawn without it would grow, and move everything, when it came.
+   */
+  waiting?: boolean;
 }
 
 /** The frame of every sign-in screen: the aurora, the floating brand, one raised card and the mode button. */
-export function AuthShell({ heading, headingAccent, subtitle, children, footer, still = false }: AuthShellProps) {
+export function AuthShell({
+  heading,
+  headingAccent,
+  subtitle,
+  children,
+  footer,
+  still = false,
+  waiting = false,
+}: AuthShellProps) {
   const skin = useAuthSkin();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: skin.bgOuter }]}>
       <Aurora />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        contentContainerStyle={[
-          styles.column,
-          { paddingTop: insets.top + spacing.xxxl, paddingBottom: insets.bottom + spacing.xl },
-        ]}
-      >
-        <View style={styles.middle}>
-          <Medallion still={still} />
-          <Text style={[styles.brand, { color: skin.ink }]}>{APP_NAME}</Text>
-          <View
-            testID="auth-card"
-            style={[styles.card, { backgroundColor: skin.card, borderColor: skin.cardEdge, shadowColor: skin.ink }]}
-          >
-            <View style={[styles.gleam, { backgroundColor: skin.gleam }]} />
-            {heading !== undefined || headingAccent !== undefined ? (
-              <Text role="heading" style={[styles.heading, { color: skin.ink }]}>
-                {heading}
-                {headingAccent !== undefined ? (
-                  <Text style={{ color: skin.goldLine }}>{`${heading !== undefined ? ' ' : ''}${headingAccent}`}</Text>
-                ) : null}
-              </Text>
-            ) : null}
-            {subtitle}
-            {children}
+      {waiting ? null : (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={[
+            styles.column,
+            { paddingTop: insets.top + spacing.xxxl, paddingBottom: insets.bottom + spacing.xl },
+          ]}
+        >
+          <View style={styles.middle}>
+            <Medallion still={still} />
+            <Text style={[styles.brand, { color: skin.ink }]}>{APP_NAME}</Text>
+            <View
+              testID="auth-card"
+              style={[styles.card, { backgroundColor: skin.card, borderColor: skin.cardEdge, shadowColor: skin.ink }]}
+            >
+              <View style={[styles.gleam, { backgroundColor: skin.gleam }]} />
+              {heading !== undefined || headingAccent !== undefined ? (
+                <Text role="heading" style={[styles.heading, { color: skin.ink }]}>
+                  {heading}
+                  {headingAccent !== undefined ? (
+                    <Text
+                      style={{ color: skin.goldLine }}
+                    >{`${heading !== undefined ? ' ' : ''}${headingAccent}`}</Text>
+                  ) : null}
+                </Text>
+              ) : null}
+              {subtitle}
+              {children}
+            </View>
           </View>
-        </View>
-        {footer !== undefined ? <View style={styles.footer}>{footer}</View> : null}
-      </ScrollView>
+          {footer !== undefined ? <View style={styles.footer}>{footer}</View> : null}
+        </ScrollView>
+      )}
       <ThemeModeButton top={insets.top + spacing.lg} />
     </View>
   );

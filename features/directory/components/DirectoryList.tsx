@@ -18,7 +18,7 @@ export interface DirectoryListProps<T extends { id: string }> {
   state: ReactElement;
   /** The noun after the count line ("وحدة"), none for the facility directories. */
   countNoun?: string;
-  /** At the end of the scroll, under the next-page button. */
+  /** At the end of the scroll, under the next-page button, once the first page has come. */
   footer?: ReactNode;
   /** Pull to refresh, on the screens that offer it. */
   refresh?: { refreshing: boolean; onRefresh: () => void };
@@ -37,8 +37,10 @@ export function DirectoryList<T extends { id: string }>({
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const endPadding = useScreenEndPadding(bottom + spacing.xxl);
-  const { items, total } = directory;
+  const { items, total, error } = directory;
   const shown = items !== null && items.length > 0;
+  // Drawn under the loading state, the footer would be pushed away by the first page.
+  const settled = items !== null || error !== null;
   return (
     <FlatList
       testID="directory-list"
@@ -80,7 +82,7 @@ export function DirectoryList<T extends { id: string }>({
               fullWidth
             />
           ) : null}
-          {footer}
+          {settled ? footer : null}
         </View>
       }
     />

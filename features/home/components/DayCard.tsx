@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { cardSurface, spacing, useTheme } from '@/core/theme';
@@ -10,6 +10,8 @@ import { type CardLines, joinLines } from '../homeTexts';
 import { HomePressable } from './HomePressable';
 import { Chevron } from './HomeIcons';
 
+const TEXTS_GAP = 2;
+
 export interface DayCardProps {
   heading: string;
   lines: CardLines;
@@ -19,9 +21,14 @@ export interface DayCardProps {
   after?: GuideFollowUp;
 }
 
+// The room of the card's texts: a title of two lines over a hint of one, or one over two,
+// as the day's lines take once they have come; the lines drawn meanwhile take one each.
+const TEXTS_HEIGHT = 2 * typeScale.cardTitle.lineHeight + TEXTS_GAP + typeScale.hint.lineHeight;
+
 /** The day's card under its heading: the next session, or today's fluid follow-up. */
 export function DayCard({ heading, lines, clip, onPress, minHeight, after }: DayCardProps) {
   const theme = useTheme();
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.section}>
       <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
@@ -36,7 +43,7 @@ export function DayCard({ heading, lines, clip, onPress, minHeight, after }: Day
       >
         <View style={styles.row}>
           <ServiceWell art="calendar" size={54} />
-          <View style={styles.texts}>
+          <View style={[styles.texts, { minHeight: Math.ceil(TEXTS_HEIGHT * fontScale) }]}>
             <Text numberOfLines={2} style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
               {`${lines.title} `}
             </Text>
@@ -54,5 +61,5 @@ export function DayCard({ heading, lines, clip, onPress, minHeight, after }: Day
 const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: TEXTS_GAP, justifyContent: 'center' },
 });

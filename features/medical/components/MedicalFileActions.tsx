@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
 import { MEDICAL_FILE_PDF_PATH } from '@/data/medicalFile';
-import { useTreatingDoctors } from '@/features/doctors';
+import { type TreatingDoctor } from '@/domain';
 import { DoctorSendButtons } from '@/features/sharing';
 import { Button } from '@/ui';
 
@@ -12,12 +12,11 @@ import { useMedicalFilePdf } from '../useMedicalFilePdf';
 import { WhatsAppShareButton } from './WhatsAppShareButton';
 
 /** The ways the file leaves the phone: to each treating doctor, the share sheet, a folder. */
-export function MedicalFileActions() {
+export function MedicalFileActions({ doctors }: { doctors: readonly TreatingDoctor[] }) {
   const router = useRouter();
-  const { doctors } = useTreatingDoctors();
   const pdf = useMedicalFilePdf(medicalFileName());
   const busy = pdf.running !== null;
-  const known = doctors !== null && doctors.length > 0;
+  const known = doctors.length > 0;
   return (
     <View style={styles.stack}>
       {known ? (

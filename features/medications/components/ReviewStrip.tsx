@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
 import { useMedicationReview } from '@/data/medicationReviews';
+import { LoadingState } from '@/ui';
 
 import { LIST_TEXTS, REVIEWED_BY, reviewTitle } from '../medicineTexts';
 
@@ -10,7 +11,8 @@ import { LIST_TEXTS, REVIEWED_BY, reviewTitle } from '../medicineTexts';
 export function ReviewStrip() {
   const theme = useTheme();
   const review = useMedicationReview();
-  if (review.isPending) return null;
+  // The list waits under it meanwhile (see the screen).
+  if (review.isPending) return <LoadingState />;
   if (review.isError) {
     return <Text style={[styles.failed, { color: theme.textSecondary }]}>{LIST_TEXTS.reviewFailed}</Text>;
   }
