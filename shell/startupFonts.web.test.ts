@@ -7,7 +7,8 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri
 
 // The browser's font set, as far as the start uses it.
 const fonts = { load: jest.fn<Promise<unknown>, [string]>(), add: jest.fn() };
-Object.assign(globalThis, { document: { fonts } });
+// The page's own font set is read-only; the start sees this one in its place.
+Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
 
 function held() {
   const waiting: { face: string; settle: (ok: boolean) => void }[] = [];
