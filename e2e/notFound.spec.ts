@@ -5,7 +5,7 @@ import { watchProblems } from './pageProblems';
 // Seeded account of the server stand-in (dev-api/seed/sessions.json).
 const DIALYSIS_PATIENT_TOKEN = 'dev-token-dialysis-mahmoud';
 
-const TITLE = 'الصفحة مش موجودة — كافرينو';
+const TITLE = 'الصفحة دي مش موجودة — كافرينو';
 const HEADING = 'الصفحة دي مش موجودة';
 const HOME = 'ارجع للرئيسية';
 

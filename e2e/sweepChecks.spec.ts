@@ -13,6 +13,7 @@ import {
   sampleAddresses,
 } from './sweep/sampleAddresses';
 import { axeFindings, enhancedContrast } from './sweep/axeChecks';
+import { titleHeadingFindings } from './sweep/headingChecks';
 import {
   controlFindings,
   documentFindings,
@@ -168,6 +169,27 @@ test('a wrong title or language is reported on the document', async ({ page }) =
     { rule: 'document language "en", not "ar"', element: '<html>' },
     { rule: `document title "كافرينو", not "${TITLE}"`, element: '<title>' },
   ]);
+});
+
+test.describe('the document title against the screen header', () => {
+  const header = (title: string) =>
+    `<div data-testid="screen-header"><div role="heading" aria-level="1">${title}</div></div>`;
+
+  test('a title that names the page otherwise than its header is reported', async ({ page }) => {
+    await open(page, fixture(header('تقرير الجلسة')).replace('<h1>الفحص</h1>', ''));
+    expect(await titleHeadingFindings(page)).toEqual([
+      { rule: `document title "${TITLE}", while the header reads "تقرير الجلسة"`, element: '<title>' },
+    ]);
+  });
+
+  test('the header of a cover over the screen, and a page without the kit header, are not compared', async ({
+    page,
+  }) => {
+    await open(page, fixture(`<div data-testid="section-cover">${header('خاصّ بمرضى الغسيل')}</div>`));
+    expect(await titleHeadingFindings(page)).toEqual([]);
+    await open(page, fixture('').replace('<h1>الفحص</h1>', '<h1>بانتظار واتساب</h1>'));
+    expect(await titleHeadingFindings(page)).toEqual([]);
+  });
 });
 
 test('a screen is checked for the colour of the mode it should be drawn in', async ({ page }) => {

@@ -4,7 +4,7 @@ import { type SampleAddress } from './sampleAddresses';
 import { type Finding } from './screenChecks';
 
 /** The app's page for an address that is no route, and for a record that is not the visitor's. */
-export const NOT_FOUND_PAGE = { title: 'الصفحة مش موجودة — كافرينو', heading: 'الصفحة دي مش موجودة' };
+export const NOT_FOUND_PAGE = { title: 'الصفحة دي مش موجودة — كافرينو', heading: 'الصفحة دي مش موجودة' };
 
 /** What the page shows in answer to an address. */
 export interface Shown {
