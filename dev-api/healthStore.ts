@@ -20,6 +20,7 @@ import {
   type SeededKidney,
   type SeededReading,
 } from './seedFiles';
+import { type DevLabDocument } from './labStore';
 import { type SeedDay, seedInstant } from './seedDays';
 
 // The stand-in's health records per patient: the kidney record (the doctor's settings and
@@ -76,13 +77,21 @@ export interface HealthStore {
   carePlanRules: { version: string } | null;
 }
 
-function kidneyRecordOf(seed: SeededKidney, start: number): KidneyRecord {
+/** The patient's lab documents by id: a kidney lab's latest result was taken when its document was. */
+type LabDocumentsById = ReadonlyMap<string, DevLabDocument>;
+
+function kidneyRecordOf(seed: SeededKidney, start: number, documents: LabDocumentsById, userId: string): KidneyRecord {
   const at = (day: SeedDay) => seedInstant(day, start);
+  const takenWith = (labResultId: string) => {
+    const document = documents.get(labResultId);
+    if (!document) throw new Error(`seed file health.json names a lab document ${labResultId} that ${userId} lacks`);
+    return document.takenAt;
+  };
   return {
     settings: seed.settings === null ? null : { ...seed.settings, setAt: at(seed.settings.setAt) },
     labs: seed.labs.map(({ code, latest, history }) => ({
       code,
-      latest: latest === null ? null : { ...latest, takenAt: at(latest.takenAt) },
+      latest: latest === null ? null : { ...latest, takenAt: takenWith(latest.labResultId) },
       history: [...history],
     })),
     hba1c: seed.hba1c === null ? null : { value: seed.hba1c.value, takenAt: at(seed.hba1c.takenAt) },
@@ -143,8 +152,15 @@ function carePlanOf(seed: SeededCarePlan, start: number): StoredCarePlan {
   };
 }
 
-/** The health records of the seed, their dates counted from `start`. */
-export function loadHealthStore(seed: z.output<typeof healthSeedSchema>, start: number): HealthStore {
+/**
+ * The health records of the seed, their dates counted from `start`; a kidney lab's latest result
+ * bears the date of the lab document it was read from (`labDocuments`, by user id).
+ */
+export function loadHealthStore(
+  seed: z.output<typeof healthSeedSchema>,
+  start: number,
+  labDocuments: ReadonlyMap<string, readonly DevLabDocument[]>,
+): HealthStore {
   const store: HealthStore = {
     kidneyRecords: new Map(),
     healthReadings: new Map(),
@@ -152,7 +168,10 @@ export function loadHealthStore(seed: z.output<typeof healthSeedSchema>, start: 
     carePlanRules: seed.carePlanRules,
   };
   for (const patient of seed.patients) {
-    if (patient.kidney) store.kidneyRecords.set(patient.userId, kidneyRecordOf(patient.kidney, start));
+    if (patient.kidney) {
+      const documents = new Map((labDocuments.get(patient.userId) ?? []).map((document) => [document.id, document]));
+      store.kidneyRecords.set(patient.userId, kidneyRecordOf(patient.kidney, start, documents, patient.userId));
+    }
     store.healthReadings.set(
       patient.userId,
       patient.readings.map((reading) => readingOf(reading, start)),

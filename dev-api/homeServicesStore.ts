@@ -18,7 +18,8 @@ import { seedDaySchema, seedInstant, shiftDay } from './seedDays';
 const bookingSeedSchema = z.object({
   id: z.uuid(),
   status: bookingStatusSchema,
-  receiptNo: z.string().min(4),
+  /** The receipt's own number; the receipt names the month of the request before it. */
+  receiptSerial: z.string().regex(/^\d{4}$/),
   vascularAccess: vascularAccessSchema,
   governorate: z.string().min(2),
   city: z.string().min(2),
@@ -116,18 +117,27 @@ export function loadHomeServicesStore(seed: HomeServicesSeed, start: number): Ho
     bookings: new Map(
       seed.bookings.map(({ userId, bookings }) => [
         userId,
-        bookings.map(({ preferredDate, createdAt, ...booking }) => ({
-          ...booking,
-          currency: BOOKING_CURRENCY,
-          preferredDate: `${shiftDay(today, -preferredDate.daysAgo)}T00:00:00.000Z`,
-          createdAt: seedInstant(createdAt, start),
-        })),
+        bookings.map(({ preferredDate, createdAt, receiptSerial, ...booking }) => {
+          const created = seedInstant(createdAt, start);
+          return {
+            ...booking,
+            receiptNo: receiptNumber(new Date(created), receiptSerial),
+            currency: BOOKING_CURRENCY,
+            preferredDate: `${shiftDay(today, -preferredDate.daysAgo)}T00:00:00.000Z`,
+            createdAt: created,
+          };
+        }),
       ]),
     ),
     bookingRequests: new Map(),
     emergencySupport: seed.emergency,
     radio: seed.radio,
   };
+}
+
+/** A booking's receipt number: "HD-", the year and month of the request (UTC, "2612"), then its serial. */
+export function receiptNumber(createdAt: Date, serial: string): string {
+  return `HD-${createdAt.toISOString().slice(2, 7).replace('-', '')}-${serial}`;
 }
 
 /** The status label the list shows beside each status. */

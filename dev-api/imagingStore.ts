@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { IMAGING_FILE_ROLES, IMAGING_KINDS, type ImagingFileRole, type ImagingKind } from '@/domain';
 import { MEDIA_DIR } from './labStore';
+import { seedDayKey, seedDaySchema } from './seedDays';
 
 // The stand-in's imaging archive: each patient's studies with their files, in top-level
 // maps keyed by user id (so a copied account gets its own).
@@ -45,7 +46,7 @@ export const imagingSeedSchema = z.object({
         z.object({
           id: z.uuid(),
           kind: z.enum(IMAGING_KINDS),
-          studyDate: z.iso.date(),
+          studyDate: seedDaySchema,
           title: z.string().max(160).optional(),
           notes: z.string().max(1000).optional(),
           files: z.array(z.object({ id: z.uuid(), role: z.enum(IMAGING_FILE_ROLES), media: z.string() })),
@@ -69,7 +70,8 @@ function seededFile(file: { id: string; role: ImagingFileRole; media: string }):
   return { ...file, ...type };
 }
 
-export function imagingStateOf(seed: z.output<typeof imagingSeedSchema>): ImagingState {
+/** The seeded studies, their days counted from `start`. */
+export function imagingStateOf(seed: z.output<typeof imagingSeedSchema>, start: number): ImagingState {
   return {
     imagingStudies: new Map(
       seed.patients.map(({ userId, studies }) => [
@@ -77,7 +79,7 @@ export function imagingStateOf(seed: z.output<typeof imagingSeedSchema>): Imagin
         studies.map((study, index) => ({
           id: study.id,
           kind: study.kind,
-          studyDate: study.studyDate,
+          studyDate: seedDayKey(study.studyDate, start),
           title: study.title ?? null,
           notes: study.notes ?? null,
           createdAt: index,

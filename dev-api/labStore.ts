@@ -4,12 +4,15 @@ import { join } from 'node:path';
 import { type z } from 'zod';
 
 import {
+  CAIRO_TZ,
+  formatDate,
   type LabCategory,
   type LabSource,
   type LabValue,
   type MonthReadingsSummary,
   type SampleTiming,
 } from '@/domain';
+import { monthDayInstant, newestSeedMonth, shiftMonth } from './seedDays';
 import { type labsSeedSchema } from './seedFiles';
 
 export type LabsSeed = z.infer<typeof labsSeedSchema>;
@@ -66,17 +69,40 @@ function seededFile(file: { kind: 'image' | 'pdf'; media: string }): DevLabFile 
   return { kind: file.kind, mime, media: file.media };
 }
 
-export function labsStateOf(seed: LabsSeed): LabsState {
+/** The seeded panel name, "{month}" in it named after the month of the sample. */
+function panelNameOf(panelName: string, takenAt: string): string {
+  return panelName.replace('{month}', formatDate(takenAt, { month: 'long', timeZone: CAIRO_TZ }));
+}
+
+/** The lab documents of the seed, their months counted back from the seed's newest month as seen from `start`. */
+export function labsStateOf(seed: LabsSeed, start: number): LabsState {
+  const newest = newestSeedMonth(
+    seed.patients.flatMap(({ documents }) => documents.map(({ takenAt }) => takenAt)),
+    start,
+  );
   const labDocuments = new Map<string, DevLabDocument[]>();
   const labApprovals = new Map<string, string>();
   const labMonthReadings = new Map<string, Record<string, MonthReadingsSummary>>();
   for (const patient of seed.patients) {
     labDocuments.set(
       patient.userId,
-      patient.documents.map(({ file, ...document }) => ({ ...document, file: file ? seededFile(file) : null })),
+      patient.documents.map(({ file, takenAt: moment, panelName, ...document }) => {
+        const takenAt = monthDayInstant(moment, newest);
+        return {
+          ...document,
+          panelName: panelNameOf(panelName, takenAt),
+          takenAt,
+          file: file ? seededFile(file) : null,
+        };
+      }),
     );
     if (patient.approvedBy !== null) labApprovals.set(patient.userId, patient.approvedBy);
-    labMonthReadings.set(patient.userId, patient.monthReadings);
+    labMonthReadings.set(
+      patient.userId,
+      Object.fromEntries(
+        patient.monthReadings.map(({ monthsAgo, summary }) => [shiftMonth(newest, -monthsAgo), summary]),
+      ),
+    );
   }
   return {
     labDocuments,

@@ -1,3 +1,4 @@
+import { clockStartFromEnv } from './clock';
 import { buildServer } from './server';
 import { settingsFromEnv } from './settings';
 
@@ -19,7 +20,11 @@ function testViewsFromEnv(): boolean {
 }
 
 async function main(): Promise<void> {
-  const server = await buildServer({ testViews: testViewsFromEnv(), settings: settingsFromEnv(process.env) });
+  const server = await buildServer({
+    testViews: testViewsFromEnv(),
+    settings: settingsFromEnv(process.env),
+    startAt: clockStartFromEnv(process.env.DEV_API_NOW),
+  });
   const host = '127.0.0.1';
   await server.listen({ port: portFromEnv(), host });
   const address = server.server.address();

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import {
-  adSchema,
   arabCountry,
   CARE_ASSIGNEES,
   CARE_ITEM_STATUSES,
@@ -28,7 +27,6 @@ import {
   patientFeatureFlagsSchema,
   patientProfileReplySchema,
   referralSourceOptionSchema,
-  REPORT_MONTH_FORM,
   SAMPLE_TIMINGS,
   SECTION_STATES,
   UNIT_STATUSES,
@@ -36,7 +34,7 @@ import {
   userSchema,
   WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
-import { seedDaySchema } from './seedDays';
+import { seedBirthDateSchema, seedDaySchema, seedMonthDaySchema } from './seedDays';
 
 // The seed files are hand-edited; checking them at start turns a typo into a clear
 // start-up failure instead of a confusing answer much later. The accounts are checked
@@ -92,7 +90,7 @@ const seededAnswerSchema = z.object({
 export const medicalProfilesSeedSchema = z.array(
   z.object({
     userId: z.string(),
-    completedAt: z.iso.datetime().nullable(),
+    completedAt: seedDaySchema.nullable(),
     answers: z.record(z.string().max(40), seededAnswerSchema),
     drafts: z.record(z.string().max(40), contactDraftSchema).optional(),
   }),
@@ -159,7 +157,18 @@ export const dialysisSessionsSeedSchema = z.array(
 
 export const voiceCapabilitySeedSchema = z.object({ available: z.boolean() });
 
-export const patientProfilesSeedSchema = z.array(z.object({ userId: z.string(), profile: patientProfileReplySchema }));
+/**
+ * Per patient: the profile as the server answers it, but the birth date an age at the start and
+ * the unit only its id in the directory (its name and governorate are the directory's).
+ */
+export const patientProfilesSeedSchema = z.array(
+  z.object({
+    userId: z.string(),
+    profile: patientProfileReplySchema
+      .omit({ assignedUnit: true })
+      .extend({ birthDate: seedBirthDateSchema.nullish(), assignedUnitId: z.uuid().nullish() }),
+  }),
+);
 export const notificationPrefsSeedSchema = z.array(notificationPrefsSchema.extend({ userId: z.string() }));
 
 export const sessionRemindersSeedSchema = sessionReminderSettingsSchema;
@@ -202,8 +211,9 @@ const labTargetSchema = z.object({
 
 const labSeedDocumentSchema = z.object({
   id: labIdSchema,
+  /** "{month}" stands for the name of the month the sample was taken in. */
   panelName: z.string().min(1),
-  takenAt: z.iso.datetime(),
+  takenAt: seedMonthDaySchema,
   takenAtSource: z.enum(LAB_SOURCES),
   category: z.enum(LAB_CATEGORIES).nullable(),
   categorySource: z.enum(LAB_SOURCES).optional(),
@@ -233,8 +243,13 @@ export const labsSeedSchema = z.object({
       /** Who approved the patient's ranges; none leaves every value unrated. */
       approvedBy: z.string().nullable(),
       documents: z.array(labSeedDocumentSchema),
-      /** "YYYY-MM" → the month's home readings as its monthly report carries them. */
-      monthReadings: z.record(z.string().regex(REPORT_MONTH_FORM), monthReadingsSummarySchema).default({}),
+      /** The home readings of a month as its monthly report carries them, the month counted as the documents' are. */
+      monthReadings: z
+        .array(z.object({ monthsAgo: seedMonthDaySchema.shape.monthsAgo, summary: monthReadingsSummarySchema }))
+        .refine((months) => new Set(months.map(({ monthsAgo }) => monthsAgo)).size === months.length, {
+          message: 'a month has its readings once',
+        })
+        .default([]),
     }),
   ),
   readings: z.object({ monthly: labReadingSchema, undated: labReadingSchema, blank: labReadingSchema }),
@@ -252,10 +267,9 @@ const seededReadingSchema = z.looseObject({ at: seedDaySchema }).superRefine(({ 
 const seededLabResultSchema = z.object({
   value: z.number(),
   unit: z.string().min(1),
-  takenAt: seedDaySchema,
   labRefMin: z.number().nullable(),
   labRefMax: z.number().nullable(),
-  /** The lab document that holds the result. */
+  /** The lab document that holds the result, of the same patient: the result was taken when it was. */
   labResultId: z.uuid(),
 });
 
@@ -360,8 +374,11 @@ export const medicationsSeedSchema = z.object({
     z.object({
       userId: z.string(),
       approved: z.boolean(),
-      lastReview: z.object({ reviewedAt: z.iso.datetime(), noteToPatient: z.string().optional() }).optional(),
-      medications: z.array(medicationRecordSchema),
+      lastReview: z.object({ reviewedAt: seedDaySchema, noteToPatient: z.string().optional() }).optional(),
+      /** The records as the list answers them, their days (the first dose's, a paused one's restart) seed days. */
+      medications: z.array(
+        medicationRecordSchema.extend({ startDate: seedDaySchema.optional(), restartOn: seedDaySchema.optional() }),
+      ),
     }),
   ),
 });
@@ -388,17 +405,16 @@ export const notificationsSeedSchema = z.array(
   }),
 );
 
-/** The staff's record of each ad, its picture a file of media/ads/ served at the stand-in's own address. */
+/**
+ * The staff's record of each ad, its picture a file of media/ads/ served at the stand-in's own
+ * address, its running window in seed days (`seededAds` checks the rest with `adSchema`).
+ */
 export const adsSeedSchema = z.array(
-  z.looseObject({ id: z.string().min(1), image: z.string().regex(/^[a-z0-9-]+\.png$/) }).transform((entry, ctx) => {
-    const { id, image, ...staff } = entry;
-    const parsed = adSchema.safeParse({ ...staff, imageUrl: `https://stand-in.invalid/${image}` });
-    if (!parsed.success) {
-      ctx.addIssue({ code: 'custom', message: z.prettifyError(parsed.error) });
-      return z.NEVER;
-    }
-    const { imageUrl: _placeholder, ...ad } = parsed.data;
-    return { id, image, ...ad };
+  z.looseObject({
+    id: z.string().min(1),
+    image: z.string().regex(/^[a-z0-9-]+\.png$/),
+    startsAt: seedDaySchema,
+    endsAt: seedDaySchema,
   }),
 );
 const countryName = z.string().refine((name) => arabCountry(name) !== undefined, 'not a country of the place tables');

@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { cairoDayNumber } from '@/domain';
 import { buildServer } from './server';
 import { DEFAULT_SEED_DIR } from './store';
 
@@ -37,11 +38,12 @@ it.each<[string, string, (seed: Json) => void, string, RequestInit, (body: Json)
   [
     'the medical questionnaire',
     'medicalProfiles.json',
-    (seed) => (seed[0].completedAt = '2026-01-04T09:30:00.000Z'),
+    (seed) => (seed[0].completedAt = { daysAgo: 3, time: '11:30' }),
     '/medical-profile/me',
     { headers: { authorization: `Bearer ${MAHMOUD}` } },
-    (body) => body.completedAt,
-    '2026-01-04T09:30:00.000Z',
+    // Confirmed three Cairo days before the start.
+    (body) => cairoDayNumber(Date.now())! - cairoDayNumber(Date.parse(body.completedAt))!,
+    3,
   ],
   [
     'the help videos',

@@ -57,6 +57,8 @@ export interface BuildServerOptions {
   testViews?: boolean;
   /** The addresses written into answers: the app's, the click-to-chat host, the stand-in's own public one. */
   settings?: Partial<StandInSettings>;
+  /** The instant its clock starts at, and the seed's dates are counted from: now unless given (never earlier). */
+  startAt?: number;
 }
 
 /** The stand-in server, not yet listening, with its data fresh from the seed. */
@@ -67,8 +69,9 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     frameworkErrors: frameworkErrors(addCorsHeaders),
     clientErrorHandler,
   });
-  server.decorate('store', loadStore(options.seedDir ?? DEFAULT_SEED_DIR));
-  server.decorate('clock', createClock());
+  const clock = createClock(Date.now, options.startAt);
+  server.decorate('clock', clock);
+  server.decorate('store', loadStore(options.seedDir ?? DEFAULT_SEED_DIR, new Date(clock.startedAt)));
 
   // Order matters: CORS headers go on every answer (faults included), a fault wins
   // over the token check, what has run out is gone before the token is checked, and

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 
 import {
+  adSchema,
   type Medication,
   type MedicalDocumentKind,
   type MedicationScanResult,
@@ -18,6 +19,14 @@ import {
   type WHATSAPP_CHALLENGE_STATUSES,
 } from '@/domain';
 import { labsStateOf, type LabsState } from './labStore';
+import {
+  seededMedicalProfiles,
+  seededMedicines,
+  seededPatientProfiles,
+  type SeededProfile,
+  seededReview,
+} from './patientSeed';
+import { seedInstant } from './seedDays';
 import { imagingSeedSchema, type ImagingState, imagingStateOf } from './imagingStore';
 import { seededSessions, type StoredSession } from './sessionSeed';
 import {
@@ -62,10 +71,10 @@ import {
 export type DevUser = User;
 export type DevFeatures = z.infer<typeof featuresSeedSchema>;
 export type DevLoginMethods = z.infer<typeof loginMethodsSeedSchema>;
-export type SeededProfile = z.infer<typeof medicalProfilesSeedSchema>[number];
 export type PatientRecords = z.infer<typeof patientRecordsSeedSchema>[number];
 export type SectionVideo = z.infer<typeof sectionVideosSeedSchema>[number];
-export type DevAd = z.infer<typeof adsSeedSchema>[number];
+/** A sponsored card as the staff recorded it, its picture a file of media/ads/. */
+export type DevAd = { id: string; image: string } & Omit<z.output<typeof adSchema>, 'imageUrl'>;
 
 /** A notification as the stand-in keeps it; readAt is set once the patient read it. */
 export interface DevNotification {
@@ -299,6 +308,22 @@ function seededNotification(
   };
 }
 
+/** The seeded ads, their running windows counted from `start`, each checked as the staff's record is. */
+function seededAds(entries: z.output<typeof adsSeedSchema>, start: number): DevAd[] {
+  return entries.map(({ id, image, startsAt, endsAt, ...staff }) => {
+    const parsed = adSchema.safeParse({
+      ...staff,
+      startsAt: seedInstant(startsAt, start),
+      endsAt: seedInstant(endsAt, start),
+      // The picture is served at the stand-in's own address, which the record does not know.
+      imageUrl: `https://stand-in.invalid/${image}`,
+    });
+    if (!parsed.success) throw new Error(`seed file ads.json is malformed: ${z.prettifyError(parsed.error)}`);
+    const { imageUrl: _placeholder, ...ad } = parsed.data;
+    return { id, image, ...ad };
+  });
+}
+
 export function readSeed<T extends z.ZodType>(dir: string, file: string, schema: T): z.infer<T> {
   const text = readFileSync(join(dir, file), 'utf8');
   const parsed = schema.safeParse(JSON.parse(text));
@@ -323,6 +348,14 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
   const directory = readSeed(seedDir, 'unitDirectory.json', unitDirectorySeedSchema);
   const medicines = readSeed(seedDir, 'medications.json', medicationsSeedSchema);
   const directories = directoryRows(readSeed(seedDir, 'directories.json', directoriesSeedSchema));
+  const at = start.getTime();
+  const units = inNameOrder([...directory.units.map((unit) => ({ ...unit })), ...directories.units]);
+  const patientProfiles = seededPatientProfiles(
+    readSeed(seedDir, 'patientProfiles.json', patientProfilesSeedSchema),
+    units,
+    at,
+  );
+  const labs = labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema), at);
   return {
     users: userMap,
     sessions: new Map(sessions.map((session) => [session.accessToken, session.userId])),
@@ -360,34 +393,28 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ),
     sessionReminders: readSeed(seedDir, 'sessionReminders.json', sessionRemindersSeedSchema),
     reportShares: [],
-    patientProfiles: new Map(
-      readSeed(seedDir, 'patientProfiles.json', patientProfilesSeedSchema).map((entry) => [
-        entry.userId,
-        entry.profile,
-      ]),
-    ),
+    patientProfiles,
     referralSources: onboarding.referralSources,
     promoCodes: new Set(onboarding.promoCodes),
     referrals: new Map(),
     proofDocuments: new Map(),
-    unitDirectory: {
-      countries: directory.countries,
-      units: inNameOrder([...directory.units.map((unit) => ({ ...unit })), ...directories.units]),
-    },
+    unitDirectory: { countries: directory.countries, units },
     facilities: inNameOrder(directories.facilities),
     deletions: new Map(),
     guestAccounts: new Map(),
-    medicalProfiles: new Map(
-      readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema).map((entry) => [entry.userId, entry]),
+    medicalProfiles: seededMedicalProfiles(
+      readSeed(seedDir, 'medicalProfiles.json', medicalProfilesSeedSchema),
+      patientProfiles,
+      at,
     ),
     medicalDocuments: new Map(),
-    medications: new Map(medicines.patients.map((entry) => [entry.userId, entry.medications])),
+    medications: new Map(medicines.patients.map((entry) => [entry.userId, seededMedicines(entry.medications, at)])),
     medicationPhotos: new Map(),
     medicationReviews: new Map(
-      medicines.patients.map(({ userId, approved, lastReview }) => [
-        userId,
-        lastReview ? { approved, lastReview } : { approved },
-      ]),
+      medicines.patients.map(({ userId, approved, lastReview }) => {
+        const review = seededReview(lastReview, at);
+        return [userId, review ? { approved, lastReview: review } : { approved }];
+      }),
     ),
     medicationReadings: medicines.readings,
     patientRecords: new Map(
@@ -399,7 +426,7 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
         items.map(({ hoursAgo, read, ...item }) => seededNotification(item, hoursAgo, read, start)),
       ]),
     ),
-    ads: readSeed(seedDir, 'ads.json', adsSeedSchema),
+    ads: seededAds(readSeed(seedDir, 'ads.json', adsSeedSchema), at),
     adTracks: [],
     dialysisSessions: new Map(
       readSeed(seedDir, 'dialysisSessions.json', dialysisSessionsSeedSchema).map((entry) => [
@@ -413,10 +440,10 @@ export function loadStore(seedDir: string = DEFAULT_SEED_DIR, start: Date = new 
     ),
     push: { devices: new Map(), revocations: [], refuseNext: 0 },
     visits: [],
-    ...labsStateOf(readSeed(seedDir, 'labs.json', labsSeedSchema)),
-    ...imagingStateOf(readSeed(seedDir, 'imaging.json', imagingSeedSchema)),
+    ...labs,
+    ...imagingStateOf(readSeed(seedDir, 'imaging.json', imagingSeedSchema), at),
     ...loadWorkStore(readSeed(seedDir, 'work.json', workSeedSchema), start.getTime()),
-    ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), start.getTime()),
+    ...loadHealthStore(readSeed(seedDir, 'health.json', healthSeedSchema), at, labs.labDocuments),
     ...loadHomeServicesStore(
       {
         bookings: readSeed(seedDir, 'bookings.json', bookingsSeedSchema),

@@ -39,9 +39,9 @@ test('the account tab shows the completion of the seeded profile', async ({ page
   const problems = watchProblems(page);
   await signedInAs(page, DIALYSIS_PATIENT_TOKEN);
   await page.goto('/account');
-  await expect(page.getByText('60', { exact: true })).toBeVisible();
+  await expect(page.getByText('80', { exact: true })).toBeVisible();
   await expect(page.getByText('٪', { exact: true })).toBeVisible();
-  await expect(page.getByText('ينقص ملفك 2 من 5')).toBeVisible();
+  await expect(page.getByText('ينقص ملفك 1 من 5')).toBeVisible();
   await expect(page.getByText('محمود عبد الرحمن السيد')).toBeVisible();
   expect(problems).toEqual([]);
 });
@@ -64,7 +64,7 @@ test('a failed profile load shows the error above the page, and retry loads it',
   await expect(page.getByText('الوضع الداكن')).toBeVisible();
   refuse = false;
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-  await expect(page.getByText('ينقص ملفك 2 من 5')).toBeVisible();
+  await expect(page.getByText('ينقص ملفك 1 من 5')).toBeVisible();
   await expect(page.getByText('تعذّر تحميل ملفك')).toHaveCount(0);
 });
 

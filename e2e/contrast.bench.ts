@@ -11,7 +11,7 @@ import { APP_ROUTES } from '@/core/routes';
 import config, { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
 import { startServer } from './localServers';
 import { type PageWatch, watchPage } from './sweep/pageWatch';
-import { routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import { routeOfPath, sampleAddresses, standInStart } from './sweep/sampleAddresses';
 import { enhancedContrast } from './sweep/axeChecks';
 import { settle, startAs } from './sweep/settle';
 import { type Mode, MODES, type Visitor, VISITORS } from './sweep/visitors';
@@ -41,7 +41,7 @@ async function main(): Promise<void> {
     servers.push(
       await startServer(
         ['--import', 'tsx', 'dev-api/main.ts'],
-        { DEV_API_PORT: String(E2E_API_PORT) },
+        { DEV_API_PORT: String(E2E_API_PORT), DEV_API_TEST_VIEWS: '1' },
         `${API}/api/auth/method`,
       ),
     );
@@ -64,7 +64,8 @@ async function main(): Promise<void> {
     const totals = Object.fromEntries(MODES.map((mode) => [mode, 0]));
     const rows: string[] = [];
     // Each visitor opens a route with its own records.
-    const addressesOf = new Map(BY_PREFERENCE.map((visitor) => [visitor, sampleAddresses(visitor)]));
+    const start = await standInStart(`${API}/api`);
+    const addressesOf = new Map(BY_PREFERENCE.map((visitor) => [visitor, sampleAddresses(visitor, start)]));
     const routes = APP_ROUTES.map(({ path }) => path);
     for (const route of routes) {
       const cells: string[] = [];

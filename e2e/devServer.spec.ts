@@ -129,7 +129,7 @@ test.describe('npm start', () => {
     await signIn(page, 'dev-token-dialysis-mahmoud');
     await page.goto(`${WEB}/account`);
     await expect(page.getByText('محمود عبد الرحمن السيد')).toBeVisible({ timeout: FIRST_BUNDLE_MS });
-    await expect(page.getByText('ينقص ملفك 2 من 5')).toBeVisible();
+    await expect(page.getByText('ينقص ملفك 1 من 5')).toBeVisible();
     expect(problems).toEqual([]);
   });
 });

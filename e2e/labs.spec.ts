@@ -2,9 +2,10 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
+import { seededLab } from './seededLabs';
 
-// The seeded documents these journeys open (dev-api/seed/labs.json).
-const DECEMBER = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
+// The seeded documents these journeys open (dev-api/seed/labs.json): the newest monthly one first.
+const NEWEST_MONTHLY = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
 const UNSORTED = 'e6a8c0e2-4f5d-4e6f-8a9b-3c5e7a9d1f05';
 const FATMAS = '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11';
 const LAB_PDF = 'dev-api/media/lab-sheet.pdf';
@@ -40,7 +41,7 @@ test.describe('the labs tab', () => {
   test('shows the photos with the patient’s token and groups the documents by kind', async ({ page, request }) => {
     const problems = watchProblems(page);
     const token = await signIn(page, request);
-    const fileRequest = page.waitForRequest((sent) => sent.url().endsWith(`/labs/me/${DECEMBER}/file`));
+    const fileRequest = page.waitForRequest((sent) => sent.url().endsWith(`/labs/me/${NEWEST_MONTHLY}/file`));
     await page.goto('/labs');
     await expect(page.getByRole('heading', { name: 'تحاليل شهرية (3)' })).toBeVisible();
     expect((await fileRequest).headers().authorization).toBe(`Bearer ${token}`);
@@ -51,14 +52,15 @@ test.describe('the labs tab', () => {
   });
 
   test('a failed list keeps the overview and loads again on retry', async ({ page, request }) => {
-    await signIn(page, request);
+    const token = await signIn(page, request);
+    const { panelName } = await seededLab(request, token, NEWEST_MONTHLY);
     await failNext(page, 'GET', '/labs/me');
     await page.goto('/labs');
     await expect(page.getByText('تعذّر التحميل', { exact: true })).toBeVisible();
     await expect(page.getByText('ملفات تحاليلك في مكان واحد')).toBeVisible();
     await page.unroute(`${API}/labs/me`);
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(page.getByText('تحاليل شهرية — ديسمبر')).toBeVisible();
+    await expect(page.getByText(panelName)).toBeVisible();
   });
 
   test('a date after today is refused by the server and the editor keeps the choice', async ({ page, request }) => {
@@ -82,13 +84,14 @@ test.describe('the labs tab', () => {
 
   test('a document deleted is gone, also after a reload', async ({ page, request }) => {
     const token = await signIn(page, request);
+    const { panelName } = await seededLab(request, token, NEWEST_MONTHLY);
     await page.goto('/labs');
     await card(page, 'نتيجة الفيروسات').getByRole('button', { name: 'حذف التحليل' }).click();
     await expect(page.getByText('هيتشال المستند نهائيًّا من تحاليلك. متأكّد؟')).toBeVisible();
     await page.getByRole('button', { name: 'حذف', exact: true }).click();
     await expect(page.getByText('نتيجة الفيروسات')).toHaveCount(0);
     await page.reload();
-    await expect(page.getByText('تحاليل شهرية — ديسمبر')).toBeVisible();
+    await expect(page.getByText(panelName)).toBeVisible();
     await expect(page.getByText('نتيجة الفيروسات')).toHaveCount(0);
     const view = await request.get(`${API}/labs/me/${UNSORTED}/view`, {
       headers: { authorization: `Bearer ${token}` },
@@ -182,7 +185,8 @@ test.describe('adding a document', () => {
 test.describe('a document’s report', () => {
   test('shows the rated values, opens the file and shares the PDF', async ({ page, request }) => {
     const problems = watchProblems(page);
-    await signIn(page, request);
+    const token = await signIn(page, request);
+    const { takenAt } = await seededLab(request, token, NEWEST_MONTHLY);
     // The browser's share sheet, as a phone's would take the file.
     await page.addInitScript(() => {
       const shared: { name: string; type: string; head: string }[] = [];
@@ -195,7 +199,7 @@ test.describe('a document’s report', () => {
         },
       });
     });
-    await page.goto(`/lab-result/${DECEMBER}`);
+    await page.goto(`/lab-result/${NEWEST_MONTHLY}`);
     await expect(page.getByText('عيّنة قبل الغسيل')).toBeVisible();
     await page.getByRole('button', { name: /البوتاسيوم 5.9 mmol\/L مرتفع، / }).click();
     await expect(page.getByText('هذه القيمة خارج المدى المستهدف — تحتاج متابعة.')).toBeVisible();
@@ -211,7 +215,7 @@ test.describe('a document’s report', () => {
     await page.getByRole('button', { name: 'مشاركة الملف نفسه (PDF)' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
-      .toEqual([{ name: 'Kavrino-Lab-2026-12-06.pdf', type: 'application/pdf', head: '%PDF-' }]);
+      .toEqual([{ name: `Kavrino-Lab-${takenAt.slice(0, 10)}.pdf`, type: 'application/pdf', head: '%PDF-' }]);
     expect(problems).toEqual([]);
   });
 
@@ -231,10 +235,10 @@ test.describe('a document’s report', () => {
   test('a view that times out says so and loads on retry', async ({ page, request }) => {
     await signIn(page, request);
     let hold = true;
-    await page.route(`${API}/labs/me/${DECEMBER}/view`, (route) =>
+    await page.route(`${API}/labs/me/${NEWEST_MONTHLY}/view`, (route) =>
       hold ? route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'timeout' } }) : route.continue(),
     );
-    await page.goto(`/lab-result/${DECEMBER}`);
+    await page.goto(`/lab-result/${NEWEST_MONTHLY}`);
     await expect(page.getByText('انتهت مهلة الاتصال بالخادم')).toBeVisible({ timeout: 15_000 });
     hold = false;
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();

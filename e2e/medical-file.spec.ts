@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { API, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
@@ -24,6 +24,35 @@ async function fakeShareSheet(page: Page) {
   });
 }
 
+/**
+ * Whether the parts of a line are drawn in the order a right-to-left reader meets them:
+ * each on a later line, or on the same line to the left of the one before. Gives the line's
+ * direction and where each part stands.
+ */
+async function readingOrder(line: Locator, parts: readonly string[]) {
+  return line.evaluate((el, words) => {
+    const boxes = words.map((word) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node.nodeValue ?? '').indexOf(word);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + word.length);
+        const box = range.getClientRects()[0];
+        if (box !== undefined) return { word, top: Math.round(box.top), right: Math.round(box.right) };
+      }
+      return { word, top: Number.NaN, right: Number.NaN };
+    });
+    const inOrder = boxes.every((box, i) => {
+      const before = boxes[i - 1];
+      if (before === undefined) return !Number.isNaN(box.top);
+      return box.top > before.top + 4 || (Math.abs(box.top - before.top) <= 4 && box.right < before.right);
+    });
+    return { direction: getComputedStyle(el).direction, inOrder, boxes };
+  }, parts);
+}
+
 test('the CKD patient reads her file on three pages, shares it, saves it and sends it to her doctor', async ({
   page,
   request,
@@ -42,6 +71,16 @@ test('the CKD patient reads her file on three pages, shares it, saves it and sen
   await page.goto('/medical-file');
   await expect(page.getByRole('tab', { name: 'ملخص الطبيب', selected: true })).toBeVisible();
   await expect(page.getByLabel('مرحلة القصور: G4 — من الطبيب')).toBeVisible();
+  // A value that begins with a Latin code still reads from the right: "G4", then the words.
+  expect(await readingOrder(page.getByText('G4 — من الطبيب', { exact: true }), ['G4', 'من', 'الطبيب'])).toMatchObject({
+    direction: 'rtl',
+    inOrder: true,
+  });
+  const viral = page.getByText('B: سلبي · C: سلبي · HIV: سلبي (2025) — بقول المريض', { exact: true });
+  expect(await readingOrder(viral, ['B:', 'C:', 'HIV', '2025', 'بقول'])).toMatchObject({
+    direction: 'rtl',
+    inOrder: true,
+  });
   await expect(page.getByText('فاطمة حسن إبراهيم')).toBeVisible();
   await expect(page.getByText('غير مسجّلة')).toBeVisible();
 

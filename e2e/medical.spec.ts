@@ -82,6 +82,8 @@ test('from the reminder through every missing step to the medical file, and no r
   await page.getByRole('button', { name: /^موافق إن البيانات/ }).click();
   await button(page, 'احفظ وافتح ملفي').click();
   await expect(page).toHaveURL(/\/medical-file$/);
+  // The file names the unit his sessions are at.
+  await expect(page.getByText('وحدة الأمل', { exact: true })).toBeVisible();
 
   const saved = await answers(page, token);
   expect(saved.caregiver).toEqual({

@@ -4,7 +4,8 @@ import { pageNameOf } from '@/core/routes';
 
 import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
-import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses } from './sweep/sampleAddresses';
+import { API } from './ownAccount';
+import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses, standInStart } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
 import { titleHeadingFindings } from './sweep/headingChecks';
 import {
@@ -18,6 +19,7 @@ import {
   tabFindings,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
+import { directionFindings } from './sweep/textDirection';
 import { MODES, VISITORS } from './sweep/visitors';
 
 // Every route of the app's route table, opened by its address as each seeded visitor
@@ -39,9 +41,10 @@ function titleFor(address: URL): { title: string } | { problem: string } {
 }
 
 for (const visitor of VISITORS) {
-  const addresses = sampleAddresses(visitor);
   for (const mode of MODES) {
     test(`every route, ${visitor.name}, ${mode} mode`, async ({ page }) => {
+      // The seed's records as the running stand-in holds them, its dates counted from its start.
+      const addresses = sampleAddresses(visitor, await standInStart(API));
       test.setTimeout(addresses.length * (2 * SETTLE_LIMIT_MS + 4_000));
       const watch = watchPage(page);
       const cdp = await openAccessibilitySession(page);
@@ -69,6 +72,7 @@ for (const visitor of VISITORS) {
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
           findings.push(...(await tabFindings(page)));
+          findings.push(...(await directionFindings(page)));
           findings.push(...(await floatingButtonFindings(page, () => settle(page, watch))));
           const refusals = declared === undefined ? [] : EXPECTED_REFUSALS;
           findings.push(

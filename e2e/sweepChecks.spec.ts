@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { APP_ROUTES, type AppRoute } from '@/core/routes';
+import { cairoMonthOf } from '@/dev-api/monthlyReports';
+import { loadStore } from '@/dev-api/store';
 
 import { answerFindings, NOT_FOUND_PAGE, shownAt } from './sweep/answerChecks';
 import { watchPage } from './sweep/pageWatch';
@@ -22,6 +24,7 @@ import {
   openAccessibilitySession,
   tabFindings,
 } from './sweep/screenChecks';
+import { directionFindings } from './sweep/textDirection';
 import { VISITORS } from './sweep/visitors';
 
 // The route sweep's checks on small pages made to break one rule each: each check must
@@ -163,6 +166,24 @@ test('a tab that does not say whether it is selected is reported', async ({ page
   expect(await tabFindings(page)).toEqual([{ rule: 'tab without aria-selected', element: '<div role="tab">المزيد' }]);
 });
 
+test('Arabic text laid out left to right is reported; an isolated left-to-right island is not', async ({ page }) => {
+  await open(
+    page,
+    fixture(`<div dir="auto">G4 — من الطبيب</div>
+      <div dir="rtl">B: سلبي · C: سلبي — بقول المريض</div>
+      <div dir="rtl">اتصل — <span dir="ltr">+20 100 123 4567</span></div>
+      <div dir="ltr">2025</div>
+      <div dir="ltr" style="display: none">مخفي</div>
+      <input dir="auto" placeholder="اكتب اسمك" aria-label="الاسم" style="${SAVE}">
+      <input dir="rtl" placeholder="اكتب اسمك" aria-label="الاسم" style="${SAVE}">
+      <input dir="ltr" placeholder="01xxxxxxxxx" aria-label="الموبايل" style="${SAVE}">`),
+  );
+  expect(await directionFindings(page)).toEqual([
+    { rule: 'Arabic text laid out left to right', element: '<div dir="auto">G4 — من الطبيب' },
+    { rule: 'Arabic text laid out left to right', element: '<input dir="auto">اكتب اسمك' },
+  ]);
+});
+
 test('a wrong title or language is reported on the document', async ({ page }) => {
   await open(page, fixture('', { lang: 'en', title: 'كافرينو' }));
   expect(await documentFindings(page, TITLE)).toEqual([
@@ -201,9 +222,11 @@ test('a screen is checked for the colour of the mode it should be drawn in', asy
 });
 
 test.describe('the sample addresses of each visitor', () => {
+  // The seed as a stand-in started now holds it.
+  const START = Date.now();
   for (const visitor of VISITORS) {
     test(`${visitor.name}: one per route of the table, each opening its route, then an unknown path`, () => {
-      const addresses = sampleAddresses(visitor);
+      const addresses = sampleAddresses(visitor, START);
       expect(addresses.map(({ route }) => route)).toEqual([...APP_ROUTES.map(({ path }) => path), null]);
       for (const { route, address } of addresses) {
         expect([address, routeOfPath(new URL(address, ORIGIN).pathname) ?? null]).toEqual([address, route]);
@@ -214,9 +237,11 @@ test.describe('the sample addresses of each visitor', () => {
 
   // The seed's records (dev-api/seed/dialysisSessions.json, labs.json, signIn.json): the dialysis
   // patient and the guest have sessions, the CKD patient none, and opens the guest's under the dialysis-only cover; each
-  // patient and the guest have their own lab documents, the first of them of December 2026.
+  // patient and the guest have their own lab documents, the first of them of the newest month.
   const MAHMOUD_LAB = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
   const FATMA_LAB = '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11';
+  const labDocuments = loadStore(undefined, new Date(START)).labDocuments;
+  const firstLabMonth = (userId: string) => cairoMonthOf(labDocuments.get(userId)![0]!.takenAt);
   const MAHMOUD_SESSION = 'a3f1c0de-5e55-4a11-9d00-000000000001';
   const GUEST_SESSION = '9e5701d0-5e55-4a11-9d00-000000000001';
   // The seed's work batches (dev-api/seed/work.json): the dialysis patient's first.
@@ -224,11 +249,11 @@ test.describe('the sample addresses of each visitor', () => {
   const cases: [string, AppRoute, string, DeclaredAnswer | undefined][] = [
     ['dialysis patient', '/lab-result/[id]', `/lab-result/${MAHMOUD_LAB}`, undefined],
     ['dialysis patient', '/session-result/[id]', `/session-result/${MAHMOUD_SESSION}`, undefined],
-    ['dialysis patient', '/reports/[month]', '/reports/2026-12', undefined],
+    ['dialysis patient', '/reports/[month]', `/reports/${firstLabMonth('u-dialysis-mahmoud')}`, undefined],
     ['guest', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, undefined],
     ['CKD patient', '/session-result/[id]', `/session-result/${GUEST_SESSION}`, NOT_FOUND],
     ['CKD patient', '/lab-result/[id]', `/lab-result/${FATMA_LAB}`, undefined],
-    ['guest', '/reports/[month]', '/reports/2026-12', undefined],
+    ['guest', '/reports/[month]', `/reports/${firstLabMonth('u-guest-demo')}`, undefined],
     ['CKD patient', '/auth/link/[token]', '/auth/link/g_ticket_fatma_2026_dev_0001?stay=1', undefined],
     ['signed out', '/auth/link/[token]', '/auth/link/wa_link_mahmoud_2026_dev_0001?stay=1', undefined],
     [
@@ -241,9 +266,9 @@ test.describe('the sample addresses of each visitor', () => {
     ['dialysis patient', '/work', '/work?tab=wallet', undefined],
   ];
   for (const [name, route, address, declared] of cases) {
-    test(`${name} opens ${route} as ${address}${declared ? `, shown ${declared.shows}` : ''}`, () => {
+    test(`${name} opens ${route}${declared ? `, shown ${declared.shows}` : ''}`, () => {
       const visitor = VISITORS.find((candidate) => candidate.name === name)!;
-      const sample = sampleAddresses(visitor).find((candidate) => candidate.route === route);
+      const sample = sampleAddresses(visitor, START).find((candidate) => candidate.route === route);
       expect(sample).toEqual({ route, address, ...(declared ? { declared } : {}) });
     });
   }

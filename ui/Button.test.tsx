@@ -28,7 +28,6 @@ describe('a loading button', () => {
     const onPress = jest.fn();
     render(<Button label="حفظ" onPress={onPress} loading disabled={disabled} explainId="save" variant="secondary" />);
     const button = screen.getByRole('button');
-    expect(screen.queryByText('حفظ')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(theme.accent);
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(button).toHaveStyle({ opacity: 0.45 });
@@ -37,9 +36,27 @@ describe('a loading button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('is read by its label', () => {
-    render(<Button label="حفظ" onPress={jest.fn()} loading />);
+  it.each([
+    ['its own label', {}, 'حفظ'],
+    ['the busy label it is given', { busyLabel: 'جارٍ الحفظ…' }, 'جارٍ الحفظ…'],
+    [
+      'the busy label over a spoken label',
+      { busyLabel: 'جارٍ الحفظ…', accessibilityLabel: 'حفظ، احفظ الجدول' },
+      'جارٍ الحفظ…',
+    ],
+  ])('keeps words beside its spinner: %s, in its colour, also as its name', (_case, props, words) => {
+    render(<Button label="حفظ" onPress={jest.fn()} loading variant="secondary" {...props} />);
+    expect(screen.getByText(words)).toHaveStyle({ color: theme.accent });
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: words })).toBeTruthy();
+  });
+
+  it('shows its own label again once it has finished', () => {
+    const { rerender } = render(<Button label="حفظ" busyLabel="جارٍ الحفظ…" onPress={jest.fn()} loading />);
+    rerender(<Button label="حفظ" busyLabel="جارٍ الحفظ…" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
+    expect(screen.queryByText('جارٍ الحفظ…')).toBeNull();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 });
 

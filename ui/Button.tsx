@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing, useTheme, type Theme } from '@/core/theme';
@@ -13,8 +13,10 @@ export interface ButtonProps {
   onPress: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
-  /** A spinner stands in for the label, and the button takes no presses meanwhile. */
+  /** A spinner beside the label (or `busyLabel`), and the button takes no presses meanwhile. */
   loading?: boolean;
+  /** What the button says beside its spinner while loading ("بجهّز ملف التقرير…"); its label if none. */
+  busyLabel?: string;
   /** The larger targets for a patient in the dialysis chair. */
   dialysisMode?: boolean;
   /** Stretches across the container instead of hugging the label. */
@@ -48,6 +50,7 @@ export function Button({
   variant = 'primary',
   disabled = false,
   loading = false,
+  busyLabel,
   dialysisMode = false,
   fullWidth = false,
   minHeight,
@@ -57,10 +60,13 @@ export function Button({
   const explain = useExplain();
   const { fill, ink, border } = colours(variant, theme);
   const inactive = disabled || loading;
+  // A patient who waits is told what is being done, not shown a bare spinner.
+  const shown = loading ? (busyLabel ?? label) : label;
+  const text = <Text style={[styles.label, dialysisMode ? styles.dialysisLabel : null, { color: ink }]}>{shown}</Text>;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={loading && busyLabel !== undefined ? busyLabel : (accessibilityLabel ?? label)}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
@@ -75,9 +81,12 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={ink} />
+        <View style={styles.busy}>
+          <ActivityIndicator testID="button-spinner" size="small" color={ink} />
+          {text}
+        </View>
       ) : (
-        <Text style={[styles.label, dialysisMode ? styles.dialysisLabel : null, { color: ink }]}>{label}</Text>
+        text
       )}
     </Pressable>
   );
@@ -97,6 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
   },
   fullWidth: { alignSelf: 'stretch' },
-  label: { fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, maxWidth: '100%' },
+  label: { flexShrink: 1, fontSize: fontSize.body, fontWeight: '700', textAlign: 'center' },
   dialysisLabel: { fontSize: fontSize.bodyLarge },
 });

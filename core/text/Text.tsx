@@ -1,9 +1,40 @@
-import { type ComponentPropsWithRef } from 'react';
+import { type ComponentPropsWithRef, createContext, Fragment, useContext } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { cairoStyle } from './cairoFace';
+import { textDirectionProps } from './directionProps';
+import { primitiveStyle } from './primitiveStyle';
+import { holdsRightToLeft } from './rightToLeftContent';
 
-/** The app's text: the platform text drawn in the Cairo face of its weight. */
-export function Text({ style, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
-  return <PlatformText {...props} style={cairoStyle(style)} />;
+// Whether a text stands inside another: it is then part of its parent's line.
+const InsideText = createContext(false);
+
+const readable = (type: unknown) => type === Text || type === PlatformText || type === Fragment;
+
+/**
+ * The app's text: the platform text drawn in the Cairo face of its weight and, when it holds
+ * Arabic (or words drawn by a component), laid out right to left, so that a line beginning
+ * with a Latin letter or a digit ("G4 — من الطبيب") still reads from the right. A text of
+ * figures and Latin letters alone ("120 / 80") keeps the platform's own order; a style that
+ * names a writing direction keeps it; a left-to-right run inside a line is isolated with
+ * `isolateLtr`.
+ */
+export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
+  const nested = useContext(InsideText);
+  // A nested text shares its parent's direction.
+  const base = !nested && holdsRightToLeft(children, readable) !== false ? 'rtl' : undefined;
+  const text = primitiveStyle(style, base);
+  const { mark, ...direction } = textDirectionProps(text.direction, text.named, nested);
+  const element = (
+    <PlatformText {...props} {...direction} style={text.style}>
+      {mark === undefined ? (
+        children
+      ) : (
+        <>
+          {mark}
+          {children}
+        </>
+      )}
+    </PlatformText>
+  );
+  return nested ? element : <InsideText.Provider value>{element}</InsideText.Provider>;
 }

@@ -32,8 +32,10 @@ export function cairoFont(weight?: FontWeightInput): { fontFamily: CairoFace } {
  * and a synthetic bold on top of it would thicken it again. A style that names
  * another family is left as the caller wrote it.
  */
-export function cairoStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+export function cairoStyle(
+  style: StyleProp<TextStyle>,
+  flat: TextStyle = StyleSheet.flatten(style) ?? {},
+): StyleProp<TextStyle> {
   if (flat.fontFamily !== undefined && flat.fontFamily !== 'Cairo') return style;
   return [style, { fontFamily: cairoFamilyFor(flat.fontWeight), fontWeight: 'normal' }];
 }

@@ -11,6 +11,7 @@ import {
   BOOKING_CURRENCY,
   bookingStatusLabel,
   type KeyedBookingRequest,
+  receiptNumber,
   type StoredBooking,
 } from '../homeServicesStore';
 
@@ -26,11 +27,6 @@ export const REQUEST_KEY_REUSED_MESSAGE = 'الطلب ده وصلنا قبل ك�
 const idParamsSchema = z.object({ id: z.uuid() });
 // As the header's standard has it: a short text of visible characters, one per request.
 const requestKeySchema = z.string().regex(/^[\x21-\x7e]{1,255}$/);
-
-function receiptNumber(at: Date): string {
-  const month = at.toISOString().slice(2, 7).replace('-', '');
-  return `HD-${month}-${String(randomInt(0, 10_000)).padStart(4, '0')}`;
-}
 
 /** A booking as the patient's list shows it, with the labels of its status and time slot. */
 function listed(booking: StoredBooking) {
@@ -103,7 +99,7 @@ export function bookingRoutes(server: FastifyInstance): void {
     const booking: StoredBooking = {
       id: randomUUID(),
       status: 'REQUESTED',
-      receiptNo: receiptNumber(now),
+      receiptNo: receiptNumber(now, String(randomInt(0, 10_000)).padStart(4, '0')),
       vascularAccess: input.vascularAccess,
       governorate: input.governorate,
       city: input.city,

@@ -60,9 +60,13 @@ export function devRoutes(server: FastifyInstance, settings: StandInSettings): v
     return challenge;
   }
 
-  const clockAnswer = () => ({ now: new Date(clock.now()).toISOString(), offsetMs: clock.offsetMs() });
+  const clockAnswer = () => ({
+    now: new Date(clock.now()).toISOString(),
+    offsetMs: clock.offsetMs(),
+    startedAt: new Date(clock.startedAt).toISOString(),
+  });
 
-  // The stand-in's clock, and moving it on to see what runs out (offsetMs 0 puts it back on the real time).
+  // The stand-in's clock, and moving it on to see what runs out (offsetMs 0 takes every move back).
   server.get('/dev/clock', async () => clockAnswer());
   server.post('/dev/clock', async (request) => {
     clock.setOffset(parseBody(clockBodySchema, request.body).offsetMs);

@@ -45,8 +45,10 @@ describe('GET /wellness/overview', () => {
   it('answers the CKD patient without sessions, with her newest lab, and names the profile she has not filled in', async () => {
     const overview = await body('/wellness/overview', FATMA);
     expect(overview.sessions).toEqual({ completed: 0, missed: 0, attendanceRate: null, next: null });
-    // Her newest lab was taken on 3 December; the days count on the Cairo calendar up to today.
-    const days = cairoDayNumber(Date.now())! - cairoDayNumber(Date.parse('2026-12-03T07:00:00.000Z'))!;
+    // The days since her newest lab count on the Cairo calendar up to today.
+    const labs = (await body('/labs/me', FATMA)) as { takenAt: string }[];
+    const newest = Math.max(...labs.map(({ takenAt }) => Date.parse(takenAt)));
+    const days = cairoDayNumber(Date.now())! - cairoDayNumber(newest)!;
     expect(overview.labs).toEqual({ last: { panelName: 'وظائف الكلى' }, daysSinceLast: days });
     expect(overview.profile).toEqual({ dryWeightKg: null, vascularAccess: 'UNKNOWN' });
     expect(overview.unavailable).not.toContain(NO_PROFILE);

@@ -1,5 +1,5 @@
 // The imaging archive of each patient: listed, made with its first file, given more files, deleted; each only the caller's own.
-import { imagingStudyReplySchema } from '@/domain';
+import { imagingStudyReplySchema, todayInCairo } from '@/domain';
 import { bytes, multipart, SAMPLE_FILES, type TestPart } from '@/test/sampleFiles';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
@@ -41,14 +41,11 @@ async function post(path: string, parts: TestPart[], token = MAHMOUD) {
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
 }
 
+/** Today in Cairo, by the stand-in's clock: a new study of today is newer than every seeded one. */
+const today = () => todayInCairo(standIn.server.clock.now());
+
 const newStudy = (extra: TestPart[] = [], data?: Buffer) =>
-  post('/imaging/me', [
-    field('kind', 'CT'),
-    field('studyDate', '2026-12-01'),
-    field('role', 'IMAGE'),
-    ...extra,
-    file(data),
-  ]);
+  post('/imaging/me', [field('kind', 'CT'), field('studyDate', today()), field('role', 'IMAGE'), ...extra, file(data)]);
 
 describe('GET /imaging/me', () => {
   it("lists the caller's studies newest first with their files' roles and paths", async () => {
@@ -83,7 +80,7 @@ describe('POST /imaging/me', () => {
       id: made.body.id,
       kindLabel: 'أشعة مقطعية',
       title: 'مقطعية على البطن',
-      studyDate: '2026-12-01',
+      studyDate: today(),
     });
     expect(newest!.files).toHaveLength(1);
   });

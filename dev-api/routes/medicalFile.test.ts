@@ -54,6 +54,14 @@ describe('GET /medical-file/me', () => {
     ]);
     // Only the medicines being taken count as current: a paused and a stopped one are left out.
     expect(file.history.medications.length).toBe(3);
+    // The unit line names the unit his coming sessions are at.
+    const sessions = (await standIn.call('GET', '/sessions/me', undefined, MAHMOUD)).body as unknown as {
+      status: string;
+      unit: { name: string } | null;
+    }[];
+    const coming = sessions.filter((session) => session.status === 'SCHEDULED');
+    expect(new Set(coming.map((session) => session.unit?.name))).toEqual(new Set(['وحدة الأمل']));
+    expect(file.patient.unit).toEqual({ name: 'وحدة الأمل' });
   });
 
   it("composes the CKD patient's file from her stage, last pressure, medicines and labs", async () => {

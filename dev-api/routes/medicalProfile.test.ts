@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { answerProblem, medicalProfileViewSchema, medicalQuestion, type MedicalAnswer } from '@/domain';
+import { answerProblem, medicalProfileViewSchema, medicalQuestion } from '@/domain';
 import { multipart, SAMPLE_FILES, type TestPart } from '@/test/sampleFiles';
 import { startStandIn, type StandIn } from '@/test/standIn';
 
+import { loadStore } from '../store';
 import {
   DOCUMENT_KIND_MESSAGE,
   DOCUMENT_TYPE_MESSAGE,
@@ -54,7 +52,7 @@ describe('the medical questionnaire', () => {
     [
       'the dialysis patient, part way',
       'dev-token-dialysis-mahmoud',
-      null,
+      false,
       {
         done: 15,
         total: 37,
@@ -68,7 +66,7 @@ describe('the medical questionnaire', () => {
     [
       'the CKD patient, complete without the dialysis questions',
       'dev-token-ckd-fatma',
-      '2026-01-04T09:30:00.000Z',
+      true,
       {
         done: 27,
         total: 27,
@@ -82,7 +80,7 @@ describe('the medical questionnaire', () => {
     [
       'the guest, seeded complete so that the medical file opens',
       'dev-token-guest-demo',
-      '2026-02-10T11:00:00.000Z',
+      true,
       {
         done: 37,
         total: 37,
@@ -96,7 +94,7 @@ describe('the medical questionnaire', () => {
     [
       'a patient the seed does not list',
       'dev-token-guest-demo',
-      null,
+      false,
       {
         done: 0,
         total: 34,
@@ -107,10 +105,14 @@ describe('the medical questionnaire', () => {
         missingSteps: [1, 2, 3, 4, 5, 6, 7],
       },
     ],
-  ])('gives %s the progress of the answers', async (name, token, completedAt, progress) => {
+  ])('gives %s the progress of the answers', async (name, token, confirmed, progress) => {
     if (name.includes('does not list')) forgetGuestSeed();
     const answer = await call('GET', '/medical-profile/me', undefined, token);
-    expect(answer).toMatchObject({ status: 200, body: { completedAt, progress } });
+    expect(answer).toMatchObject({ status: 200, body: { progress } });
+    const completedAt = answer.body?.completedAt;
+    // A seeded confirmation lies before the stand-in's start.
+    if (confirmed) expect(Date.parse(String(completedAt))).toBeLessThan(standIn.server.clock.startedAt);
+    else expect(completedAt).toBeNull();
   });
 
   it('answers with the care track among the answers, as the server writes it', async () => {
@@ -131,7 +133,9 @@ describe('the medical questionnaire', () => {
   it("reads as the app's view, with the seeded drafts and the count of the patient's active medicines", async () => {
     const view = medicalProfileViewSchema.parse((await call('GET', '/medical-profile/me')).body);
     expect(view.drafts).toEqual({ caregiver: { name: 'منى محمود', relation: 'daughter' } });
-    expect(view.answers.birth_year).toMatchObject({ value: 1966, source: 'profile' });
+    // The birth year taken from the profile is the year of the profile's birth date.
+    const { birthDate } = (await call('GET', '/patients/me')).body as { birthDate: string };
+    expect(view.answers.birth_year).toMatchObject({ value: Number(birthDate.slice(0, 4)), source: 'profile' });
     expect(view.activeMedications).toBeGreaterThan(0);
     forgetGuestSeed();
     const guest = medicalProfileViewSchema.parse(
@@ -274,11 +278,8 @@ describe('POST /medical-profile/me/documents', () => {
   });
 });
 
-describe('the seeded answers', () => {
-  const seed = JSON.parse(readFileSync(join(__dirname, '../seed/medicalProfiles.json'), 'utf8')) as {
-    userId: string;
-    answers: Record<string, MedicalAnswer>;
-  }[];
+describe('the seeded answers, as the stand-in answers them', () => {
+  const seed = [...loadStore().medicalProfiles.values()];
   const answers = seed.flatMap(({ userId, answers: byId }) =>
     Object.entries(byId)
       .filter(([id]) => id !== 'care_track')
@@ -288,6 +289,6 @@ describe('the seeded answers', () => {
   it.each(answers)('%s: %s passes the questionnaire checks', (_user, id, answer) => {
     const question = medicalQuestion(id);
     expect(question).toBeDefined();
-    if (question) expect(answerProblem(question, answer, new Date('2026-01-04T09:30:00Z'))).toBeNull();
+    if (question) expect(answerProblem(question, answer, new Date())).toBeNull();
   });
 });

@@ -19,7 +19,8 @@ import { signedInUser } from '../auth';
 import { HttpFailure, parseBody } from '../errors';
 import { acceptedFileType, PHOTO_FILE_TYPES } from '../fileTypes';
 import { type MultipartPart } from '../multipart';
-import { type DevUser, type MedicalDocument, type SeededProfile } from '../store';
+import { type SeededProfile } from '../patientSeed';
+import { type DevUser, type MedicalDocument } from '../store';
 
 export const NOT_A_QUESTION_MESSAGE = 'السؤال ده مش من أسئلة الملف الطبي';
 export const INCOMPLETE_MESSAGE = 'لسه فيه أسئلة ناقصة — كمّلها وبعدين أكّد.';

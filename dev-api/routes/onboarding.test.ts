@@ -139,7 +139,7 @@ describe('the unit directory', () => {
     const countries = await standIn.call('GET', q('/units/directory/countries', { all: '1' }));
     // The onboarding's own centres and the directory's further units (dev-api/seed/directories.json).
     expect(countries.body).toEqual([
-      { country: 'مصر', count: 116 },
+      { country: 'مصر', count: 117 },
       { country: 'الأردن', count: 2 },
       { country: 'السودان', count: 5 },
     ]);
@@ -147,10 +147,10 @@ describe('the unit directory', () => {
       .body as unknown as { governorate: string; count: number }[];
     expect(all).toHaveLength(27);
     expect(all).toContainEqual({ governorate: 'أسوان', count: 0 });
-    expect(all).toContainEqual({ governorate: 'القاهرة', count: 8 });
+    expect(all).toContainEqual({ governorate: 'القاهرة', count: 9 });
     const listed = (await standIn.call('GET', q('/units/directory/governorates', { country: 'مصر' })))
       .body as unknown as { governorate: string; count: number }[];
-    expect(listed).toContainEqual({ governorate: 'القاهرة', count: 8 });
+    expect(listed).toContainEqual({ governorate: 'القاهرة', count: 9 });
     expect(listed).toContainEqual({ governorate: 'الجيزة', count: 5 });
     expect(listed.map((entry) => entry.governorate)).not.toContain('أسوان');
     expect(listed.every((entry) => entry.count > 0)).toBe(true);

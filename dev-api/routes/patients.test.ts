@@ -14,7 +14,7 @@ async function ownAccount(like: string): Promise<{ accessToken: string; deviceTo
 
 describe('the patient profile', () => {
   it.each([
-    ['the dialysis patient, without blood type and unit', 'dev-token-dialysis-mahmoud', 'DIALYSIS', 60, 2],
+    ['the dialysis patient, without blood type', 'dev-token-dialysis-mahmoud', 'DIALYSIS', 80, 1],
     ['the CKD patient', 'dev-token-ckd-fatma', 'CKD', 100, 0],
   ] as const)('answers %s with a record the app reads', async (_name, token, careTrack, percent, missing) => {
     const answer = await call('GET', '/patients/me', undefined, token);
@@ -23,6 +23,23 @@ describe('the patient profile', () => {
     const completion = profileCompletion({ ...profile, careTrack });
     expect(completion.percent).toBe(percent);
     expect(completion.missing).toHaveLength(missing);
+  });
+
+  it('gives the dialysis patient the directory’s unit his coming sessions are at', async () => {
+    const profile = patientProfileReplySchema.parse((await call('GET', '/patients/me')).body);
+    const cairo = new URLSearchParams({ country: 'مصر', governorate: 'القاهرة' });
+    const centres = (await call('GET', `/units/directory/centers?${cairo}`)).body as unknown as {
+      id: string;
+      name: string;
+    }[];
+    const sessions = (await call('GET', '/sessions/me')).body as unknown as {
+      status: string;
+      unit: { name: string } | null;
+    }[];
+    const next = sessions.find((session) => session.status === 'SCHEDULED');
+    expect(next?.unit?.name).toBe('وحدة الأمل');
+    expect(centres.find(({ id }) => id === profile.assignedUnitId)?.name).toBe(next?.unit?.name);
+    expect(profile.assignedUnit).toEqual({ name: next?.unit?.name, governorate: 'القاهرة' });
   });
 
   it('needs the patient token', async () => {

@@ -9,8 +9,8 @@ const call = callStandInEachTest('dev-token-dialysis-mahmoud');
 
 const AHMED = '6f1c2b7e-3a52-4d0e-9b1a-2f4e8c9d0a11';
 const FATMAS_DOCTOR = '0e7a5c3d-1b94-4e26-8f0a-c5d6e7f8a933';
-// A month the dialysis patient has lab documents in.
-const LAB_PDF = '/labs/me/reports/2026-12/pdf';
+// The report of one of the dialysis patient's lab documents (dev-api/seed/labs.json).
+const LAB_PDF = '/labs/me/3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01/view/pdf';
 
 describe('notification preferences', () => {
   it('keeps each patient its own switches and takes only a whole record', async () => {

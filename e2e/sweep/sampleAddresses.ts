@@ -1,7 +1,8 @@
 /**
  * The addresses the route sweep opens, per visitor: every route of the app's route table
  * with its parameters filled from the stand-in's seed (dev-api/seed/, read as the stand-in
- * reads it), then one address that is no route at all.
+ * reads it from the instant it started, since the seed's dates count from there), then one
+ * address that is no route at all.
  *
  * A parameter that names a record takes the visitor's own record. A visitor that has none
  * (the guest, a patient of the other care track, a screen whose records the seed does not
@@ -11,7 +12,7 @@
  *
  * A new screen with a parameter adds its samples here:
  *  1. seed its records per patient in dev-api/seed/ and read them into `OwnRecords` below;
- *  2. give its route's parameters their sources in `ROUTE_SAMPLES`: `own(…)` for a record,
+ *  2. give its route's parameters their sources in `routeSamples`: `own(…)` for a record,
  *     with what a visitor without one is shown (`NOT_FOUND`, or `ownState(text)` where
  *     the screen has its own text for a missing record), `fixed(…)` for a choice;
  *  3. its route in the table already makes the sweep open it; the types keep every
@@ -21,8 +22,9 @@
  * tab to a patient of the other track) declares what they are shown in `REFUSING_ROUTES`.
  */
 import { APP_ROUTES, type AppRoute } from '@/core/routes';
-import { monthlyReportList } from '@/dev-api/monthlyReports';
+import { cairoMonthOf, monthlyReportList } from '@/dev-api/monthlyReports';
 import { NOT_CKD_TRACK_MESSAGE } from '@/dev-api/routes/health';
+import { shiftMonth } from '@/dev-api/seedDays';
 import { type DevStore, loadStore } from '@/dev-api/store';
 
 import { type Visitor } from './visitors';
@@ -141,6 +143,12 @@ type RouteSamples = { readonly [R in ParamRoute as R['path']]: { readonly [P in 
 
 const MADE_UP_ID = '0f8b3c2e-5d1a-4e6b-9c7d-2a4f6e8b1c3d';
 
+/** A month without anyone's documents: a year before the oldest seeded one. */
+function monthWithoutDocuments(store: DevStore): string {
+  const months = [...store.labDocuments.values()].flat().map(({ takenAt }) => cairoMonthOf(takenAt));
+  return shiftMonth(seeded('lab document', months.sort()[0]), -12);
+}
+
 function routeSamples(store: DevStore): RouteSamples {
   const { signIn } = store;
   const challenge = seeded('WhatsApp challenge', [...signIn.whatsappChallenges.keys()][0]);
@@ -174,7 +182,7 @@ function routeSamples(store: DevStore): RouteSamples {
     '/medical-profile/complete': { all: fixed('1') },
     '/onboarding/profile': { edit: fixed('1') },
     '/readings': { kind: fixed('GLUCOSE') },
-    '/reports/[month]': { month: own((records) => records.reportMonths, NOT_FOUND, '2026-01') },
+    '/reports/[month]': { month: own((records) => records.reportMonths, NOT_FOUND, monthWithoutDocuments(store)) },
     '/session-result/[id]': { id: own((records) => records.sessionIds, NOT_FOUND, MADE_UP_ID) },
   };
 }
@@ -186,22 +194,45 @@ const REFUSING_ROUTES: Partial<Record<AppRoute, (own: OwnRecords) => DeclaredAns
     careTrack !== null && careTrack !== 'CKD' ? ownState(NOT_CKD_TRACK_MESSAGE) : undefined,
 };
 
-const STORE = loadStore();
-const EVERYONE = [...STORE.users.keys()].map((userId) => recordsOf(STORE, userId));
-const ROUTE_SAMPLES = routeSamples(STORE);
+interface Seed {
+  readonly store: DevStore;
+  readonly everyone: readonly OwnRecords[];
+  readonly samples: RouteSamples;
+}
 
-/** One address for every route of the app's route table, then the visitor's unknown path, filled for a visitor. */
-export function sampleAddresses(visitor: Visitor): SampleAddress[] {
-  const userId = userOf(STORE, visitor);
-  const mine = userId === null ? NONE : recordsOf(STORE, userId);
+const SEEDS = new Map<number, Seed>();
+
+/** The seed as a stand-in started at `start` holds it (built once for each start). */
+function seedAt(start: number): Seed {
+  let seed = SEEDS.get(start);
+  if (seed === undefined) {
+    const store = loadStore(undefined, new Date(start));
+    seed = {
+      store,
+      everyone: [...store.users.keys()].map((userId) => recordsOf(store, userId)),
+      samples: routeSamples(store),
+    };
+    SEEDS.set(start, seed);
+  }
+  return seed;
+}
+
+/**
+ * One address for every route of the app's route table, then the visitor's unknown path, filled for a visitor
+ * from the seed of a stand-in started at `start` (the instant `GET /api/dev/clock` answers as `startedAt`).
+ */
+export function sampleAddresses(visitor: Visitor, start: number): SampleAddress[] {
+  const { store, everyone, samples: routeSources } = seedAt(start);
+  const userId = userOf(store, visitor);
+  const mine = userId === null ? NONE : recordsOf(store, userId);
   const routes = APP_ROUTES.map(({ path, params }): SampleAddress => {
     // Keyed by the routes with parameters only; the types hold it to the table.
-    const sources = (ROUTE_SAMPLES as Partial<Record<string, Readonly<Record<string, Source>>>>)[path] ?? {};
+    const sources = (routeSources as Partial<Record<string, Readonly<Record<string, Source>>>>)[path] ?? {};
     const samples = new Map(
       params.map((name: string) => {
         const source = sources[name];
         if (source === undefined) throw new Error(`no sample source for the parameter "${name}" of ${path}`);
-        return [name, source(mine, EVERYONE)] as const;
+        return [name, source(mine, everyone)] as const;
       }),
     );
     const filled = path.replace(/\[([^\]]+)\]/g, (_whole, name: string) =>
@@ -216,6 +247,14 @@ export function sampleAddresses(visitor: Visitor): SampleAddress[] {
     return { route: path, address: query ? `${filled}?${query}` : filled, ...(declared ? { declared } : {}) };
   });
   return [...routes, { route: null, address: visitor.unknownPath, declared: NOT_FOUND }];
+}
+
+/** The instant the stand-in at `api` (".../api") started at, read from its clock's test view. */
+export async function standInStart(api: string): Promise<number> {
+  const answer = await fetch(`${api}/dev/clock`);
+  if (!answer.ok) throw new Error(`the stand-in's clock answered ${answer.status}: start it with DEV_API_TEST_VIEWS=1`);
+  const { startedAt } = (await answer.json()) as { startedAt: string };
+  return Date.parse(startedAt);
 }
 
 const PATTERNS = APP_ROUTES.map(({ path }) => ({

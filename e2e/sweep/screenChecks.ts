@@ -38,7 +38,7 @@ export const CONTROL_SELECTOR = [
 ].join(', ');
 
 // Arabic letters, in the base block and its supplements and presentation forms.
-const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+export const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 // Names the app writes in Latin letters on purpose: the work area's own name.
 const PROPER_NAMES = new Set(['dode zev']);

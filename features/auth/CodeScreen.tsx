@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isChallengeId, maskPhone } from '@/domain';
 
-import { Text } from '@/core/text';
+import { isolateLtr, Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin } from '@/core/theme';
 import { openLink } from '@/platform/links';
 import { withSpokenLabel } from '@/ui';
@@ -102,7 +102,7 @@ function LinkSentView({ phone }: { phone: string }) {
         <AuthSubtitle>
           {'أرسلنا زرّ الدخول إلى واتساب '}
           {phone !== '' ? (
-            <Text style={[styles.phone, { color: skin.ink }]}>{`\u2066${maskPhone(phone)}\u2069`}</Text>
+            <Text style={[styles.phone, { color: skin.ink }]}>{isolateLtr(maskPhone(phone))}</Text>
           ) : (
             'الذي أرسلتَ منه'
           )}

@@ -6,17 +6,13 @@ import { ApiError, failureText } from '@/core/api';
 import { fetchEntryRoute, useAuth } from '@/core/auth';
 import { useSave } from '@/core/query';
 import { getAccountHint, getDeviceToken } from '@/core/storage';
-import { Text } from '@/core/text';
+import { isolateLtr, Text } from '@/core/text';
 import { fontSize, useAuthSkin, useTheme } from '@/core/theme';
 
 import { AuthButton } from './components/AuthButton';
 import { AuthLink } from './components/AuthLink';
 import { AuthShell, AuthSubtitle } from './components/AuthShell';
 import { authErrorTone } from './authTones';
-
-// A left-to-right isolate keeps the masked number's digits and stars in their order inside Arabic text.
-const LTR_ISOLATE = '\u2066';
-const END_ISOLATE = '\u2069';
 
 export const WELCOME_TEXTS = {
   heading: 'أهلًا',
@@ -101,7 +97,7 @@ export function WelcomeBackScreen() {
     hint !== null && hint !== '' ? (
       <AuthSubtitle>
         {`${WELCOME_TEXTS.lead} `}
-        <Text style={[styles.hint, { color: skin.ink }]}>{`${LTR_ISOLATE}${hint}${END_ISOLATE}`}</Text>
+        <Text style={[styles.hint, { color: skin.ink }]}>{isolateLtr(hint)}</Text>
         {WELCOME_TEXTS.tail}
       </AuthSubtitle>
     ) : (

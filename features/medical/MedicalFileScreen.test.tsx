@@ -355,6 +355,8 @@ describe('the PDF', () => {
       fireEvent.press(shareButton);
     });
     expect(screen.getByRole('button', { name: /^بحفظ الملف…|^تحميل/ })).toBeTruthy();
+    // The words stay beside the spinner.
+    expect(screen.getByText('بحفظ الملف…')).toBeTruthy();
     expect(shareReportPdf).not.toHaveBeenCalled();
     await act(async () => save.resolve('saved'));
     closeDialog();

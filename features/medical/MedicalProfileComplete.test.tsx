@@ -284,7 +284,7 @@ describe('saves while the patient goes on', () => {
     await open(answersWithout('transplant', 'travel'));
     await press('لأ');
     await press('التالي');
-    expect(screen.getByRole('button', { name: 'جاري الحفظ…' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'جاري الحفظ…', busy: true })).toBeDisabled();
     await press('أيوه');
     await type('إمتى؟ وهي لسه شغالة ولا لأ؟', 'سنة 2010 ووقفت');
     await puts[0]!.answer(viewOf(answersWithout('travel')));

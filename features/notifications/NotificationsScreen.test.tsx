@@ -149,7 +149,7 @@ describe('paging', () => {
     await showInbox();
     fireEvent.press(screen.getByRole('button', { name: 'عرض المزيد (2)' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'جارٍ التحميل…' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'جارٍ التحميل…', busy: true })).toBeDisabled();
     const allRead = { ...FIRST, items: FIRST.items.map((entry) => ({ ...entry, readAt: '2026-01-11T00:00:00Z' })) };
     replies['GET /notifications'] = () => ({ body: { ...allRead, unread: 0 } });
     fireEvent.press(screen.getByRole('button', { name: 'تعليم الكل' }));

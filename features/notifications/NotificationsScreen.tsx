@@ -36,9 +36,10 @@ function ShowMore({ inbox }: { inbox: Inbox }) {
   return (
     <View style={styles.more}>
       <Button
-        label={inbox.loadingMore ? INBOX_TEXTS.loadingMore : showMoreLabel(held)}
+        label={showMoreLabel(held)}
+        busyLabel={INBOX_TEXTS.loadingMore}
         variant="secondary"
-        disabled={inbox.loadingMore}
+        loading={inbox.loadingMore}
         onPress={inbox.loadMore}
         explainId="show_more"
       />

@@ -39,7 +39,8 @@ export function ShareReportButton({ pdfPath, title, fileName, fallbackText, expl
       <View style={styles.stack}>
         <DoctorSendButtons doctors={doctors} pdfPath={pdfPath} title={title} />
         <Button
-          label={sharing ? PREPARING_PDF : 'مشاركة الملف نفسه (PDF)'}
+          label="مشاركة الملف نفسه (PDF)"
+          busyLabel={PREPARING_PDF}
           variant="secondary"
           fullWidth
           loading={sharing}

@@ -152,18 +152,22 @@ describe('ShareReportButton', () => {
     expect(screen.queryByRole('button', { name: 'أرسل التقرير لطبيبك ملف PDF' })).toBeNull();
   });
 
-  it('ignores a second press while the PDF is being prepared', async () => {
-    jest.mocked(apiGet).mockResolvedValue([]);
+  it.each([
+    ['the single button', [], 'أرسل التقرير لطبيبك ملف PDF', 'أرسل التقرير للطبيب (PDF)'],
+    ['the file button beside the doctors', [ahmed], 'مشاركة الملف نفسه (PDF)', 'مشاركة الملف نفسه (PDF)'],
+  ])('%s says what it prepares and ignores a second press meanwhile', async (_case, doctors, name, idle) => {
+    jest.mocked(apiGet).mockResolvedValue(doctors);
     const download = deferred<PatientFile>();
     jest.mocked(apiGetBinary).mockReturnValue(download.promise);
     showButton();
-    const button = screen.getByRole('button', { name: 'أرسل التقرير لطبيبك ملف PDF' });
+    const button = await screen.findByRole('button', { name });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(screen.getByText('بجهّز ملف التقرير…')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^بجهّز ملف التقرير…/, busy: true })).toBeTruthy();
     await act(async () => download.settle(PDF_DOWNLOAD));
     expect(apiGetBinary).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('أرسل التقرير للطبيب (PDF)')).toBeTruthy();
+    expect(screen.getByText(idle)).toBeTruthy();
   });
 
   it('a long press of the PDF button without an explanation shares nothing', async () => {

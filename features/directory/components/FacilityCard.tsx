@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/text';
+import { isolateLtr, Text } from '@/core/text';
 import { cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type Facility, telLink } from '@/domain';
 import { Button, withSpokenLabel } from '@/ui';
@@ -48,13 +48,10 @@ export function FacilityCard({ facility }: { facility: Facility }) {
   );
 }
 
-// A phone number stays left to right inside the Arabic label.
-const LTR = '\u2066';
-const END_LTR = '\u2069';
-
 /** "اتصل — <phone>": the dialler with the stored phone's digits. */
 export function CallButton({ name, phone, dial }: { name: string; phone: string; dial: string }) {
-  const shown = callLabel(`${LTR}${phone}${END_LTR}`);
+  // The phone number stays left to right inside the Arabic label.
+  const shown = callLabel(isolateLtr(phone));
   return (
     <Button
       label={shown}

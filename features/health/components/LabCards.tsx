@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/text';
+import { isolateLtr, Text } from '@/core/text';
 import { a11y, cardSurface, spacing, useTheme } from '@/core/theme';
 import { formatNumber, type KidneyLabSeries } from '@/domain';
 import { typeScale, WordBreak } from '@/ui';
@@ -11,7 +11,6 @@ import { Spark } from './Spark';
 
 // Latin codes, units and lab values are set in Arial, as the lab printed them.
 // The range reads low to high from the left, as printed, inside the Arabic line.
-const ltr = (text: string) => `\u2066${text}\u2069`;
 const FIGURES = { fontFamily: 'Arial' } as const;
 
 /** One kidney lab: its newest result as printed, or the invitation to upload one. */
@@ -22,7 +21,7 @@ function LabCard({ lab }: { lab: KidneyLabSeries }) {
   const { latest } = lab;
   const range =
     latest && latest.labRefMin != null && latest.labRefMax != null
-      ? `${KIDNEY_TEXTS.labRangePrefix}${ltr(`${formatNumber(latest.labRefMin)}–${formatNumber(latest.labRefMax)}`)}`
+      ? `${KIDNEY_TEXTS.labRangePrefix}${isolateLtr(`${formatNumber(latest.labRefMin)}–${formatNumber(latest.labRefMax)}`)}`
       : null;
   const value = latest ? `${formatNumber(latest.value)} ${latest.unit}` : null;
   const date = latest ? dayAndShortMonth(latest.takenAt) : null;

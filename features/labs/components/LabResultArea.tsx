@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/core/text';
+import { isolateLtr, Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { formatNumber } from '@/domain';
 import { PatientImage, withSpokenLabel } from '@/ui';
 import { useExplain } from '@/voice';
 
-import { ltr } from './analyteTexts';
 import { type LabResultArea as Area } from './labDocuments';
 import { LABS_TEXTS } from './labsTexts';
 
@@ -46,7 +45,7 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
         <Text key={`${value.analyteCode}-${index}`} style={[styles.valueLine, { color: theme.textBody }]}>
           {value.analyteName}{' '}
           <Text style={[styles.valueSmall, { color: theme.textSecondary }]}>
-            {ltr(`${formatNumber(value.value)} ${value.unit}`)}
+            {isolateLtr(`${formatNumber(value.value)} ${value.unit}`)}
           </Text>
         </Text>
       ))}

@@ -1,5 +1,7 @@
 import { type AnalyteResult, formatDate, formatNumber, MEDICAL_TEAM_APPROVER } from '@/domain';
 
+import { isolateLtr } from '@/core/text';
+
 // The words of the analyte cards, their notes and the sheet that explains one analyte.
 
 export const CARDS_TEXTS = {
@@ -18,18 +20,10 @@ export const CARDS_TEXTS = {
   close: 'إغلاق',
 } as const;
 
-/**
- * A run of Latin numbers and units inside an Arabic line, isolated left to right so that
- * "813 µmol/L" keeps its order in a right-to-left paragraph.
- */
-export function ltr(text: string): string {
-  return `\u2066${text}\u2069`;
-}
-
 /** "<previous> ← <value> <unit>", or that there is no earlier measurement. */
 export function previousLine(row: AnalyteResult): string {
   if (row.previous == null) return CARDS_TEXTS.noPrevious;
-  return `${formatNumber(row.previous)} ← ${ltr(`${formatNumber(row.value)} ${row.unit}`)}`;
+  return `${formatNumber(row.previous)} ← ${isolateLtr(`${formatNumber(row.value)} ${row.unit}`)}`;
 }
 
 /** The first and last dates of a history of two points or more, "3 أكتوبر — 6 ديسمبر"; none otherwise. */
@@ -43,19 +37,19 @@ export function historySpan(row: AnalyteResult): string | null {
 /** The value as the lab printed it, when it was moved into the unit of the patient's country. */
 export function originalLine(row: AnalyteResult): string | null {
   if (!row.original) return null;
-  return `في ورقة المعمل: ${ltr(`${formatNumber(row.original.value)} ${row.original.unit}`)} — معروضٌ هنا بوحدة بلدك.`;
+  return `في ورقة المعمل: ${isolateLtr(`${formatNumber(row.original.value)} ${row.original.unit}`)} — معروضٌ هنا بوحدة بلدك.`;
 }
 
 /** The dialysis target, or that the analyte has none on its own. */
 export function targetLine(row: AnalyteResult): string {
   if (row.refMin === null || row.refMax === null) return CARDS_TEXTS.noTarget;
-  return `المستهدف لمريض الغسيل: ${ltr(`${formatNumber(row.refMin)} – ${formatNumber(row.refMax)} ${row.unit}`)}`;
+  return `المستهدف لمريض الغسيل: ${isolateLtr(`${formatNumber(row.refMin)} – ${formatNumber(row.refMax)} ${row.unit}`)}`;
 }
 
 /** The lab's range for the general public, only with both bounds. */
 export function labRangeLine(row: AnalyteResult): string | null {
   if (row.labRefMin === null || row.labRefMax === null) return null;
-  return `ومدى المعمل لعامّة الناس: ${ltr(`${formatNumber(row.labRefMin)} – ${formatNumber(row.labRefMax)}`)}`;
+  return `ومدى المعمل لعامّة الناس: ${isolateLtr(`${formatNumber(row.labRefMin)} – ${formatNumber(row.labRefMax)}`)}`;
 }
 
 /** "لم يُقس هذا الشهر: a · b", or none when everything was measured. */

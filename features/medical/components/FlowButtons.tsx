@@ -25,9 +25,10 @@ export function FlowButtons({ message, mainLabel, saving, onMain, onBack, onLate
     <View style={styles.buttons}>
       {message ? <Text style={[styles.message, { color: theme.danger }]}>{message}</Text> : null}
       <Button
-        label={saving ? FLOW_TEXTS.saving : mainLabel}
+        label={mainLabel}
+        busyLabel={FLOW_TEXTS.saving}
         onPress={onMain}
-        disabled={saving}
+        loading={saving}
         minHeight={MAIN_HEIGHT}
         fullWidth
       />

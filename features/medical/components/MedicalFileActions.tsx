@@ -25,7 +25,8 @@ export function MedicalFileActions() {
       ) : null}
       <WhatsAppShareButton sharing={pdf.running === 'share'} disabled={busy} onPress={pdf.share} />
       <Button
-        label={pdf.running === 'save' ? FILE_TEXTS.saving : FILE_TEXTS.save}
+        label={FILE_TEXTS.save}
+        busyLabel={FILE_TEXTS.saving}
         variant="secondary"
         fullWidth
         loading={pdf.running === 'save'}

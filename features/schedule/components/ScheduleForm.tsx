@@ -59,9 +59,10 @@ export function ScheduleForm({ editor, schedule }: { editor: ScheduleEditor; sch
       />
       {editor.changed ? <RebuildWarning /> : null}
       <Button
-        label={editor.saving ? SCHEDULE_TEXTS.saving : SCHEDULE_TEXTS.save}
+        label={SCHEDULE_TEXTS.save}
+        busyLabel={SCHEDULE_TEXTS.saving}
         onPress={editor.save}
-        disabled={editor.saving}
+        loading={editor.saving}
         fullWidth
         explainId="btn_save"
       />
