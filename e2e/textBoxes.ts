@@ -40,3 +40,28 @@ export async function textBoxes(locator: Locator): Promise<TextBoxes> {
     };
   });
 }
+
+/**
+ * How many lines the first run of an element's text that matches the pattern takes, as
+ * drawn: 1 when it stays on one line. The run must lie in one text node of the element.
+ */
+export async function runLines(locator: Locator, pattern: RegExp): Promise<number> {
+  return locator.evaluate(
+    (element, { source, flags }) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const found = new RegExp(source, flags).exec(node.nodeValue ?? '');
+        if (found === null) continue;
+        const range = document.createRange();
+        range.setStart(node, found.index);
+        range.setEnd(node, found.index + found[0].length);
+        const middles = [...range.getClientRects()]
+          .filter((rect) => rect.width > 0)
+          .map((rect) => Math.round((rect.top + rect.bottom) / 2));
+        return new Set(middles).size;
+      }
+      throw new Error(`no text matching ${source} in ${element.textContent ?? ''}`);
+    },
+    { source: pattern.source, flags: pattern.flags },
+  );
+}
