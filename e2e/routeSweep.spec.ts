@@ -7,7 +7,7 @@ import { watchPage } from './sweep/pageWatch';
 import { API } from './ownAccount';
 import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses, standInStart } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
-import { titleHeadingFindings } from './sweep/headingChecks';
+import { levelOneFindings, titleHeadingFindings } from './sweep/headingChecks';
 import {
   controlFindings,
   documentFindings,
@@ -26,8 +26,8 @@ import { MODES, VISITORS } from './sweep/visitors';
 // in each colour mode, with that visitor's own records as its parameters, must be drawn
 // in that mode, pass the accessibility rules, give every control a fingertip's room and
 // an Arabic name, keep every control clear of the floating voice buttons, title the
-// document after the screen shown (as its header names it) and leave the console and
-// the network clean. A
+// document after the screen shown (as its header names it), hold one level-1 heading (its
+// title) and leave the console and the network clean. A
 // visitor opening what is not theirs is shown what its route declares, and an address
 // that is no route the not-found page. A new route is swept as soon as it is in the table.
 
@@ -68,7 +68,7 @@ for (const visitor of VISITORS) {
           const expected = shown.notFound ? { title: NOT_FOUND_PAGE.title } : titleFor(new URL(page.url()));
           if ('problem' in expected) findings.push({ rule: expected.problem, element: '<title>' });
           else findings.push(...(await documentFindings(page, expected.title)));
-          findings.push(...(await titleHeadingFindings(page)));
+          findings.push(...(await levelOneFindings(page)), ...(await titleHeadingFindings(page)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
           findings.push(...(await tabFindings(page)));

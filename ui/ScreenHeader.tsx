@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHelpVideoForPath } from '@/core/helpVideos';
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { a11y, spacing, useTheme } from '@/core/theme';
 
 import { BrandMark } from './BrandMark';
@@ -82,6 +82,7 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVi
         <BrandMark size={28} />
         <Text
           accessibilityRole="header"
+          aria-level={SCREEN_TITLE_LEVEL}
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={TITLE_MIN_SCALE}

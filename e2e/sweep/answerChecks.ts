@@ -23,7 +23,10 @@ export async function shownAt(page: Page, address: string, status: number | null
   const landed = new URL(page.url()).pathname;
   return {
     stayed: landed === new URL(address, page.url()).pathname,
-    notFound: await anyShown(page.getByRole('heading', { name: NOT_FOUND_PAGE.heading, exact: true })),
+    // Also under a closed section's cover, which takes the page it covers out of the reader's reach.
+    notFound: await anyShown(
+      page.getByRole('heading', { name: NOT_FOUND_PAGE.heading, exact: true, includeHidden: true }),
+    ),
     toCome: await anyShown(page.getByTestId('screen-to-come')),
     status,
   };

@@ -30,6 +30,27 @@ async function headingsOf(page: Page): Promise<Heading[]> {
   );
 }
 
+// How long a screen that has settled may still take to draw its title: one sent on by a
+// screen that read its record first (the medical file to its questionnaire) draws it last.
+const TITLE_WAIT_MS = 3_000;
+
+/** A screen has one heading at the top level, its title; every other heading is below it. */
+export async function levelOneFindings(page: Page): Promise<Finding[]> {
+  await page
+    .locator('h1, [role="heading"][aria-level="1"]')
+    .first()
+    .waitFor({ timeout: TITLE_WAIT_MS })
+    .catch(() => undefined);
+  const top = (await headingsOf(page)).filter((heading) => heading.level === 1);
+  if (top.length === 1) return [];
+  return [
+    {
+      rule: `${top.length} level-1 headings, not the screen's title alone`,
+      element: top.map((heading) => `"${heading.name}"`).join(' ') || '(none)',
+    },
+  ];
+}
+
 /**
  * A screen drawn under the kit's header names the document after its header's title:
  * "<title> — كافرينو".

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useSave } from '@/core/query';
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { confirmDialog, ErrorState } from '@/ui';
 
@@ -79,7 +79,11 @@ export function DemoScreen() {
             size="large"
             color={theme.accent}
           />
-          <Text accessibilityRole="header" style={[styles.preparing, { color: theme.textSecondary }]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={SCREEN_TITLE_LEVEL}
+            style={[styles.preparing, { color: theme.textSecondary }]}
+          >
             {DEMO_TEXTS.preparing}
           </Text>
         </View>

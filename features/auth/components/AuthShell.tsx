@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin } from '@/core/theme';
 
 import { Aurora } from './Aurora';
@@ -24,9 +24,12 @@ export interface AuthShellProps {
   still?: boolean;
 }
 
+const BRAND_TITLE = { accessibilityRole: 'header', 'aria-level': SCREEN_TITLE_LEVEL } as const;
+
 /** The frame of every sign-in screen: the aurora, the floating brand, one raised card and the mode button. */
 export function AuthShell({ heading, headingAccent, subtitle, children, footer, still = false }: AuthShellProps) {
   const skin = useAuthSkin();
+  const titled = heading !== undefined || headingAccent !== undefined;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: skin.bgOuter }]}>
@@ -42,14 +45,21 @@ export function AuthShell({ heading, headingAccent, subtitle, children, footer, 
       >
         <View style={styles.middle}>
           <Medallion still={still} />
-          <Text style={[styles.brand, { color: skin.ink }]}>{APP_NAME}</Text>
+          {/* Without a heading of its own, the screen is titled by the app's name. */}
+          <Text {...(titled ? null : BRAND_TITLE)} style={[styles.brand, { color: skin.ink }]}>
+            {APP_NAME}
+          </Text>
           <View
             testID="auth-card"
             style={[styles.card, { backgroundColor: skin.card, borderColor: skin.cardEdge, shadowColor: skin.ink }]}
           >
             <View style={[styles.gleam, { backgroundColor: skin.gleam }]} />
-            {heading !== undefined || headingAccent !== undefined ? (
-              <Text accessibilityRole="header" style={[styles.heading, { color: skin.ink }]}>
+            {titled ? (
+              <Text
+                accessibilityRole="header"
+                aria-level={SCREEN_TITLE_LEVEL}
+                style={[styles.heading, { color: skin.ink }]}
+              >
                 {heading}
                 {headingAccent !== undefined ? (
                   <Text style={{ color: skin.goldLine }}>{`${heading !== undefined ? ' ' : ''}${headingAccent}`}</Text>
