@@ -3,8 +3,9 @@
 // Workers inherit it; a test cannot change it later (Jest hands tests a copy of process.env).
 process.env.TZ = 'America/Los_Angeles';
 
-// Five projects: the pure domain package, the voice module's pure tables, the server stand-in and the integration
-// tests run in plain Node (fast, no React Native preset), everything else under jest-expo.
+// Six projects: the pure domain package, the voice module's pure tables, the server stand-in and the integration
+// tests run in plain Node (fast, no React Native preset), the web tests under jest-expo's web preset, everything
+// else under jest-expo.
 const aliases = {
   '^@/(.*)$': '<rootDir>/$1',
 };
@@ -62,9 +63,19 @@ module.exports = {
         '<rootDir>/test/integration/',
         '<rootDir>/e2e/',
         '<rootDir>/dist/',
+        '\\.web\\.test\\.tsx?$',
       ],
       moduleNameMapper: aliases,
       setupFiles: ['<rootDir>/test/jestSetup.ts'],
+    },
+    {
+      // Components as React Native Web writes them to the page (files named *.web.test.tsx):
+      // the roles and states a screen reader finds in the browser build.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
+      moduleNameMapper: aliases,
     },
   ],
 };

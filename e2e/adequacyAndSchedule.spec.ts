@@ -73,7 +73,9 @@ test.describe('the schedule editor', () => {
     await page.getByRole('radio', { name: 'جلستان' }).click();
     await expect(page.getByText('ستتغيّر مواعيدك القادمة')).toBeVisible();
     await page.getByRole('radio', { name: 'الأحد · الخميس' }).click();
-    await page.getByRole('button', { name: 'شيفت مسائي' }).click();
+    await page.getByRole('radio', { name: 'شيفت مسائي' }).click();
+    await expect(page.getByRole('radio', { name: 'شيفت مسائي' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'شيفت صباحي' })).not.toBeChecked();
     await page.getByRole('button', { name: /^وقت بدء الجلسة/ }).click();
     await page.getByRole('radio', { name: '1:00 م' }).click();
   }

@@ -44,7 +44,7 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 
 async function choosePlace(page: Page, field: string, place: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field}: `) }).click();
-  await page.getByRole('button', { name: new RegExp(`^${place} \\(\\d+\\)$`) }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${place} \\(\\d+\\)$`) }).click();
 }
 
 test('a blood bank is found down to its city, called and shown on the map', async ({ page, request }) => {
@@ -142,20 +142,20 @@ test('the Red Sea of Sudan and of Egypt each list their own cities', async ({ pa
   await signIn(page, request);
   await page.goto('/units');
   await expect(page.getByText(/^عرض 50 من \d+ وحدة$/)).toBeVisible();
-  const cities = page.getByRole('button', { name: /^(بورتسودان|سواكن|طوكر|الغردقة|سفاجا) \(\d+\)$/ });
+  const cities = page.getByRole('radio', { name: /^(بورتسودان|سواكن|طوكر|الغردقة|سفاجا) \(\d+\)$/ });
 
   await choosePlace(page, 'الدولة', 'السودان');
   await choosePlace(page, 'المحافظة', 'البحر الأحمر');
   await page.getByRole('button', { name: /^المدينة: / }).click();
   await expect(cities.first()).toBeVisible();
   expect((await cities.allTextContents()).map((chip) => chip.split(' (')[0])).not.toContain('الغردقة');
-  await expect(page.getByRole('button', { name: /^بورتسودان \(\d+\)$/ })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^بورتسودان \(\d+\)$/ })).toBeVisible();
 
   await choosePlace(page, 'الدولة', 'مصر');
   await choosePlace(page, 'المحافظة', 'البحر الأحمر');
   await page.getByRole('button', { name: /^المدينة: / }).click();
-  await expect(page.getByRole('button', { name: /^الغردقة \(\d+\)$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^بورتسودان \(\d+\)$/ })).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: /^الغردقة \(\d+\)$/ })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^بورتسودان \(\d+\)$/ })).toHaveCount(0);
 });
 
 test('a failed first page says why and the retry loads it; the panel stays usable', async ({ page, request }) => {
@@ -165,7 +165,7 @@ test('a failed first page says why and the retry loads it; the panel stays usabl
   await expect(page.getByText('تعذّر تحميل الدليل')).toBeVisible();
   await expect(page.getByText('عطل تجريبي في الخادم')).toBeVisible();
   await page.getByRole('button', { name: /^الدولة: / }).click();
-  await expect(page.getByRole('button', { name: /^مصر \(\d+\)$/ })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^مصر \(\d+\)$/ })).toBeVisible();
   await page.unroute(`${API}/facilities/labs?**`);
   await button(page, 'إعادة المحاولة').click();
   await expect(page.getByText(/^عرض 30 من \d+$/)).toBeVisible();

@@ -35,7 +35,7 @@ async function choose(page: Page, button: string, files: Parameters<FileChooser[
 async function fillForm(page: Page) {
   await page.getByRole('radio', { name: 'أشعة مقطعية' }).click();
   await page.getByRole('button', { name: /^تاريخ الأشعة: / }).click();
-  await page.getByRole('button', { name: /^1 / }).first().click();
+  await page.getByRole('radio', { name: /^1 / }).first().click();
   await page.getByLabel('وصف قصير للأشعة').fill('  مقطعية على البطن ');
 }
 

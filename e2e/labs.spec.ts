@@ -75,9 +75,9 @@ test.describe('the labs tab', () => {
     await unsorted.getByRole('button', { name: /^تاريخ التحليل/ }).click();
     await page.getByRole('button', { name: /^السنة: / }).click();
     await page
-      .getByRole('button', { name: String(new Date(Date.now() + 400 * DAY_MS).getFullYear()), exact: true })
+      .getByRole('radio', { name: String(new Date(Date.now() + 400 * DAY_MS).getFullYear()), exact: true })
       .click();
-    await page.getByRole('button', { name: /^1 / }).first().click();
+    await page.getByRole('radio', { name: /^1 / }).first().click();
     await unsorted.getByRole('button', { name: 'احفظ' }).click();
     await expect(unsorted.getByText('تاريخ التحليل في المستقبل')).toBeVisible();
     await expect(unsorted.getByRole('radio', { name: 'تحاليل فيروسات' })).toHaveAttribute('aria-checked', 'true');
@@ -132,7 +132,7 @@ test.describe('adding a document', () => {
     await page.getByRole('button', { name: 'احفظ' }).click();
     await expect(page.getByText(/^اختار تاريخ التحليل — /)).toBeVisible();
     await page.getByRole('button', { name: /^تاريخ التحليل/ }).click();
-    await page.getByRole('button', { name: /^1 / }).first().click();
+    await page.getByRole('radio', { name: /^1 / }).first().click();
     await page.getByRole('button', { name: 'احفظ' }).click();
     await expect(page).toHaveURL(/\/labs$/);
     await expect(card(page, 'تحاليل دم').getByText('التاريخ حدّدته أنت', { exact: false })).toBeVisible();

@@ -7,9 +7,12 @@ const MAHMOUD = 'u-dialysis-mahmoud';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An answer chip: a radio of its row, or a checkbox where answers are kept side by side. */
+const answer = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).or(page.getByRole('checkbox', { name, exact: true }));
 
 async function pressEach(page: Page, name: string) {
-  for (const chip of await button(page, name).all()) await chip.click();
+  for (const chip of await answer(page, name).all()) await chip.click();
 }
 
 async function answers(page: Page, token: string): Promise<Record<string, { state: string; value?: unknown }>> {
@@ -34,8 +37,8 @@ test('from the reminder through every missing step to the medical file, and no r
   await button(page, 'التالي').click();
   await expect(page.getByText('فيه 3 أسئلة محتاجة إجابة في الخطوة دي.')).toBeVisible();
 
-  await button(page, 'لأ').click();
-  await button(page, 'محصلش حاجة من دول').click();
+  await answer(page, 'لأ').click();
+  await answer(page, 'محصلش حاجة من دول').click();
   await page.getByLabel('وزنك الجاف كام؟').fill('٧٢٫٥');
   await failNext(page, 'PUT', '/medical-profile/me/answers');
   await button(page, 'التالي').click();
@@ -46,14 +49,14 @@ test('from the reminder through every missing step to the medical file, and no r
 
   await expect(page.getByText('الأمراض والعمليات')).toBeVisible();
   expect((await answers(page, token)).dry_weight).toEqual({ state: 'present', value: 72.5 });
-  await button(page, 'مفيش أمراض تانية').click();
-  await button(page, 'مفيش حاجة من دول').click();
+  await answer(page, 'مفيش أمراض تانية').click();
+  await answer(page, 'مفيش حاجة من دول').click();
   await pressEach(page, 'لأ');
   await button(page, 'التالي').click();
 
   await expect(page.getByText('الأدوية والحساسية')).toBeVisible();
   await expect(page.getByText(/^متسجل عندك دلوقتي \d+ أدوية في قسم «أدويتي»\.$/)).toBeVisible();
-  await button(page, 'أيوه، دي كلها').click();
+  await answer(page, 'أيوه، دي كلها').click();
   await pressEach(page, 'لأ');
   await button(page, 'التالي').click();
 
@@ -62,24 +65,24 @@ test('from the reminder through every missing step to the medical file, and no r
   await button(page, 'ارفع صورة من الجهاز').first().click();
   await (await chooser).setFiles({ name: 'prescription.jpg', mimeType: 'image/jpeg', buffer: JPEG });
   await expect(button(page, 'اترفعت ✓ — غيّر الصورة')).toBeVisible();
-  await button(page, 'سلبي، فيروس B').click();
-  await button(page, 'سلبي، فيروس C').click();
-  await button(page, 'سلبي، HIV').click();
+  await answer(page, 'سلبي، فيروس B').click();
+  await answer(page, 'سلبي، فيروس C').click();
+  await answer(page, 'سلبي، HIV').click();
   await page.getByLabel('سنة التحليل').fill('٢٠٢٥');
-  await button(page, 'معنديش').click();
-  await button(page, 'مدخلتش مستشفى / معنديش').click();
-  await button(page, 'لأ').click();
+  await answer(page, 'معنديش').click();
+  await answer(page, 'مدخلتش مستشفى / معنديش').click();
+  await answer(page, 'لأ').click();
   await button(page, 'التالي').click();
 
   await expect(page.getByText('احتياجاتك وموافقتك')).toBeVisible();
-  await button(page, 'مش محتاج مساعدة').click();
+  await answer(page, 'مش محتاج مساعدة').click();
   // The caregiver's contact was begun before: its name stands in the field.
   await expect(page.getByLabel('الاسم')).toHaveValue('منى محمود');
   await expect(page.getByRole('button', { name: 'اختار الرقم من جهات الاتصال' })).toHaveCount(0);
   await page.getByLabel('رقم التليفون').fill('٠١٠١٢٣٤٥٦٧٨');
-  await button(page, 'لأ').click();
-  await button(page, 'مفيش').nth(1).click();
-  await page.getByRole('button', { name: /^موافق إن البيانات/ }).click();
+  await answer(page, 'لأ').click();
+  await answer(page, 'مفيش').nth(1).click();
+  await page.getByRole('checkbox', { name: /^موافق إن البيانات/ }).click();
   await button(page, 'احفظ وافتح ملفي').click();
   await expect(page).toHaveURL(/\/medical-file$/);
   // The file names the unit his sessions are at.

@@ -78,12 +78,12 @@ test('three photos are read side by side; a name typed during a slow reading sta
   await expect(page.getByText('نقرأ الاسم…')).toHaveCount(1);
 
   await names.nth(0).fill('سيفيلامير كربونات');
-  await page.getByRole('button', { name: 'تأكيد الاسم' }).first().click();
+  await page.getByRole('checkbox', { name: 'تأكيد الاسم' }).first().click();
   release();
   await expect(page.getByText('نقرأ الاسم…')).toHaveCount(0);
   await expect(names.nth(0)).toHaveValue('سيفيلامير كربونات');
 
-  await page.getByRole('button', { name: 'تأكيد الاسم' }).first().click();
+  await page.getByRole('checkbox', { name: 'تأكيد الاسم' }).first().click();
   await expect(page.getByRole('button', { name: 'حفظ المؤكَّد (2)' })).toBeEnabled();
   await expect(page.getByText('أكّد اسم كل دواءٍ (الزرّ بجوار الاسم) ليُحفظ.')).toBeVisible();
   await page.getByRole('button', { name: 'حفظ المؤكَّد (2)' }).click();
@@ -114,7 +114,7 @@ test('a one-letter name cannot be confirmed, and a photo over 16 MiB is not sent
   await page.goto('/medications-add');
   await page.getByRole('button', { name: '+ أضف دواءً بلا صورة (أكتب اسمه)' }).click();
   await page.getByLabel(NAME).fill('أ');
-  await expect(page.getByRole('button', { name: 'تأكيد الاسم' })).toBeDisabled();
+  await expect(page.getByRole('checkbox', { name: 'تأكيد الاسم' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'حفظ المؤكَّد (0)' })).toBeDisabled();
 
   const large = Buffer.alloc(17 * 1024 * 1024, 7);
@@ -130,11 +130,11 @@ test('a refused save keeps every draft, with the server text under the add contr
   await page.goto('/medications-add');
   await page.getByRole('button', { name: '+ أضف دواءً بلا صورة (أكتب اسمه)' }).click();
   await page.getByLabel(NAME).fill('كالسيوم');
-  await page.getByRole('button', { name: 'تأكيد الاسم' }).click();
+  await page.getByRole('checkbox', { name: 'تأكيد الاسم' }).click();
   await page.getByRole('button', { name: 'حفظ المؤكَّد (1)' }).click();
   await expect(page.getByText('عطل تجريبي في الخادم')).toBeVisible();
   await expect(page.getByLabel(NAME)).toHaveValue('كالسيوم');
-  await expect(page.getByRole('button', { name: '✓ الاسم مؤكَّد — اضغط للتعديل' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: '✓ الاسم مؤكَّد — اضغط للتعديل', checked: true })).toBeVisible();
 });
 
 test("the patient's own medicine switches its reminder and is removed; the team's has neither", async ({

@@ -90,8 +90,8 @@ test('a new patient completes the profile step with a proof file and a centre of
 
   await page.getByRole('radio', { name: 'ذكر' }).click();
   await page.getByRole('button', { name: /^تاريخ الميلاد: / }).click();
-  await page.getByRole('button', { name: /^15 / }).click();
-  await page.getByRole('button', { name: 'شيفت صباحي' }).click();
+  await page.getByRole('radio', { name: /^15 / }).click();
+  await page.getByRole('radio', { name: 'شيفت صباحي' }).click();
   await choose(page, 'وقت بدء الجلسة', '8:00 ص');
   await page.getByLabel('الوزن الجاف (كجم)').fill('72');
   await page.getByRole('button', { name: 'حفظ وفتح التطبيق' }).click();

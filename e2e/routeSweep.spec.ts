@@ -7,6 +7,7 @@ import { watchPage } from './sweep/pageWatch';
 import { API } from './ownAccount';
 import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses, standInStart } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
+import { choiceFindings } from './sweep/choiceChecks';
 import { levelOneFindings, titleHeadingFindings } from './sweep/headingChecks';
 import {
   controlFindings,
@@ -16,7 +17,6 @@ import {
   isArabicName,
   modeFindings,
   openAccessibilitySession,
-  tabFindings,
 } from './sweep/screenChecks';
 import { settle, SETTLE_LIMIT_MS, startAs } from './sweep/settle';
 import { directionFindings } from './sweep/textDirection';
@@ -71,7 +71,7 @@ for (const visitor of VISITORS) {
           findings.push(...(await levelOneFindings(page)), ...(await titleHeadingFindings(page)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
-          findings.push(...(await tabFindings(page)));
+          findings.push(...(await choiceFindings(page)));
           findings.push(...(await directionFindings(page)));
           findings.push(...(await floatingButtonFindings(page, () => settle(page, watch))));
           const refusals = declared === undefined ? [] : EXPECTED_REFUSALS;

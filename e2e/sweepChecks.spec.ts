@@ -15,6 +15,7 @@ import {
   sampleAddresses,
 } from './sweep/sampleAddresses';
 import { axeFindings, enhancedContrast } from './sweep/axeChecks';
+import { choiceFindings } from './sweep/choiceChecks';
 import { levelOneFindings, titleHeadingFindings } from './sweep/headingChecks';
 import {
   controlFindings,
@@ -22,7 +23,6 @@ import {
   floatingButtonFindings,
   modeFindings,
   openAccessibilitySession,
-  tabFindings,
 } from './sweep/screenChecks';
 import { directionFindings } from './sweep/textDirection';
 import { VISITORS } from './sweep/visitors';
@@ -154,16 +154,50 @@ test('a console error, a console warning and a failed request are each reported'
   expect(watch.problems()).toEqual([]);
 });
 
-test('a tab that does not say whether it is selected is reported', async ({ page }) => {
-  await open(
-    page,
-    fixture(`<div role="tablist">
-      <div role="tab" tabindex="0" aria-selected="true" style="${SAVE}">دخول</div>
-      <div role="tab" tabindex="0" aria-selected="false" style="${SAVE}">حساب جديد</div>
-      <div role="tab" tabindex="0" style="${SAVE}">المزيد</div>
-    </div>`),
-  );
-  expect(await tabFindings(page)).toEqual([{ rule: 'tab without aria-selected', element: '<div role="tab">المزيد' }]);
+test.describe('a choice that does not say whether it is chosen is reported', () => {
+  const chip = (attrs: string, text: string) => `<div ${attrs} tabindex="0" style="${SAVE}">${text}</div>`;
+  const cases: readonly { name: string; body: string; found: { rule: string; element: string }[] }[] = [
+    {
+      name: 'radios, tabs and a switch that say it',
+      body: `<div role="radiogroup">${chip('role="radio" aria-checked="true"', 'صباحي')}${chip('role="radio" aria-checked="false"', 'مسائي')}</div>
+        <div role="tablist">${chip('role="tab" aria-selected="false"', 'دخول')}</div>
+        <input type="checkbox" role="switch" aria-label="التذكير" style="${SAVE}">`,
+      found: [],
+    },
+    {
+      // What the browser gets of a chip whose state was given to the phone alone.
+      name: 'a radio without aria-checked',
+      body: `<div role="radiogroup">${chip('role="radio"', 'ليلي')}</div>`,
+      found: [{ rule: 'choice without aria-checked', element: '<div role="radio">ليلي' }],
+    },
+    {
+      name: 'a switch and a checkbox without aria-checked',
+      body: `${chip('role="switch"', 'التذكير')}${chip('role="checkbox"', 'موافق')}`,
+      found: [
+        { rule: 'choice without aria-checked', element: '<div role="switch">التذكير' },
+        { rule: 'choice without aria-checked', element: '<div role="checkbox">موافق' },
+      ],
+    },
+    {
+      name: 'a tab and an option without aria-selected',
+      body: `<div role="tablist">${chip('role="tab"', 'المزيد')}</div><div role="listbox">${chip('role="option"', 'القاهرة')}</div>`,
+      found: [
+        { rule: 'choice without aria-selected', element: '<div role="tab">المزيد' },
+        { rule: 'choice without aria-selected', element: '<div role="option">القاهرة' },
+      ],
+    },
+    {
+      name: 'a radio outside a radio group',
+      body: chip('role="radio" aria-checked="false"', 'تحويل بنكي'),
+      found: [{ rule: 'radio outside a radio group', element: '<div role="radio">تحويل بنكي' }],
+    },
+  ];
+  for (const { name, body, found } of cases) {
+    test(name, async ({ page }) => {
+      await open(page, fixture(body));
+      expect(await choiceFindings(page)).toEqual(found);
+    });
+  }
 });
 
 test('Arabic text laid out left to right is reported; an isolated left-to-right island is not', async ({ page }) => {

@@ -16,6 +16,10 @@ const OPEN_NOTE = 'لديك طلب صرف قيد المعالجة. لا يمكن
 
 async function fillForm(page: Page, amount: string): Promise<void> {
   await page.getByRole('button', PAYOUT).click();
+  // The payout methods say which is chosen: the mobile wallet, until another is pressed.
+  await expect(
+    page.getByRole('radiogroup', { name: 'وسيلة الاستلام' }).getByRole('radio', { checked: true }),
+  ).toHaveAccessibleName('محفظة موبايل');
   await page.getByLabel(AMOUNT).fill(amount);
   await page.getByLabel('رقم المحفظة أو الحساب', { exact: true }).fill('01098765432');
 }

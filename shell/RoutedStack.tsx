@@ -69,10 +69,6 @@ export function RoutedStack() {
 const drawNothing = () => <></>;
 
 // Out of reach of screen readers too while covered.
-const HIDDEN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+const HIDDEN = { 'aria-hidden': true } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,7 @@ import { useSectionStates } from '@/data/sectionStates';
 import { Text } from '@/core/text';
 import { fontSize, TAB_BAR_CONTENT_HEIGHT, TAB_BAR_PADDING, tabBarBottomPadding, useTheme } from '@/core/theme';
 import { explain, longPressOr } from '@/voice';
+import { choiceProps } from '@/ui';
 
 import { TabIcon } from './TabIcon';
 import { isTabName, TABS } from './tabTable';
@@ -22,7 +23,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.surface, borderTopColor: theme.border, paddingBottom: tabBarBottomPadding(bottom) },
@@ -43,9 +44,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={label}
+              {...choiceProps('tab', selected)}
+              aria-label={label}
               onPress={press}
               onLongPress={longPressOr(() => explain(explainKey), press)}
               style={styles.tab}

@@ -41,9 +41,9 @@ it.each([
     await Promise.resolve();
   });
   expect(shown.getPathname()).toBe('/design');
-  expect(screen.getByRole('header', { name: 'معاينة نظام التصميم — لسه مش جاهزة' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'معاينة نظام التصميم — لسه مش جاهزة' })).toBeTruthy();
   expect(screen.getByText('أداة تطوير داخلية.')).toBeTruthy();
-  expect(screen.getAllByRole('header')).toHaveLength(1);
+  expect(screen.getAllByRole('heading')).toHaveLength(1);
   expect(screen.queryByRole('button')).toBeNull();
   expect(useGuideAnnounce).not.toHaveBeenCalled();
 });

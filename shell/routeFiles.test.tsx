@@ -157,7 +157,7 @@ it.each(OPENINGS)('$url opens $path with its parameters', async ({ path, url, pa
   expect(router.getSearchParams()).toEqual(expected);
   const text = BUILT_TEXTS[path];
   if (text !== undefined) expect(await screen.findByText(text)).toBeVisible();
-  else expect(await screen.findByRole('header', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
+  else expect(await screen.findByRole('heading', { name: BUILT_HEADINGS[path] ?? pageNameOf(path) })).toBeVisible();
 });
 
 it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
@@ -165,7 +165,7 @@ it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
   async (url) => {
     const router = renderRouter(TREE, { initialUrl: url });
     expect(router.getPathname()).toBe(url);
-    expect(await screen.findByRole('header', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'ارجع للرئيسية' })).toBeVisible();
   },
 );
@@ -173,7 +173,7 @@ it.each(['/no-such-page', '/health/no-such-page', '/lab-result/x/extra'])(
 it('opens the home tab when the group itself is named', () => {
   const router = renderRouter(TREE, { initialUrl: '/(tabs)' });
   expect(router.getPathname()).toBe('/');
-  expect(screen.getByRole('header', { name: 'جلستك القادمة' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: 'جلستك القادمة' })).toBeVisible();
 });
 
 it('opens the tab bar over the tab routes only', () => {

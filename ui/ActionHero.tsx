@@ -25,10 +25,7 @@ export function ActionHero({ title, hint, art, tone = 'care' }: ActionHeroProps)
       style={[styles.hero, { borderColor: theme.border, backgroundColor: care ? theme.accentSoft : theme.serviceSoft }]}
     >
       <View style={styles.texts}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: care ? theme.accentOnSoft : theme.textPrimary }]}
-        >
+        <Text role="heading" style={[styles.title, { color: care ? theme.accentOnSoft : theme.textPrimary }]}>
           {title}
         </Text>
         <Text style={[styles.hint, { color: theme.textBody }]}>{hint}</Text>

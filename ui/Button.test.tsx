@@ -39,11 +39,7 @@ describe('a loading button', () => {
   it.each([
     ['its own label', {}, 'حفظ'],
     ['the busy label it is given', { busyLabel: 'جارٍ الحفظ…' }, 'جارٍ الحفظ…'],
-    [
-      'the busy label over a spoken label',
-      { busyLabel: 'جارٍ الحفظ…', accessibilityLabel: 'حفظ، احفظ الجدول' },
-      'جارٍ الحفظ…',
-    ],
+    ['the busy label over a spoken label', { busyLabel: 'جارٍ الحفظ…', 'aria-label': 'حفظ، احفظ الجدول' }, 'جارٍ الحفظ…'],
   ])('keeps words beside its spinner: %s, in its colour, also as its name', (_case, props, words) => {
     render(<Button label="حفظ" onPress={jest.fn()} loading variant="secondary" {...props} />);
     expect(screen.getByText(words)).toHaveStyle({ color: theme.accent });

@@ -1,15 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing, useTheme, type Theme } from '@/core/theme';
 import { type GuideKey, useExplain } from '@/voice';
+
+import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger' | 'work';
 
 export interface ButtonProps {
   /** Also what assistive technology reads, unless a spoken label is given. */
   label: string;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   onPress: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
@@ -45,7 +47,7 @@ function colours(variant: ButtonVariant, theme: Theme) {
 /** The push button of the screens and dialogs. */
 export function Button({
   label,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   onPress,
   variant = 'primary',
   disabled = false,
@@ -65,9 +67,10 @@ export function Button({
   const text = <Text style={[styles.label, dialysisMode ? styles.dialysisLabel : null, { color: ink }]}>{shown}</Text>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={loading && busyLabel !== undefined ? busyLabel : (accessibilityLabel ?? label)}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      role="button"
+      aria-label={loading && busyLabel !== undefined ? busyLabel : (ariaLabel ?? label)}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={onPress}
       onLongPress={explainId === undefined ? undefined : explain(explainId, onPress)}
@@ -82,7 +85,7 @@ export function Button({
     >
       {loading ? (
         <View style={styles.busy}>
-          <ActivityIndicator testID="button-spinner" size="small" color={ink} />
+          <Spinner testID="button-spinner" size="small" color={ink} />
           {text}
         </View>
       ) : (

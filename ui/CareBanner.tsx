@@ -37,7 +37,7 @@ export function CareBanner({ eyebrow, title, detail, icon, tone = 'care' }: Care
       </View>
       <View style={styles.texts}>
         <Text style={[typeScale.eyebrow, { color: theme[ink] }]}>{eyebrow}</Text>
-        <Text accessibilityRole="header" style={[typeScale.screenTitle, styles.gap, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.screenTitle, styles.gap, { color: theme.textPrimary }]}>
           {title}
         </Text>
         <Text style={[typeScale.lede, styles.gap, { color: theme.textMuted }]}>{detail}</Text>

@@ -135,8 +135,8 @@ export function ContentCard({
   if (onPress) {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={contentCardName(title, meta, tag, footnote)}
+        role="button"
+        aria-label={contentCardName(title, meta, tag, footnote)}
         onPress={onPress}
         onLongPress={guideId === undefined ? undefined : explain(guideId, onPress, guideAfter)}
         style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? { borderColor: theme.accent } : null]}

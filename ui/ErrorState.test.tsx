@@ -27,7 +27,7 @@ it('shows the alert art, the message as its title, the detail below it, and retr
   const onRetry = jest.fn();
   render(<ErrorState message="تعذّر التحميل" detail="عطل تجريبي في الخادم" onRetry={onRetry} />);
   expect(screen.UNSAFE_getByType(AlertIcon).props.size).toBe(52);
-  expect(screen.getByRole('header', { name: 'تعذّر التحميل' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'تعذّر التحميل' })).toBeTruthy();
   expect(screen.getByText('عطل تجريبي في الخادم')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
   expect(onRetry).toHaveBeenCalledTimes(1);

@@ -15,8 +15,8 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
+      role="button"
+      aria-label={BACK_LABEL}
       hitSlop={BACK_SLOP}
       onPress={onPress}
       onLongPress={longPressOr(() => explain(BACK_GUIDE_KEY), onPress)}

@@ -9,7 +9,7 @@ import { apiGet, NET_UNREACHABLE_MESSAGE, readAnswer } from '@/core/api';
 import { getActiveReadClips, getActiveReadText, screenOrGlobalClipOf, screenStateClip, useVoiceFabRoom } from '@/voice';
 
 import { ListScreen, type ListScreenProps } from './ListScreen';
-import { LOADING_LABEL } from './LoadingState';
+import { LOADING_LABEL } from './Spinner';
 
 jest.mock('@/voice', () => ({ ...jest.requireActual('@/voice'), useVoiceFabRoom: jest.fn(() => 0) }));
 
@@ -83,7 +83,7 @@ function ReportsScreen(): ReactElement {
       emptyTitle="مفيش تقارير"
       emptyHint="التقرير بيطلع أول كل شهر"
       renderItem={(item, _index, reload) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={`تحديث ${item.month}`} onPress={() => void reload()}>
+        <Pressable role="button" aria-label={`تحديث ${item.month}`} onPress={() => void reload()}>
           <Text>{`تقرير ${item.month}`}</Text>
         </Pressable>
       )}
@@ -300,7 +300,7 @@ describe('overlapping loads', () => {
 function OpeningRow({ month }: { month: string }) {
   const [open, setOpen] = useState(false);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`افتح ${month}`} onPress={() => setOpen(true)}>
+    <Pressable role="button" aria-label={`افتح ${month}`} onPress={() => setOpen(true)}>
       <Text>{`${open ? 'مفتوح' : 'مقفول'} ${month}`}</Text>
     </Pressable>
   );
@@ -329,7 +329,7 @@ describe('section headers', () => {
     show();
     await lastRequest().answer([report('1', 'أ'), report('2', 'أ'), report('3', 'ب'), report('4', 'أ')]);
     expect(lines()).toEqual(['أ (3)', 'تقرير 1', 'تقرير 2', 'ب (1)', 'تقرير 3', 'أ (3)', 'تقرير 4']);
-    expect(screen.getAllByRole('header', { name: /\(\d+\)$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('heading', { name: /\(\d+\)$/ })).toHaveLength(3);
   });
 
   it('are not drawn for items without a section', async () => {

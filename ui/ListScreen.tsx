@@ -200,7 +200,7 @@ function ListReadAloud<T>({
 function SectionHeader({ title, count }: { title: string; count: number }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[styles.section, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[styles.section, { color: theme.textPrimary }]}>
       {title} <Text style={[styles.count, { color: theme.textSecondary }]}>({count})</Text>
     </Text>
   );

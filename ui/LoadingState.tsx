@@ -1,10 +1,7 @@
-import { ActivityIndicator } from 'react-native';
-
 import { useTheme } from '@/core/theme';
 
+import { LOADING_LABEL, Spinner } from './Spinner';
 import { StateCard } from './stateCard';
-
-export const LOADING_LABEL = 'جارٍ التحميل…';
 
 export interface LoadingStateProps {
   /** Any given label, even an empty one, replaces the default. */
@@ -14,5 +11,5 @@ export interface LoadingStateProps {
 /** The card that stands in a screen's body while its data loads. */
 export function LoadingState({ label = LOADING_LABEL }: LoadingStateProps) {
   const theme = useTheme();
-  return <StateCard art={<ActivityIndicator testID="loading-spinner" color={theme.accent} />} line={label} />;
+  return <StateCard art={<Spinner testID="loading-spinner" color={theme.accent} />} line={label} />;
 }

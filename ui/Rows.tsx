@@ -136,10 +136,8 @@ export function Row({
   return (
     <Pressable
       testID="row"
-      accessibilityRole={switchValue === undefined ? 'button' : 'switch'}
-      accessibilityLabel={name}
-      accessibilityState={switchValue === undefined ? undefined : { checked: switchValue }}
-      // The browser build reads the state from here only; the phone reads either.
+      role={switchValue === undefined ? 'button' : 'switch'}
+      aria-label={name}
       aria-checked={switchValue}
       onPress={onPress}
       onLongPress={onLongPress}

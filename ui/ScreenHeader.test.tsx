@@ -182,7 +182,7 @@ describe('the back button', () => {
 describe('the title', () => {
   it('is the screen’s header, at most two lines that shrink to fit, beside the logo', () => {
     show({ path: '/labs', width: 390 });
-    const title = screen.getByRole('header', { name: 'تقرير الجلسة' });
+    const title = screen.getByRole('heading', { name: 'تقرير الجلسة' });
     expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
     expect(title).toHaveStyle({
       fontSize: 22,

@@ -81,7 +81,7 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVi
       <View style={styles.middle}>
         <BrandMark size={28} />
         <Text
-          accessibilityRole="header"
+          role="heading"
           aria-level={SCREEN_TITLE_LEVEL}
           numberOfLines={2}
           adjustsFontSizeToFit

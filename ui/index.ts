@@ -29,6 +29,8 @@ export * from './ScreenHeader';
 export * from './screenEnd';
 export * from './serviceArt';
 export * from './spokenName';
+export * from './Tabs';
+export * from './Spinner';
 export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';
 export * from './tones';

@@ -32,7 +32,7 @@ export function StateCard({ art, title, titleLevel, line, backdrop, style, child
       {art === undefined ? null : <View style={styles.art}>{art}</View>}
       {title === undefined ? null : (
         <Text
-          accessibilityRole="header"
+          role="heading"
           aria-level={titleLevel}
           style={[typeScale.cardTitle, styles.centred, { color: theme.textPrimary }]}
         >

@@ -29,7 +29,7 @@ describe('LoadingState', () => {
     render(<LoadingState label={label} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(light.accent);
     expect(texts()).toEqual([line]);
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(useGuideAnnounce).not.toHaveBeenCalled();
   });
 });
@@ -67,7 +67,7 @@ describe('NotReady', () => {
   ])('with %s is a dashed card with the clock art, titled with what is not ready', (_case, why, lines) => {
     render(<NotReady what="معاينة نظام التصميم" why={why} />);
     expect(screen.UNSAFE_getByType(NotReadyIcon).props.size).toBe(52);
-    expect(screen.getByRole('header', { name: 'معاينة نظام التصميم — لسه مش جاهزة' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'معاينة نظام التصميم — لسه مش جاهزة' })).toBeTruthy();
     expect(texts()).toEqual(lines);
     expect(cardStyle().borderStyle).toBe('dashed');
     expect(useGuideAnnounce).not.toHaveBeenCalled();

@@ -25,10 +25,11 @@ export type MicButtonProps = {
 export function MicButton({ recording, busy, disabled, onPress }: MicButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={recording ? MIC_STOP_LABEL : MIC_LABEL}
+      role="button"
+      aria-label={recording ? MIC_STOP_LABEL : MIC_LABEL}
       accessibilityHint={MIC_HINT}
-      accessibilityState={{ busy, disabled }}
+      aria-busy={busy}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onLongPress={longPressOr(() => explain('mic_button'), onPress)}

@@ -176,16 +176,14 @@ describe('a press on the read-page button', () => {
 });
 
 describe('the read-page button', () => {
-  it('is a listen button while the guide is quiet, a selected stop button while it plays', async () => {
+  it('is a listen button while the guide is quiet, a stop button while it plays', async () => {
     renderRouter(TREE, { initialUrl: '/labs' });
     const button = screen.getByRole('button');
     expect(button).toHaveAccessibleName('اسمع الصفحة');
     expect(button).toHaveStyle({ width: 52, height: 52, borderRadius: 26 });
-    expect(button.props.accessibilityState).toEqual({ selected: false });
     expect(screen.queryByTestId('read-page-stop')).toBeNull();
     await act(async () => updateGuide({ playing: true }));
     expect(screen.getByRole('button')).toHaveAccessibleName('إيقاف القراءة');
-    expect(screen.getByRole('button').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('read-page-stop')).toBeTruthy();
   });
 

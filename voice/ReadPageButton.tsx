@@ -37,9 +37,9 @@ export function ReadPageButton({ size = a11y.minTouchTarget }: { size?: number }
   const path = usePathname();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={playing ? STOP_READING_LABEL : READ_PAGE_LABEL}
-      accessibilityState={{ selected: playing }}
+      role="button"
+      // Its name says whether it reads or stops: a button has no selected state on the web.
+      aria-label={playing ? STOP_READING_LABEL : READ_PAGE_LABEL}
       onPress={() => void pressReadPage(path)}
       style={({ pressed }) => [
         styles.circle,

@@ -23,7 +23,7 @@ export function VoicePanel({ turn, says }: { turn: PanelTurn; says: readonly str
   return (
     <View
       testID="voice-panel"
-      accessibilityLiveRegion="polite"
+      aria-live="polite"
       style={[styles.panel, { backgroundColor: theme.surface, borderColor: theme.border }]}
     >
       {lines.map(({ kind, text }) => (

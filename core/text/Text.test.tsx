@@ -39,13 +39,13 @@ function flatStyleOf(element: { props: { style?: unknown } }): TextStyle {
 describe('Text', () => {
   it('passes its properties on and draws in the face of its weight', () => {
     render(
-      <Text style={{ fontWeight: 'bold', color: '#17365F' }} numberOfLines={2} accessibilityRole="header">
+      <Text style={{ fontWeight: 'bold', color: '#17365F' }} numberOfLines={2} role="heading">
         الرئيسية
       </Text>,
     );
     const text = screen.getByText('الرئيسية');
     expect(text.props.numberOfLines).toBe(2);
-    expect(text.props.accessibilityRole).toBe('header');
+    expect(text.props.role).toBe('heading');
     expect(flatStyleOf(text)).toEqual({
       color: '#17365F',
       fontFamily: 'Cairo-Bold',
@@ -151,14 +151,10 @@ describe('the direction a text is laid out in', () => {
 });
 
 describe('TextInput', () => {
-  it.each([
-    ['gives the accessibility label as the ARIA label too', { accessibilityLabel: 'رقم الموبايل' }, 'رقم الموبايل'],
-    ['keeps the ARIA label of the caller', { accessibilityLabel: 'رقم الموبايل', 'aria-label': 'الرقم' }, 'الرقم'],
-  ])('%s', (_name, labels, aria) => {
-    render(<TextInput testID="field" accessibilityHint="اكتب رقمك" {...labels} />);
+  it('passes its name and hint on and draws in the regular face', () => {
+    render(<TextInput testID="field" aria-label="رقم الموبايل" accessibilityHint="اكتب رقمك" />);
     const field = screen.getByTestId('field');
-    expect(field.props.accessibilityLabel).toBe('رقم الموبايل');
-    expect(field.props['aria-label']).toBe(aria);
+    expect(field.props['aria-label']).toBe('رقم الموبايل');
     expect(field.props.accessibilityHint).toBe('اكتب رقمك');
     expect(flatStyleOf(field)).toMatchObject({ fontFamily: 'Cairo-Regular', fontWeight: 'normal' });
   });

@@ -33,15 +33,9 @@ export function fieldDirection({
 
 /**
  * The app's text field, in the Cairo face of its weight and in its direction (`fieldDirection`,
- * unless the style names one). The accessibility label also becomes the ARIA label, which the
- * web reads, unless the caller gives one.
+ * unless the style names one).
  */
-export function TextInput({
-  style,
-  accessibilityLabel,
-  'aria-label': ariaLabel,
-  ...props
-}: ComponentPropsWithRef<typeof PlatformTextInput>) {
+export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof PlatformTextInput>) {
   const field = primitiveStyle(style, fieldDirection(props));
   // An empty left-to-right field shows its placeholder, which may be Arabic ("كلمة المرور",
   // "8 محارف على الأقلّ"): it reads right to left until something is typed. Only a field whose
@@ -52,8 +46,6 @@ export function TextInput({
     <PlatformTextInput
       {...props}
       {...inputDirectionProps(placeholderShown ? 'rtl' : field.direction)}
-      accessibilityLabel={accessibilityLabel}
-      aria-label={ariaLabel ?? accessibilityLabel}
       style={placeholderShown ? [field.style, DIRECTION_STYLES.rtl] : field.style}
     />
   );

@@ -160,16 +160,6 @@ export async function controlFindings(page: Page, cdp: CDPSession): Promise<Find
   return [...targetFindings(controls), ...(await nameFindingsOf(controls, cdp))];
 }
 
-/** Tabs that do not say whether they are the selected one. */
-export async function tabFindings(page: Page): Promise<Finding[]> {
-  const unmarked = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="tab"]:not([aria-selected="true"]):not([aria-selected="false"])')].map(
-      (el) => `<${el.tagName.toLowerCase()} role="tab">${(el.textContent ?? '').trim().slice(0, 40)}`,
-    ),
-  );
-  return unmarked.map((element) => ({ rule: 'tab without aria-selected', element }));
-}
-
 /** The document's language, direction and title (the title given as the screen should have it). */
 export async function documentFindings(page: Page, expectedTitle: string): Promise<Finding[]> {
   const found = await page.evaluate(() => ({

@@ -107,7 +107,7 @@ export function AccountDeleteScreen() {
             style={[styles.label, { color: theme.textPrimary }]}
           >{`اكتب «${DELETION_WORD}» لتأكيد أنك تقصد ذلك`}</Text>
           <TextInput
-            accessibilityLabel={`اكتب ${DELETION_WORD} لتأكيد الحذف`}
+            aria-label={`اكتب ${DELETION_WORD} لتأكيد الحذف`}
             value={typed}
             onChangeText={setTyped}
             onFocus={() => void say('type_confirm')}

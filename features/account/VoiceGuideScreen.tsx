@@ -19,7 +19,7 @@ function Hint({ children }: { children: ReactNode }) {
 function GroupTitle({ children }: { children: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[typeScale.sectionTitle, styles.groupTitle, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[typeScale.sectionTitle, styles.groupTitle, { color: theme.textPrimary }]}>
       {children}
     </Text>
   );

@@ -26,9 +26,9 @@ function AdCardView({ card }: { card: AdCard }) {
       <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{adCaption(card)}</Text>
       <Pressable
         accessible
-        accessibilityRole={target === null ? 'image' : 'link'}
+        role={target === null ? 'img' : 'link'}
         // The name starts with the title the card shows, then the label that says it is an ad.
-        accessibilityLabel={withSpokenLabel(card.title, adLabel(card))}
+        aria-label={withSpokenLabel(card.title, adLabel(card))}
         disabled={target === null}
         onPress={target === null ? undefined : () => openAd(card, target)}
         style={({ pressed }) => [cardSurface(theme), styles.card, { opacity: pressed ? 0.85 : 1 }]}

@@ -91,7 +91,7 @@ describe('status polling', () => {
   ])('SENT with %s names the sender and starts a fresh run', async (_case, phone, subtitle) => {
     answers({ status: 'SENT', phone });
     await open('?challengeId=wa-ch-1');
-    expect(screen.getByRole('header', { name: 'زرّ الدخول في واتساب 📲' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'زرّ الدخول في واتساب 📲' })).toBeTruthy();
     expect(
       screen.getByText(`${subtitle}. افتح تلك المحادثة واضغط زرّ «دخول كافرينو» لتدخل — بلا كتابة أيّ كود.`),
     ).toBeTruthy();
@@ -107,7 +107,7 @@ describe('status polling', () => {
   ])('%s ends the polling for good', async (final, heading) => {
     answers({ status: 'SENT', phone: '+201012345678' }, { status: final });
     await open('?challengeId=wa-ch-1');
-    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
     const asked = status.mock.calls.length;
     await wait(10_000);
     expect(status).toHaveBeenCalledTimes(asked);
@@ -119,9 +119,9 @@ describe('status polling', () => {
     answers({ status: 'EXPIRED' });
     await open('?challengeId=wa-ch-1');
     await wait(2_500);
-    expect(screen.getByRole('header', { name: 'انتهت المهلة' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'انتهت المهلة' })).toBeTruthy();
     await act(async () => late({ status: 'SENT' }));
-    expect(screen.getByRole('header', { name: 'انتهت المهلة' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'انتهت المهلة' })).toBeTruthy();
   });
 
   it('leads on from "done" to the home tab', async () => {
@@ -137,7 +137,7 @@ describe('route parameters', () => {
     await open(`?${withLink(LINK).slice(1)}`);
     await wait(10_000);
     expect(status).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'بانتظار واتساب' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'بانتظار واتساب' })).toBeTruthy();
   });
 
   it.each(['a/b', '..', 'wa ch', 'ab%3F', 'وصل'])(

@@ -1,12 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isChallengeId, maskPhone } from '@/domain';
 
 import { isolateLtr, Text } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin } from '@/core/theme';
 import { openLink } from '@/platform/links';
-import { withSpokenLabel } from '@/ui';
+import { Spinner, withSpokenLabel } from '@/ui';
 
 import { AuthButton } from './components/AuthButton';
 import { AuthLink } from './components/AuthLink';
@@ -31,7 +31,7 @@ function RestartLink() {
   const router = useRouter();
   return (
     <View style={styles.restart}>
-      <AuthLink accessibilityLabel={withSpokenLabel(RESTART, 'البدء من جديد')} onPress={() => backToStart(router)}>
+      <AuthLink aria-label={withSpokenLabel(RESTART, 'البدء من جديد')} onPress={() => backToStart(router)}>
         {RESTART}
       </AuthLink>
     </View>
@@ -77,7 +77,7 @@ function WaitingView({ waLink }: { waLink: string | null }) {
       footer={<RestartLink />}
     >
       <View style={[styles.box, { backgroundColor: skin.sunken, borderColor: skin.cardEdge }]}>
-        <ActivityIndicator accessibilityLabel="ننتظر رسالتك" color={skin.goldLine} />
+        <Spinner label="ننتظر رسالتك" color={skin.goldLine} />
         <Text style={[styles.boxText, { color: skin.ink }]}>ننتظر وصول رسالتك على واتساب…</Text>
       </View>
       <AuthButton

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useSave } from '@/core/query';
 import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
-import { confirmDialog, ErrorState } from '@/ui';
+import { confirmDialog, ErrorState, Spinner } from '@/ui';
 
 export const DEMO_TEXTS = {
   preparing: 'نجهّز النسخة التجريبية…',
@@ -73,14 +73,9 @@ export function DemoScreen() {
         <ErrorState message={DEMO_TEXTS.failedTitle} detail={`${error} ${DEMO_TEXTS.tryLater}`} onRetry={retry} />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator
-            testID="demo-spinner"
-            accessibilityLabel={DEMO_TEXTS.preparing}
-            size="large"
-            color={theme.accent}
-          />
+          <Spinner testID="demo-spinner" label={DEMO_TEXTS.preparing} size="large" color={theme.accent} />
           <Text
-            accessibilityRole="header"
+            role="heading"
             aria-level={SCREEN_TITLE_LEVEL}
             style={[styles.preparing, { color: theme.textSecondary }]}
           >

@@ -88,7 +88,7 @@ it.each([
 it('shows the working view until the answer is in', async () => {
   answer('hang');
   await open('/auth/link/wa_link-1');
-  expect(screen.getByRole('header', { name: 'جارٍ تسجيل دخولك' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'جارٍ تسجيل دخولك' })).toBeTruthy();
   expect(screen.getByText('نفتح لك كافرينو الآن')).toBeTruthy();
 });
 
@@ -113,7 +113,7 @@ it.each([
 ])('a failed consume shows %s, stores nothing and leads back to sign-in', async (_case, script, message) => {
   answer(script);
   await open('/auth/link/wa_link-1');
-  expect(await screen.findByRole('header', { name: 'تعذّر الدخول' })).toBeTruthy();
+  expect(await screen.findByRole('heading', { name: 'تعذّر الدخول' })).toBeTruthy();
   expect(screen.getByText(message)).toBeTruthy();
   expect(secureItems.has('kavrino.accessToken')).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'العودة لشاشة الدخول' }));
@@ -132,7 +132,7 @@ it('decides after the stored session is back: a signed-in user consumes nothing 
     return { status: 200, ok: true, text: async () => JSON.stringify(makeUser()) } as Response;
   }) as typeof fetch;
   await open('/auth/link/wa_link-1');
-  expect(screen.getByRole('header', { name: 'جارٍ تسجيل دخولك' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'جارٍ تسجيل دخولك' })).toBeTruthy();
   await act(async () => release());
   expect(await screen.findByText('screen:home')).toBeTruthy();
   expect(asked).toEqual(['/api/auth/me']);

@@ -1,12 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { routeForStep, useAuth } from '@/core/auth';
 import { useSave } from '@/core/query';
 import { Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin } from '@/core/theme';
+import { Spinner } from '@/ui';
 
 import { AuthButton } from './components/AuthButton';
 import { AuthShell, AuthSubtitle } from './components/AuthShell';
@@ -56,7 +57,7 @@ export function LinkLoginScreen() {
   return (
     <AuthShell heading="جارٍ" headingAccent="تسجيل دخولك" subtitle={<AuthSubtitle>لحظة من فضلك…</AuthSubtitle>}>
       <View style={styles.working}>
-        <ActivityIndicator accessibilityLabel="جارٍ تسجيل دخولك" size="large" color={skin.goldLine} />
+        <Spinner label="جارٍ تسجيل دخولك" size="large" color={skin.goldLine} />
         <Text style={[styles.text, { color: skin.ink }]}>نفتح لك كافرينو الآن</Text>
       </View>
     </AuthShell>

@@ -179,7 +179,7 @@ describe('a new account', () => {
   it('back on the sign-in tab keeps the address, the password and the last error, and hides name and phone', async () => {
     authOperations.register.mockRejectedValue(new ApiError('البريد ده مسجّل قبل كده', 409));
     await openRegister();
-    expect(screen.getByRole('header')).toHaveTextContent('أهلًا بيك يلا نبدأ');
+    expect(screen.getByRole('heading')).toHaveTextContent('أهلًا بيك يلا نبدأ');
     type('الاسم', 'سلمى');
     type('رقم الموبايل', '01012345678');
     fillLogin('salma@example.com', 'Kavrino-2026');
@@ -191,6 +191,6 @@ describe('a new account', () => {
     expect(screen.getByLabelText('البريد الإلكترونيّ').props.value).toBe('salma@example.com');
     expect(screen.getByLabelText('كلمة المرور').props.value).toBe('Kavrino-2026');
     expect(screen.getByText('البريد ده مسجّل قبل كده')).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent('أهلًا بيك في كافرينو');
+    expect(screen.getByRole('heading')).toHaveTextContent('أهلًا بيك في كافرينو');
   });
 });

@@ -105,8 +105,8 @@ export function PhoneScreen() {
       <Text style={[styles.tagline, { color: skin.ink }]}>تطبيق كافرينو معاك خطوة بخطوة</Text>
       {methods.email ? (
         <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={
+          role="link"
+          aria-label={
             methods.whatsapp
               ? withSpokenLabel(`${NO_BUTTON}${BY_EMAIL}`, 'ما وصلك زر الدخول؟ ادخل بالبريد الإلكتروني')
               : BY_EMAIL

@@ -110,12 +110,7 @@ export function WelcomeBackScreen() {
       headingAccent={WELCOME_TEXTS.accent}
       subtitle={subtitle}
       footer={
-        <AuthLink
-          size="body"
-          accessibilityLabel={WELCOME_TEXTS.otherAccountSpoken}
-          disabled={busy}
-          onPress={otherAccount}
-        >
+        <AuthLink size="body" aria-label={WELCOME_TEXTS.otherAccountSpoken} disabled={busy} onPress={otherAccount}>
           {WELCOME_TEXTS.otherAccount}
         </AuthLink>
       }

@@ -62,7 +62,7 @@ function WizardBody() {
         <StepStrip step={wizard.step} />
         <Step form={wizard.form} edit={wizard.edit} fieldErrors={wizard.fieldErrors} />
         {wizard.general ? (
-          <Text accessibilityLiveRegion="polite" style={[styles.general, { color: theme.danger }]}>
+          <Text aria-live="polite" style={[styles.general, { color: theme.danger }]}>
             {wizard.general}
           </Text>
         ) : null}

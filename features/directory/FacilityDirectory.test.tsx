@@ -63,6 +63,9 @@ async function showWith(items: Facility[], total = items.length) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** A chip of the open pick list: one place among its radios. */
+const place = (name: string) => screen.getByRole('radio', { name });
+const choose = (name: string) => fireEvent.press(place(name));
 const press = (name: string | RegExp) => fireEvent.press(button(name));
 
 it('asks nothing until the user is known', async () => {
@@ -176,9 +179,10 @@ describe('the filter panel', () => {
       { country: 'مصر', count: 43 },
       { country: 'السودان', count: 6 },
     ]);
-    expect(button('كل الدول').props.accessibilityState).toMatchObject({ selected: true });
-    press('مصر (43)');
-    expect(button('مصر (43)').props.accessibilityState).toMatchObject({ selected: true });
+    expect(place('كل الدول')).toBeChecked();
+    choose('مصر (43)');
+    expect(place('مصر (43)')).toBeChecked();
+    expect(place('كل الدول')).not.toBeChecked();
     expect(button('الدولة: مصر')).toBeTruthy();
     await server.settle();
     expect(server.waiting()).toEqual([`${BANKS}/governorates?country=${EGYPT}`]);
@@ -186,18 +190,18 @@ describe('the filter panel', () => {
     press('المحافظة: الكل');
     expect(screen.getByText('لا محافظات مسجّلة لهذه الدولة.')).toBeTruthy();
     await server.take(`${BANKS}/governorates`).answer([{ governorate: 'القاهرة', count: 12 }]);
-    press('القاهرة (12)');
+    choose('القاهرة (12)');
     await server.settle();
     expect(server.waiting()).toEqual([`${BANKS}/cities?country=${EGYPT}&governorate=${CAIRO}`]);
     press('المدينة: الكل');
     expect(screen.getByText('لا مدن مسجّلة لهذه المحافظة.')).toBeTruthy();
     await server.take(`${BANKS}/cities`).answer([{ city: 'المعادي', count: 4 }]);
-    press('المعادي (4)');
+    choose('المعادي (4)');
     expect(button('المدينة: المعادي')).toBeTruthy();
 
     press('ابحث الآن');
     await server.settle();
-    expect(screen.queryByRole('button', { name: 'المعادي (4)' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'المعادي (4)' })).toBeNull();
     expect(server.waiting()).toEqual([
       page(0, `country=${EGYPT}&governorate=${CAIRO}&city=${encodeURIComponent('المعادي')}&`),
     ]);
@@ -210,8 +214,8 @@ describe('the filter panel', () => {
       { country: 'السودان', count: 6 },
     ]);
     press('الدولة: الكل');
-    press('مصر (43)');
-    press('السودان (6)');
+    choose('مصر (43)');
+    choose('السودان (6)');
     await server.settle();
     press('الدولة: السودان');
     press('المحافظة: الكل');
@@ -220,8 +224,8 @@ describe('the filter panel', () => {
       .answer([{ governorate: 'البحر الأحمر', count: 2 }]);
     // The answer for Egypt, late, lands nowhere.
     await server.take(`${BANKS}/governorates?country=${EGYPT}`).answer([{ governorate: 'القاهرة', count: 12 }]);
-    expect(button('البحر الأحمر (2)')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'القاهرة (12)' })).toBeNull();
+    expect(place('البحر الأحمر (2)')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'القاهرة (12)' })).toBeNull();
   });
 
   it('reads "ابحث الآن" while the draft differs, spaces included, and sends no blank search', async () => {

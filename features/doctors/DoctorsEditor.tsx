@@ -1,10 +1,10 @@
 import { doctorDisplayName, MAX_TREATING_DOCTORS, type TreatingDoctor, type TreatingDoctorInput } from '@/domain';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { cardSurface, fontSize, spacing, useTheme } from '@/core/theme';
-import { Button, confirmDialog } from '@/ui';
+import { Button, confirmDialog, Spinner } from '@/ui';
 
 import { DoctorForm } from './components/DoctorForm';
 import { DoctorGlyph } from './DoctorGlyph';
@@ -76,7 +76,7 @@ export function DoctorsEditor({ intro }: { intro?: string }) {
         </View>
       );
     }
-    return <ActivityIndicator testID="doctors-loading" color={theme.accent} />;
+    return <Spinner testID="doctors-loading" color={theme.accent} />;
   }
 
   const close = () => setOpen(null);

@@ -36,7 +36,7 @@ export function EmergencyScreen() {
         </GuideHold>
         {ckd ? null : (
           <View style={styles.links}>
-            <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+            <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
               {T.heading}
             </Text>
             <HubCard

@@ -18,7 +18,7 @@ type Assistant = ReturnType<typeof useAssistant>;
 function Heading({ text }: { text: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[typeScale.sectionTitle, styles.heading, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[typeScale.sectionTitle, styles.heading, { color: theme.textPrimary }]}>
       {text}
     </Text>
   );

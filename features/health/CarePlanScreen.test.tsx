@@ -111,7 +111,7 @@ describe('the plan', () => {
   it('shows the alert with its figures and way to the team, the tiles, the tasks and the closing sections', async () => {
     await showPlan();
     // A box of its own that assistive technology announces as an alert.
-    const alerts = screen.UNSAFE_getAllByProps({ accessibilityRole: 'alert' });
+    const alerts = screen.UNSAFE_getAllByProps({ role: 'alert' });
     expect(alerts.filter(({ type }) => typeof type === 'string')).toHaveLength(1);
     expect(screen.getByText('بوتاسيوم عالي')).toBeVisible();
     expect(screen.getByText('البوتاسيوم: 6.3 mmol/L — مرتفع جدًا')).toBeVisible();

@@ -26,7 +26,7 @@ function InactivePanel() {
   const theme = useTheme();
   return (
     <View style={[styles.inactive, { borderColor: theme.borderStrong }]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
         {T.inactiveTitle}
       </Text>
       <Text style={[typeScale.lede, styles.right, { color: theme.textBody }]}>{T.inactiveText}</Text>

@@ -51,7 +51,7 @@ const press = async (name: string | RegExp) => {
 async function fillAndPick() {
   fireEvent.press(screen.getByRole('radio', { name: 'سونار' }));
   await press(/^تاريخ الأشعة: اختار تاريخ الأشعة/);
-  const first = screen.getAllByRole('button').find((node) => /^1 /.test(String(node.props.accessibilityLabel)));
+  const first = screen.getAllByRole('radio').find((node) => /^1 /.test(String(node.props.accessibilityLabel)));
   fireEvent.press(first!);
   await press('صور من الجهاز');
 }

@@ -76,7 +76,7 @@ export function ImagingAddScreen() {
           multiline
           disabled={locked}
         />
-        <Text accessibilityRole="header" style={[styles.heading, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[styles.heading, { color: theme.textPrimary }]}>
           {FORM_TEXTS.filesHeading}
         </Text>
         <Text style={[styles.hint, { color: theme.textSecondary }]}>{FORM_TEXTS.filesHint}</Text>
@@ -98,7 +98,7 @@ export function ImagingAddScreen() {
           />
         ))}
         {form.error === null ? null : (
-          <Text accessibilityRole="alert" style={[styles.hint, { color: theme.danger }]}>
+          <Text role="alert" style={[styles.hint, { color: theme.danger }]}>
             {form.error}
           </Text>
         )}

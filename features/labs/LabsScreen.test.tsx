@@ -64,7 +64,7 @@ describe('the list', () => {
   it('heads each run of a category with its whole count, in the server’s order', async () => {
     await open();
     expect(await screen.findByText('شهري ١')).toBeTruthy();
-    const headings = screen.getAllByRole('header').map(textOf);
+    const headings = screen.getAllByRole('heading').map(textOf);
     expect(headings.filter((text) => /\(\d+\)$/.test(text))).toEqual([
       'تحاليل شهرية (3)',
       'وظائف كبد (1)',

@@ -1,16 +1,19 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiError, apiGet } from '@/core/api';
+import { themeFor } from '@/core/theme';
 import { type TreatingDoctor } from '@/domain';
 import { savePdf, shareReportPdf } from '@/features/sharing';
 import { DialogHost } from '@/ui';
 import { getActiveReadClips, getActiveReadText } from '@/voice';
 
+import { contrastRatio } from '@/test/contrast';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { setFakeThemeMode } from '@/test/fakeTheme';
 import { testQueryClient } from '@/test/renderScreen';
 import { makeUser } from '@/test/users';
 
@@ -19,6 +22,10 @@ import { MedicalFileScreen } from './MedicalFileScreen';
 
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), apiGet: jest.fn() }));
+jest.mock('@/core/theme', () => ({
+  ...jest.requireActual('@/core/theme'),
+  useTheme: () => jest.requireActual('@/test/fakeTheme').useFakeTheme(),
+}));
 jest.mock('@/core/storage/deviceStorage', () => ({
   prefStorage: { get: jest.fn(async () => null), set: jest.fn(async () => undefined), del: jest.fn() },
 }));
@@ -83,6 +90,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetFakeSession();
   setFakeSession({ user: makeUser() });
+  setFakeThemeMode('light');
   mockDoctors = null;
   reply = async () => openFile();
   jest.mocked(apiGet).mockImplementation(async (path) => {
@@ -185,17 +193,41 @@ describe('the pages', () => {
     expect(screen.getByText('صفحة 1 من 3')).toBeTruthy();
 
     tab('الخط الزمني');
-    expect(screen.getByRole('header', { name: 'الخط الزمني الطبي' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'الخط الزمني الطبي' })).toBeTruthy();
     expect(screen.getByText('بداية جلسات الغسيل')).toBeTruthy();
     expect(screen.getByLabelText('تقارير التحاليل: 3 مستند')).toBeTruthy();
     expect(screen.getByText('صفحة 2 من 3')).toBeTruthy();
 
     tab('التفاصيل الطبية');
-    expect(screen.getByRole('header', { name: 'التاريخ المرضي التفصيلي' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'التاريخ المرضي التفصيلي' })).toBeTruthy();
     expect(screen.getByText('صفحة 3 من 3')).toBeTruthy();
     expect(screen.getByText('عدد المستندات المرفقة: 3')).toBeTruthy();
     expect(screen.getByText('لا توجد ملاحظات إضافية مسجلة.')).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the page tabs in the roles of the %s mode, every label legible on what it stands on',
+    async (mode) => {
+      setFakeThemeMode(mode);
+      const theme = themeFor(mode);
+      await open();
+      const fill = (element: { props: { style?: unknown } }) =>
+        (StyleSheet.flatten(element.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
+      const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+      expect(fill(list)).toBe(theme.surfaceAlt);
+      for (const tab of screen.getAllByRole('tab')) {
+        const label = within(tab).getByText(tab.props.accessibilityLabel);
+        const ground = fill(tab) ?? theme.surfaceAlt;
+        const ink = (StyleSheet.flatten(label.props.style as never) as { color: string }).color;
+        expect([tab.props.accessibilityLabel, contrastRatio(ink, ground) >= 4.5]).toEqual([
+          tab.props.accessibilityLabel,
+          true,
+        ]);
+        // An unchosen tab stands on the list itself, never on a fill of its own.
+        if (tab.props.accessibilityState?.selected !== true) expect(fill(tab)).toBeUndefined();
+      }
+    },
+  );
 
   it("stands the patient's words of a stay under the reason, the hospital unknown", async () => {
     await open();

@@ -9,16 +9,24 @@ import { useReload } from '@/core/query';
 import { spacing, useTheme } from '@/core/theme';
 import { medicalFileKeys, useMedicalFile } from '@/data/medicalFile';
 import { type OpenMedicalFile } from '@/domain';
-import { ErrorState, LoadingState, ScreenHeader, useScreenEndPadding } from '@/ui';
+import { ErrorState, LoadingState, ScreenHeader, Tabs, useScreenEndPadding } from '@/ui';
 import { ReadAloud } from '@/voice';
 
 import { MedicalFileActions } from './components/MedicalFileActions';
 import { MedicalFileLinks } from './components/MedicalFileLinks';
 import { MedicalFilePage } from './components/MedicalFilePages';
-import { MedicalFileTabs } from './components/MedicalFileTabs';
 import { HistoryFooter, HistoryHero, Identity } from './history';
-import { FILE_TEXTS, identityCells, medicalFileReadText, type MedicalFileTab, PAGE_TITLES } from './medicalFileTexts';
+import {
+  FILE_TEXTS,
+  identityCells,
+  MEDICAL_FILE_TABS,
+  medicalFileReadText,
+  type MedicalFileTab,
+  PAGE_TITLES,
+} from './medicalFileTexts';
 import { markMedicalFileVisited } from './useMedicalProfileReminder';
+
+const FILE_PAGES = MEDICAL_FILE_TABS.map((label, key) => ({ key: key as MedicalFileTab, label }));
 
 function Sheet({ file }: { file: OpenMedicalFile }) {
   const [tab, setTab] = useState<MedicalFileTab>(0);
@@ -28,7 +36,7 @@ function Sheet({ file }: { file: OpenMedicalFile }) {
     <>
       <ReadAloud text={() => medicalFileReadText(file, tab)} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}>
-        <MedicalFileTabs selected={tab} onSelect={setTab} />
+        <Tabs tabs={FILE_PAGES} selected={tab} onSelect={setTab} />
         <MedicalFileActions />
         <HistoryHero title={PAGE_TITLES[tab]} />
         <Identity cells={identityCells(file)} />

@@ -124,11 +124,13 @@ async function open(
   return { ...shown, client };
 }
 
-const press = (name: string | RegExp) => settle(() => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
+// A button, or an answer chip (a radio or a checkbox of its row).
+const press = (name: string | RegExp) =>
+  settle(() => fireEvent.press(screen.getAllByRole(/^(button|radio|checkbox)$/, { name })[0]!));
 const type = (label: string, text: string) => settle(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const labelOf = (id: string) => MEDICAL_QUESTIONS.find((question) => question.id === id)!.label;
 const shownQuestions = () =>
-  MEDICAL_QUESTIONS.filter((question) => screen.queryByRole('header', { name: question.label }) !== null).map(
+  MEDICAL_QUESTIONS.filter((question) => screen.queryByRole('heading', { name: question.label }) !== null).map(
     ({ id }) => id,
   );
 

@@ -106,7 +106,7 @@ it('shows on the home tab at start when nothing was stored and the questionnaire
   expect(screen.getByText('باقي 30 سؤال — جاوب على مهلك، وإجاباتك بتتحفظ.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'ابدأ الأسئلة، كمّل أسئلة ملفك الطبي' })).toBeTruthy();
   expect(screen.getByText('ابدأ الأسئلة')).toBeTruthy();
-  expect(screen.getByLabelText('ملفك الطبي ناقص — باقي 30 سؤال')).toHaveProp('accessibilityRole', 'alert');
+  expect(screen.getByLabelText('ملفك الطبي ناقص — باقي 30 سؤال')).toHaveProp('role', 'alert');
   // The medical file's picture stands beside the text, hidden from the screen reader.
   expect(screen.UNSAFE_getByType(Image).props.source).toBe(serviceArt('medicalFile', false));
 });

@@ -54,8 +54,8 @@ function ReminderCard({ view, onDismiss }: { view: MedicalProfileView; onDismiss
     // Touches around the card reach the screen below.
     <View pointerEvents="box-none" style={[styles.layer, { paddingTop: top + spacing.sm }]}>
       <View
-        accessibilityRole="alert"
-        accessibilityLabel={REMINDER_TEXTS.spoken(remaining)}
+        role="alert"
+        aria-label={REMINDER_TEXTS.spoken(remaining)}
         style={[cardSurface(theme), styles.card, { borderColor: theme.accent }]}
       >
         <View style={styles.head}>
@@ -63,8 +63,8 @@ function ReminderCard({ view, onDismiss }: { view: MedicalProfileView; onDismiss
             {started ? REMINDER_TEXTS.titleStarted : REMINDER_TEXTS.titleNew}
           </Text>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={REMINDER_TEXTS.close}
+            role="button"
+            aria-label={REMINDER_TEXTS.close}
             hitSlop={CLOSE_SLOP}
             onPress={onDismiss}
             style={styles.close}
@@ -80,7 +80,7 @@ function ReminderCard({ view, onDismiss }: { view: MedicalProfileView; onDismiss
         </View>
         <Button
           label={started ? REMINDER_TEXTS.buttonStarted : REMINDER_TEXTS.buttonNew}
-          accessibilityLabel={withSpokenLabel(
+          aria-label={withSpokenLabel(
             started ? REMINDER_TEXTS.buttonStarted : REMINDER_TEXTS.buttonNew,
             REMINDER_TEXTS.buttonSpoken,
           )}

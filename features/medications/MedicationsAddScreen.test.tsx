@@ -69,7 +69,9 @@ function open(below = false) {
 }
 
 /** Presses the first button of the name: the one of the first card, where every card has one. */
-const press = (name: string) => settle(() => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
+// A button, a chip (a radio of its row) or the name's confirmation (a checkbox).
+const press = (name: string) =>
+  settle(() => fireEvent.press(screen.getAllByRole(/^(button|radio|checkbox)$/, { name })[0]!));
 const names = () => screen.queryAllByLabelText(NAME).map((field) => field.props.value as string);
 const draftIds = () => screen.queryAllByTestId(/^draft-/).map((card) => card.props.testID as string);
 
@@ -131,11 +133,11 @@ describe('photos and their readings', () => {
     await scans[1]!.answer(reading('لن يظهر'));
     await scans[0]!.answer(reading('سيفيلامير 800', ['Sevelamer']));
     expect(names()).toEqual(['سيفيلامير']);
-    expect(screen.getByRole('button', { name: '✓ الاسم مؤكَّد — اضغط للتعديل' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '✓ الاسم مؤكَّد — اضغط للتعديل', checked: true })).toBeTruthy();
     // The suggestion, not among the lines, is offered first; choosing it clears the confirmation.
     await press('سيفيلامير 800، اختار السطر ده اسمًا للدواء');
     expect(names()).toEqual(['سيفيلامير 800']);
-    expect(screen.getByRole('button', { name: 'تأكيد الاسم' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'تأكيد الاسم', checked: false })).toBeTruthy();
   });
 
   it.each<[string, Error, string]>([
@@ -200,7 +202,7 @@ describe('confirming and saving', () => {
     open();
     await press('+ أضف دواءً بلا صورة (أكتب اسمه)');
     await typeName(0, name);
-    expect(screen.getByRole('button', { name: 'تأكيد الاسم' }).props.accessibilityState).toMatchObject({ disabled });
+    expect(screen.getByRole('checkbox', { name: 'تأكيد الاسم' }).props.accessibilityState).toMatchObject({ disabled });
   });
 
   it('counts a confirmed draft still being read, but saves it only once read', async () => {
@@ -260,7 +262,7 @@ describe('confirming and saving', () => {
     await press('حفظ المؤكَّد (1)');
     expect(screen.getByText('الحدّ ٢٠ دواءً في المرّة')).toBeTruthy();
     expect(names()).toEqual(['كالسيوم']);
-    expect(screen.getByRole('button', { name: '✓ الاسم مؤكَّد — اضغط للتعديل' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '✓ الاسم مؤكَّد — اضغط للتعديل' })).toBeTruthy();
   });
 });
 

@@ -39,7 +39,7 @@ const readText = () => getActiveReadText()?.() ?? null;
 
 it('tells an unknown address apart in Arabic, reads that aloud and goes home on its one button', () => {
   const shell = renderRouter(TREE, { initialUrl: '/old/link' });
-  expect(screen.getByRole('header', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
   expect(screen.getByText('يمكن الرابط قديم أو فيه غلطة.')).toBeVisible();
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(readText()).toBe(NOT_FOUND_READ_TEXT);
@@ -57,7 +57,7 @@ it('stands in for a record that is not there, counted as shown only while its sc
   expect(shown()).toBe('false');
 
   act(() => router.push('/record/someone-elses'));
-  expect(screen.getByRole('header', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
+  expect(screen.getByRole('heading', { name: 'الصفحة دي مش موجودة' })).toBeVisible();
   expect(shown()).toBe('true');
 
   act(() => router.push('/other'));

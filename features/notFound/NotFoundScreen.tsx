@@ -34,7 +34,7 @@ export function NotFoundScreen() {
         <NotFoundGlyph size={GLYPH_SIZE} />
       </View>
       <Text
-        accessibilityRole="header"
+        role="heading"
         aria-level={SCREEN_TITLE_LEVEL}
         style={[typeScale.screenTitle, styles.centred, { color: theme.textPrimary }]}
       >

@@ -92,7 +92,7 @@ it('keeps the button off for a code of blanks, and for a second press on the cod
   expect(continueButton()).toBeDisabled();
   fireEvent.press(card('طبيب الوحدة'));
   fireEvent.press(card('طبيب الوحدة'));
-  expect(card('طبيب الوحدة')).toBeSelected();
+  expect(card('طبيب الوحدة')).toBeChecked();
 });
 
 it('empties the code when another card is chosen', async () => {
@@ -122,7 +122,7 @@ it('shows a refused answer under the cards when no code is chosen', async () => 
   fireEvent.press(card('لقيت التطبيق بنفسي'));
   fireEvent.press(continueButton());
   expect(await screen.findByText('إجابتك اتسجّلت قبل كده')).toBeTruthy();
-  expect(card('لقيت التطبيق بنفسي')).toBeSelected();
+  expect(card('لقيت التطبيق بنفسي')).toBeChecked();
 });
 
 it('asks for the list only once a patient is signed in', async () => {
@@ -152,6 +152,6 @@ it('asks for the list once a visit: a connection coming back neither reloads it 
     onlineManager.setOnline(true);
   });
   expect(api.requests.filter((request) => request.method === 'GET')).toHaveLength(1);
-  expect(card('لقيت التطبيق بنفسي')).toBeSelected();
+  expect(card('لقيت التطبيق بنفسي')).toBeChecked();
   expect(continueButton()).toBeEnabled();
 });

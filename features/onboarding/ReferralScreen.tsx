@@ -66,7 +66,7 @@ export function ReferralScreen() {
       ) : loadError !== null || sources === null ? (
         <ErrorState message={SOURCES_LOAD_FAILED} detail={loadError ?? undefined} onRetry={retry} />
       ) : (
-        <View accessibilityRole="radiogroup" style={styles.cards}>
+        <View role="radiogroup" style={styles.cards}>
           {sources.map((source) => (
             <OptionCard
               key={source.id}

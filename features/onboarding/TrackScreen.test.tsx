@@ -42,7 +42,7 @@ describe('an open track', () => {
   ])('offers both tracks with %s, continuing only once one is chosen', async (_case, features) => {
     serve(features);
     renderScreen(<TrackScreen />);
-    await screen.findByRole('header', { name: 'حالتك إيه؟' });
+    await screen.findByRole('heading', { name: 'حالتك إيه؟' });
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
       'مريض غسيل كلوي. بتعمل جلسات غسيل كلوي في وحدة أو في البيت.',
       'قصور كلوي — متابعة وظائف الكلى. عندك قصور في وظائف الكلى ولسه مش بتعمل جلسات غسيل.',
@@ -50,7 +50,7 @@ describe('an open track', () => {
     expect(button('متابعة')).toBeDisabled();
     fireEvent.press(cards()[1]!);
     fireEvent.press(cards()[1]!);
-    expect(cards()[1]).toBeSelected();
+    expect(cards()[1]).toBeChecked();
     expect(button('متابعة')).toBeEnabled();
   });
 
@@ -74,7 +74,7 @@ describe('an open track', () => {
     fireEvent.press((await screen.findAllByRole('radio'))[0]!);
     fireEvent.press(button('متابعة'));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(cards()[0]).toBeSelected();
+    expect(cards()[0]).toBeChecked();
     expect(mockReplace).not.toHaveBeenCalled();
   });
 

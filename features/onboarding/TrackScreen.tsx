@@ -7,7 +7,7 @@ import { fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { isCkdTrackOpen, useFeatures } from '@/data/features';
 import { useChangeCareTrack } from '@/data/patients';
 import { CARE_TRACK_HINTS, CARE_TRACK_LABELS, CARE_TRACKS, type CareTrack } from '@/domain';
-import { Button, LoadingState } from '@/ui';
+import { Button, choiceProps, LoadingState } from '@/ui';
 
 import { RadioRing } from './components/RadioRing';
 import { StepFrame } from './components/StepFrame';
@@ -27,11 +27,8 @@ function TrackCard({ track, selected, onPress }: { track: CareTrack; selected: b
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${CARE_TRACK_LABELS[track]}. ${CARE_TRACK_HINTS[track]}`}
-      accessibilityState={{ selected, checked: selected }}
-      // The browser's screen readers read the ARIA state.
-      aria-checked={selected}
+      {...choiceProps('radio', selected)}
+      aria-label={`${CARE_TRACK_LABELS[track]}. ${CARE_TRACK_HINTS[track]}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -96,7 +93,7 @@ export function TrackScreen() {
         />
       }
     >
-      <View accessibilityRole="radiogroup" style={styles.cards}>
+      <View role="radiogroup" style={styles.cards}>
         {CARE_TRACKS.map((track) => (
           <TrackCard key={track} track={track} selected={chosen === track} onPress={() => setChosen(track)} />
         ))}

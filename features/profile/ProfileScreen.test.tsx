@@ -42,7 +42,7 @@ jest.mock('@/features/onboarding', () => {
       <View>
         <Label>{uploaded ? 'إثبات مرفوع' : 'لا إثبات'}</Label>
         {error ? <Label>{error}</Label> : null}
-        <Press accessibilityRole="button" accessibilityLabel="ارفع إثباتًا" onPress={onUploaded} />
+        <Press role="button" aria-label="ارفع إثباتًا" onPress={onUploaded} />
       </View>
     ),
     UnitPicker: ({
@@ -59,12 +59,8 @@ jest.mock('@/features/onboarding', () => {
       <View>
         <Label>{`مركز: ${label || value || 'لا شيء'}`}</Label>
         {error ? <Label>{error}</Label> : null}
-        <Press
-          accessibilityRole="button"
-          accessibilityLabel="اختر مركزًا"
-          onPress={() => onChange(UNIT_B, 'مركز الأمل')}
-        />
-        <Press accessibilityRole="button" accessibilityLabel="تغيير المركز" onPress={() => onChange('', '')} />
+        <Press role="button" aria-label="اختر مركزًا" onPress={() => onChange(UNIT_B, 'مركز الأمل')} />
+        <Press role="button" aria-label="تغيير المركز" onPress={() => onChange('', '')} />
       </View>
     ),
   };

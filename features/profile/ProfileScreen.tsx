@@ -102,7 +102,7 @@ export function ProfileScreen({ editing = false }: { editing?: boolean }) {
               <DoctorsEditor intro={DOCTORS_INTRO} />
             </Section>
             {saving.formMessage === null ? null : (
-              <Text accessibilityLiveRegion="polite" style={[styles.formMessage, { color: theme.danger }]}>
+              <Text aria-live="polite" style={[styles.formMessage, { color: theme.danger }]}>
                 {saving.formMessage}
               </Text>
             )}

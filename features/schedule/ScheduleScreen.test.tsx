@@ -60,7 +60,7 @@ const checked = (name: string) => screen.getByRole('radio', { name }).props.acce
 function Sessions() {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.push('/dialysis-schedule')}>
+    <Pressable role="button" onPress={() => router.push('/dialysis-schedule')}>
       <Text>screen:sessions</Text>
     </Pressable>
   );
@@ -69,7 +69,7 @@ function Sessions() {
 function Other() {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.back()}>
+    <Pressable role="button" onPress={() => router.back()}>
       <Text>screen:other</Text>
     </Pressable>
   );
@@ -135,7 +135,11 @@ describe('the checks before a save', () => {
     expect(screen.queryByText('اختر أيّام غسيلك — بدونها لا تظهر مواعيدك القادمة.')).toBeNull();
     await save();
     expect(screen.getByText('اختر شيفتك — بدونه لا تظهر مواعيدك القادمة.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'شيفت مسائي' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'شيفت مسائي' }));
+    // The chips say which shift is chosen, as radios of the usual shift.
+    expect(
+      screen.getAllByRole('radio', { name: /^شيفت / }).map((chip) => chip.props.accessibilityState.checked),
+    ).toEqual([false, true, false]);
     await save();
     expect(screen.getByText('اختر وقت بدء جلستك.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'وقت بدء الجلسة' }));

@@ -72,13 +72,13 @@ it('asks for the states of the current path and draws nothing where no rule appl
   renderRouter(TREE, { initialUrl: '/radio' });
   expect(useSectionStates).toHaveBeenLastCalledWith('/radio');
   expect(screen.getByText('screen:radio')).toBeTruthy();
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
 });
 
 it('covers a dialysis screen for a CKD-track user; the screen under it still mounts, out of reach of a screen reader', () => {
   given(fatma, null);
   renderRouter(TREE, { initialUrl: '/sessions' });
-  expect(screen.getByRole('header', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
   expect(screen.getByText('الصفحة دي لمرضى الغسيل الكلوي.')).toBeTruthy();
   expect(screen.getByText('screen:sessions', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('screen:sessions')).toBeNull();
@@ -113,7 +113,7 @@ it.each([
 ] as const)('covers a $state section under its title, and reads the cover in place of the screen', (cover) => {
   given(fatma, { radio: cover.state });
   renderRouter(TREE, { initialUrl: '/radio' });
-  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'راديو كافرينو' })).toBeTruthy();
   expect(screen.getByText(cover.shows)).toBeTruthy();
   expect(getActiveReadText()?.()).toBe(cover.reads);
 });
@@ -140,7 +140,7 @@ it('holds a screen its section may close under a bare cover until the first stat
   renderRouter(TREE, { initialUrl: '/radio' });
   expect(useSectionStatesKnown).toHaveBeenLastCalledWith('/radio');
   expect(screen.getByTestId('section-cover')).toHaveProp('aria-busy', true);
-  expect(screen.getByRole('header', { name: 'راديو كافرينو' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'راديو كافرينو' })).toBeTruthy();
   expect(screen.queryByText('القسم ده مش متاح دلوقتي.')).toBeNull();
   expect(getActiveReadText()?.()).toBe('راديو كافرينو.');
 });

@@ -53,6 +53,8 @@ async function show(items?: DialysisUnit[], total = items?.length ?? 0) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** A chip of the open pick list: one place among its radios. */
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const press = (name: string | RegExp) => fireEvent.press(button(name));
 
 describe('the requests', () => {
@@ -64,12 +66,12 @@ describe('the requests', () => {
       { country: 'السودان', count: 5 },
     ]);
     press('الدولة: الكل');
-    press('السودان (5)');
+    choose('السودان (5)');
     await server.settle();
     expect(server.waiting()).toEqual([page(0), `/units/directory/governorates?country=${enc('السودان')}`]);
     press('المحافظة: الكل');
     await server.take('/units/directory/governorates').answer([{ governorate: 'البحر الأحمر', count: 3 }]);
-    press('البحر الأحمر (3)');
+    choose('البحر الأحمر (3)');
     await server.settle();
     expect(server.waiting()).toEqual([
       page(0),

@@ -21,7 +21,7 @@ export function MoneyFlowStrip({ kind }: MoneyFlowStripProps) {
   return (
     <View
       accessible
-      accessibilityLabel={`${title}. ${tag}`}
+      aria-label={`${title}. ${tag}`}
       testID={`money-flow-${kind}`}
       style={[styles.strip, { backgroundColor: fill }]}
     >

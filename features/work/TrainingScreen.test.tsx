@@ -76,7 +76,7 @@ describe('the training', () => {
   it('shows the banner and the modules closed, and reads the platform aloud', async () => {
     await open();
     expect(screen.getByText('استعدّ قبل ما تسجّل')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'TaskVerse' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'TaskVerse' })).toBeTruthy();
     expect(screen.queryByText('افتح الموقع')).toBeNull();
     expect(getActiveReadText()?.()).toBe(
       'تدريب منصّة TaskVerse. عندها وحدتا تدريب. إنهاء التدريب مش وعد قبول من المنصّة.',
@@ -127,7 +127,7 @@ describe('the training', () => {
     trainingReply = null;
     await press('إعادة المحاولة');
     await settle();
-    expect(screen.getByRole('header', { name: 'TaskVerse' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'TaskVerse' })).toBeTruthy();
   });
 });
 

@@ -85,7 +85,7 @@ function TrainingBody({ training, platformId }: { training: PlatformTraining; pl
         title={TRAINING_TEXTS.bannerTitle}
         detail={TRAINING_TEXTS.bannerDetail}
       />
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
         {name}
       </Text>
       {count === 0 ? (

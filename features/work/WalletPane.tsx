@@ -127,7 +127,7 @@ function WalletHead({ wallet, reload }: { wallet: Wallet; reload: () => Promise<
       )}
       {formOpen && !open ? <WithdrawForm max={available} policy={wallet.ledger.policy} onDone={done} /> : null}
       <WithdrawalCards withdrawals={wallet.withdrawals} />
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
         {WALLET_TEXTS.history}
       </Text>
     </View>

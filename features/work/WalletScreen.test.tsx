@@ -166,6 +166,29 @@ describe('the withdrawal form', () => {
     expect(screen.getByLabelText('رقم المحفظة أو الحساب').props.value).toBe(' 01012345678 ');
   });
 
+  it('offers the payout methods as radios of one group, the wallet checked first, and sends the one chosen', async () => {
+    await openForm();
+    expect(screen.UNSAFE_getByProps({ role: 'radiogroup', 'aria-label': 'وسيلة الاستلام' })).toBeTruthy();
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .map((pill) => [pill.props.accessibilityLabel, pill.props.accessibilityState.checked]);
+    expect(checked()).toEqual([
+      ['محفظة موبايل', true],
+      ['إنستاباي', false],
+      ['تحويل بنكي', false],
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'إنستاباي' })));
+    expect(checked()).toEqual([
+      ['محفظة موبايل', false],
+      ['إنستاباي', true],
+      ['تحويل بنكي', false],
+    ]);
+    await press('إرسال الطلب');
+    await settle();
+    expect(sends().map(({ body }) => body)).toEqual([{ amount: 50, method: 'INSTAPAY', destination: '01012345678' }]);
+  });
+
   it('hides the contacts button for a bank transfer and keeps the destination', async () => {
     await openForm();
     expect(screen.getByLabelText(/جهات الاتصال/)).toBeTruthy();

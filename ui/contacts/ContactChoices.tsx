@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 
+import { choiceProps } from '../pickers/choiceProps';
 import { CONTACT_TEXTS } from './contactTexts';
 
 // A left-to-right mark keeps a leading "+" on the left of its digits inside Arabic text.
@@ -20,15 +21,14 @@ export function ContactChoices({ choices, value, onChoose }: ContactChoicesProps
   const theme = useTheme();
   if (choices.length < 2) return null;
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" style={styles.row}>
       {choices.map((phone) => {
         const selected = phone === value;
         return (
           <Pressable
             key={phone}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            accessibilityLabel={CONTACT_TEXTS.choiceSpoken(phone)}
+            {...choiceProps('radio', selected)}
+            aria-label={CONTACT_TEXTS.choiceSpoken(phone)}
             onPress={() => onChoose(phone)}
             style={[
               styles.chip,

@@ -25,8 +25,8 @@ export function ContactImportButton({ onPress, height = 52, compact }: ContactIm
   const showText = compact === undefined ? width >= CONTACT_BUTTON_TEXT_MIN_WIDTH : !compact;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={CONTACT_TEXTS.buttonSpoken}
+      role="button"
+      aria-label={CONTACT_TEXTS.buttonSpoken}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,

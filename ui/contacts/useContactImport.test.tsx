@@ -135,15 +135,15 @@ describe('the number chips', () => {
 
   it('draw nothing for fewer than two numbers', () => {
     render(<ContactChoices choices={['0111']} value="0111" onChoose={jest.fn()} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('offer every number, the current one selected, and hand back the one chosen', () => {
     const onChoose = jest.fn();
     render(<ContactChoices choices={['+20111', '0222', '0333']} value="+20111" onChoose={onChoose} />);
-    const chips = screen.getAllByRole('button');
+    const chips = screen.getAllByRole('radio');
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['الرقم +20111', 'الرقم 0222', 'الرقم 0333']);
-    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(chips.map((chip) => chip.props.accessibilityState.checked)).toEqual([true, false, false]);
     expect(chips[0]).toHaveStyle({ borderColor: theme.service, backgroundColor: theme.serviceSoft, minHeight: 48 });
     expect(chips[1]).toHaveStyle({ borderColor: theme.fieldBorder });
     fireEvent.press(chips[2]);

@@ -23,7 +23,7 @@ export function DialogHost() {
             accessibilityViewIsModal
             style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}
           >
-            <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+            <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
               {request.title}
             </Text>
             {request.message ? (

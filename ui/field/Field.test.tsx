@@ -90,17 +90,17 @@ describe('importing a contact', () => {
     await pick({ name: 'سعاد', phones: [{ number: '0111' }, { number: '0222' }, { number: '0333' }] });
     expect(input('رقم المرافق').props.value).toBe('0111');
     expect(input('اسم المرافق').props.value).toBe('سعاد');
-    const chips = screen.getAllByRole('button', { name: /^الرقم / });
-    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([true, false, false]);
+    const chips = screen.getAllByRole('radio', { name: /^الرقم / });
+    expect(chips.map((chip) => chip.props.accessibilityState.checked)).toEqual([true, false, false]);
   });
 
   it('calls for the name once, and not again when a chip is chosen', async () => {
     const onContactName = jest.fn();
     render(<PhoneForm onContactName={onContactName} />);
     await pick({ name: 'سعاد', phones: [{ number: '0111' }, { number: '0222' }, { number: '0333' }] });
-    fireEvent.press(screen.getByRole('button', { name: 'الرقم 0333' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'الرقم 0333' }));
     expect(input('رقم المرافق').props.value).toBe('0333');
-    expect(screen.getByRole('button', { name: 'الرقم 0333' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'الرقم 0333' })).toBeChecked();
     expect(onContactName).toHaveBeenCalledTimes(1);
     expect(onContactName).toHaveBeenCalledWith('سعاد');
   });

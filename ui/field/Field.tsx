@@ -65,7 +65,7 @@ export function Field({
 
   const input = (
     <TextInput
-      accessibilityLabel={label}
+      aria-label={label}
       accessibilityHint={error ? error : hint}
       value={value}
       onChangeText={(text) => {

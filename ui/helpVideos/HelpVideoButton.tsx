@@ -14,8 +14,8 @@ export function HelpVideoButton({ video, onDark = false }: { video: HelpVideo; o
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`فيديو يشرح القسم: ${video.title}`}
+      role="button"
+      aria-label={`فيديو يشرح القسم: ${video.title}`}
       onPress={() => void openHelpVideo(video)}
       style={({ pressed }) => [
         styles.circle,

@@ -123,7 +123,7 @@ describe('the player', () => {
     readyAt(65, 7.9);
     expect(screen.getByText('0:07')).toBeTruthy();
     expect(screen.getByText('1:05')).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 12 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 12 });
   });
 
   it('takes a duration that becomes known only with a later time update', async () => {

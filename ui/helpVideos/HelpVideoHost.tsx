@@ -52,8 +52,8 @@ export function HelpVideoHost() {
                 {state.title}
               </Text>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="إغلاق الفيديو"
+                role="button"
+                aria-label="إغلاق الفيديو"
                 onPress={closeHelpVideo}
                 style={({ pressed }) => [styles.close, { opacity: pressed ? 0.75 : 1 }]}
               >

@@ -35,8 +35,8 @@ function Control({ label, glyph, size, primary = false, onPress }: ControlProps)
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.control,
@@ -109,8 +109,10 @@ export function HelpVideoPlayer({ url, width }: { url: string; width: number }) 
         <Text style={timeStyle}>{clockLabel(state.currentTime)}</Text>
         <View
           accessible
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(fraction * 100)}
           style={[styles.track, { backgroundColor: theme.border }]}
         >
           <View style={[styles.played, { width: `${fraction * 100}%`, backgroundColor: theme.accent }]} />

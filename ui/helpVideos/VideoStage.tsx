@@ -1,8 +1,10 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, spacing } from '@/core/theme';
+
+import { Spinner } from '../Spinner';
 
 const STAGE_BLACK = '#000000';
 const STAGE_INK = '#FFFFFF';
@@ -22,7 +24,7 @@ export function VideoStage({
   return (
     <View style={[styles.stage, { width, height: (width * 9) / 16 }]}>
       {children}
-      {spinner ? <ActivityIndicator color={STAGE_INK} size="large" /> : null}
+      {spinner ? <Spinner color={STAGE_INK} size="large" /> : null}
       {message === undefined ? null : <Text style={styles.message}>{message}</Text>}
     </View>
   );

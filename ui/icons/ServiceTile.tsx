@@ -47,15 +47,15 @@ export function ServiceTile({ item, onPress }: { item: ServiceTileItem; onPress?
   const label = serviceTileLabel(item);
   if (onPress === undefined) {
     return (
-      <View accessible accessibilityLabel={label} style={[styles.tile, surface]}>
+      <View accessible aria-label={label} style={[styles.tile, surface]}>
         {body}
       </View>
     );
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, surface, { opacity: pressed ? 0.72 : 1 }]}
     >

@@ -41,9 +41,10 @@ function goTo(year: number, month: string) {
   fireEvent.press(button(month));
 }
 
-// By the accessibility label alone: a box's own text would also match a name.
+// The field and boxes (buttons) and the cells of the grid shown (radios of their grid), by
+// the accessibility label alone: a box's own text would also match a name.
 function buttons(label: RegExp) {
-  return screen.getAllByRole('button').filter((node) => label.test(node.props.accessibilityLabel));
+  return screen.getAllByRole(/^(button|radio)$/).filter((node) => label.test(node.props.accessibilityLabel));
 }
 
 function button(label: string) {
@@ -111,7 +112,7 @@ describe('without a date', () => {
     expect(button('تاريخ الميلاد: اختر تاريخ ميلادك')).toBeTruthy();
     open();
     expect(view()).toBe('الشهر: يناير السنة: 1985');
-    expect(dayButtons().filter((day) => day.props.accessibilityState.selected)).toHaveLength(0);
+    expect(dayButtons().filter((day) => day.props.accessibilityState.checked)).toHaveLength(0);
   });
 });
 
@@ -121,15 +122,15 @@ describe('with a date', () => {
     expect(screen.getByText('7 مارس 1990')).toBeTruthy();
     open();
     expect(view()).toBe('الشهر: مارس السنة: 1990');
-    expect(button('7 مارس 1990')).toBeSelected();
-    expect(button('8 مارس 1990')).not.toBeSelected();
+    expect(button('7 مارس 1990')).toBeChecked();
+    expect(button('8 مارس 1990')).not.toBeChecked();
   });
 
   it('marks the day only in its own month of its own year', () => {
     renderField({ value: '1990-03-07' });
     open();
     goTo(1991, 'مارس');
-    expect(dayButtons().filter((day) => day.props.accessibilityState.selected)).toHaveLength(0);
+    expect(dayButtons().filter((day) => day.props.accessibilityState.checked)).toHaveLength(0);
   });
 
   it('keeps its view when a value arrives later, and opening again resets only the grid', () => {
@@ -220,7 +221,7 @@ describe('the month and year boxes', () => {
     expect(years[0]).toBe(2025);
     expect(years.at(-1)).toBe(1925);
     expect(years).toEqual([...years].sort((a, b) => b - a));
-    expect(button('1985')).toBeSelected();
+    expect(button('1985')).toBeChecked();
   });
 
   it('switch their grid on and off, and a choice returns to the days', () => {

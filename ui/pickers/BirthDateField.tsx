@@ -77,7 +77,7 @@ export function BirthDateField({
         faint={chosen === null}
         glyph="calendar"
         // Named by what it shows too, empty or not, so that the words on screen are part of its name.
-        accessibilityLabel={`${label}: ${text}`}
+        aria-label={`${label}: ${text}`}
         expanded={open}
         invalid={Boolean(error)}
         disabled={disabled}

@@ -13,6 +13,7 @@ import {
   type CalendarDay,
 } from './calendarMonth';
 import { CLOSE_LABEL, PICKER_BACKDROP } from './ChoiceSheet';
+import { choiceProps } from './choiceProps';
 import { PickerGlyph } from './PickerGlyph';
 
 export type CalendarMode = 'days' | 'months' | 'years';
@@ -43,8 +44,8 @@ export function CalendarCard(props: CalendarCardProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          role="button"
+          aria-label={CLOSE_LABEL}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: PICKER_BACKDROP }]}
         />
@@ -81,9 +82,9 @@ function DropBox({ label, text, open, onPress }: { label: string; text: string; 
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      role="button"
+      aria-label={label}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.dropBox, { borderColor: open ? theme.accent : theme.fieldBorder, backgroundColor: theme.surface }]}
     >
@@ -109,9 +110,8 @@ function GridCell({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: current }}
+      {...choiceProps('radio', current)}
+      aria-label={label}
       onPress={onPress}
       style={[styles.gridCell, { width }]}
     >
@@ -129,7 +129,7 @@ function GridCell({
 
 function YearGrid({ thisYear, viewYear, onViewYear, onModeChange }: CalendarCardProps) {
   return (
-    <ScrollView style={styles.years} contentContainerStyle={styles.reversedGrid}>
+    <ScrollView role="radiogroup" aria-label="السنة" style={styles.years} contentContainerStyle={styles.reversedGrid}>
       {offeredYears(thisYear).map((year) => (
         <GridCell
           key={year}
@@ -149,7 +149,7 @@ function YearGrid({ thisYear, viewYear, onViewYear, onModeChange }: CalendarCard
 
 function MonthGrid({ viewMonth, onViewMonth, onModeChange }: CalendarCardProps) {
   return (
-    <View style={styles.reversedGrid}>
+    <View role="radiogroup" aria-label="الشهر" style={styles.reversedGrid}>
       {MONTH_NAMES.map((name, month) => (
         <GridCell
           key={name}
@@ -183,7 +183,7 @@ function DayGrid({ viewYear, viewMonth, chosen, onPick }: CalendarCardProps) {
           </View>
         ))}
       </View>
-      <View style={styles.reversedGrid}>
+      <View role="radiogroup" aria-label={`${MONTH_NAMES[viewMonth]} ${viewYear}`} style={styles.reversedGrid}>
         {Array.from({ length: blanks }, (_, index) => (
           <View key={`blank-${index}`} testID="calendar-blank" style={[styles.dayCell, { width: column(7) }]} />
         ))}
@@ -192,9 +192,8 @@ function DayGrid({ viewYear, viewMonth, chosen, onPick }: CalendarCardProps) {
           return (
             <Pressable
               key={day}
-              accessibilityRole="button"
-              accessibilityLabel={dayText({ year: viewYear, month: viewMonth, day })}
-              accessibilityState={{ selected: marked }}
+              {...choiceProps('radio', marked)}
+              aria-label={dayText({ year: viewYear, month: viewMonth, day })}
               onPress={() => onPick(day)}
               style={[styles.dayCell, { width: column(7) }]}
             >

@@ -29,7 +29,7 @@ const chips = () => screen.getAllByRole('radio');
 describe('a row of choice chips', () => {
   it('is one group named by its question, a chip written in Latin letters spoken with it', () => {
     renderChips({ value: 'O_NEG' });
-    expect(screen.getByLabelText('فصيلة الدم').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByLabelText('فصيلة الدم').props.role).toBe('radiogroup');
     expect(chips().map((chip) => chip.props.accessibilityLabel)).toEqual(['فصيلة الدم A+', 'فصيلة الدم O-', 'لا أعرف']);
     expect(chips().map((chip) => chip.props.accessibilityState.checked)).toEqual([false, true, false]);
   });
@@ -73,7 +73,7 @@ describe('choice chips as tabs', () => {
   it('are a tab list without a heading of its own, the chosen tab selected', () => {
     const onChange = jest.fn();
     render(<ChoiceChips form="tabs" label="نوع القراءة" options={KINDS} value="GLUCOSE" onChange={onChange} />);
-    expect(screen.getByLabelText('نوع القراءة').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByLabelText('نوع القراءة').props.role).toBe('tablist');
     expect(screen.queryByText('نوع القراءة')).toBeNull();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.getByRole('tab', { name: 'السكر', selected: true })).toBeTruthy();

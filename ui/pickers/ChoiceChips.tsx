@@ -4,6 +4,8 @@ import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { type GuideKey, useExplain } from '@/voice';
 
+import { choiceGroupRole, choiceProps } from './choiceProps';
+
 /** One chip of a choice row: the value it stands for and the words it shows. */
 export interface ChoiceOption<V extends string> {
   value: V;
@@ -54,29 +56,17 @@ export function ChoiceChips<V extends string>({
   const explain = useExplain();
   const tabs = form === 'tabs';
   return (
-    <View
-      style={tabs ? null : styles.block}
-      accessibilityRole={tabs ? 'tablist' : 'radiogroup'}
-      accessibilityLabel={label}
-    >
+    <View style={tabs ? null : styles.block} role={choiceGroupRole(tabs ? 'tab' : 'radio')} aria-label={label}>
       {tabs ? null : <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>}
       <View style={styles.chips}>
         {options.map((option) => {
           const selected = option.value === value;
           const choose = () => (selected && onClear !== undefined ? onClear() : onChange(option.value));
-          // The browser build reads a chip's state from its aria props only.
-          const state = tabs
-            ? { accessibilityRole: 'tab' as const, accessibilityState: { selected }, 'aria-selected': selected }
-            : {
-                accessibilityRole: 'radio' as const,
-                accessibilityState: { checked: selected, disabled },
-                'aria-checked': selected,
-              };
           return (
             <Pressable
               key={option.value}
-              {...state}
-              accessibilityLabel={spokenLabel(label, option.label)}
+              {...choiceProps(tabs ? 'tab' : 'radio', selected)}
+              aria-label={spokenLabel(label, option.label)}
               disabled={disabled}
               onPress={choose}
               onLongPress={guideId === undefined ? undefined : explain(guideId, choose)}

@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet,
 import { Text, TextInput } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 
+import { choiceProps } from './choiceProps';
 import { PickerGlyph } from './PickerGlyph';
 
 /** The dimming behind the pickers' sheets and cards. */
@@ -19,7 +20,8 @@ export interface ChoiceRow {
 }
 
 export interface ChoiceSheetSearch {
-  accessibilityLabel: string;
+  /** The search box's name. */
+  label: string;
   text: string;
   onChangeText: (text: string) => void;
 }
@@ -58,20 +60,15 @@ export function ChoiceSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
+        <Pressable role="button" aria-label={CLOSE_LABEL} onPress={onClose} style={styles.backdrop} />
         <View style={[styles.sheet, { backgroundColor: theme.bg }]}>
           <View style={[styles.grip, { backgroundColor: theme.borderStrong }]} />
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+          <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
             {title}
           </Text>
           {search ? (
             <TextInput
-              accessibilityLabel={search.accessibilityLabel}
+              aria-label={search.label}
               placeholder="ابحث…"
               placeholderTextColor={theme.textSecondary}
               value={search.text}
@@ -85,6 +82,8 @@ export function ChoiceSheet({
             />
           ) : null}
           <FlatList
+            role="radiogroup"
+            aria-label={title}
             data={rows}
             keyExtractor={(row) => row.key}
             initialNumToRender={FIRST_ROWS}
@@ -118,10 +117,9 @@ function ChoiceRowView({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={row.label}
+      {...choiceProps('radio', checked)}
+      aria-label={row.label}
       accessibilityHint={row.detail || undefined}
-      accessibilityState={{ checked }}
       onPress={() => onPick(row.key)}
       style={({ pressed }) => [
         styles.row,

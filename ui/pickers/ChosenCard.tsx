@@ -34,8 +34,8 @@ export function ChosenCard({ title, detail, detailOneLine = false, leading, chan
         </Text>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={changeWhat === undefined ? CHANGE : `${CHANGE} ${changeWhat}`}
+        role="button"
+        aria-label={changeWhat === undefined ? CHANGE : `${CHANGE} ${changeWhat}`}
         onPress={onChange}
         style={[styles.change, { borderColor: theme.accent }]}
       >

@@ -10,7 +10,7 @@ export interface PickerFieldProps {
   text: string;
   /** The text is a placeholder or hint rather than a value, drawn in the secondary colour. */
   faint: boolean;
-  accessibilityLabel: string;
+  'aria-label': string;
   /** Whether the sheet or card of this field is open. */
   expanded: boolean;
   onPress: () => void;
@@ -26,7 +26,7 @@ export interface PickerFieldProps {
 export function PickerField({
   text,
   faint,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   expanded,
   onPress,
   onLongPress,
@@ -38,9 +38,10 @@ export function PickerField({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, expanded }}
+      role="button"
+      aria-label={ariaLabel}
+      aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}

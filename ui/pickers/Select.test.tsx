@@ -148,7 +148,7 @@ describe('choosing', () => {
   it('closes from the backdrop without a change', () => {
     const { onChange } = renderSelect();
     openSheet();
-    expect(screen.getByRole('header', { name: 'المحافظة' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'المحافظة' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(onChange).not.toHaveBeenCalled();

@@ -55,7 +55,7 @@ export function Select({
         text={fieldText}
         faint={!hasValue}
         // Named by what it shows too, empty or not, so that the words on screen are part of its name.
-        accessibilityLabel={`${label}: ${fieldText}`}
+        aria-label={`${label}: ${fieldText}`}
         expanded={open}
         disabled={disabled}
         invalid={Boolean(error)}
@@ -75,9 +75,7 @@ export function Select({
           onChange(option);
         }}
         onClose={() => setOpen(false)}
-        search={
-          searchable ? { accessibilityLabel: `ابحث في ${label}`, text: search, onChangeText: setSearch } : undefined
-        }
+        search={searchable ? { label: `ابحث في ${label}`, text: search, onChangeText: setSearch } : undefined}
         emptyText={noResultText(search)}
       />
     </View>

@@ -20,17 +20,19 @@ function renderPicker(props: Partial<ShiftPickerProps> = {}) {
 }
 
 const CHIP: Record<DialysisShift, string> = { MORNING: 'شيفت صباحي', EVENING: 'شيفت مسائي', NIGHT: 'شيفت ليلي' };
-const chip = (shift: DialysisShift) => screen.getByRole('button', { name: CHIP[shift] });
-const timeField = () => screen.getByLabelText(/^وقت بدء الجلسة/);
-const rows = () => screen.queryAllByRole('radio');
+const chip = (shift: DialysisShift) => screen.getByRole('radio', { name: CHIP[shift] });
+const timeField = () => screen.getByRole('button', { name: /^وقت بدء الجلسة/ });
+// The slot sheet's rows: the radios other than the shift chips.
+const rows = () => screen.queryAllByRole('radio').filter((node) => !/^شيفت /.test(node.props.accessibilityLabel));
 
 describe('the shift chips', () => {
-  it('stand morning, evening, night, with the chosen one selected', () => {
+  it('stand morning, evening, night, radios of the usual shift with the chosen one checked', () => {
     renderPicker({ shift: 'EVENING' });
     expect(screen.getByText('الشيفت المعتاد')).toBeTruthy();
-    const chips = screen.getAllByRole('button', { name: /^شيفت / });
+    expect(screen.UNSAFE_getByProps({ role: 'radiogroup', 'aria-label': 'الشيفت المعتاد' })).toBeTruthy();
+    const chips = screen.getAllByRole('radio', { name: /^شيفت / });
     expect(chips.map((node) => node.props.accessibilityLabel)).toEqual(['شيفت صباحي', 'شيفت مسائي', 'شيفت ليلي']);
-    expect(chips.map((node) => node.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(chips.map((node) => node.props.accessibilityState.checked)).toEqual([false, true, false]);
   });
 
   it.each<{ shift: DialysisShift | null; start: number | null; press: DialysisShift; kept: number | null }>([
@@ -79,7 +81,7 @@ describe('the start time', () => {
     ({ shift, count, first, last }) => {
       renderPicker({ shift });
       fireEvent.press(timeField());
-      expect(screen.getByRole('header', { name: 'وقت بدء الجلسة' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'وقت بدء الجلسة' })).toBeTruthy();
       const names = rows().map((row) => row.props.accessibilityLabel);
       expect(names).toHaveLength(count);
       expect([names[0], names.at(-1)]).toEqual([first, last]);

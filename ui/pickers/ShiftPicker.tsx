@@ -6,6 +6,7 @@ import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { DIALYSIS_SHIFTS, SHIFT_RANGES, formatShiftTime, shiftSlots, type DialysisShift } from '@/domain';
 import { useExplain } from '@/voice';
 
+import { choiceProps } from './choiceProps';
 import { ChoiceSheet } from './ChoiceSheet';
 import { PickerField } from './PickerField';
 import { startKeptIn } from './shiftChoice';
@@ -18,6 +19,7 @@ export interface ShiftPickerProps {
   error?: string;
 }
 
+const SHIFT_LABEL = 'الشيفت المعتاد';
 const START_LABEL = 'وقت بدء الجلسة';
 
 /** The usual shift as chips and, once a shift is chosen, its start time from a sheet of half-hour slots. */
@@ -31,17 +33,16 @@ export function ShiftPicker({ shift, startMinutes, onChange, error }: ShiftPicke
 
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { color: theme.textPrimary }]}>الشيفت المعتاد</Text>
-      <View style={styles.chips}>
+      <Text style={[styles.label, { color: theme.textPrimary }]}>{SHIFT_LABEL}</Text>
+      <View role="radiogroup" aria-label={SHIFT_LABEL} style={styles.chips}>
         {DIALYSIS_SHIFTS.map((option) => {
           const choose = () => onChange(option, startKeptIn(option, startMinutes));
           const selected = option === shift;
           return (
             <Pressable
               key={option}
-              accessibilityRole="button"
-              accessibilityLabel={`شيفت ${SHIFT_RANGES[option].label}`}
-              accessibilityState={{ selected }}
+              {...choiceProps('radio', selected)}
+              aria-label={`شيفت ${SHIFT_RANGES[option].label}`}
               onPress={choose}
               onLongPress={explain('shift', choose)}
               style={({ pressed }) => [
@@ -75,7 +76,7 @@ export function ShiftPicker({ shift, startMinutes, onChange, error }: ShiftPicke
             text={hasStart ? startText : 'اختر الوقت'}
             faint={!hasStart}
             tabular
-            accessibilityLabel={hasStart ? `${START_LABEL}: ${startText}` : START_LABEL}
+            aria-label={hasStart ? `${START_LABEL}: ${startText}` : START_LABEL}
             expanded={sheetOpen}
             invalid={Boolean(error)}
             onPress={openSheet}

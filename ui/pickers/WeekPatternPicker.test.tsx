@@ -47,7 +47,7 @@ it.each<{ count: number; value: DayPattern; selected: string | null }>([
   renderPicker({ count, value });
   const chosen = cards().filter((node) => node.props.accessibilityState.checked);
   expect(chosen.map((node) => node.props.accessibilityLabel)).toEqual(selected === null ? [] : [selected]);
-  chosen.forEach((node) => expect(node).toBeSelected());
+  chosen.forEach((node) => expect(node).toBeChecked());
 });
 
 it.each<{ pattern: DayPattern; count: number; on: string[] }>([

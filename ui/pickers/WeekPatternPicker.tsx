@@ -7,7 +7,10 @@ import { useExplain } from '@/voice';
 
 import { DECORATIVE } from '../decorative';
 import { DAY_LETTERS, DAY_PATTERN_GUIDE_KEYS, DAY_PATTERN_LABELS, patternsForCount } from './dayPatternLabels';
+import { choiceProps } from './choiceProps';
 import { PickerGlyph } from './PickerGlyph';
+
+const DAYS_LABEL = 'أيام الغسيل';
 
 export interface WeekPatternPickerProps {
   /** Sessions a week; only the patterns of that many days are offered. */
@@ -25,8 +28,8 @@ export function WeekPatternPicker({ count, value, onChange, error }: WeekPattern
   const theme = useTheme();
   const explain = useExplain();
   return (
-    <View style={styles.block}>
-      <Text style={[styles.label, { color: theme.textPrimary }]}>أيام الغسيل</Text>
+    <View role="radiogroup" aria-label={DAYS_LABEL} style={styles.block}>
+      <Text style={[styles.label, { color: theme.textPrimary }]}>{DAYS_LABEL}</Text>
       {patternsForCount(count).map((pattern) => {
         const choose = () => onChange(pattern);
         const guideKey = DAY_PATTERN_GUIDE_KEYS[pattern];
@@ -60,11 +63,8 @@ function PatternCard({
   const days = DAY_PATTERN_DAYS[pattern];
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={DAY_PATTERN_LABELS[pattern]}
-      accessibilityState={{ selected, checked: selected }}
-      // The browser build reads the state from here only.
-      aria-checked={selected}
+      {...choiceProps('radio', selected)}
+      aria-label={DAY_PATTERN_LABELS[pattern]}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [

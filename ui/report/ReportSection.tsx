@@ -25,7 +25,7 @@ export function ReportSection({ title, icon }: { title: string; icon?: ReactNode
             {icon}
           </View>
         )}
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.serviceOnSoft }]}>
+        <Text role="heading" style={[styles.title, { color: theme.serviceOnSoft }]}>
           {title}
         </Text>
       </View>

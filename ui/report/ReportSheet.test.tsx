@@ -39,7 +39,7 @@ describe('ReportSheet', () => {
       'نحو حياةٍ أفضل لكلّ مريض',
     ]);
     expect(screen.queryByTestId('report-art', HIDDEN)).toBeNull();
-    expect(screen.getByRole('header', { name: 'تقرير الجلسة' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'تقرير الجلسة' })).toBeTruthy();
     expect(givenStyle('تقرير الجلسة')).toMatchObject({ color: '#FFFFFF', fontWeight: '900' });
   });
 

@@ -41,7 +41,7 @@ export function ReportSheet({ title, subtitle, art, children }: ReportSheetProps
       </View>
       <View style={styles.titleRow}>
         <View style={styles.pill}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text role="heading" style={styles.title}>
             {title}
           </Text>
         </View>

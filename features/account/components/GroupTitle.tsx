@@ -9,10 +9,7 @@ import { Rows, typeScale } from '@/ui';
 export function GroupTitle({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
   const theme = useTheme();
   return (
-    <Text
-      accessibilityRole="header"
-      style={[typeScale.sectionTitle, styles.groupTitle, { color: theme.textPrimary }, style]}
-    >
+    <Text role="heading" style={[typeScale.sectionTitle, styles.groupTitle, { color: theme.textPrimary }, style]}>
       {children}
     </Text>
   );

@@ -72,8 +72,8 @@ export function MissingCard({ completion, onPress, onLongPress }: MissingCardPro
       </Text>
       <Text style={[styles.missingList, { color: theme.textSecondary }]}>{completion.missing.join(' · ')}</Text>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`أكمل ملفك: ${completion.missing.join('، ')}`}
+        role="button"
+        aria-label={`أكمل ملفك: ${completion.missing.join('، ')}`}
         onPress={onPress}
         onLongPress={onLongPress}
         style={styles.goButton}

@@ -34,7 +34,7 @@ describe('the result bands', () => {
 
   it('labels each band with its head, range and the shared label, and draws its face', () => {
     renderScreen(<KtvGuide activeBand={null} />);
-    expect(BANDS.map((band) => screen.getByTestId(`band-${band}`).props.accessibilityLabel)).toEqual([
+    expect(BANDS.map((band) => screen.getByTestId(`band-${band}`).props['aria-label'])).toEqual([
       'جيد — ≥ 1.4 — جيد – تم الوصول للهدف',
       'مقبول — 1.20 – 1.39 — مقبول – أقل من الهدف',
       'أقل من الحد — < 1.20 — أقل من الحد الموصى به – يحتاج مراجعة',

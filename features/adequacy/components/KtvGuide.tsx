@@ -65,7 +65,7 @@ export function KtvGuide({ activeBand }: { activeBand: string | null }) {
           // and is named by its line and what it is.
           tabIndex={0}
           role="group"
-          accessibilityLabel={withSpokenLabel(GUIDE_TEXTS.formula, 'المعادلة المستخدمة')}
+          aria-label={withSpokenLabel(GUIDE_TEXTS.formula, 'المعادلة المستخدمة')}
           style={[styles.formulaBox, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}
           contentContainerStyle={styles.formulaContent}
         >

@@ -79,7 +79,7 @@ export function Band({ band, active, head, range, note, soft, ink, solid }: Band
     <View
       testID={`band-${band}`}
       accessible
-      accessibilityLabel={`${head} — ${range} — ${SP_KTV_BANDS[band].label}`}
+      aria-label={`${head} — ${range} — ${SP_KTV_BANDS[band].label}`}
       style={[styles.band, { borderWidth: active ? 2 : 1, borderColor: active ? solid : theme.border }]}
     >
       <View testID={`band-head-${band}`} style={[styles.bandHead, { backgroundColor: solid }]}>

@@ -34,9 +34,10 @@ export function AuthButton({
     return (
       <Pressable
         disabled
-        accessibilityRole="button"
-        accessibilityState={{ disabled: true, busy: loading }}
-        accessibilityLabel={text}
+        role="button"
+        aria-disabled={true}
+        aria-busy={loading}
+        aria-label={text}
         style={[styles.shape, styles.flat, { backgroundColor: skin.sunken, borderColor: skin.goldLine }]}
       >
         <Text style={[styles.offText, { color: skin.inkSoft }]}>{text}</Text>
@@ -45,8 +46,8 @@ export function AuthButton({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.glow,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { useAuthSkin } from '@/core/theme';
-import { LineIcon } from '@/ui';
+import { choiceProps, LineIcon } from '@/ui';
 
 import { AuthInlineText } from './AuthLink';
 
@@ -24,15 +24,7 @@ export function AuthConsent({ checked, onToggle, label, content }: AuthConsentPr
   const skin = useAuthSkin();
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        // The browser build reads the state from here; a checkbox without it is no checkbox to a reader.
-        aria-checked={checked}
-        accessibilityLabel={label}
-        onPress={onToggle}
-        style={styles.target}
-      >
+      <Pressable {...choiceProps('checkbox', checked)} aria-label={label} onPress={onToggle} style={styles.target}>
         <View
           style={[styles.box, { borderColor: skin.goldLine, backgroundColor: checked ? skin.goldMid : skin.sunken }]}
         >

@@ -8,7 +8,7 @@ export interface AuthLinkProps {
   children: string;
   onPress: () => void;
   /** The accessible name when it differs from the text. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   disabled?: boolean;
   /** "button" for a row that acts on this screen rather than leading elsewhere. */
   role?: 'link' | 'button';
@@ -20,7 +20,7 @@ export interface AuthLinkProps {
 export function AuthLink({
   children,
   onPress,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   disabled = false,
   role = 'link',
   size = 'small',
@@ -28,9 +28,9 @@ export function AuthLink({
   const skin = useAuthSkin();
   return (
     <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled }}
+      role={role}
+      aria-label={ariaLabel ?? children}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.target}

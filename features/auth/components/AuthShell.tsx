@@ -24,7 +24,7 @@ export interface AuthShellProps {
   still?: boolean;
 }
 
-const BRAND_TITLE = { accessibilityRole: 'header', 'aria-level': SCREEN_TITLE_LEVEL } as const;
+const BRAND_TITLE = { role: 'heading', 'aria-level': SCREEN_TITLE_LEVEL } as const;
 
 /** The frame of every sign-in screen: the aurora, the floating brand, one raised card and the mode button. */
 export function AuthShell({ heading, headingAccent, subtitle, children, footer, still = false }: AuthShellProps) {
@@ -55,11 +55,7 @@ export function AuthShell({ heading, headingAccent, subtitle, children, footer, 
           >
             <View style={[styles.gleam, { backgroundColor: skin.gleam }]} />
             {titled ? (
-              <Text
-                accessibilityRole="header"
-                aria-level={SCREEN_TITLE_LEVEL}
-                style={[styles.heading, { color: skin.ink }]}
-              >
+              <Text role="heading" aria-level={SCREEN_TITLE_LEVEL} style={[styles.heading, { color: skin.ink }]}>
                 {heading}
                 {headingAccent !== undefined ? (
                   <Text style={{ color: skin.goldLine }}>{`${heading !== undefined ? ' ' : ''}${headingAccent}`}</Text>

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type TextInputProps, type TextSt
 
 import { Text, TextInput } from '@/core/text';
 import { fontSize, radius, spacing, useAuthSkin, useTheme } from '@/core/theme';
-import { ContactBookIcon, useContactImport } from '@/ui';
+import { choiceProps, ContactBookIcon, useContactImport } from '@/ui';
 
 import { EyeIcon, LockIcon, MailIcon } from './authGlyphs';
 import { authErrorTone } from '../authTones';
@@ -83,7 +83,7 @@ export function AuthTextField({
       <View testID="auth-field-box" style={[styles.row, { backgroundColor: skin.sunken, borderColor }]}>
         {leading !== null ? <View style={styles.leading}>{leading}</View> : null}
         <TextInput
-          accessibilityLabel={label}
+          aria-label={label}
           accessibilityHint={hasError ? error : undefined}
           value={value}
           onChangeText={(text) => {
@@ -105,8 +105,8 @@ export function AuthTextField({
         />
         {secure ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown ? FIELD_LABELS.hidePassword : FIELD_LABELS.showPassword}
+            role="button"
+            aria-label={shown ? FIELD_LABELS.hidePassword : FIELD_LABELS.showPassword}
             onPress={() => setShown((now) => !now)}
             style={styles.side}
           >
@@ -114,8 +114,8 @@ export function AuthTextField({
           </Pressable>
         ) : importOn ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={FIELD_LABELS.contacts}
+            role="button"
+            aria-label={FIELD_LABELS.contacts}
             onPress={() => void importer.open()}
             style={styles.side}
           >
@@ -124,15 +124,14 @@ export function AuthTextField({
         ) : null}
       </View>
       {importOn && importer.choices.length >= 2 ? (
-        <View style={styles.choices}>
+        <View role="radiogroup" style={styles.choices}>
           {importer.choices.map((phone) => {
             const selected = phone === value;
             return (
               <Pressable
                 key={phone}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                accessibilityLabel={FIELD_LABELS.choice(phone)}
+                {...choiceProps('radio', selected)}
+                aria-label={FIELD_LABELS.choice(phone)}
                 onPress={() => onChangeText(phone)}
                 style={[
                   styles.choice,

@@ -35,9 +35,9 @@ export function GoogleButton({ disabled = false, disabledLabel }: GoogleButtonPr
   return (
     <View style={styles.stack}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={GOOGLE_LABEL}
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-label={GOOGLE_LABEL}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={press}
         style={({ pressed }) => [

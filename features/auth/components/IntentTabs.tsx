@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, inkNavy, radius, spacing, useAuthSkin } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 import { type LoginTab } from '../loginForm';
 
@@ -12,17 +13,14 @@ const ORDER: readonly LoginTab[] = ['login', 'register'];
 export function IntentTabs({ tab, onChange }: { tab: LoginTab; onChange: (tab: LoginTab) => void }) {
   const skin = useAuthSkin();
   return (
-    <View accessibilityRole="tablist" style={[styles.track, { backgroundColor: skin.sunken }]}>
+    <View role="tablist" style={[styles.track, { backgroundColor: skin.sunken }]}>
       {ORDER.map((each) => {
         const selected = each === tab;
         return (
           <Pressable
             key={each}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            // The browser build writes the selected state from here only; the phone reads either.
-            aria-selected={selected}
-            accessibilityLabel={INTENT_TAB_LABELS[each]}
+            {...choiceProps('tab', selected)}
+            aria-label={INTENT_TAB_LABELS[each]}
             onPress={() => onChange(each)}
             style={[styles.tab, selected ? [styles.raised, { backgroundColor: skin.card }] : null]}
           >

@@ -13,8 +13,8 @@ export function ThemeModeButton({ top }: { top: number }) {
   const dark = mode === 'dark';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={dark ? MODE_BUTTON_LABELS.toLight : MODE_BUTTON_LABELS.toDark}
+      role="button"
+      aria-label={dark ? MODE_BUTTON_LABELS.toLight : MODE_BUTTON_LABELS.toDark}
       onPress={toggle}
       style={[styles.chip, { top, backgroundColor: skin.chipFill, borderColor: skin.chipEdge }]}
     >

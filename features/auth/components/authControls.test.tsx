@@ -140,13 +140,13 @@ describe('AuthTextField', () => {
     view.rerender(
       <>{field({ label: 'رقم الموبايل', keyboardType: 'phone-pad', onChangeText: change, value: '01011111111' })}</>,
     );
-    const choices = screen.getAllByRole('button', { name: /^الرقم / });
+    const choices = screen.getAllByRole('radio', { name: /^الرقم / });
     expect(choices).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'الرقم 01011111111' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'الرقم 01033333333' }));
+    expect(screen.getByRole('radio', { name: 'الرقم 01011111111' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'الرقم 01033333333' }));
     expect(change).toHaveBeenLastCalledWith('01033333333');
     fireEvent.changeText(screen.getByLabelText('رقم الموبايل'), '010111111112');
-    expect(screen.queryAllByRole('button', { name: /^الرقم / })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { name: /^الرقم / })).toHaveLength(0);
     expect(change).toHaveBeenLastCalledWith('010111111112');
   });
 });
@@ -223,7 +223,7 @@ describe('AuthShell', () => {
   it('shows the heading with its accent and switches the whole app mode from its button', async () => {
     await show(<AuthShell heading="أهلًا" headingAccent="بعودتك" />);
     await act(async () => undefined);
-    expect(screen.getByRole('header')).toHaveTextContent('أهلًا بعودتك');
+    expect(screen.getByRole('heading')).toHaveTextContent('أهلًا بعودتك');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'التحويل للوضع الداكن' })));
     expect(screen.getByRole('button', { name: 'التحويل للوضع الفاتح' })).toBeTruthy();
     expect(secureItems.get('kavrino.theme')).toBe('dark');

@@ -14,7 +14,7 @@ export function BookingReceiptView({ receiptNo }: { receiptNo: string | null }) 
   return (
     <View style={styles.view}>
       <View style={[styles.card, cardSurface(theme)]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
           {T.receiptTitle}
         </Text>
         <Text style={[styles.label, { color: theme.textSecondary }]}>{T.receiptLabel}</Text>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 export interface OptionRowProps {
   /** The group's name for a screen reader. */
@@ -15,17 +16,14 @@ export interface OptionRowProps {
 export function OptionRow({ label, options, value, onChange }: OptionRowProps) {
   const theme = useTheme();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
+    <View role="radiogroup" aria-label={label} style={styles.row}>
       {options.map((option) => {
         const chosen = option.value === value;
         return (
           <Pressable
             key={option.value}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
-            // The browser build reads the state from here only.
-            aria-checked={chosen}
+            {...choiceProps('radio', chosen)}
+            aria-label={option.label}
             onPress={() => onChange(option.value)}
             style={[
               styles.option,

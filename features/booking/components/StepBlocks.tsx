@@ -14,7 +14,7 @@ function Question({ title, hint }: { title: string; hint: string }) {
   const theme = useTheme();
   return (
     <View style={styles.question}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
         {title}
       </Text>
       <Text style={[styles.hint, { color: theme.textSecondary }]}>{hint}</Text>

@@ -8,7 +8,7 @@ import { BOOKING_STEPS } from '@/domain';
 export function StepStrip({ step }: { step: number }) {
   const theme = useTheme();
   return (
-    <View style={styles.strip} accessibilityLabel={`الخطوة ${step} من ${BOOKING_STEPS.length}`}>
+    <View style={styles.strip} aria-label={`الخطوة ${step} من ${BOOKING_STEPS.length}`}>
       {BOOKING_STEPS.map((entry, index) => {
         const number = index + 1;
         const reached = number <= step;

@@ -55,7 +55,7 @@ export function CallButton({ name, phone, dial }: { name: string; phone: string;
   return (
     <Button
       label={shown}
-      accessibilityLabel={withSpokenLabel(shown, callSpokenLabel(name, phone))}
+      aria-label={withSpokenLabel(shown, callSpokenLabel(name, phone))}
       onPress={() => openQuietly(dial)}
       fullWidth
       minHeight={CALL_HEIGHT}

@@ -21,9 +21,9 @@ export function FieldBox({ label, value, open, disabled, onPress, onLongPress }:
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      accessibilityState={{ disabled, expanded: open }}
+      role="button"
+      aria-label={`${label}: ${value}`}
+      aria-disabled={disabled}
       aria-expanded={open}
       disabled={disabled}
       onPress={onPress}

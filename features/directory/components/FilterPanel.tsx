@@ -37,7 +37,7 @@ export function FilterPanel({ directory, texts }: { directory: Directory<unknown
       <Text style={[styles.title, { color: theme.textPrimary }]}>{texts.title}</Text>
       <Text style={[styles.sub, { color: theme.textSecondary }]}>{texts.sub}</Text>
       <TextInput
-        accessibilityLabel={texts.searchLabel}
+        aria-label={texts.searchLabel}
         placeholder={texts.searchPlaceholder}
         placeholderTextColor={theme.textSecondary}
         value={draft.q}

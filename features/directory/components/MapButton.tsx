@@ -35,8 +35,8 @@ export function MapButton({ place, onLongPress }: MapButtonProps) {
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(MAP_LABEL, mapSpokenLabel(place.name))}
+      role="button"
+      aria-label={withSpokenLabel(MAP_LABEL, mapSpokenLabel(place.name))}
       onPress={open}
       onLongPress={onLongPress?.(open)}
       style={({ pressed }) => [styles.button, { borderColor: theme.accent, opacity: pressed ? 0.8 : 1 }]}

@@ -24,7 +24,7 @@ export function PickList({ level, places, chosen, emptyLine, onChoose }: PickLis
     return <Text style={[styles.empty, { color: theme.textSecondary }]}>{emptyLine}</Text>;
   }
   return (
-    <View style={styles.chips}>
+    <View role="radiogroup" style={styles.chips}>
       <PlaceChip label={ALL_PLACES_CHIP[level]} selected={chosen === null} onPress={() => onChoose(null)} />
       {places.map(({ place, count }) => (
         <PlaceChip

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 export interface PlaceChipProps {
   label: string;
@@ -10,17 +11,14 @@ export interface PlaceChipProps {
   onPress: () => void;
 }
 
-/** A chip of a pick list: a button with a selected state, its count after its label. */
+/** A chip of a pick list: one place to choose, its count after its label. */
 export function PlaceChip({ label, count, selected, onPress }: PlaceChipProps) {
   const theme = useTheme();
   const text = count === undefined ? label : `${label} (${count})`;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      // The browser build writes the state only from here: a toggle button's own attribute.
-      {...({ 'aria-pressed': selected } as object)}
+      {...choiceProps('radio', selected)}
+      aria-label={text}
       onPress={onPress}
       style={[
         styles.chip,

@@ -20,8 +20,8 @@ export interface IconBtnProps {
 export function IconBtn({ label, a11yLabel, color, onPress, strokes }: IconBtnProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
+      role="button"
+      aria-label={a11yLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
     >

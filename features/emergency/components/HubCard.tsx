@@ -21,9 +21,9 @@ export function HubCard({ theme, tone, title, subtitle, icon, onPress, onLongPre
   const soft = tone === 'danger' ? theme.dangerSoft : theme.accentSoft;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       // The title first, then the subtitle it shows too.
-      accessibilityLabel={`${title}، ${subtitle}`}
+      aria-label={`${title}، ${subtitle}`}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.card, cardSurface(theme)]}

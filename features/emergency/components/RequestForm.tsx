@@ -23,7 +23,7 @@ export function RequestForm({ request }: { request: EmergencyRequest }) {
       />
       {type === null ? null : (
         <View style={styles.docs}>
-          <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+          <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
             {T.docsHeading}
           </Text>
           <Text style={[styles.hint, { color: theme.textSecondary }]}>{T.docsHint}</Text>

@@ -17,10 +17,7 @@ export function AlertBox({ alert }: { alert: CarePlanItemReply }) {
   const router = useRouter();
   const ink = { color: theme.dangerOnSoft };
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.box, { backgroundColor: theme.dangerSoft, borderColor: theme.dangerLine }]}
-    >
+    <View role="alert" style={[styles.box, { backgroundColor: theme.dangerSoft, borderColor: theme.dangerLine }]}>
       <GuideHold id="urgent" style={styles.top}>
         <ToneMark tone="danger" color={theme.dangerOnSoft} size={26} />
         <Text style={[typeScale.cardTitle, styles.title, ink]}>{alert.title}</Text>

@@ -18,7 +18,7 @@ export function ArticleView({ article }: { article: LibraryArticle }) {
   const right = [styles.right, { color: theme.textBody }];
   return (
     <View style={styles.article}>
-      <Text accessibilityRole="header" style={[typeScale.screenTitle, styles.right, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.screenTitle, styles.right, { color: theme.textPrimary }]}>
         {article.title}
       </Text>
       <Text style={[typeScale.lede, styles.right, { color: theme.textSecondary }]}>{article.summary}</Text>

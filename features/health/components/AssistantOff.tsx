@@ -15,7 +15,7 @@ function Scopes({ status }: { status: AssistantStatus }) {
   return (
     <GuideHold id="scope" style={styles.scopes}>
       <View style={[cardSurface(theme), styles.card]}>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
           {T.answersAbout}
         </Text>
         {status.allowedScopes.map((scope, index) => (
@@ -23,7 +23,7 @@ function Scopes({ status }: { status: AssistantStatus }) {
         ))}
       </View>
       <View style={[cardSurface(theme), styles.card, { borderColor: theme.danger }]}>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.right, { color: theme.dangerOnSoft }]}>
+        <Text role="heading" style={[typeScale.cardTitle, styles.right, { color: theme.dangerOnSoft }]}>
           {T.notAbout}
         </Text>
         {status.forbiddenScopes.map((scope, index) => (
@@ -46,8 +46,8 @@ export function AssistantOff({ status }: { status: AssistantStatus }) {
       <NotReady what={T.title} why={reason ?? undefined} />
       <Scopes status={status} />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${T.questionNow} ${T.questionNowHint}`}
+        role="button"
+        aria-label={`${T.questionNow} ${T.questionNowHint}`}
         onPress={() => router.push('/health/support')}
         style={[cardSurface(theme), styles.card, styles.support]}
       >

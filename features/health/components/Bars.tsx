@@ -17,7 +17,7 @@ export function Bars({ days, targetMl }: BarsProps) {
   const theme = useTheme();
   const layout = barsLayout(days, targetMl);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={barsLabel(days)} style={styles.chart}>
+    <View accessible role="img" aria-label={barsLabel(days)} style={styles.chart}>
       <Svg
         {...DECORATIVE}
         testID="fluid-bars"

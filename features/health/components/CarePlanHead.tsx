@@ -21,7 +21,7 @@ export function CarePlanHead({ overview, actionError }: { overview: CarePlanOver
       ))}
       {overview.summary ? <SummaryTiles summary={overview.summary} /> : null}
       {actionError ? (
-        <Text accessibilityRole="alert" style={[typeScale.value, styles.error, { color: theme.dangerOnSoft }]}>
+        <Text role="alert" style={[typeScale.value, styles.error, { color: theme.dangerOnSoft }]}>
           {actionError}
         </Text>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { useExplain } from '@/voice';
+import { choiceProps } from '@/ui';
 
 import { decisionChips, type DecisionFilter } from '../nutritionLines';
 import { NUTRITION_TEXTS } from '../nutritionTexts';
@@ -21,7 +22,7 @@ export function DecisionChips({
   const theme = useTheme();
   const explain = useExplain();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={NUTRITION_TEXTS.decisionsLabel} style={styles.row}>
+    <View role="radiogroup" aria-label={NUTRITION_TEXTS.decisionsLabel} style={styles.row}>
       {decisionChips(counts).map(({ decision, label, count }) => {
         const selected = value === decision;
         const { fill, ink } = decisionColours(decision, theme);
@@ -29,10 +30,8 @@ export function DecisionChips({
         return (
           <Pressable
             key={decision}
-            accessibilityRole="radio"
-            accessibilityLabel={`${label}: ${count}`}
-            accessibilityState={{ checked: selected }}
-            aria-checked={selected}
+            {...choiceProps('radio', selected)}
+            aria-label={`${label}: ${count}`}
             onPress={choose}
             onLongPress={explain('decision_filter', choose)}
             style={[styles.chip, { backgroundColor: fill, borderColor: selected ? ink : 'transparent' }]}

@@ -15,7 +15,7 @@ export function DoctorBox({ settings }: { settings: NonNullable<KidneyOverview['
     .join(' · ');
   return (
     <View testID="doctor-box" style={[cardSurface(theme), styles.box, { borderColor: theme.accent }]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
         {KIDNEY_TEXTS.doctorHeading}
       </Text>
       {settings.ckdStage ? (

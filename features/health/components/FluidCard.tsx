@@ -33,9 +33,10 @@ export function FluidCard({ fluid, inFlight, onAdd }: FluidCardProps) {
           return (
             <Pressable
               key={ml}
-              accessibilityRole="button"
-              accessibilityLabel={withSpokenLabel(label, `أضف ${ml} مل`)}
-              accessibilityState={{ disabled: inFlight !== null, busy: inFlight === ml }}
+              role="button"
+              aria-label={withSpokenLabel(label, `أضف ${ml} مل`)}
+              aria-disabled={inFlight !== null}
+              aria-busy={inFlight === ml}
               disabled={inFlight !== null}
               onPress={() => onAdd(ml)}
               style={[
@@ -50,8 +51,8 @@ export function FluidCard({ fluid, inFlight, onAdd }: FluidCardProps) {
       </View>
       <Bars days={fluid.last7} targetMl={fluid.targetMl} />
       <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={KIDNEY_TEXTS.fluidLink}
+        role="link"
+        aria-label={KIDNEY_TEXTS.fluidLink}
         onPress={() => router.push('/readings?kind=FLUID_INTAKE')}
         style={styles.link}
       >

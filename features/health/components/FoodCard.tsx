@@ -34,7 +34,7 @@ function Details({ food }: { food: FoodItemReply }) {
       <Text style={line}>{servingDetailsLine(food)}</Text>
       {food.hasPhosphateAdditive === true ? <Text style={line}>{NUTRITION_TEXTS.additive}</Text> : null}
       {source !== null ? (
-        <Pressable accessibilityRole="link" onPress={() => openSource(food.source?.url)} style={styles.source}>
+        <Pressable role="link" onPress={() => openSource(food.source?.url)} style={styles.source}>
           <Text style={[typeScale.hint, styles.right, { color: theme.accent }]}>{source}</Text>
         </Pressable>
       ) : null}
@@ -57,9 +57,8 @@ export function FoodCard({
   return (
     <View style={[cardSurface(theme), styles.card]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={foodLabel(food, expanded)}
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-label={foodLabel(food, expanded)}
         aria-expanded={expanded}
         onPress={() => onToggle(food.id)}
         style={styles.head}

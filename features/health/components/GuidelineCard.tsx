@@ -12,7 +12,7 @@ export function GuidelineCard({ rows }: { rows: readonly GuidelineRow[] }) {
   const theme = useTheme();
   return (
     <View testID="guideline-card" style={[cardSurface(theme), styles.card]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
         {KIDNEY_TEXTS.guidelineTitle}
       </Text>
       {rows.map((row) => (

@@ -14,7 +14,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
   return (
     <View style={[cardSurface(theme), styles.card]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
         {title}
       </Text>
       {children}
@@ -25,7 +25,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 function Figure({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
   return (
-    <View accessible accessibilityLabel={`${label}، ${value}`} style={styles.figure}>
+    <View accessible aria-label={`${label}، ${value}`} style={styles.figure}>
       <Text style={[styles.figureValue, { color: theme.textPrimary }]}>{value}</Text>
       <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{label}</Text>
     </View>
@@ -89,7 +89,7 @@ export function UnavailableBox({ items }: { items: readonly string[] }) {
   if (items.length === 0) return null;
   return (
     <View style={[styles.dashed, { borderColor: theme.borderStrong }]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, styles.right, { color: theme.textPrimary }]}>
         {HUB_TEXTS.unavailable}
       </Text>
       {items.map((item, index) => (

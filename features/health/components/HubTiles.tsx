@@ -20,8 +20,8 @@ export function HubTiles({ pending }: { pending: number }) {
         return (
           <Pressable
             key={tile.route}
-            accessibilityRole="button"
-            accessibilityLabel={`${tile.title}، ${hint}`}
+            role="button"
+            aria-label={`${tile.title}، ${hint}`}
             onPress={() => router.push(tile.route)}
             style={({ pressed }) => [cardSurface(theme), styles.tile, pressed ? { opacity: 0.85 } : null]}
           >

@@ -48,10 +48,9 @@ export function ItemRow({ item, expanded, onToggle, busy, onPatch }: ItemRowProp
   return (
     <View style={[cardSurface(theme), styles.card]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
         aria-expanded={expanded}
-        accessibilityLabel={withSpokenLabel(visible, expanded ? CARE_TEXTS.collapse : CARE_TEXTS.expand)}
+        aria-label={withSpokenLabel(visible, expanded ? CARE_TEXTS.collapse : CARE_TEXTS.expand)}
         onPress={() => onToggle(item.id)}
         style={styles.head}
       >

@@ -16,8 +16,8 @@ export function KidneyLinks() {
       {KIDNEY_LINKS.map(({ label, href }, index) => (
         <Pressable
           key={href}
-          accessibilityRole="link"
-          accessibilityLabel={label}
+          role="link"
+          aria-label={label}
           onPress={() => router.push(href)}
           style={[styles.row, index > 0 ? { borderTopWidth: 1, borderTopColor: theme.border } : null]}
         >

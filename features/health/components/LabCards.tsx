@@ -30,8 +30,8 @@ function LabCard({ lab }: { lab: KidneyLabSeries }) {
   const name = [title, hint, value, date, range ?? '', latest ? '' : KIDNEY_TEXTS.labMissing].filter((part) => part);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name.join(' ')}
+      role="button"
+      aria-label={name.join(' ')}
       onPress={open}
       style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? styles.pressed : null]}
     >

@@ -42,7 +42,7 @@ export function NutritionFilters({
         value={filters.search}
         onChangeText={filters.setSearch}
         placeholder={T.search}
-        accessibilityLabel={T.search}
+        aria-label={T.search}
         placeholderTextColor={theme.textMuted}
         onFocus={() => void guideSay('search')}
         style={[

@@ -20,10 +20,7 @@ import { DecisionMark } from './DecisionMark';
 function SafetyBanner({ text }: { text: string }) {
   const theme = useTheme();
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.safety, { backgroundColor: theme.dangerSoft, borderColor: theme.dangerLine }]}
-    >
+    <View role="alert" style={[styles.safety, { backgroundColor: theme.dangerSoft, borderColor: theme.dangerLine }]}>
       <DecisionMark decision="AVOID" color={theme.dangerOnSoft} size={26} />
       <Text style={[typeScale.lede, styles.safetyText, { color: theme.dangerOnSoft }]}>{text}</Text>
     </View>
@@ -51,7 +48,7 @@ export function NutritionHead({ overview }: { overview: NutritionOverview }) {
     <View style={styles.head}>
       {safety ? <SafetyBanner text={safety} /> : null}
       <View style={[cardSurface(theme), styles.card]}>
-        <Text accessibilityRole="header" style={[typeScale.sectionTitle, styles.right, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.sectionTitle, styles.right, { color: theme.textPrimary }]}>
           {T.stateTitle}
         </Text>
         {guideLabs(overview).map((line, index) => (

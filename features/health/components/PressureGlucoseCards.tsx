@@ -46,8 +46,8 @@ function ReadingCard({ title, text, link, href }: { title: string; text: Reading
   const router = useRouter();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[title, ...(text.figure ? [text.figure] : []), ...text.lines, link].join(' ')}
+      role="button"
+      aria-label={[title, ...(text.figure ? [text.figure] : []), ...text.lines, link].join(' ')}
       onPress={() => router.push(href)}
       style={({ pressed }) => [cardSurface(theme), styles.card, pressed ? styles.pressed : null]}
     >

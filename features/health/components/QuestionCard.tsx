@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/core/text';
 import { a11y, buttonSurface, cardSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { ASSISTANT_QUESTION_MAX, type AssistantStatus } from '@/domain';
-import { Button, typeScale, withSpokenLabel } from '@/ui';
+import { Button, Spinner, typeScale, withSpokenLabel } from '@/ui';
 
 import { MIN_QUESTION } from '../assistantAsk';
 import { ASSISTANT_TEXTS as T, quotaLine, recordingLabel } from '../assistantTexts';
@@ -20,9 +20,8 @@ function MicButton({ assistant }: { assistant: Assistant }) {
   const ink = recording ? buttonSurface.ink : theme.accentOnSoft;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={recording ? withSpokenLabel(label, T.stopSpoken) : T.askByVoice}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={recording ? withSpokenLabel(label, T.stopSpoken) : T.askByVoice}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={assistant.pressMic}
@@ -49,7 +48,7 @@ export function QuestionCard({ assistant, status }: { assistant: Assistant; stat
         onChangeText={assistant.setInput}
         placeholder={T.placeholder}
         placeholderTextColor={theme.textMuted}
-        accessibilityLabel={T.inputLabel}
+        aria-label={T.inputLabel}
         maxLength={ASSISTANT_QUESTION_MAX}
         editable={!busy && !recording}
         multiline
@@ -66,7 +65,7 @@ export function QuestionCard({ assistant, status }: { assistant: Assistant; stat
       ) : null}
       {busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator color={theme.accent} />
+          <Spinner color={theme.accent} />
           <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{T.preparing}</Text>
         </View>
       ) : null}

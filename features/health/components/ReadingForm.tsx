@@ -53,7 +53,7 @@ export function ReadingForm({ kind, typed, onType, context, onContext, error, sa
       ) : null}
       {kind === 'FLUID_INTAKE' ? field('volume', READINGS_TEXTS.volume, '250', READINGS_TEXTS.volumeHint) : null}
       {error ? (
-        <Text accessibilityRole="alert" style={[typeScale.value, styles.text, { color: theme.danger }]}>
+        <Text role="alert" style={[typeScale.value, styles.text, { color: theme.danger }]}>
           {error}
         </Text>
       ) : null}

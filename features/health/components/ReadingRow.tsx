@@ -26,8 +26,8 @@ export function ReadingRow({
         </Text>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={withSpokenLabel(READINGS_TEXTS.delete, READINGS_TEXTS.deleteSpoken)}
+        role="button"
+        aria-label={withSpokenLabel(READINGS_TEXTS.delete, READINGS_TEXTS.deleteSpoken)}
         onPress={() => onDelete(reading)}
         style={styles.delete}
       >

@@ -8,7 +8,7 @@ import { typeScale } from '@/ui';
 export function SectionTitle({ title }: { title: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[typeScale.sectionTitle, styles.title, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[typeScale.sectionTitle, styles.title, { color: theme.textPrimary }]}>
       {title}
     </Text>
   );

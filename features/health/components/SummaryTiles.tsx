@@ -13,7 +13,7 @@ import { ToneMark } from './ToneMark';
 function Tile({ art, figure, label }: { art: ReactNode; figure: string; label: string }) {
   const theme = useTheme();
   return (
-    <View accessible accessibilityLabel={`${figure} ${label}`} style={[cardSurface(theme), styles.tile]}>
+    <View accessible aria-label={`${figure} ${label}`} style={[cardSurface(theme), styles.tile]}>
       {art}
       <Text style={[styles.figure, { color: theme.textPrimary }]}>{figure}</Text>
       <Text style={[typeScale.hint, styles.label, { color: theme.textSecondary }]}>{label}</Text>

@@ -35,7 +35,7 @@ export function SupportField({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={theme.textMuted}
-        accessibilityLabel={withSpokenLabel(label, spoken)}
+        aria-label={withSpokenLabel(label, spoken)}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         onFocus={() => void guideSay(guideId)}

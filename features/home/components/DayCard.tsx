@@ -24,7 +24,7 @@ export function DayCard({ heading, lines, clip, onPress, minHeight, after }: Day
   const theme = useTheme();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
         {heading}
       </Text>
       <HomePressable

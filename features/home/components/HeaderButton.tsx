@@ -18,8 +18,8 @@ export function HeaderButton({ clip, label, onPress, style, children }: HeaderBu
   const explain = useExplain();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       onLongPress={explain(clip, onPress)}
       style={({ pressed }) => [styles.button, style, { opacity: pressed ? 0.7 : 1 }]}

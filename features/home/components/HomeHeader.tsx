@@ -17,7 +17,7 @@ import { VoiceGuideSwitch } from './VoiceGuideSwitch';
 
 const WHITE = '#FFFFFF';
 // The brand is the home's title: its one heading at the top level.
-const TITLE_HEADING = { accessibilityRole: 'header', 'aria-level': SCREEN_TITLE_LEVEL } as const;
+const TITLE_HEADING = { role: 'heading', 'aria-level': SCREEN_TITLE_LEVEL } as const;
 
 export interface HomeHeaderProps {
   name: string;
@@ -85,7 +85,7 @@ export function HomeHeader({ name, bellLabel, badge, sizes }: HomeHeaderProps) {
             </View>
           </View>
         </HeaderButton>
-        <View accessible accessibilityLabel={HOME_TEXTS.brand} {...TITLE_HEADING} style={styles.brand}>
+        <View accessible aria-label={HOME_TEXTS.brand} {...TITLE_HEADING} style={styles.brand}>
           <BrandMark size={sizes.brandMark} onDark />
           {sizes.narrow && video !== null ? null : (
             <Text numberOfLines={1} style={styles.brandText}>

@@ -32,8 +32,8 @@ export function HomePressable({ children, clip, label, onPress, style, after }: 
   return (
     <Animated.View style={[style, { transform: [{ scale }] }]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         onPress={onPress}
         onLongPress={clip === '' ? onPress : explain(clip, onPress, after)}
         onPressIn={() => sink(PRESSED_SCALE, 80)}

@@ -17,7 +17,7 @@ export function HomeServices({ flags, careTrack }: { flags: FeaturesAnswer | nul
     <View style={[styles.band, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}>
       <Text style={[typeScale.eyebrow, { color: theme.accentOnSoft }]}>{HOME_TEXTS.servicesLine}</Text>
       <GuideHold id="services_section">
-        <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
           {HOME_TEXTS.servicesTitle}
         </Text>
       </GuideHold>

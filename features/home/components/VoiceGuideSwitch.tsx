@@ -20,10 +20,9 @@ export function VoiceGuideSwitch() {
   const { enabled, dialect } = useVoiceGuide();
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={HOME_TEXTS.guideSwitch}
+      role="switch"
+      aria-label={HOME_TEXTS.guideSwitch}
       accessibilityHint={enabled ? HOME_TEXTS.guideOnHint : HOME_TEXTS.guideOffHint}
-      accessibilityState={{ checked: enabled }}
       aria-checked={enabled}
       onPress={() => void toggleGuide(!enabled, dialect).catch(() => undefined)}
       style={({ pressed }) => [

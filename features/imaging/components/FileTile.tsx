@@ -17,8 +17,8 @@ export function FileTile({ file, place, onOpen }: { file: ImagingFile; place: nu
   const visible = image ? caption : `${LIST_TEXTS.pdfMark} ${caption}`;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(visible, label)}
+      role="button"
+      aria-label={withSpokenLabel(visible, label)}
       onPress={onOpen}
       style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.75 : 1 }]}
     >

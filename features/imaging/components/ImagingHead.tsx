@@ -11,13 +11,13 @@ export function ImagingHead({ progress, onAdd }: { progress: string | null; onAd
   const theme = useTheme();
   return (
     <View style={styles.head}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
         {LIST_TEXTS.headTitle}
       </Text>
       <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{LIST_TEXTS.headHint}</Text>
       <Button label={LIST_TEXTS.add} onPress={onAdd} fullWidth />
       {progress === null ? null : (
-        <Text accessibilityLiveRegion="polite" style={[typeScale.hint, { color: theme.accent }]}>
+        <Text aria-live="polite" style={[typeScale.hint, { color: theme.accent }]}>
           {progress}
         </Text>
       )}

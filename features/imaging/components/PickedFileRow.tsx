@@ -48,9 +48,9 @@ export function PickedFileRow({ file, place, disabled, onRole, onRemove }: Picke
               disabled={disabled}
             />
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${FORM_TEXTS.remove}، ${file.name}`}
-              accessibilityState={{ disabled }}
+              role="button"
+              aria-label={`${FORM_TEXTS.remove}، ${file.name}`}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={onRemove}
               style={styles.remove}

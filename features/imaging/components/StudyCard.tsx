@@ -45,8 +45,8 @@ function Action({
   const color = disabled ? theme.textMuted : danger ? theme.danger : theme.accent;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      role="button"
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={styles.action}

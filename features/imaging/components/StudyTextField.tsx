@@ -34,8 +34,8 @@ export function StudyTextField({
         onChangeText={onChange}
         placeholder={placeholder}
         placeholderTextColor={theme.textMuted}
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-label={label}
+        aria-disabled={disabled}
         editable={!disabled}
         maxLength={maxLength}
         multiline={multiline}

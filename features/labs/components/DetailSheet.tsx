@@ -15,7 +15,7 @@ const BACKDROP = 'rgba(0, 0, 0, 0.45)';
 
 function Heading({ t, children }: { t: Theme; children: string }) {
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { color: t.textPrimary }]}>
+    <Text role="heading" style={[styles.heading, { color: t.textPrimary }]}>
       {children}
     </Text>
   );
@@ -36,7 +36,7 @@ function SheetBody({ t, row }: { t: Theme; row: AnalyteResult }) {
       <View style={styles.head}>
         <AnalyteDisc t={t} code={row.code} />
         <View style={styles.names}>
-          <Text accessibilityRole="header" style={[styles.name, { color: t.textPrimary }]}>
+          <Text role="heading" style={[styles.name, { color: t.textPrimary }]}>
             {row.name}
           </Text>
           {latin === null ? null : <Text style={[styles.latin, { color: t.textSecondary }]}>{latin}</Text>}
@@ -78,8 +78,8 @@ export function DetailSheet({ t, row, onClose }: { t: Theme; row: AnalyteResult 
     <Modal visible={row !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CARDS_TEXTS.close}
+          role="button"
+          aria-label={CARDS_TEXTS.close}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
         />

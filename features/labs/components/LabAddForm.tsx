@@ -28,7 +28,7 @@ export interface LabAddFormProps {
 function Heading({ children }: { children: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[styles.heading, { color: theme.textPrimary }]}>
       {children}
     </Text>
   );
@@ -59,7 +59,7 @@ export function LabAddForm(props: LabAddFormProps) {
       <Heading>{ADD_TEXTS.fileHeading}</Heading>
       <LabFilePick picked={picked} onCamera={props.onCamera} onFiles={props.onFiles} onChange={props.onDropFile} />
       {error === null ? null : (
-        <Text accessibilityRole="alert" style={[styles.error, { color: theme.danger }]}>
+        <Text role="alert" style={[styles.error, { color: theme.danger }]}>
           {error}
         </Text>
       )}

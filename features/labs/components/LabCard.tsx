@@ -53,8 +53,8 @@ export function LabCard({
   const explain = useExplain();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={analyteCardLabel(row)}
+      role="button"
+      aria-label={analyteCardLabel(row)}
       onPress={onPress}
       onLongPress={explain('item', onPress, () => ({ text: analyteSpokenLine(row) }))}
       style={({ pressed }) => [

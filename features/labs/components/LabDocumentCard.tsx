@@ -57,8 +57,8 @@ export function LabDocumentCard({
           <View />
         ) : (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={withSpokenLabel(editText, LABS_TEXTS.editLabel)}
+            role="button"
+            aria-label={withSpokenLabel(editText, LABS_TEXTS.editLabel)}
             onPress={onEdit}
             style={styles.action}
           >
@@ -66,8 +66,8 @@ export function LabDocumentCard({
           </Pressable>
         )}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LABS_TEXTS.deleteLabel}
+          role="button"
+          aria-label={LABS_TEXTS.deleteLabel}
           onPress={onDelete}
           onLongPress={explain('btn_delete', onDelete)}
           style={styles.action}

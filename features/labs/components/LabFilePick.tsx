@@ -24,7 +24,7 @@ function PickButton({
   const explain = useExplain();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       onLongPress={explain(guideId, onPress)}
       style={({ pressed }) => [cardSurface(theme), styles.pick, pressed ? { borderColor: theme.accent } : null]}
@@ -71,7 +71,7 @@ export function LabFilePick({ picked, onCamera, onFiles, onChange }: LabFilePick
       <Text numberOfLines={2} style={[styles.name, { color: theme.textPrimary }]}>
         {picked.name}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onChange} style={styles.change}>
+      <Pressable role="button" onPress={onChange} style={styles.change}>
         <Text style={[styles.changeText, { color: theme.accent }]}>{ADD_TEXTS.change}</Text>
       </Pressable>
     </View>

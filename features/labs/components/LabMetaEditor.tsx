@@ -67,13 +67,13 @@ export function LabMetaEditor({ id, category, takenAt, askDate, onSaved, onCance
         guideId="date"
       />
       {error === null ? null : (
-        <Text accessibilityRole="alert" style={[styles.error, { color: theme.danger }]}>
+        <Text role="alert" style={[styles.error, { color: theme.danger }]}>
           {error}
         </Text>
       )}
       <Button label={EDITOR_TEXTS.save} onPress={onSave} loading={save.isPending} fullWidth />
       {onCancel ? (
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.back}>
+        <Pressable role="button" onPress={onCancel} style={styles.back}>
           <Text style={[styles.backText, { color: theme.accent }]}>{EDITOR_TEXTS.back}</Text>
         </Pressable>
       ) : null}

@@ -18,7 +18,7 @@ export function LabOverview({ onAdd }: { onAdd: () => void }) {
     <View style={[cardSurface(theme), styles.card]}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+          <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
             {LABS_TEXTS.overviewTitle}
           </Text>
           <Text style={[typeScale.hint, { color: theme.textBody }]}>{LABS_TEXTS.overviewHint}</Text>
@@ -27,8 +27,8 @@ export function LabOverview({ onAdd }: { onAdd: () => void }) {
       </View>
       <View style={styles.actions}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LABS_TEXTS.add}
+          role="button"
+          aria-label={LABS_TEXTS.add}
           onPress={onAdd}
           onLongPress={explain('btn_add', onAdd)}
           style={({ pressed }) => [styles.add, { backgroundColor: buttonSurface.primary, opacity: pressed ? 0.8 : 1 }]}
@@ -38,7 +38,7 @@ export function LabOverview({ onAdd }: { onAdd: () => void }) {
             +
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => router.push('/imaging')} style={styles.link}>
+        <Pressable role="link" onPress={() => router.push('/imaging')} style={styles.link}>
           <Text style={[styles.linkText, { color: theme.accent }]}>{LABS_TEXTS.imaging}</Text>
         </Pressable>
       </View>

@@ -20,7 +20,7 @@ function OpenFileButton({ path }: { path: string }) {
   };
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={open}
       style={({ pressed }) => [styles.open, { borderColor: theme.accent, opacity: pressed ? 0.75 : 1 }]}
     >
@@ -33,7 +33,7 @@ function NothingRead() {
   const theme = useTheme();
   return (
     <View style={[styles.box, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
         {RESULT_TEXTS.nothingReadTitle}
       </Text>
       <Text style={[typeScale.lede, { color: theme.textBody }]}>{RESULT_TEXTS.nothingRead}</Text>

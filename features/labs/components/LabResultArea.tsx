@@ -19,8 +19,8 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
   if (area.kind === 'photo') {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={withSpokenLabel(LABS_TEXTS.openPhotoHint, LABS_TEXTS.openPhotoLabel)}
+        role="button"
+        aria-label={withSpokenLabel(LABS_TEXTS.openPhotoHint, LABS_TEXTS.openPhotoLabel)}
         {...press}
         style={styles.photoArea}
       >
@@ -31,7 +31,7 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
   }
   if (area.kind === 'pdf') {
     return (
-      <Pressable accessibilityRole="button" {...press} style={styles.pdfRow}>
+      <Pressable role="button" {...press} style={styles.pdfRow}>
         <View style={[styles.pdfMark, { backgroundColor: theme.dangerSoft }]}>
           <Text style={[styles.pdfText, { color: theme.dangerOnSoft }]}>{LABS_TEXTS.pdfMark}</Text>
         </View>
@@ -40,7 +40,7 @@ export function LabResultArea({ area, onOpen }: { area: Area; onOpen: () => void
     );
   }
   return (
-    <Pressable accessibilityRole="button" {...press} style={styles.values}>
+    <Pressable role="button" {...press} style={styles.values}>
       {area.values.map((value, index) => (
         <Text key={`${value.analyteCode}-${index}`} style={[styles.valueLine, { color: theme.textBody }]}>
           {value.analyteName}{' '}

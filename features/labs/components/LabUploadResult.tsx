@@ -29,7 +29,7 @@ export function LabUploadResult(props: LabUploadResultProps) {
   return (
     <View style={styles.column}>
       <View style={[cardSurface(theme), styles.card]}>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
           {ADD_TEXTS.saved}
         </Text>
         <Text style={[styles.line, { color: theme.textBody }]}>{uploadReadLine(reply)}</Text>
@@ -48,7 +48,7 @@ export function LabUploadResult(props: LabUploadResultProps) {
             onCancel={unread ? undefined : props.onCloseEditor}
           />
         ) : (
-          <Pressable accessibilityRole="button" onPress={props.onEdit} style={styles.link}>
+          <Pressable role="button" onPress={props.onEdit} style={styles.link}>
             <Text style={[styles.linkText, { color: theme.accent }]}>
               {reply.category ? ADD_TEXTS.editBoth : ADD_TEXTS.setKind}
             </Text>

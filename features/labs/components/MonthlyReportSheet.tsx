@@ -17,7 +17,7 @@ function LinesBlock({ title, lines }: { title: string; lines: readonly string[] 
   const styles = labStyles(useTheme());
   return (
     <View style={styles.docs}>
-      <Text accessibilityRole="header" style={styles.docsTitle}>
+      <Text role="heading" style={styles.docsTitle}>
         {title}
       </Text>
       {lines.map((line, index) => (

@@ -22,13 +22,13 @@ export function Notes({ t, measured }: { t: Theme; measured: readonly AnalyteRes
         <View {...DECORATIVE} style={[styles.badge, { backgroundColor: t.serviceOnSoft }]}>
           <NoteIcon color="#FFFFFF" />
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: t.serviceOnSoft }]}>
+        <Text role="heading" style={[styles.title, { color: t.serviceOnSoft }]}>
           {CARDS_TEXTS.notesTitle}
         </Text>
       </View>
       <Text style={[styles.body, { color: t.textBody }]}>{labNotesText(flaggedNames, ratedCount)}</Text>
       {offerFoods ? (
-        <Pressable accessibilityRole="link" onPress={() => router.push(NUTRITION)} style={styles.link}>
+        <Pressable role="link" onPress={() => router.push(NUTRITION)} style={styles.link}>
           <Text style={[styles.linkText, { color: t.serviceOnSoft }]}>{CARDS_TEXTS.foods}</Text>
         </Pressable>
       ) : null}

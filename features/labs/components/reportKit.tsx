@@ -45,7 +45,7 @@ export function SectionTitle({ t, title }: { t: Theme; title: string }) {
   return (
     <View style={styles.sectionRow}>
       <View style={styles.sectionDash} />
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text role="heading" style={styles.sectionTitle}>
         {title}
       </Text>
       <View style={styles.sectionDash} />

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { buttonSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { choiceProps } from '@/ui';
+
+import { useChipForm } from './ChipRow';
 
 /** Chips stand taller than the least touch target: the questionnaire is read by older eyes. */
 export const CHIP_HEIGHT = 52;
@@ -11,19 +14,17 @@ export interface AnswerChipProps {
   selected: boolean;
   onPress: () => void;
   /** The spoken name where the label alone says too little; it begins with the label. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 }
 
-/** One choice of a question: a button that shows whether it is chosen. */
-export function AnswerChip({ label, selected, onPress, accessibilityLabel }: AnswerChipProps) {
+/** One answer of a question, which shows and says whether it is chosen. */
+export function AnswerChip({ label, selected, onPress, 'aria-label': ariaLabel }: AnswerChipProps) {
   const theme = useTheme();
+  const form = useChipForm();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
-      // The browser build reads a toggle button's state from here only.
-      aria-pressed={selected}
+      {...choiceProps(form, selected)}
+      aria-label={ariaLabel ?? label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -38,7 +38,7 @@ export function AnswerField({
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={theme.textMuted}
-      accessibilityLabel={label}
+      aria-label={label}
       multiline={multiline}
       keyboardType={keyboardType}
       style={[

@@ -9,7 +9,7 @@ import { UnknownChip } from './UnknownChip';
 export function ChoiceControls({ q, answer, onAnswer }: AnswerControlProps<ChoiceQuestion>) {
   const value = answerValueText(answer?.value);
   return (
-    <ChipRow>
+    <ChipRow form="radio">
       {q.options.map((option) => {
         const state = option.none ? 'confirmed_none' : 'present';
         return (
@@ -30,7 +30,7 @@ export function ChoiceControls({ q, answer, onAnswer }: AnswerControlProps<Choic
 export function ConsentControls({ q, answer, onAnswer }: AnswerControlProps<ConsentQuestion>) {
   const agreed = answer?.state === 'present' && answer.value === true;
   return (
-    <ChipRow>
+    <ChipRow form="checkbox">
       <AnswerChip
         label={q.agreeLabel}
         selected={agreed}

@@ -39,7 +39,7 @@ export function ContactControls({ q, answer, draft, onAnswer, onDraft }: Contact
             label={CARD_TEXTS.name}
           />
           {q.id === 'nephrologist' ? null : (
-            <ChipRow>
+            <ChipRow form="radio">
               {RELATIONS.map((relation) => (
                 <AnswerChip
                   key={relation.value}
@@ -74,7 +74,7 @@ export function ContactControls({ q, answer, draft, onAnswer, onDraft }: Contact
           {importer.error ? <Text style={[styles.error, { color: theme.danger }]}>{importer.error}</Text> : null}
         </View>
       )}
-      <ChipRow>
+      <ChipRow form="radio">
         {q.noneLabel !== undefined ? (
           <AnswerChip
             label={q.noneLabel}

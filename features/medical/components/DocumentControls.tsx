@@ -66,9 +66,10 @@ export function DocumentControls({ q, answer, onAnswer }: AnswerControlProps<Doc
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: uploading, busy: uploading }}
+        role="button"
+        aria-label={label}
+        aria-disabled={uploading}
+        aria-busy={uploading}
         disabled={uploading}
         onPress={() => void uploadDoc()}
         style={({ pressed }) => [
@@ -83,7 +84,7 @@ export function DocumentControls({ q, answer, onAnswer }: AnswerControlProps<Doc
         <Text style={[styles.uploadLabel, { color: theme.accentOnSoft }]}>{label}</Text>
       </Pressable>
       {error ? <Text style={[styles.error, { color: theme.danger }]}>{error}</Text> : null}
-      <ChipRow>
+      <ChipRow form="radio">
         <AnswerChip
           label={q.noneLabel}
           selected={answer?.state === 'confirmed_none'}

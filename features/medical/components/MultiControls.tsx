@@ -15,7 +15,7 @@ export function MultiControls({ q, answer, onAnswer }: AnswerControlProps<MultiQ
   const otherLabel = q.otherLabel ?? CARD_TEXTS.write;
   return (
     <>
-      <ChipRow>
+      <ChipRow form="checkbox">
         {q.options.map((option) => (
           <AnswerChip
             key={option.value}

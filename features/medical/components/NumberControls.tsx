@@ -43,7 +43,7 @@ export function NumberControls({ q, answer, onAnswer }: AnswerControlProps<Numbe
         />
         {q.type === 'number' ? <Text style={[styles.unit, { color: theme.textSecondary }]}>{q.unit}</Text> : null}
       </View>
-      <ChipRow>
+      <ChipRow form="checkbox">
         <UnknownChip q={q} answer={answer} onAnswer={onAnswer} />
       </ChipRow>
     </>

@@ -69,7 +69,8 @@ function showCard(
   return { answers, drafts, current: () => held };
 }
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+// A button, or an answer chip: a radio of its row, or a checkbox where answers are kept side by side.
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole(/^(button|radio|checkbox)$/, { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => jest.clearAllMocks());
@@ -83,14 +84,14 @@ describe('choices', () => {
     const card = showCard(id);
     press(chip);
     expect(card.current()).toEqual(expected);
-    expect(screen.getByRole('button', { name: chip })).toBeSelected();
+    expect(screen.getByRole('radio', { name: chip })).toBeChecked();
   });
 
   it.each(['emergency_contact', 'birth_year', 'language', 'residence', 'travel', 'caregiver', 'emergency_note'])(
     'offers no "I don\'t know" for %s, which refuses it',
     (id) => {
       showCard(id);
-      expect(screen.queryByRole('button', { name: 'مش عارف' })).toBeNull();
+      expect(screen.queryByLabelText('مش عارف')).toBeNull();
     },
   );
 
@@ -99,6 +100,9 @@ describe('choices', () => {
     press('الضغط');
     press('سبب تاني');
     expect(card.current()).toEqual({ state: 'present', value: { values: ['hypertension', 'other'] } });
+    // Options kept side by side are checkboxes, each checked on its own.
+    expect(screen.getByRole('checkbox', { name: 'الضغط' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'سبب تاني' })).toBeChecked();
     // The field is spoken as the option it goes with.
     fireEvent.changeText(screen.getByPlaceholderText('اكتب سبب تاني'), 'التهاب مزمن');
     expect(card.current()).toEqual({
@@ -134,6 +138,7 @@ describe('choices', () => {
     const agree = /^موافق إن البيانات/;
     press(agree);
     expect(card.current()).toEqual({ state: 'present', value: true });
+    expect(screen.getByRole('checkbox', { name: agree })).toBeChecked();
     press(agree);
     expect(card.current()).toBeNull();
   });
@@ -197,7 +202,7 @@ describe('contacts', () => {
 
   it('asks no relation of the kidney doctor, and asks the phone only if at hand', () => {
     showCard('nephrologist');
-    expect(screen.queryByRole('button', { name: 'ابن' })).toBeNull();
+    expect(screen.queryByLabelText('ابن')).toBeNull();
     expect(screen.getByPlaceholderText('رقم التليفون (لو معاك)')).toBeTruthy();
   });
 
@@ -212,11 +217,11 @@ describe('contacts', () => {
     const card = showCard('emergency_contact', { draft: { name } });
     await act(async () => press('اختار الرقم من جهات الاتصال'));
     expect(card.current()).toEqual({ state: 'present', value: { name: kept, phone: '01112223333' } });
-    expect(screen.getAllByRole('button', { name: /^الرقم / })).toHaveLength(3);
+    expect(screen.getAllByRole('radio', { name: /^الرقم / })).toHaveLength(3);
     press('الرقم 01223334444');
     expect(card.current()).toEqual({ state: 'present', value: { name: kept, phone: '01223334444' } });
     type('رقم التليفون', '010');
-    expect(screen.queryAllByRole('button', { name: /^الرقم / })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { name: /^الرقم / })).toHaveLength(0);
   });
 
   it("shows the import's own failure under the fields", async () => {

@@ -61,9 +61,9 @@ function WhyLink({ why, t }: { why: string; t: Theme }) {
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? CARD_TEXTS.hideWhy : CARD_TEXTS.why}
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-label={open ? CARD_TEXTS.hideWhy : CARD_TEXTS.why}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.whyLink}
       >
@@ -87,7 +87,7 @@ export function QuestionCard({
 }: QuestionCardProps) {
   return (
     <View style={[cardSurface(t), styles.card, problem ? { borderColor: t.danger } : null]}>
-      <Text accessibilityRole="header" style={[styles.label, { color: t.textPrimary }]}>
+      <Text role="heading" style={[styles.label, { color: t.textPrimary }]}>
         {q.label}
       </Text>
       <WhyLink why={q.why} t={t} />

@@ -23,12 +23,12 @@ function StepReview({
   return (
     <View style={[cardSurface(theme), styles.card]}>
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
           {title}
         </Text>
         <Button
           label={FLOW_TEXTS.edit}
-          accessibilityLabel={FLOW_TEXTS.editSpoken(title)}
+          aria-label={FLOW_TEXTS.editSpoken(title)}
           variant="secondary"
           onPress={onEdit}
           minHeight={a11y.minTouchTarget}

@@ -31,7 +31,7 @@ export function Stepper({ step, steps, reviewAll, remaining, startedBefore }: St
   return (
     <View
       accessible
-      accessibilityLabel={review ? FLOW_TEXTS.reviewSpoken : FLOW_TEXTS.part(place, steps.length)}
+      aria-label={review ? FLOW_TEXTS.reviewSpoken : FLOW_TEXTS.part(place, steps.length)}
       style={styles.block}
     >
       <Text style={[styles.line, { color: theme.textSecondary }]}>{line}</Text>

@@ -16,7 +16,7 @@ export function DetailControls({ q, answer, onAnswer }: AnswerControlProps<Detai
   const text = presentText(answer);
   return (
     <>
-      <ChipRow>
+      <ChipRow form="radio">
         <AnswerChip
           label={q.yesLabel ?? CARD_TEXTS.yes}
           selected={text !== null}
@@ -53,7 +53,7 @@ export function TextControls({ q, answer, onAnswer }: AnswerControlProps<TextQue
         label={q.label}
         multiline
       />
-      <ChipRow>
+      <ChipRow form="radio">
         {q.noneLabel !== undefined ? (
           <AnswerChip
             label={q.noneLabel}

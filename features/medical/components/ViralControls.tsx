@@ -22,12 +22,12 @@ export function ViralControls({ answer, onAnswer }: AnswerControlProps<ViralQues
       {VIRUSES.map((virus) => (
         <View key={virus.key} style={styles.virus}>
           <Text style={[styles.title, { color: theme.textPrimary }]}>{virus.title}</Text>
-          <ChipRow>
+          <ChipRow form="radio">
             {VIRAL_RESULTS.map((result) => (
               <AnswerChip
                 key={result.value}
                 label={result.label}
-                accessibilityLabel={withSpokenLabel(result.label, virus.title)}
+                aria-label={withSpokenLabel(result.label, virus.title)}
                 selected={present && value[virus.key] === result.value}
                 onPress={() => onAnswer(viralWith(answer, virus.key, result.value))}
               />
@@ -45,7 +45,7 @@ export function ViralControls({ answer, onAnswer }: AnswerControlProps<ViralQues
           narrow
         />
       ) : null}
-      <ChipRow>
+      <ChipRow form="checkbox">
         <AnswerChip
           label={CARD_TEXTS.viralNever}
           selected={answer?.state === 'unknown'}

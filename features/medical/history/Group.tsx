@@ -19,7 +19,7 @@ export interface GroupProps {
 export function Group({ icon, label, body, sub }: GroupProps) {
   const skin = useHistorySkin();
   return (
-    <View accessible accessibilityLabel={`${label}: ${body}`} style={[styles.card, { borderColor: skin.groupLine }]}>
+    <View accessible aria-label={`${label}: ${body}`} style={[styles.card, { borderColor: skin.groupLine }]}>
       <Gradient
         stops={[
           [skin.panelFrom, 0],

@@ -51,7 +51,7 @@ export function HistoryHero({ title }: { title: string }) {
         </View>
       </View>
       <View style={styles.capsule}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {title}
         </Text>
       </View>

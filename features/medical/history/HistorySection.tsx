@@ -21,7 +21,7 @@ export function HistorySection({ title, sub, children }: { title: string; sub?: 
             ]}
             radius={radius.pill}
           />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text role="heading" style={styles.title}>
             {title}
           </Text>
         </View>

@@ -26,7 +26,7 @@ export function Metric({ icon, label, value, value2 }: MetricProps) {
   return (
     <View
       accessible
-      accessibilityLabel={metricSpoken({ label, value, value2 })}
+      aria-label={metricSpoken({ label, value, value2 })}
       style={[styles.card, { borderColor: skin.metricLine }]}
     >
       <Gradient

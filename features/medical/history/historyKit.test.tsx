@@ -202,6 +202,6 @@ describe('dark mode', () => {
 
   it('announces the hero title as a header', () => {
     render(<HistoryHero title="الخط الزمني الطبي" />);
-    expect(screen.getByRole('header', { name: 'الخط الزمني الطبي' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'الخط الزمني الطبي' })).toBeTruthy();
   });
 });

@@ -28,8 +28,8 @@ function BigButton({
   const explain = useExplain();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       onLongPress={explain(explainId, onPress)}
       style={({ pressed }) => [
@@ -54,8 +54,8 @@ export function AddControls({ onCamera, onGallery, onTyped }: AddControlsProps) 
         <BigButton glyph="photos" label={ADD_TEXTS.gallery} onPress={onGallery} explainId="btn_upload" />
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={ADD_TEXTS.typed}
+        role="button"
+        aria-label={ADD_TEXTS.typed}
         onPress={onTyped}
         onLongPress={explain('btn_manual', onTyped)}
         style={styles.link}

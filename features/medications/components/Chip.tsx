@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 export interface ChipProps {
   label: string;
@@ -10,19 +11,16 @@ export interface ChipProps {
   /** At least 72 points wide with the label centred, for rows of short labels such as times. */
   compact?: boolean;
   /** The spoken name when the label alone says too little; it begins with the label. */
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 }
 
-/** A choice button of the schedule editor and the kind row. */
-export function Chip({ label, on, onPress, compact = false, accessibilityLabel }: ChipProps) {
+/** One choice of a row of the schedule editor, the kind row or the read lines: a radio of its group. */
+export function Chip({ label, on, onPress, compact = false, 'aria-label': ariaLabel }: ChipProps) {
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: on }}
-      // The browser build reads a toggle button's state from here only.
-      aria-pressed={on}
+      {...choiceProps('radio', on)}
+      aria-label={ariaLabel ?? label}
       onPress={onPress}
       style={[
         styles.chip,

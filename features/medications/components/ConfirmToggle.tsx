@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing, useTheme } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 import { ADD_TEXTS } from '../addTexts';
 import { isNameConfirmable } from '../medicationDraft';
@@ -20,11 +21,8 @@ export function ConfirmToggle({
   const disabled = !isNameConfirmable(name);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={confirmed ? ADD_TEXTS.confirmed : ADD_TEXTS.confirm}
-      accessibilityState={{ checked: confirmed, disabled }}
-      // The browser build reads a toggle button's state from here only.
-      aria-pressed={confirmed}
+      {...choiceProps('checkbox', confirmed)}
+      aria-label={confirmed ? ADD_TEXTS.confirmed : ADD_TEXTS.confirm}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}

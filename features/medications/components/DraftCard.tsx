@@ -35,7 +35,7 @@ export function DraftCard({ draft, onPatch, onRemove }: DraftCardProps) {
       <ScheduleBlock draft={draft} onPatch={patch} />
       <View style={styles.kinds}>
         <Text style={[styles.label, { color: theme.textPrimary }]}>{ADD_TEXTS.kind}</Text>
-        <View style={styles.chips}>
+        <View role="radiogroup" aria-label={ADD_TEXTS.kind} style={styles.chips}>
           {MEDICATION_KINDS.map((kind) => (
             <Chip
               key={kind}

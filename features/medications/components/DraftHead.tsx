@@ -1,8 +1,8 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
-import { withSpokenLabel } from '@/ui';
+import { Spinner, withSpokenLabel } from '@/ui';
 
 import { ADD_TEXTS } from '../addTexts';
 import { type DraftPatch, type MedicationDraft, nameChange, nameHint, NO_NAME_READ_HINT } from '../medicationDraft';
@@ -32,7 +32,7 @@ export function DraftHead({ draft, onPatch, onRemove }: DraftHeadProps) {
       <View style={styles.middle}>
         {draft.scanning ? (
           <View style={styles.reading}>
-            <ActivityIndicator size="small" color={theme.accent} />
+            <Spinner size="small" color={theme.accent} />
             <Text style={[styles.small, { color: theme.textSecondary }]}>{ADD_TEXTS.reading}</Text>
           </View>
         ) : null}
@@ -41,7 +41,7 @@ export function DraftHead({ draft, onPatch, onRemove }: DraftHeadProps) {
           onChangeText={(text) => onPatch(nameChange(text))}
           placeholder={ADD_TEXTS.nameLabel}
           placeholderTextColor={theme.textMuted}
-          accessibilityLabel={ADD_TEXTS.nameLabel}
+          aria-label={ADD_TEXTS.nameLabel}
           style={[
             styles.name,
             { color: theme.textPrimary, backgroundColor: theme.surface },
@@ -56,22 +56,22 @@ export function DraftHead({ draft, onPatch, onRemove }: DraftHeadProps) {
           </Text>
         ) : null}
         {draft.lines.length > 0 ? (
-          <View style={styles.lines}>
+          <View role="radiogroup" style={styles.lines}>
             {draft.lines.map((line, index) => (
               <Chip
                 key={`${index}-${line}`}
                 label={line}
                 on={line === name}
                 onPress={() => onPatch(nameChange(line))}
-                accessibilityLabel={withSpokenLabel(line, 'اختار السطر ده اسمًا للدواء')}
+                aria-label={withSpokenLabel(line, 'اختار السطر ده اسمًا للدواء')}
               />
             ))}
           </View>
         ) : null}
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name ? `${ADD_TEXTS.remove} ${name}` : `${ADD_TEXTS.remove} الدواء`}
+        role="button"
+        aria-label={name ? `${ADD_TEXTS.remove} ${name}` : `${ADD_TEXTS.remove} الدواء`}
         onPress={onRemove}
         hitSlop={8}
         style={styles.remove}

@@ -15,13 +15,13 @@ export function MedicationOverview({ onAdd }: { onAdd: () => void }) {
   return (
     <View style={[styles.hero, { backgroundColor: theme.accentSoft, borderColor: theme.border }]}>
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.accentOnSoft }]}>
+        <Text role="heading" style={[styles.title, { color: theme.accentOnSoft }]}>
           {LIST_TEXTS.heroTitle}
         </Text>
         <Text style={[styles.hint, { color: theme.textBody }]}>{LIST_TEXTS.heroHint}</Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LIST_TEXTS.add}
+          role="button"
+          aria-label={LIST_TEXTS.add}
           onPress={onAdd}
           onLongPress={explain('btn_add', onAdd)}
           style={({ pressed }) => [styles.add, { backgroundColor: buttonSurface.primary, opacity: pressed ? 0.8 : 1 }]}

@@ -46,9 +46,9 @@ function LineRow({ line }: { line: OfficialLine }) {
   const shown = [line.number, line.authority, line.purpose, line.hours].filter(Boolean).join(' ');
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       // The visible words first, as the row shows them; then whom the press calls.
-      accessibilityLabel={withSpokenLabel(shown, lineCallLabel(line))}
+      aria-label={withSpokenLabel(shown, lineCallLabel(line))}
       onPress={call}
       onLongPress={explain(`call_${line.number}`, call)}
       style={({ pressed }) => [
@@ -74,7 +74,7 @@ export function OfficialLines({ title, lines, intro }: OfficialLinesProps) {
   const theme = useTheme();
   return (
     <View style={[styles.box, { borderColor: theme.accent, backgroundColor: theme.surface }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
         {title}
       </Text>
       {intro ? <Text style={[styles.intro, { color: theme.textBody }]}>{intro}</Text> : null}

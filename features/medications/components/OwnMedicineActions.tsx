@@ -38,10 +38,8 @@ export function OwnMedicineActions({ medicine }: { medicine: Medication }) {
   return (
     <View style={styles.actions}>
       <Pressable
-        accessibilityRole="switch"
-        accessibilityLabel={withSpokenLabel(shown, `تذكير ${medicine.name}`)}
-        accessibilityState={{ checked: on }}
-        // The browser build reads the state from here only.
+        role="switch"
+        aria-label={withSpokenLabel(shown, `تذكير ${medicine.name}`)}
         aria-checked={on}
         onPress={toggle}
         onLongPress={explain('reminder', toggle)}
@@ -50,8 +48,8 @@ export function OwnMedicineActions({ medicine }: { medicine: Medication }) {
         <Text style={[styles.label, { color: on ? theme.accent : theme.textSecondary }]}>{shown}</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${LIST_TEXTS.remove} ${medicine.name}`}
+        role="button"
+        aria-label={`${LIST_TEXTS.remove} ${medicine.name}`}
         onPress={askRemove}
         onLongPress={explain('btn_delete', askRemove)}
         style={styles.action}

@@ -11,15 +11,7 @@ import { ADD_TEXTS } from '../addTexts';
 export function ReminderRow({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={ADD_TEXTS.reminder}
-      accessibilityState={{ checked: on }}
-      // The browser build reads the state from here only.
-      aria-checked={on}
-      onPress={onToggle}
-      style={styles.row}
-    >
+    <Pressable role="switch" aria-label={ADD_TEXTS.reminder} aria-checked={on} onPress={onToggle} style={styles.row}>
       <View
         style={[
           styles.box,

@@ -20,7 +20,7 @@ export function SavedView({
   return (
     <View style={styles.block}>
       <View style={[cardSurface(theme), styles.card]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
           {savedTitle(saved)}
         </Text>
         <Text style={[styles.text, { color: theme.textBody }]}>{ADD_TEXTS.savedText}</Text>

@@ -16,9 +16,9 @@ export function ScheduleBlock({ draft, onPatch }: { draft: MedicationDraft; onPa
   const times = doseTimesText(draft);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       // The visible words first: the summary, the times and "تعديل"; then what the press does.
-      accessibilityLabel={`${summary} ${times} ${ADD_TEXTS.edit}، ${ADD_TEXTS.scheduleLabel}`}
+      aria-label={`${summary} ${times} ${ADD_TEXTS.edit}، ${ADD_TEXTS.scheduleLabel}`}
       onPress={() => onPatch({ editingSchedule: true })}
       style={[styles.summary, { borderColor: theme.border, backgroundColor: theme.surfaceAlt }]}
     >

@@ -22,7 +22,9 @@ function ChipRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
       <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
-      <View style={styles.chips}>{children}</View>
+      <View role="radiogroup" aria-label={label} style={styles.chips}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -72,7 +74,7 @@ export function ScheduleEditor({ draft, onPatch }: { draft: MedicationDraft; onP
             compact
             on={draft.firstDoseAt === time}
             onPress={() => onPatch({ firstDoseAt: time })}
-            accessibilityLabel={`${time}، ${ADD_TEXTS.firstDose}`}
+            aria-label={`${time}، ${ADD_TEXTS.firstDose}`}
           />
         ))}
       </ChipRow>

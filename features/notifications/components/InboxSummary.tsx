@@ -14,7 +14,7 @@ export function InboxSummary({ held, onMarkAll }: { held: NotificationPage; onMa
   return (
     <View style={[cardSurface(theme), styles.card]}>
       <Text style={[typeScale.eyebrow, { color: theme.accentOnSoft }]}>{INBOX_TEXTS.eyebrow}</Text>
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
         {unreadTitle(held.unread)}
       </Text>
       <Text style={[typeScale.lede, { color: theme.textSecondary }]}>

@@ -19,8 +19,8 @@ export function NotificationCard({ item, onOpen }: { item: NotificationItem; onO
   const shown = [item.title, item.body, time, opens ? INBOX_TEXTS.open : null].filter(Boolean).join(' ');
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(shown, itemLabel(item))}
+      role="button"
+      aria-label={withSpokenLabel(shown, itemLabel(item))}
       onPress={onOpen}
       onLongPress={opens ? explain('item', onOpen) : undefined}
       style={({ pressed }) => [

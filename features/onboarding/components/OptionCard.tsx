@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { fontSize, radius, spacing, type Theme } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 import { OptionIcon } from './OptionIcon';
 import { RadioRing } from './RadioRing';
@@ -19,11 +20,8 @@ export interface OptionCardProps {
 export function OptionCard({ t, label, selected, onPress, icon }: OptionCardProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
-      // The browser's screen readers read the ARIA state.
-      aria-checked={selected}
+      {...choiceProps('radio', selected)}
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

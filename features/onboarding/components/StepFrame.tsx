@@ -30,11 +30,7 @@ export function StepFrame({ step, title, line, children, footer }: StepFrameProp
         keyboardShouldPersistTaps="handled"
       >
         <Text style={[styles.step, { color: theme.accent }]}>{step}</Text>
-        <Text
-          accessibilityRole="header"
-          aria-level={SCREEN_TITLE_LEVEL}
-          style={[styles.title, { color: theme.textPrimary }]}
-        >
+        <Text role="heading" aria-level={SCREEN_TITLE_LEVEL} style={[styles.title, { color: theme.textPrimary }]}>
           {title}
         </Text>
         <Text style={[styles.line, { color: theme.textMuted }]}>{line}</Text>

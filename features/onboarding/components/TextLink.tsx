@@ -7,7 +7,7 @@ import { a11y, fontSize, useTheme } from '@/core/theme';
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.link}>
       <Text style={[styles.linkText, { color: theme.accent }]}>{label}</Text>
     </Pressable>
   );

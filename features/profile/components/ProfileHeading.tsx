@@ -11,7 +11,7 @@ export function ProfileHeading({ edit }: { edit: boolean }) {
     <>
       <Text style={[styles.step, { color: theme.accent }]}>{edit ? 'تعديل' : 'الخطوة 3 من 3'}</Text>
       <Text
-        accessibilityRole="header"
+        role="heading"
         aria-level={SCREEN_TITLE_LEVEL}
         style={[typeScale.screenTitle, { color: theme.textPrimary }]}
       >

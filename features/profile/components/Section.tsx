@@ -18,7 +18,7 @@ export function Section({
   const theme = useTheme();
   return (
     <View style={styles.section} onLayout={onLayout}>
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, styles.title, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, styles.title, { color: theme.textPrimary }]}>
         {title}
       </Text>
       <View style={[cardSurface(theme), styles.card]}>{children}</View>

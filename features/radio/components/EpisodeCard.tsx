@@ -26,8 +26,8 @@ export function EpisodeCard({ episode, number, chosen, playing, onTap }: Episode
   const spoken = `${chosen && playing ? T.stopEpisode : T.play} ${episode.title}`;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(shown, spoken)}
+      role="button"
+      aria-label={withSpokenLabel(shown, spoken)}
       onPress={() => onTap(episode)}
       style={[
         styles.card,

@@ -20,15 +20,15 @@ export function PlayerBlock({ audio }: { audio: RadioAudio }) {
       <View style={styles.cover}>
         <Cover poster={chosen.poster} iconSize={96} />
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
         {chosen.title}
       </Text>
-      <Text accessibilityLiveRegion="polite" style={[styles.state, { color: theme.textSecondary }]}>
+      <Text aria-live="polite" style={[styles.state, { color: theme.textSecondary }]}>
         {state}
       </Text>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         onPress={status.playing ? audio.pause : audio.play}
         style={[styles.button, { backgroundColor: theme.accent }]}
       >

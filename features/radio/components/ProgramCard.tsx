@@ -17,8 +17,8 @@ export function ProgramCard({ program, onOpen }: { program: RadioProgram; onOpen
   const open = () => onOpen(program.id);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(`${program.title} ${meta}`, `افتح برنامج ${program.title}، ${meta}`)}
+      role="button"
+      aria-label={withSpokenLabel(`${program.title} ${meta}`, `افتح برنامج ${program.title}، ${meta}`)}
       onPress={open}
       onLongPress={explain('program', open)}
       style={[styles.card, cardSurface(theme)]}

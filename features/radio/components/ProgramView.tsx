@@ -15,8 +15,8 @@ function BackPill({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(T.allPrograms, T.backLabel)}
+      role="button"
+      aria-label={withSpokenLabel(T.allPrograms, T.backLabel)}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: theme.surfaceAlt, borderColor: theme.border }]}
     >
@@ -44,7 +44,7 @@ export function ProgramView({ radio, audio }: { radio: RadioScreenState; audio: 
         <>
           <View style={[styles.head, cardSurface(theme)]}>
             <Cover poster={detail.poster} iconSize={96} />
-            <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+            <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
               {detail.title}
             </Text>
             {detail.description ? (

@@ -31,7 +31,7 @@ export function ProgramsView({ radio, audio }: { radio: RadioScreenState; audio:
         <ProgramCard key={program.id} program={program} onOpen={radio.openProgram} />
       ))}
       {episodes.length > 0 && programs.length > 0 ? (
-        <Text accessibilityRole="header" style={[typeScale.sectionTitle, styles.heading, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.sectionTitle, styles.heading, { color: theme.textPrimary }]}>
           {T.standalone}
         </Text>
       ) : null}

@@ -43,12 +43,7 @@ function CalendarGlyph() {
 export function ComingSoonCard({ title, art, blurb }: ComingSoonCardProps) {
   const picture = serviceArt(art, false);
   return (
-    <View
-      accessible
-      accessibilityRole="summary"
-      accessibilityLabel={`${title}${COVER_TEXTS.soonSpoken}${blurb}`}
-      style={styles.card}
-    >
+    <View accessible role="summary" aria-label={`${title}${COVER_TEXTS.soonSpoken}${blurb}`} style={styles.card}>
       <LinearGradient
         {...DECORATIVE}
         colors={NIGHT}

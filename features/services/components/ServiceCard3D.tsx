@@ -62,7 +62,7 @@ export function ServiceCard3D({ item, onPress, urgent = false }: ServiceCard3DPr
   const label = serviceTileLabel(item);
   if (onPress === undefined) {
     return (
-      <View accessible accessibilityLabel={label} style={frame}>
+      <View accessible aria-label={label} style={frame}>
         {body}
       </View>
     );
@@ -70,8 +70,8 @@ export function ServiceCard3D({ item, onPress, urgent = false }: ServiceCard3DPr
   const key = item.soon ? null : serviceExplainKey(item.art);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       onLongPress={longPressOr(() => key !== null && explainElement(HOME_ROUTE, key), onPress)}
       style={({ pressed }) => [frame, { opacity: pressed ? 0.74 : 1 }]}

@@ -44,7 +44,7 @@ export function ServiceTiles({ urgent, main, urgentGuide, headGuide }: ServiceTi
       </Held>
       <Held id={headGuide}>
         <View style={styles.head}>
-          <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+          <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
             {SERVICE_TEXTS.mainHead}
           </Text>
           <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{serviceCountText(main.length)}</Text>

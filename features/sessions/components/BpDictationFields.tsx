@@ -79,7 +79,7 @@ export function BpDictationFields({ t, pre, post }: { t: Theme; pre: BpPair; pos
       </GuideHold>
       {note !== null ? (
         <Text
-          accessibilityLiveRegion="polite"
+          aria-live="polite"
           style={[typeScale.value, styles.hint, { color: noteIsProblem ? t.warningOnSoft : t.accentOnSoft }]}
         >
           {noteIsProblem ? `${note} — أو اختار الرقمين من القائمة.` : note}

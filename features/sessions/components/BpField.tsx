@@ -38,7 +38,7 @@ export function BpField({ t, nonce, label, sys, dia, onSys, onDia, mic, picker, 
       <Text style={[styles.caption, { color: t.textSecondary }]}>{caption}</Text>
       <TextInput
         key={`${caption}-${nonce}`}
-        accessibilityLabel={`${label} — ${caption}`}
+        aria-label={`${label} — ${caption}`}
         value={value}
         onChangeText={(text) => onChange(text.replace(/[^0-9\u0660-\u0669\u06f0-\u06f9]/g, ''))}
         keyboardType="number-pad"
@@ -60,9 +60,10 @@ export function BpField({ t, nonce, label, sys, dia, onSys, onDia, mic, picker, 
         </Text>
         {box('الواطي', dia, onDia)}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={micLabel}
-          accessibilityState={{ disabled: mic.disabled, busy: mic.listening }}
+          role="button"
+          aria-label={micLabel}
+          aria-disabled={mic.disabled}
+          aria-busy={mic.listening}
           disabled={mic.disabled}
           onPress={mic.onPress}
           style={[
@@ -74,8 +75,8 @@ export function BpField({ t, nonce, label, sys, dia, onSys, onDia, mic, picker, 
         </Pressable>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={picker ? 'إخفاء القائمة' : 'اختار من القائمة'}
+        role="button"
+        aria-label={picker ? 'إخفاء القائمة' : 'اختار من القائمة'}
         onPress={onPicker}
         style={styles.link}
       >

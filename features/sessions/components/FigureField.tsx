@@ -20,7 +20,7 @@ export function FigureField({ label, value, onChange }: FigureFieldProps) {
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        aria-label={label}
         value={value}
         onChangeText={onChange}
         keyboardType="decimal-pad"

@@ -58,7 +58,7 @@ export function FinishForm({ session, steps, elapsedMinutes, close }: FinishForm
   const handle = useFinishForm(session, elapsedMinutes, steps);
   const { form, change, setPressure } = handle;
   const section = (title: string) => (
-    <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.section, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[typeScale.cardTitle, styles.section, { color: theme.textPrimary }]}>
       {title}
     </Text>
   );

@@ -17,7 +17,7 @@ export function FormTextField({ label, value, onChange, multiline = false }: For
     <View style={styles.field}>
       <Text style={[styles.label, { color: theme.textPrimary }]}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        aria-label={label}
         value={value}
         onChangeText={onChange}
         multiline={multiline}

@@ -11,8 +11,8 @@ export function ListenButton({ onPress, onLongPress }: { onPress: () => void; on
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={REPORT_TEXTS.listen}
+      role="button"
+      aria-label={REPORT_TEXTS.listen}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [

@@ -41,7 +41,7 @@ export function PhotoReadBox({
       ) : null}
       <Button label={FINISH_TEXTS.fill} variant="secondary" dialysisMode fullWidth onPress={onFill} />
       {fillNote !== null ? (
-        <Text accessibilityLiveRegion="polite" style={[typeScale.hint, { color: theme.textBody }]}>
+        <Text aria-live="polite" style={[typeScale.hint, { color: theme.textBody }]}>
           {fillNote}
         </Text>
       ) : null}

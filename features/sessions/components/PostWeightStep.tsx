@@ -33,7 +33,7 @@ export function PostWeightStep({ session, steps }: { session: DialysisSession; s
 
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
         {POST_WEIGHT.title}
       </Text>
       {reading !== null ? (

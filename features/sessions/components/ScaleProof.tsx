@@ -28,7 +28,7 @@ export function ScaleProof({ sessionId, phase, steps }: ScaleProofProps) {
   const capture = () => void steps.photo(phase);
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
         {SCALE.title + label}
       </Text>
       {reasonsOpen ? (

@@ -27,8 +27,8 @@ function Tool({ icon, title, hint, spoken, onPress, onLongPress }: ToolProps) {
   const shown = `${title} ${hint}`;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={withSpokenLabel(shown, spoken === title ? shown : spoken)}
+      role="button"
+      aria-label={withSpokenLabel(shown, spoken === title ? shown : spoken)}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [cardSurface(theme), styles.tool, pressed ? { borderColor: theme.accent } : null]}

@@ -35,9 +35,10 @@ export function StepButton({
   const shown = busy && busyLabel ? busyLabel : label;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown}
-      accessibilityState={{ disabled: busy, busy }}
+      role="button"
+      aria-label={shown}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -57,9 +58,9 @@ export function ReasonButton({ label, onPress, busy }: { label: string; onPress:
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy }}
+      role="button"
+      aria-label={label}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [
@@ -77,7 +78,7 @@ export function ReasonButton({ label, onPress, busy }: { label: string; onPress:
 export function StepLink({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.link}>
       <Text style={[styles.linkLabel, { color: theme.accent }]}>{label}</Text>
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/core/text';
 import { a11y, buttonSurface, fontSize, radius, spacing } from '@/core/theme';
+import { Spinner } from '@/ui';
 
 export interface BigSendButtonProps {
   icon: ReactNode;
@@ -30,15 +31,16 @@ export function BigSendButton({
 }: BigSendButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
-      accessibilityState={{ busy, disabled }}
+      role="button"
+      aria-label={a11yLabel}
+      aria-busy={busy}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.button, { backgroundColor: colour, opacity: pressed || busy ? 0.85 : 1 }]}
     >
-      {busy ? <ActivityIndicator testID="send-spinner" color={buttonSurface.ink} /> : icon}
+      {busy ? <Spinner testID="send-spinner" color={buttonSurface.ink} /> : icon}
       <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.label}>
         {label}
       </Text>

@@ -21,7 +21,7 @@ export function UnitCard({ unit, onDetails }: { unit: DialysisUnit; onDetails: (
       <UnitFacts unit={unit} />
       <Button
         label={UNITS_TEXTS.details}
-        accessibilityLabel={withSpokenLabel(UNITS_TEXTS.details, detailsSpokenLabel(unit.name))}
+        aria-label={withSpokenLabel(UNITS_TEXTS.details, detailsSpokenLabel(unit.name))}
         onPress={() => onDetails(unit)}
         fullWidth
         explainId="unit_details"

@@ -17,7 +17,7 @@ export function UnitFacts({ unit }: { unit: Pick<DialysisUnit, 'chairCount' | 'c
   return (
     <View style={styles.row} testID="unit-facts">
       {chairs === null ? null : (
-        <View style={chip} accessible accessibilityRole="image" accessibilityLabel={chairsSpoken(chairs)}>
+        <View style={chip} accessible role="img" aria-label={chairsSpoken(chairs)}>
           <View {...DECORATIVE}>
             <SessionIcon size={22} />
           </View>

@@ -55,12 +55,12 @@ function SheetBody({ unit, onClose }: { unit: DialysisUnit; onClose: () => void 
   return (
     <>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
           {unit.name}
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={UNITS_TEXTS.close}
+          role="button"
+          aria-label={UNITS_TEXTS.close}
           onPress={onClose}
           style={[styles.closeMark, { borderColor: theme.border }]}
         >

@@ -8,7 +8,7 @@ import { type TaskAnswer } from '../taskTexts';
 import { bodySizes } from './bodySizes';
 
 export interface AnswerBoxProps {
-  accessibilityLabel: string;
+  'aria-label': string;
   placeholder: string;
   answer: TaskAnswer;
   setAnswer: (answer: TaskAnswer) => void;
@@ -20,12 +20,19 @@ export interface AnswerBoxProps {
  * The text box of the text tasks: it shows the answer's text, and a text that is blank makes
  * the whole answer empty (so a text of spaces cannot be entered, and sending stays off).
  */
-export function AnswerBox({ accessibilityLabel, placeholder, answer, setAnswer, dialysisMode, theme }: AnswerBoxProps) {
+export function AnswerBox({
+  'aria-label': ariaLabel,
+  placeholder,
+  answer,
+  setAnswer,
+  dialysisMode,
+  theme,
+}: AnswerBoxProps) {
   const sizes = bodySizes(dialysisMode);
   return (
     <TextInput
       multiline
-      accessibilityLabel={accessibilityLabel}
+      aria-label={ariaLabel}
       placeholder={placeholder}
       placeholderTextColor={theme.textMuted}
       value={typeof answer.text === 'string' ? answer.text : ''}

@@ -34,8 +34,8 @@ function AudioPlayerPrompt({ uri, theme, dialysisMode }: AudioPromptProps) {
   return (
     <View style={styles.prompt}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         onPress={audio.toggle}
         style={({ pressed }) => [
           styles.button,

@@ -18,7 +18,7 @@ export function BalanceCard({ available, pendingReview }: { available: number; p
           <Text style={[styles.amount, { color: theme.textPrimary }]}>{`${plainAmount(available)} جنيه`}</Text>
         </View>
         <View
-          accessibilityElementsHidden
+          aria-hidden
           importantForAccessibility="no-hide-descendants"
           style={[styles.mark, { backgroundColor: buttonSurface.work }]}
         >

@@ -32,7 +32,7 @@ export function BatchCard({ batch, minRate, dialysisMode, onStart }: BatchCardPr
       </View>
       <View style={styles.row}>
         <Text
-          accessibilityRole="header"
+          role="heading"
           numberOfLines={2}
           style={[
             typeScale.cardTitle,
@@ -65,7 +65,7 @@ export function BatchCard({ batch, minRate, dialysisMode, onStart }: BatchCardPr
       </View>
       <Button
         label={START_TASK_LABEL}
-        accessibilityLabel={withSpokenLabel(START_TASK_LABEL, batch.title)}
+        aria-label={withSpokenLabel(START_TASK_LABEL, batch.title)}
         variant="work"
         fullWidth
         dialysisMode={dialysisMode}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/core/text';
 import { radius, spacing, type Theme } from '@/core/theme';
+import { choiceProps } from '@/ui';
 
 import { bodySizes } from './bodySizes';
 
@@ -26,17 +27,14 @@ export interface ChoiceRowsProps {
 export function ChoiceRows({ label, rows, selected, onChoose, dialysisMode, theme }: ChoiceRowsProps) {
   const sizes = bodySizes(dialysisMode);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.rows}>
+    <View role="radiogroup" aria-label={label} style={styles.rows}>
       {rows.map((row) => {
         const chosen = row.value === selected;
         return (
           <Pressable
             key={row.key}
-            accessibilityRole="radio"
-            accessibilityLabel={row.label}
-            accessibilityState={{ checked: chosen }}
-            // The browser build reads the state from here only.
-            aria-checked={chosen}
+            {...choiceProps('radio', chosen)}
+            aria-label={row.label}
             onPress={() => onChoose(row.value)}
             style={({ pressed }) => [
               styles.row,

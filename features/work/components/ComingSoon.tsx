@@ -11,8 +11,8 @@ export function ComingSoon() {
   return (
     <View
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={WORK_COMING_SOON_TEXT}
+      role="img"
+      aria-label={WORK_COMING_SOON_TEXT}
       testID="work-coming-soon"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.box, { borderRadius: (width * 70) / 803 }]}

@@ -19,7 +19,7 @@ export function ConsentCard({ consent, onWithdraw }: ConsentCardProps) {
   return (
     <View testID={`consent-${consent.projectId}`} style={[cardSurface(theme), styles.card]}>
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, styles.title, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, styles.title, { color: theme.textPrimary }]}>
           {project.title}
         </Text>
         {isInForce(consent) ? null : (
@@ -42,7 +42,7 @@ export function ConsentCard({ consent, onWithdraw }: ConsentCardProps) {
       {isInForce(consent) ? (
         <Button
           label={WITHDRAW_LABEL}
-          accessibilityLabel={withSpokenLabel(WITHDRAW_LABEL, project.title)}
+          aria-label={withSpokenLabel(WITHDRAW_LABEL, project.title)}
           variant="danger"
           onPress={() => onWithdraw(consent)}
         />

@@ -24,18 +24,15 @@ export function HomeHero({ info, available, onOpenWallet }: HomeHeroProps) {
       <View style={styles.row}>
         <View
           accessible
-          accessibilityLabel={`${WORK_TEXTS.country}${policy.countryName}`}
+          aria-label={`${WORK_TEXTS.country}${policy.countryName}`}
           style={[styles.chip, { backgroundColor: theme.surface, borderColor: theme.border }]}
         >
           <Text style={[typeScale.value, { color: theme.textPrimary }]}>{policy.countryName}</Text>
         </View>
         <GuideHold id="balance">
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={withSpokenLabel(
-              balanceChipText(available, policy),
-              balanceChipLabel(available, policy),
-            )}
+            role="button"
+            aria-label={withSpokenLabel(balanceChipText(available, policy), balanceChipLabel(available, policy))}
             onPress={onOpenWallet}
             style={({ pressed }) => [
               styles.chip,

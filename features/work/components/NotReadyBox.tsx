@@ -26,7 +26,7 @@ export function NotReadyBox({ info, onSeePlatforms }: NotReadyBoxProps) {
   return (
     <View style={styles.column}>
       <View testID="work-not-ready" style={[cardSurface(theme), styles.card]}>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
           {WORK_TEXTS.notReadyTitle}
         </Text>
         <Text style={[typeScale.lede, { color: theme.textBody }]}>{notReadyText(info.policy.minRatePerHour)}</Text>
@@ -40,7 +40,7 @@ export function NotReadyBox({ info, onSeePlatforms }: NotReadyBoxProps) {
         )}
       </View>
       <View style={[cardSurface(theme), styles.card]}>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
           {WORK_TEXTS.meanwhileTitle}
         </Text>
         <Text style={[typeScale.lede, { color: theme.textBody }]}>{WORK_TEXTS.meanwhile}</Text>

@@ -23,12 +23,11 @@ export function NoteBox({ tone, text, title, announce = false, children, testID 
   return (
     <View
       testID={testID}
-      accessibilityLiveRegion={announce ? 'polite' : undefined}
       aria-live={announce ? 'polite' : undefined}
       style={[styles.box, { backgroundColor: toneSoftColor(theme, tone), borderColor: toneIconColor(theme, tone) }]}
     >
       {title ? (
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: ink }]}>
+        <Text role="heading" style={[typeScale.cardTitle, { color: ink }]}>
           {title}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
 import { type WorkInfo, type WorkMe } from '@/domain';
-import { Button, typeScale } from '@/ui';
+import { Button, Tabs, typeScale } from '@/ui';
 import { GuideAnnounce, ReadAloud } from '@/voice';
 
 import {
@@ -12,6 +12,7 @@ import {
   homeReadText,
   kycNoteOf,
   statusNoteOf,
+  WORK_PANES,
   WORK_TEXTS,
   workBlocked,
   type WorkPaneKey,
@@ -22,7 +23,6 @@ import { WalletPane } from '../WalletPane';
 import { HomeHero } from './HomeHero';
 import { NoteBox } from './NoteBox';
 import { NotReadyBox } from './NotReadyBox';
-import { PaneTabs } from './PaneTabs';
 
 export interface OpenWorkHomeProps {
   info: WorkInfo;
@@ -47,7 +47,7 @@ export function OpenWorkHome(props: OpenWorkHomeProps) {
     <View style={styles.head}>
       <HomeHero info={info} available={me.balance.available} onOpenWallet={() => onPane('wallet')} />
       {info.tester && !info.openForPatients ? <NoteBox tone="care" text={WORK_TEXTS.tester} /> : null}
-      <PaneTabs selected={pane} onSelect={onPane} />
+      <Tabs tabs={WORK_PANES} selected={pane} onSelect={onPane} tone="work" />
       {pane === 'tasks' && statusNote !== null && hasBatches ? <NoteBox tone="warn" text={statusNote} /> : null}
       {pane === 'wallet' && kycNote !== null ? (
         <NoteBox tone="warn" text={kycNote}>

@@ -15,12 +15,7 @@ export interface PayoutStepsProps {
 export function PayoutSteps({ t, step }: PayoutStepsProps) {
   if (step === null) return null;
   return (
-    <View
-      accessible
-      accessibilityLabel={`حالة الطلب: ${PAYOUT_STEP_LABELS[step]}`}
-      style={styles.row}
-      testID="payout-steps"
-    >
+    <View accessible aria-label={`حالة الطلب: ${PAYOUT_STEP_LABELS[step]}`} style={styles.row} testID="payout-steps">
       {PAYOUT_STEP_LABELS.map((label, index) => {
         const reached = index <= step;
         return (

@@ -26,7 +26,7 @@ export function PlatformHead({ platform, children }: { platform: ExternalPlatfor
       <InitialsBadge name={platform.name} />
       <View style={styles.grow}>
         <Text style={[typeScale.eyebrow, { color: theme.textMuted }]}>{PLATFORM_TEXTS.eyebrow}</Text>
-        <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
+        <Text role="heading" style={[typeScale.cardTitle, { color: theme.textPrimary }]}>
           {platform.name}
         </Text>
       </View>
@@ -62,7 +62,7 @@ export function PlatformCard({ platform, onOpen }: PlatformCardProps) {
       </View>
       <Button
         label={PLATFORM_TEXTS.learn}
-        accessibilityLabel={withSpokenLabel(PLATFORM_TEXTS.learn, platform.name)}
+        aria-label={withSpokenLabel(PLATFORM_TEXTS.learn, platform.name)}
         variant="secondary"
         fullWidth
         onPress={() => onOpen(platform)}

@@ -40,12 +40,7 @@ export function PlatformSheet({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          onPress={onClose}
-          style={styles.backdrop}
-        />
+        <Pressable role="button" aria-label={CLOSE_LABEL} onPress={onClose} style={styles.backdrop} />
         <View testID="platform-sheet" style={[styles.sheet, { backgroundColor: theme.bg, maxHeight: height * 0.86 }]}>
           <View style={[styles.grip, { backgroundColor: theme.borderStrong }]} />
           <ScrollView contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}>

@@ -12,7 +12,7 @@ import { NoteBox } from './NoteBox';
 function Heading({ text }: { text: string }) {
   const theme = useTheme();
   return (
-    <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+    <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
       {text}
     </Text>
   );

@@ -84,7 +84,7 @@ export function Recorder({
         </>
       ) : null}
       {recorder.errorText === null ? null : (
-        <Text accessibilityRole="alert" style={[typeScale.hint, { color: theme.danger }]}>
+        <Text role="alert" style={[typeScale.hint, { color: theme.danger }]}>
           {recorder.errorText}
         </Text>
       )}
@@ -103,9 +103,9 @@ interface RecorderButtonProps {
 function RecorderButton({ label, fill, height, disabled = false, onPress }: RecorderButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -23,7 +23,7 @@ export function ResultCard({ result, dialysisMode, onNext, onFinish }: ResultCar
       testID="task-result"
       style={[cardSurface(theme), styles.card, { borderColor: refused ? theme.danger : theme.success }]}
     >
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
         {resultTitle(result.accepted)}
       </Text>
       {result.message === '' ? null : <Text style={[typeScale.lede, { color: theme.textBody }]}>{result.message}</Text>}

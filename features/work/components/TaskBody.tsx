@@ -57,7 +57,7 @@ function RecordingBody({ payload, dialysisMode, theme, ...recorder }: BodyProps)
 function UnknownTaskNotice({ theme }: BodyProps) {
   return (
     <View style={[styles.notice, { borderColor: theme.warning, backgroundColor: theme.warningSoft }]}>
-      <Text accessibilityRole="header" style={[typeScale.cardTitle, { color: theme.warningOnSoft }]}>
+      <Text role="heading" style={[typeScale.cardTitle, { color: theme.warningOnSoft }]}>
         {UNKNOWN_TYPE.title}
       </Text>
       <Text style={[typeScale.lede, { color: theme.warningOnSoft }]}>{UNKNOWN_TYPE.detail}</Text>

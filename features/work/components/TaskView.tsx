@@ -21,7 +21,7 @@ export function TaskView({ runner, dialysisMode }: TaskViewProps) {
   const { assignment, answer, setAnswer, busy, sending, restored } = runner;
   return (
     <View style={styles.view}>
-      <Text accessibilityRole="header" style={[typeScale.screenTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.screenTitle, { color: theme.textPrimary }]}>
         {assignment.batchTitle}
       </Text>
       <View style={styles.line}>

@@ -17,7 +17,7 @@ export function TranscriptionBody({ payload, ...box }: BodyProps) {
   return (
     <View style={styles.block}>
       <AudioPrompt uri={isWebAddress(audioUrl) ? audioUrl : ''} theme={box.theme} dialysisMode={box.dialysisMode} />
-      <AnswerBox {...box} accessibilityLabel="اكتب ما تسمعه في التسجيل" placeholder="اكتب ما تسمعه" />
+      <AnswerBox {...box} aria-label="اكتب ما تسمعه في التسجيل" placeholder="اكتب ما تسمعه" />
     </View>
   );
 }
@@ -34,7 +34,7 @@ export function TranslationBody({ payload, ...box }: BodyProps) {
           {textOf(payload, 'sourceText')}
         </Text>
       </View>
-      <AnswerBox {...box} accessibilityLabel="اكتب الترجمة" placeholder="اكتب الترجمة" />
+      <AnswerBox {...box} aria-label="اكتب الترجمة" placeholder="اكتب الترجمة" />
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function WritingBody({ payload, ...box }: BodyProps) {
       <Text style={{ fontSize: bodySizes(box.dialysisMode).text, fontWeight: '700', color: theme.textPrimary }}>
         {textOf(payload, 'prompt')}
       </Text>
-      <AnswerBox {...box} accessibilityLabel="إجابتك" placeholder="اكتب هنا" />
+      <AnswerBox {...box} aria-label="إجابتك" placeholder="اكتب هنا" />
       <Text
         testID="word-counter"
         style={[typeScale.hint, { color: wordCountOff(words, minWords, maxWords) ? theme.warning : theme.textMuted }]}

@@ -55,9 +55,8 @@ function ModuleCard({ module, number, open, onToggle }: ModuleCardProps) {
         </View>
         {/* The number stands outside the press area: the button is named by the title it shows. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={withSpokenLabel(module.title, `الوحدة ${number}`)}
-          accessibilityState={{ expanded: open }}
+          role="button"
+          aria-label={withSpokenLabel(module.title, `الوحدة ${number}`)}
           aria-expanded={open}
           onPress={onToggle}
           style={styles.press}

@@ -31,7 +31,7 @@ export function WithdrawalCards({ withdrawals }: { withdrawals: readonly Withdra
   if (withdrawals.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
+      <Text role="heading" style={[typeScale.sectionTitle, { color: theme.textPrimary }]}>
         {WALLET_TEXTS.requests}
       </Text>
       {withdrawals.map((withdrawal) => (

@@ -6,7 +6,7 @@ import { Text, TextInput } from '@/core/text';
 import { a11y, fontSize, radius, spacing, useTheme } from '@/core/theme';
 import { useRequestWithdrawal } from '@/data/work';
 import { type WithdrawalPolicy } from '@/domain';
-import { Button, Field, typeScale } from '@/ui';
+import { Button, choiceProps, Field, typeScale } from '@/ui';
 
 import {
   amountAccessibilityLabel,
@@ -54,15 +54,14 @@ export function WithdrawForm({ max, policy, onDone }: WithdrawFormProps) {
     <View style={styles.form} testID="withdraw-form">
       <AmountField max={max} value={amountText} onChange={setAmountText} />
       <Text style={[typeScale.tileTitle, { color: theme.textPrimary }]}>{WALLET_TEXTS.method}</Text>
-      <View style={styles.pills}>
+      <View role="radiogroup" aria-label={WALLET_TEXTS.method} style={styles.pills}>
         {PAYOUT_METHODS.map(({ value, label }) => {
           const chosen = value === method;
           return (
             <Pressable
               key={value}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              {...choiceProps('radio', chosen)}
+              aria-label={label}
               onPress={() => setMethod(value)}
               style={[styles.pill, { borderColor: chosen ? theme.work : theme.border, backgroundColor: theme.surface }]}
             >
@@ -84,7 +83,7 @@ export function WithdrawForm({ max, policy, onDone }: WithdrawFormProps) {
         </Text>
       ))}
       {error ? (
-        <Text accessibilityRole="alert" style={[typeScale.hint, { color: theme.danger }]}>
+        <Text role="alert" style={[typeScale.hint, { color: theme.danger }]}>
           {error}
         </Text>
       ) : null}
@@ -106,7 +105,7 @@ function AmountField({ max, value, onChange }: { max: number; value: string; onC
     <View style={styles.amount}>
       <Text style={[typeScale.tileTitle, { color: theme.textPrimary }]}>{amountLabel(max)}</Text>
       <TextInput
-        accessibilityLabel={amountAccessibilityLabel(max)}
+        aria-label={amountAccessibilityLabel(max)}
         value={value}
         onChangeText={onChange}
         keyboardType="decimal-pad"
