@@ -60,7 +60,12 @@ describe('the share text', () => {
       'اليوم، 12:30\u00a0ص',
     ],
     // Ended 04:30 on 1 March in Cairo, scheduled 23:00 on 28 February: the day of its end.
-    ['a night session of yesterday', '2026-02-28T21:00:00.000Z', '2026-03-01T02:30:00.000Z', '1\u00a0مارس\u00a02026، 04:30\u00a0ص'],
+    [
+      'a night session of yesterday',
+      '2026-02-28T21:00:00.000Z',
+      '2026-03-01T02:30:00.000Z',
+      '1\u00a0مارس\u00a02026، 04:30\u00a0ص',
+    ],
     ['a session of today', '2026-03-02T05:30:00.000Z', '2026-03-02T07:50:00.000Z', 'اليوم، 09:50\u00a0ص'],
   ])('dates %s by its reference time in Cairo', (_case, scheduledAt, endedAt, line) => {
     const view = sessionReportOf({ scheduledAt, startedAt: scheduledAt, endedAt });

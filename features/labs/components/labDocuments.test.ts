@@ -17,7 +17,13 @@ const POTASSIUM = { analyteCode: 'K', analyteName: 'البوتاسيوم', value
 
 describe('a lab card', () => {
   it.each<[string, Partial<LabDocument>, string, string, string | null]>([
-    ['a dated, sorted document', {}, '6\u00a0ديسمبر\u00a02026', 'النوع: تحاليل شهرية · التاريخ من الملف', 'تعديل النوع والتاريخ'],
+    [
+      'a dated, sorted document',
+      {},
+      '6\u00a0ديسمبر\u00a02026',
+      'النوع: تحاليل شهرية · التاريخ من الملف',
+      'تعديل النوع والتاريخ',
+    ],
     [
       'a document without a category',
       { category: null, takenAtSource: 'PATIENT' },
@@ -101,8 +107,16 @@ describe('the tab read aloud', () => {
     ['a date with hyphens', 'تحاليل 12-5-2024', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6\u00a0ديسمبر\u00a02026.'],
     ['a date with slashes', 'CBC 2024/05/12', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6\u00a0ديسمبر\u00a02026.'],
     ['a date with full stops', 'تحليل 1.2.25', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6\u00a0ديسمبر\u00a02026.'],
-    ['Arabic-Indic digits', 'تحاليل ١٢-٥-٢٠٢٤', 'عندك تحليل واحد محفوظ. أحدثها تحاليل ١٢-٥-٢٠٢٤ بتاريخ 6\u00a0ديسمبر\u00a02026.'],
-    ['a number that is no date', 'تحاليل 2024', 'عندك تحليل واحد محفوظ. أحدثها تحاليل 2024 بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    [
+      'Arabic-Indic digits',
+      'تحاليل ١٢-٥-٢٠٢٤',
+      'عندك تحليل واحد محفوظ. أحدثها تحاليل ١٢-٥-٢٠٢٤ بتاريخ 6\u00a0ديسمبر\u00a02026.',
+    ],
+    [
+      'a number that is no date',
+      'تحاليل 2024',
+      'عندك تحليل واحد محفوظ. أحدثها تحاليل 2024 بتاريخ 6\u00a0ديسمبر\u00a02026.',
+    ],
   ])('leaves out a name holding %s only when it is date-shaped', (_case, panelName, text) => {
     expect(labsReadText([doc({ panelName })])).toBe(text);
   });
