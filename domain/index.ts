@@ -19,6 +19,7 @@ export * from './text/webLink';
 export * from './text/webLinkField';
 export * from './text/phone';
 export * from './text/phoneField';
+export * from './text/sentences';
 
 // Dates and times: instants, calendar days and Cairo time
 export * from './dates/cairoZone';

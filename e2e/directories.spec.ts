@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
+import { textBoxes } from './textBoxes';
 
 // The directories of blood banks, labs, ambulance centres and dialysis units against the
 // stand-in's seeded directories (dev-api/seed/directories.json).
@@ -124,6 +125,10 @@ test('a unit’s sheet shows its facts and calls it; the map is a search even fo
   await expect(sheet.getByRole('img', { name: 'ماكينة غسيل واحدة' })).toBeVisible();
   const coverage = sheet.getByText(/^(نفقة دولة|تأمين جامعي)$/);
   await expect(coverage).toHaveText(['نفقة دولة', 'تأمين جامعي']);
+  // The number stands under its label at the start of the line, not across the sheet from it.
+  const label = await textBoxes(sheet.getByText('الهاتف', { exact: true }));
+  const phone = await textBoxes(sheet.getByText('0653549900', { exact: true }));
+  expect(Math.abs(phone.right - label.right)).toBeLessThan(2);
   await sheet.getByRole('button', { name: /^اتصل — / }).click();
   expect(await dialled(page)).toEqual(['tel:0653549900']);
 

@@ -4,6 +4,7 @@ import { type APIRequestContext, expect, type FileChooser, type Page, test } fro
 
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
+import { textBoxes } from './textBoxes';
 
 // The seeded studies these journeys open (dev-api/seed/imaging.json).
 const FATMAS_STUDY = '4a6c8e0b-2d3f-4b5a-9c7e-1f3a5c7e9b03';
@@ -104,6 +105,11 @@ test.describe('the imaging archive', () => {
   test('refuses a DICOM file with its message, and deletes a study', async ({ page, request }) => {
     const token = await signIn(page, request, 'u-guest-demo');
     await page.goto('/imaging-add');
+    // Each way to add a file keeps its words on one line: a row too narrow for the three wraps whole buttons.
+    for (const label of ['صوّر', 'صور من الجهاز', 'ملف PDF']) {
+      const words = page.getByRole('button', { name: label, exact: true }).getByText(label, { exact: true });
+      expect((await textBoxes(words)).lines, label).toHaveLength(1);
+    }
     await fillForm(page);
     await choose(page, 'ملف PDF', DICOM);
     await page.getByRole('button', { name: 'حفظ الأشعة' }).click();

@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 import { seededLab } from './seededLabs';
+import { textBoxes } from './textBoxes';
 
 // The seeded documents these journeys open (dev-api/seed/labs.json): the newest monthly one first.
 const NEWEST_MONTHLY = '3f0c1a52-6b1e-4d2a-9c11-0a7e5b2d4c01';
@@ -201,6 +202,10 @@ test.describe('a document’s report', () => {
     });
     await page.goto(`/lab-result/${NEWEST_MONTHLY}`);
     await expect(page.getByText('عيّنة قبل الغسيل')).toBeVisible();
+    // Each status stays whole on one line of its chip, in cards half the width of a 390-point screen.
+    const statuses = page.getByText(/^(ضمن المستهدف|لا يُقيَّم منفردًا)$/);
+    expect(new Set(await statuses.allTextContents())).toEqual(new Set(['ضمن المستهدف', 'لا يُقيَّم منفردًا']));
+    for (const status of await statuses.all()) expect((await textBoxes(status)).lines).toHaveLength(1);
     await page.getByRole('button', { name: /البوتاسيوم 5.9 mmol\/L مرتفع، / }).click();
     await expect(page.getByText('هذه القيمة خارج المدى المستهدف — تحتاج متابعة.')).toBeVisible();
     await page.getByRole('button', { name: 'تمام' }).click();

@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { API, failNext, signInAsOwnCopy } from './ownAccount';
 import { watchProblems } from './pageProblems';
+import { textBoxes } from './textBoxes';
 
 // A real picture, so the browser's picker reads it as one; the mark after its end tells the
 // stand-in's test route which photo a reading is for.
@@ -145,6 +146,8 @@ test("the patient's own medicine switches its reminder and is removed; the team'
   await page.goto('/medications');
   await expect(page.getByText('كركم', { exact: true })).toBeVisible();
   await expect(page.getByRole('switch', { name: /تذكير سيفيلامير/ })).toHaveCount(0);
+  // The paused medicine's plan: its label keeps to two lines at most beside the plan's long words.
+  expect((await textBoxes(page.getByText('خطة الرجوع للدواء', { exact: true }))).lines.length).toBeLessThanOrEqual(2);
 
   const reminder = page.getByRole('switch', { name: /تذكير كركم$/ });
   await expect(reminder).toHaveAccessibleName('🔔 التذكير مفعّل، تذكير كركم');

@@ -5,7 +5,7 @@ import { watchProblems } from './pageProblems';
 // Seeded account of the server stand-in (dev-api/seed/sessions.json).
 const DIALYSIS_PATIENT_TOKEN = 'dev-token-dialysis-mahmoud';
 
-const TITLE = 'الصفحة مش موجودة — كافرينو';
+const TITLE = 'الصفحة دي مش موجودة — كافرينو';
 const HEADING = 'الصفحة دي مش موجودة';
 const HOME = 'ارجع للرئيسية';
 
@@ -16,7 +16,8 @@ const only404Of = (path: string) => [
 ];
 
 test.describe('the web preview answers', () => {
-  for (const path of ['/no-such-page', '/health/no-such-page', '/lab-result/x/extra', '/auth/link']) {
+  // The router's own sitemap is no page of the app either.
+  for (const path of ['/no-such-page', '/health/no-such-page', '/lab-result/x/extra', '/auth/link', '/_sitemap']) {
     test(`${path} with the not-found page and 404`, async ({ page }) => {
       const answer = await page.goto(path);
       expect(answer?.status()).toBe(404);

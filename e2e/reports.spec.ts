@@ -15,6 +15,9 @@ const NEWEST = {
   'u-ckd-fatma': '2c4e6a8b-0d1f-4e3a-b5c7-9d1f3b5d7e11',
 };
 
+/** A month in words as a pattern for an accessible name, which may carry its no-break space as a plain one. */
+const spokenMonth = (month: string) => monthInWords(month).replace(/\s/g, '\\s');
+
 /** The patient's report months as her seeded documents fall, newest first. */
 async function seededMonths(request: APIRequestContext, token: string, like: keyof typeof NEWEST, count: number) {
   return monthsFrom((await seededLab(request, token, NEWEST[like])).takenAt, count);
@@ -28,8 +31,8 @@ test.describe('the monthly reports', () => {
     await page.goto('/reports');
     await expect(page.getByText('شهرٌ في صفحة')).toBeVisible();
     await expect(page.getByText('لم تُقرأ قيمٌ من مستندات هذا الشهر — محفوظة كما هي')).toBeVisible();
-    await expect(page.getByRole('button', { name: new RegExp(`^تقرير ${monthInWords(oldest!)}`) })).toHaveCount(0);
-    await page.getByRole('button', { name: new RegExp(`^تقرير ${monthInWords(newest!)} — تقرير جاهز`) }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^تقرير ${spokenMonth(oldest!)}`) })).toHaveCount(0);
+    await page.getByRole('button', { name: new RegExp(`^تقرير ${spokenMonth(newest!)} — تقرير جاهز`) }).click();
     await expect(page).toHaveURL(new RegExp(`/reports/${newest}$`));
     await expect(page.getByText('تقرير التحاليل الشهرية').first()).toBeVisible();
     await expect(page.getByText('قراءاتك في الشهر')).toBeVisible();
@@ -45,7 +48,7 @@ test.describe('the monthly reports', () => {
     await expect(page.getByText('تعذّر التحميل', { exact: true })).toBeVisible();
     await page.unroute(`${API}/labs/me/reports`);
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(page.getByRole('button', { name: new RegExp(`^تقرير ${monthInWords(newest!)}`) })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^تقرير ${spokenMonth(newest!)}`) })).toBeVisible();
   });
 
   test('shares the month’s PDF, fetched with the token', async ({ page, request }) => {

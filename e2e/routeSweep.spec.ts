@@ -8,6 +8,7 @@ import { API } from './ownAccount';
 import { EXPECTED_REFUSALS, routeOfPath, sampleAddresses, standInStart } from './sweep/sampleAddresses';
 import { axeFindings } from './sweep/axeChecks';
 import { choiceFindings } from './sweep/choiceChecks';
+import { levelOneFindings, titleHeadingFindings } from './sweep/headingChecks';
 import {
   controlFindings,
   documentFindings,
@@ -32,15 +33,16 @@ import { MODES, VISITORS } from './sweep/visitors';
 // in each colour mode, with that visitor's own records as its parameters, must be drawn
 // in that mode, pass the accessibility rules, give every control a fingertip's room and
 // an Arabic name, keep every control clear of the floating voice buttons, title the
-// document after the screen shown and leave the console and the network clean. A
+// document after the screen shown (as its header names it), hold one level-1 heading (its
+// title) and leave the console and the network clean. A
 // visitor opening what is not theirs is shown what its route declares, and an address
 // that is no route the not-found page. A new route is swept as soon as it is in the table.
 
-/** The title of the document that shows a path: the name of its screen, then the app's. */
-function titleFor(pathname: string): { title: string } | { problem: string } {
-  const route = routeOfPath(pathname);
-  if (route === undefined) return { problem: `landed on ${pathname}, which is no route of the app` };
-  const name = pageNameOf(route);
+/** The title of the document that shows an address: the name of its screen, then the app's. */
+function titleFor(address: URL): { title: string } | { problem: string } {
+  const route = routeOfPath(address.pathname);
+  if (route === undefined) return { problem: `landed on ${address.pathname}, which is no route of the app` };
+  const name = pageNameOf(route, Object.fromEntries(address.searchParams));
   if (!isArabicName(name)) return { problem: `the screen of ${route} has no Arabic name ("${name}")` };
   return { title: `${name} — كافرينو` };
 }
@@ -72,9 +74,10 @@ for (const visitor of VISITORS) {
           const landed = new URL(page.url()).pathname;
           const shown = await shownAt(page, address, response?.status() ?? null);
           findings.push(...(await answerFindings(page, sample, shown)));
-          const expected = shown.notFound ? { title: NOT_FOUND_PAGE.title } : titleFor(landed);
+          const expected = shown.notFound ? { title: NOT_FOUND_PAGE.title } : titleFor(new URL(page.url()));
           if ('problem' in expected) findings.push({ rule: expected.problem, element: '<title>' });
           else findings.push(...(await documentFindings(page, expected.title)));
+          findings.push(...(await levelOneFindings(page)), ...(await titleHeadingFindings(page)));
           findings.push(...(await modeFindings(page, mode)));
           findings.push(...(await axeFindings(page)), ...(await controlFindings(page, cdp)));
           findings.push(...(await choiceFindings(page)));

@@ -4,6 +4,7 @@ import { formatDateTime } from '@/domain';
 
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
+import { runLines } from './textBoxes';
 
 const MAHMOUD = 'u-dialysis-mahmoud';
 /** The seeded session that ended three hours before the stand-in started, still without its after-proof. */
@@ -160,4 +161,29 @@ test('step buttons and skip reasons are at least 64 px high', async ({ page, req
   await expect(card.getByText('✓ الميزان قبل الجلسة بلا صورة — الفريق وزنني وسجّل الرقم')).toBeVisible();
   const start = await card.getByRole('button', { name: 'ابدأ الجلسة' }).boundingBox();
   expect(start?.height ?? 0).toBeGreaterThanOrEqual(64);
+});
+
+test('a session’s day keeps its month and its time keeps its "ص", on the home and the sessions tab', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  // The only session to come, first of the list, on a Wednesday of December at 07:30: its titles fill a line at 390 points.
+  await page.route(`${API}/sessions/me`, async (route) => {
+    const answer = await route.fetch();
+    const sessions = (await answer.json()) as { status: string }[];
+    const [coming] = sessions.filter((session) => session.status === 'SCHEDULED');
+    const past = sessions.filter((session) => session.status !== 'SCHEDULED');
+    await route.fulfill({ response: answer, json: [{ ...coming, scheduledAt: '2027-12-29T05:30:00.000Z' }, ...past] });
+  });
+  await page.goto('/');
+  const next = page.getByText(/^لديك جلسة غسيل الأربعاء، 29\s+ديسمبر/);
+  await expect(next).toBeVisible();
+  expect(await runLines(next, /29\s+ديسمبر/)).toBe(1);
+
+  await page.getByRole('tab', { name: /^الجلسات/ }).click();
+  const title = page.getByText(/^الأربعاء، 29\s+ديسمبر في 07:30\s+ص/);
+  await expect(title).toBeVisible();
+  expect(await runLines(title, /29\s+ديسمبر/)).toBe(1);
+  expect(await runLines(title, /07:30\s+ص/)).toBe(1);
 });

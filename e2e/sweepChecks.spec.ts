@@ -16,6 +16,7 @@ import {
 } from './sweep/sampleAddresses';
 import { axeFindings, enhancedContrast } from './sweep/axeChecks';
 import { choiceFindings } from './sweep/choiceChecks';
+import { levelOneFindings, titleHeadingFindings } from './sweep/headingChecks';
 import {
   controlFindings,
   documentFindings,
@@ -251,6 +252,51 @@ test('a wrong title or language is reported on the document', async ({ page }) =
     { rule: 'document language "en", not "ar"', element: '<html>' },
     { rule: `document title "كافرينو", not "${TITLE}"`, element: '<title>' },
   ]);
+});
+
+test.describe('one level-1 heading per screen', () => {
+  for (const [what, body, findings] of [
+    ['the title alone at the top, sections under it', '<h2>من طبيبك</h2><div role="heading">كمان</div>', []],
+    [
+      'a section title at the top level too',
+      '<div role="heading" aria-level="1">من طبيبك</div>',
+      [{ rule: "2 level-1 headings, not the screen's title alone", element: '"الفحص" "من طبيبك"' }],
+    ],
+    ['a second title hidden from assistive technology', '<div aria-hidden="true"><h1>تحت الغطاء</h1></div>', []],
+  ] as const) {
+    test(what, async ({ page }) => {
+      await open(page, fixture(body));
+      expect(await levelOneFindings(page)).toEqual(findings);
+    });
+  }
+
+  test('a screen without a title at the top is reported', async ({ page }) => {
+    await open(page, fixture('').replace('<h1>الفحص</h1>', '<h2>الفحص</h2>'));
+    expect(await levelOneFindings(page)).toEqual([
+      { rule: "0 level-1 headings, not the screen's title alone", element: '(none)' },
+    ]);
+  });
+});
+
+test.describe('the document title against the screen header', () => {
+  const header = (title: string) =>
+    `<div data-testid="screen-header"><div role="heading" aria-level="1">${title}</div></div>`;
+
+  test('a title that names the page otherwise than its header is reported', async ({ page }) => {
+    await open(page, fixture(header('تقرير الجلسة')).replace('<h1>الفحص</h1>', ''));
+    expect(await titleHeadingFindings(page)).toEqual([
+      { rule: `document title "${TITLE}", while the header reads "تقرير الجلسة"`, element: '<title>' },
+    ]);
+  });
+
+  test('the header of a cover over the screen, and a page without the kit header, are not compared', async ({
+    page,
+  }) => {
+    await open(page, fixture(`<div data-testid="section-cover">${header('خاصّ بمرضى الغسيل')}</div>`));
+    expect(await titleHeadingFindings(page)).toEqual([]);
+    await open(page, fixture('').replace('<h1>الفحص</h1>', '<h1>بانتظار واتساب</h1>'));
+    expect(await titleHeadingFindings(page)).toEqual([]);
+  });
 });
 
 test('a screen is checked for the colour of the mode it should be drawn in', async ({ page }) => {

@@ -36,10 +36,11 @@ export function RootShell() {
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
           <View style={styles.screens}>
-            <ScreenFrame>
-              <RoutedStack />
-            </ScreenFrame>
-            <ClosedSectionCover />
+            <ClosedSectionCover>
+              <ScreenFrame>
+                <RoutedStack />
+              </ScreenFrame>
+            </ClosedSectionCover>
           </View>
           <Hosts />
         </AuthProvider>

@@ -22,6 +22,7 @@ const TREE = {
   },
   index: () => <Text>الرئيسية</Text>,
   'lab-result/[id]': LabResult,
+  'work/market': () => <Text>السوق</Text>,
   '+not-found': NotFoundScreen,
 };
 
@@ -31,9 +32,11 @@ beforeEach(() => jest.mocked(setDocumentTitle).mockClear());
 
 it.each([
   ['/', 'الرئيسية — كافرينو'],
-  ['/lab-result/mine', 'نتيجة تحليل — كافرينو'],
-  ['/lab-result/someone-elses', 'الصفحة مش موجودة — كافرينو'],
-  ['/no/such/page', 'الصفحة مش موجودة — كافرينو'],
+  ['/lab-result/mine', 'نتيجة التحليل — كافرينو'],
+  ['/lab-result/someone-elses', 'الصفحة دي مش موجودة — كافرينو'],
+  ['/no/such/page', 'الصفحة دي مش موجودة — كافرينو'],
+  ['/work/market', 'سوق المهام — كافرينو'],
+  ['/work/market?dialysisMode=true', 'مهام أثناء الجلسة — كافرينو'],
 ])('titles %s "%s"', (url, expected) => {
   renderRouter(TREE, { initialUrl: url });
   expect(title()).toBe(expected);

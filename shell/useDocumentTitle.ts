@@ -1,5 +1,5 @@
 import { screenRouteFromSegments } from '@/domain';
-import { useSegments } from 'expo-router';
+import { useGlobalSearchParams, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { documentTitleOf } from '@/core/routes';
@@ -11,7 +11,8 @@ import { NOT_FOUND_ROUTE } from './redirectTarget';
 /** Keeps the document title on the name of the screen shown, as the route changes. */
 export function useDocumentTitle(): void {
   const route = screenRouteFromSegments(useSegments());
+  const { dialysisMode } = useGlobalSearchParams<{ dialysisMode?: string }>();
   const notFound = useNotFoundShown() || route === NOT_FOUND_ROUTE;
-  const title = notFound ? NOT_FOUND_TITLE : documentTitleOf(route);
+  const title = notFound ? NOT_FOUND_TITLE : documentTitleOf(route, { dialysisMode });
   useEffect(() => setDocumentTitle(title), [title]);
 }

@@ -1,3 +1,5 @@
+import { NO_BREAK_SPACE } from '@/domain';
+
 import { cairoMonthOf } from '@/dev-api/monthlyReports';
 import { shiftMonth } from '@/dev-api/seedDays';
 
@@ -25,9 +27,9 @@ export function monthName(month: string): string {
   return MONTH_NAMES[Number(month.slice(5, 7)) - 1]!;
 }
 
-/** A month in words, as a monthly report is titled: "ديسمبر 2026". */
+/** A month in words, as a monthly report is titled: "ديسمبر 2026", the two held on one line. */
 export function monthInWords(month: string): string {
-  return `${monthName(month)} ${month.slice(0, 4)}`;
+  return `${monthName(month)}${NO_BREAK_SPACE}${month.slice(0, 4)}`;
 }
 
 /** The Cairo month a record's instant falls in, then the `count - 1` months before it, newest first. */

@@ -175,8 +175,8 @@ export function CardDetail({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
   return (
     <View style={styles.detail}>
-      <Text style={[typeScale.hint, { color: theme.textSecondary }]}>{label}</Text>
-      <Text style={[typeScale.eyebrow, { color: theme.textPrimary }]}>{value}</Text>
+      <Text style={[typeScale.hint, styles.detailLabel, { color: theme.textSecondary }]}>{label}</Text>
+      <Text style={[typeScale.eyebrow, styles.detailValue, { color: theme.textPrimary }]}>{value}</Text>
     </View>
   );
 }
@@ -195,5 +195,8 @@ const styles = StyleSheet.create({
   footnote: { marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: radius.pill },
-  detail: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  detail: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  // The label keeps its words together up to half the line; a long value wraps beside it.
+  detailLabel: { flexShrink: 0, maxWidth: '50%' },
+  detailValue: { flexShrink: 1 },
 });

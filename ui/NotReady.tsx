@@ -9,12 +9,15 @@ export interface NotReadyProps {
   /** What is not ready; the title adds that it is not ready yet. */
   what: string;
   why?: string;
+  /** Its title's heading level, as `StateCard` takes it. */
+  titleLevel?: number;
 }
 
 /** The card in place of a feature that is not ready. */
-export function NotReady({ what, why }: NotReadyProps) {
+export function NotReady({ what, why, titleLevel }: NotReadyProps) {
   return (
     <StateCard
+      titleLevel={titleLevel}
       art={<NotReadyIcon size={STATE_ICON_SIZE} />}
       title={`${what}${NOT_READY_SUFFIX}`}
       line={why}

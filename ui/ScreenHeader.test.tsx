@@ -103,7 +103,13 @@ describe('the end of the header', () => {
     ['a help video, wide, dark', { path: '/labs', width: 390, video: true, dark: true }, {}, 'video'],
     ['a help video left out', { path: '/labs', width: 390, video: true }, { helpVideo: false }, 'picture labs.png'],
     ['a help video left out under 360', { path: '/labs', width: 340, video: true }, { helpVideo: false }, 'nothing'],
-    ['the picture before the icon', { path: '/labs', width: 390 }, { icon: ICON }, 'picture labs.png'],
+    [
+      'the icon before the picture',
+      { path: '/units', width: 390 },
+      { icon: ICON, tone: 'life' },
+      `icon on ${light.serviceSoft}`,
+    ],
+    ['a help video before the icon', { path: '/labs', width: 390, video: true }, { icon: ICON }, 'video'],
     ['no picture, an icon', { path: '/account', width: 390 }, { icon: ICON }, `icon on ${light.accentSoft}`],
     [
       'no picture, a life icon',

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHelpVideoForPath } from '@/core/helpVideos';
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { a11y, spacing, useTheme } from '@/core/theme';
 
 import { BrandMark } from './BrandMark';
@@ -23,7 +23,7 @@ const TITLE_MIN_SCALE = 0.7;
 
 export interface ScreenHeaderProps {
   title: string;
-  /** Stands for the screen where its route has no section picture. */
+  /** Stands for the screen at the end of the header, before its route's section picture. */
   icon?: ReactElement;
   /** "life" fills the icon's disc with the service tint; anything else with the care tint. */
   tone?: Tone;
@@ -38,7 +38,7 @@ export interface ScreenHeaderProps {
   helpVideo?: boolean;
 }
 
-/** The header at the top of a screen: back, the logo beside the title, and the section's video or picture. */
+/** The header at the top of a screen: back, the logo beside the title, and the section's video, the screen's icon or the section's picture. */
 export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVideo = true }: ScreenHeaderProps) {
   const theme = useTheme();
   const router = useRouter();
@@ -54,14 +54,9 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVi
   if (right !== undefined) end = right;
   else if (video) end = <HelpVideoButton video={video} />;
   else if (width >= HEADER_ART_MIN_WIDTH) {
-    const picture = serviceIconForRoute(path, theme.isDark);
-    if (picture !== undefined) {
-      end = (
-        <View {...DECORATIVE} testID="header-art" style={[styles.disc, styles.artDisc, { borderColor: theme.border }]}>
-          <Image source={picture} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.art} />
-        </View>
-      );
-    } else if (icon !== undefined) {
+    // The screen's own drawing says more than its section's picture, which many screens share.
+    const picture = icon === undefined ? serviceIconForRoute(path, theme.isDark) : undefined;
+    if (icon !== undefined) {
       end = (
         <View
           {...DECORATIVE}
@@ -69,6 +64,12 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVi
           style={[styles.disc, { backgroundColor: tone === 'life' ? theme.serviceSoft : theme.accentSoft }]}
         >
           {icon}
+        </View>
+      );
+    } else if (picture !== undefined) {
+      end = (
+        <View {...DECORATIVE} testID="header-art" style={[styles.disc, styles.artDisc, { borderColor: theme.border }]}>
+          <Image source={picture} resizeMode="contain" accessibilityIgnoresInvertColors style={styles.art} />
         </View>
       );
     } else end = <View testID="header-end-room" style={styles.room} />;
@@ -81,6 +82,7 @@ export function ScreenHeader({ title, icon, tone = 'care', onBack, right, helpVi
         <BrandMark size={28} />
         <Text
           role="heading"
+          aria-level={SCREEN_TITLE_LEVEL}
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={TITLE_MIN_SCALE}

@@ -1,3 +1,5 @@
+import { joinSentences } from '@/domain';
+
 /** One line of a list screen: a section header or one of the server's items. */
 export type ListEntry<T> =
   | { kind: 'section'; key: string; title: string; count: number }
@@ -34,7 +36,7 @@ export const LOAD_FAILED_TITLE = 'تعذّر التحميل';
 
 /** What an empty list reads aloud: its title and hint, the empty ones left out. */
 export function emptyListReadText(title: string, hint?: string): string {
-  return [title, hint ?? ''].filter((part) => part !== '').join('. ');
+  return joinSentences([title, hint]);
 }
 
 /** What a failed load reads aloud. */

@@ -13,6 +13,8 @@ export interface StateCardProps {
   art?: ReactNode;
   /** None for the loading card, whose spinner stands in its place. */
   title?: string;
+  /** Its title's heading level: a section's, unless the card is the whole screen and its title the screen's. */
+  titleLevel?: number;
   /** The second line; an empty text still takes its line. */
   line?: string;
   /** Drawn first, behind the content. */
@@ -22,14 +24,18 @@ export interface StateCardProps {
 }
 
 /** The frame that the loading, empty, error and not-ready cards share. */
-export function StateCard({ art, title, line, backdrop, style, children }: StateCardProps) {
+export function StateCard({ art, title, titleLevel, line, backdrop, style, children }: StateCardProps) {
   const theme = useTheme();
   return (
     <View testID="state-card" style={[cardSurface(theme), styles.card, style]}>
       {backdrop}
       {art === undefined ? null : <View style={styles.art}>{art}</View>}
       {title === undefined ? null : (
-        <Text role="heading" style={[typeScale.cardTitle, styles.centred, { color: theme.textPrimary }]}>
+        <Text
+          role="heading"
+          aria-level={titleLevel}
+          style={[typeScale.cardTitle, styles.centred, { color: theme.textPrimary }]}
+        >
           {title}
         </Text>
       )}

@@ -84,7 +84,7 @@ describe('buildVoiceAnswer', () => {
         session({ scheduledAt: '2026-03-02T09:00:00.000Z', status: 'CANCELLED' }),
       ],
       '/sessions/me',
-      'جلستك الجاية يوم الأربعاء، 4 مارس الساعة 12:30 بالليل في وحدة الأمل.',
+      'جلستك الجاية يوم الأربعاء، 4\u00a0مارس الساعة 12:30 بالليل في وحدة الأمل.',
     ],
     [
       'only a pre weight of the last completed session',
@@ -134,7 +134,7 @@ describe('buildVoiceAnswer', () => {
         lab('c', '2025-12-01T08:00:00.000Z'),
       ],
       '/labs/me',
-      'آخر تحليل اترفع يوم 15 فبراير.',
+      'آخر تحليل اترفع يوم 15\u00a0فبراير.',
     ],
     ['no lab', 'last-lab', [], '/labs/me', 'لسه مرفعتش أي تحليل.'],
     [

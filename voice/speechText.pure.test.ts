@@ -12,6 +12,11 @@ describe('cleanSpeechText', () => {
     ['doubled pauses', 'أ،  ، ب', 'أ، ب'],
     ['a stop after a line break', 'تم.\nالتالي', 'تم. التالي'],
     ['white space runs', '  أ    ب  ', 'أ ب'],
+    [
+      'the no-break spaces of a date and a time',
+      'الأربعاء، 30\u00a0ديسمبر في 07:30\u00a0ص',
+      'الأربعاء، 30 ديسمبر في 07:30 ص',
+    ],
     ['only arrows and spaces', ' ← → ⟵ ⟶ ', ''],
   ])('folds %s', (_case, text, cleaned) => {
     expect(cleanSpeechText(text)).toBe(cleaned);

@@ -4,7 +4,8 @@ export const SPEECH_TEXT_LIMIT = 1200;
 /**
  * A text made fit for a speech engine: arrows go, list marks and spaced dashes become
  * pauses ("، "), line breaks end sentences (". "), doubled pauses and stops become one,
- * and white space is folded and trimmed.
+ * and white space (the no-break spaces that hold a date together among it) is folded to
+ * plain spaces and trimmed.
  */
 export function cleanSpeechText(text: string): string {
   return text
@@ -14,7 +15,7 @@ export function cleanSpeechText(text: string): string {
     .replace(/\s*[\r\n]\s*/g, '. ')
     .replace(/،(\s*،)+/g, '،')
     .replace(/\.(\s*\.)+/g, '.')
-    .replace(/\s{2,}/g, ' ')
+    .replace(/\s+/g, ' ')
     .trim();
 }
 

@@ -5,10 +5,15 @@ describe('documentTitleOf', () => {
   it.each([
     ['/', 'الرئيسية — كافرينو'],
     ['/work/market', 'سوق المهام — كافرينو'],
-    ['/lab-result/[id]', 'نتيجة تحليل — كافرينو'],
+    ['/session-result/[id]', 'تقرير الجلسة — كافرينو'],
     ['/auth/phone', 'تسجيل الدخول — كافرينو'],
   ])('titles %s after its screen', (routeKey, title) => {
     expect(documentTitleOf(routeKey)).toBe(title);
+  });
+
+  it('names the market in dialysis mode as its header does', () => {
+    expect(documentTitleOf('/work/market', { dialysisMode: 'true' })).toBe('مهام أثناء الجلسة — كافرينو');
+    expect(documentTitleOf('/work/market', { dialysisMode: 'false' })).toBe('سوق المهام — كافرينو');
   });
 
   // A filled-in path is not a route key, and the not-found screen is no route of the table.

@@ -2,8 +2,12 @@ import { type ComponentPropsWithRef, createContext, Fragment, useContext } from 
 import { Text as PlatformText } from 'react-native';
 
 import { textDirectionProps } from './directionProps';
+import { headingLevelOf } from './headingLevel';
 import { primitiveStyle } from './primitiveStyle';
 import { holdsRightToLeft } from './rightToLeftContent';
+
+/** The platform text's properties, and the level of a heading, which the browser build writes to the page. */
+export type TextProps = ComponentPropsWithRef<typeof PlatformText> & { 'aria-level'?: number };
 
 // Whether a text stands inside another: it is then part of its parent's line.
 const InsideText = createContext(false);
@@ -16,16 +20,23 @@ const readable = (type: unknown) => type === Text || type === PlatformText || ty
  * with a Latin letter or a digit ("G4 — من الطبيب") still reads from the right. A text of
  * figures and Latin letters alone ("120 / 80") keeps the platform's own order; a style that
  * names a writing direction keeps it; a left-to-right run inside a line is isolated with
- * `isolateLtr`.
+ * `isolateLtr`. A heading announces its level (`aria-level`): 1 for the screen's title, which
+ * says so, 2 for every other.
  */
-export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof PlatformText>) {
+export function Text({ style, children, ...props }: TextProps) {
   const nested = useContext(InsideText);
   // A nested text shares its parent's direction.
   const base = !nested && holdsRightToLeft(children, readable) !== false ? 'rtl' : undefined;
   const text = primitiveStyle(style, base);
   const { mark, ...direction } = textDirectionProps(text.direction, text.named, nested);
+  const level = headingLevelOf(props);
   const element = (
-    <PlatformText {...props} {...direction} style={text.style}>
+    <PlatformText
+      {...props}
+      {...(level === undefined ? null : { 'aria-level': level })}
+      {...direction}
+      style={text.style}
+    >
       {mark === undefined ? (
         children
       ) : (

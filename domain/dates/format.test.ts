@@ -1,4 +1,7 @@
-import { CAIRO_TZ, formatDate, formatDateTime, formatNumber, formatTime, toInstant } from '@/domain';
+import { CAIRO_TZ, formatDate, formatDateTime, formatNumber, formatTime, NO_BREAK_SPACE, toInstant } from '@/domain';
+
+// The no-break space between the parts of a date or a time that stay on one line.
+const _ = NO_BREAK_SPACE;
 
 // 00:30 on Thursday 16 January in Cairo, still Wednesday the 15th in UTC.
 const LATE_EVENING_UTC = new Date('2025-01-15T22:30:00Z');
@@ -10,13 +13,13 @@ describe('formatDate', () => {
     ['an ISO text', '2025-03-05T12:00:00Z'],
   ])('writes %s as day, Arabic month and year with Latin digits', (_label, value) => {
     expect(formatDate(value, { day: 'numeric', month: 'long', year: 'numeric', timeZone: CAIRO_TZ })).toBe(
-      '5 مارس 2025',
+      `5${_}مارس${_}2025`,
     );
   });
 
   it('defaults to day, month and year', () => {
     // Noon UTC is the 5th in every zone from UTC-11 to UTC+11, so the device's zone does not matter.
-    expect(formatDate('2025-03-05T12:00:00Z')).toBe('5 مارس 2025');
+    expect(formatDate('2025-03-05T12:00:00Z')).toBe(`5${_}مارس${_}2025`);
   });
 
   it('replaces the defaults as a whole: a weekday option gives the weekday alone', () => {
@@ -44,14 +47,27 @@ describe('formatDateTime', () => {
         minute: '2-digit',
         timeZone: CAIRO_TZ,
       }),
-    ).toBe('الخميس، 16 يناير في 12:30 ص');
-    expect(formatDateTime(LATE_EVENING_UTC)).toMatch(/^\S+، \d{1,2} \S+ في \d{2}:\d{2} [صم]$/);
+    ).toBe(`الخميس، 16${_}يناير في 12:30${_}ص`);
+    expect(formatDateTime(LATE_EVENING_UTC)).toMatch(/^\S+، \d{1,2}\u00a0\S+ في \d{2}:\d{2}\u00a0[صم]$/);
+  });
+
+  // A line may break after the weekday's comma and around "في", never inside "16 يناير" or "12:30 ص".
+  it.each<[string, Parameters<typeof formatDateTime>[1], string]>([
+    ['day and month', { day: 'numeric', month: 'short', timeZone: CAIRO_TZ }, `16${_}يناير`],
+    [
+      'day, month and time',
+      { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', timeZone: CAIRO_TZ },
+      `16${_}يناير، 12:30${_}ص`,
+    ],
+    ['month and year', { month: 'long', year: 'numeric', timeZone: CAIRO_TZ }, `يناير${_}2025`],
+  ])('keeps %s together', (_case, options, text) => {
+    expect(formatDateTime(LATE_EVENING_UTC, options)).toBe(text);
   });
 });
 
 describe('formatTime', () => {
-  it('gives hours and minutes with the Arabic morning or evening marker', () => {
-    expect(formatTime(LATE_EVENING_UTC)).toMatch(/^\d{2}:\d{2} [صم]$/);
+  it('gives hours and minutes with the Arabic morning or evening marker, never apart', () => {
+    expect(formatTime(LATE_EVENING_UTC)).toMatch(/^\d{2}:\d{2}\u00a0[صم]$/);
   });
 });
 

@@ -41,11 +41,21 @@ export function toInstant(value: DateValue): Date | null {
   return readInstant(value);
 }
 
+/** The space that joins the parts of a date or a time that belong on one line. */
+export const NO_BREAK_SPACE = '\u00a0';
+
 // An unreadable value gives an empty text rather than throwing: a record with a broken
-// date must not take the whole screen down with it.
+// date must not take the whole screen down with it. A plain space between two parts
+// ("30 ديسمبر", "07:30 ص", "ديسمبر 2026") becomes a no-break space, so that a line never
+// ends between a day and its month or a time and its "ص"; the locale's other joins ("، ",
+// " في ") still let a long line break there.
 function formatInstant(value: DateValue, options: FormatDateOptions): string {
   const instant = toInstant(value);
-  return instant ? new Intl.DateTimeFormat(DISPLAY_LOCALE, options).format(instant) : '';
+  if (!instant) return '';
+  return new Intl.DateTimeFormat(DISPLAY_LOCALE, options)
+    .formatToParts(instant)
+    .map((part) => (part.type === 'literal' && part.value === ' ' ? NO_BREAK_SPACE : part.value))
+    .join('');
 }
 
 /** A date in Arabic with Latin digits: "5 مارس 2025" by default. Given options replace the defaults. */

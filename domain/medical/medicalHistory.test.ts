@@ -169,11 +169,11 @@ describe('medicalHistoryView of a dialysis patient with dated details, documents
     expect(patient.events.map(({ sortKey, year, day, title }) => [sortKey, year, day, title])).toEqual([
       ['2015', '2015', null, 'زراعة كلى'],
       ['2018', '2018', null, 'بداية جلسات الغسيل'],
-      ['2019-03-04', '2019', '4 مارس', 'تحليل — صورة دم'],
-      ['2023-05-01', '2023', '1 مايو', 'تقرير خروج من مستشفى'],
+      ['2019-03-04', '2019', '4\u00a0مارس', 'تحليل — صورة دم'],
+      ['2023-05-01', '2023', '1\u00a0مايو', 'تقرير خروج من مستشفى'],
       ['2024', '2024', null, 'دخول المستشفى في آخر سنة'],
       // 22:30 UTC on the 20th is already the 21st in Cairo (and still the 20th on the device); the key keeps the text's own day.
-      ['2024-11-20', '2024', '21 نوفمبر', 'تقرير خروج من مستشفى'],
+      ['2024-11-20', '2024', '21\u00a0نوفمبر', 'تقرير خروج من مستشفى'],
       ['9999', null, null, 'عمليات سابقة'],
     ]);
     expect(patient.events[1]).toMatchObject({

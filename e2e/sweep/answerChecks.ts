@@ -4,7 +4,7 @@ import { type SampleAddress } from './sampleAddresses';
 import { type Finding } from './screenChecks';
 
 /** The app's page for an address that is no route, and for a record that is not the visitor's. */
-export const NOT_FOUND_PAGE = { title: 'الصفحة مش موجودة — كافرينو', heading: 'الصفحة دي مش موجودة' };
+export const NOT_FOUND_PAGE = { title: 'الصفحة دي مش موجودة — كافرينو', heading: 'الصفحة دي مش موجودة' };
 
 /** What the page shows in answer to an address. */
 export interface Shown {
@@ -23,7 +23,10 @@ export async function shownAt(page: Page, address: string, status: number | null
   const landed = new URL(page.url()).pathname;
   return {
     stayed: landed === new URL(address, page.url()).pathname,
-    notFound: await anyShown(page.getByRole('heading', { name: NOT_FOUND_PAGE.heading, exact: true })),
+    // Also under a closed section's cover, which takes the page it covers out of the reader's reach.
+    notFound: await anyShown(
+      page.getByRole('heading', { name: NOT_FOUND_PAGE.heading, exact: true, includeHidden: true }),
+    ),
     toCome: await anyShown(page.getByTestId('screen-to-come')),
     status,
   };

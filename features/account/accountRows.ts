@@ -1,10 +1,11 @@
 import {
   BLOOD_TYPE_LABELS,
   CARE_TRACK_LABELS,
-  VASCULAR_ACCESS_LABELS,
   type CareTrack,
+  joinSentences,
   type PatientProfileReply,
   type ProfileCompletion,
+  VASCULAR_ACCESS_LABELS,
 } from '@/domain';
 
 /** What a value shows while no profile is loaded. */
@@ -52,5 +53,5 @@ export function accountReadText(profile: PatientProfileReply | null, completion:
     sentences.push(`فصيلة دمك ${BLOOD_TYPE_LABELS[profile.bloodType]}`);
   }
   if (profile.assignedUnit) sentences.push(`وحدتك ${profile.assignedUnit.name}`);
-  return sentences.join('. ');
+  return joinSentences(sentences);
 }

@@ -52,7 +52,7 @@ describe('the figures', () => {
     [4.17, '4.17 ساعة'],
   ])('counts %s hours in the Kt/V line', (hours, noun) => {
     const line = ktvSourceLine({ ...overview().ktv.latest!, inputs: { ...KTV_AT_TARGET.inputs, hours } });
-    expect(line).toBe(`من جلسة 12 يناير 2026 — ${noun} · 2.5 لتر · 72.3 كجم · يوريا 150 ← 45`);
+    expect(line).toBe(`من جلسة 12\u00a0يناير\u00a02026 — ${noun} · 2.5 لتر · 72.3 كجم · يوريا 150 ← 45`);
   });
 
   it('leaves out what was not recorded of the last session, the weight when either is missing', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { failureText } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useSave } from '@/core/query';
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { confirmDialog, ErrorState, Spinner } from '@/ui';
 
@@ -74,7 +74,11 @@ export function DemoScreen() {
       ) : (
         <View style={styles.loading}>
           <Spinner testID="demo-spinner" label={DEMO_TEXTS.preparing} size="large" color={theme.accent} />
-          <Text role="heading" style={[styles.preparing, { color: theme.textSecondary }]}>
+          <Text
+            role="heading"
+            aria-level={SCREEN_TITLE_LEVEL}
+            style={[styles.preparing, { color: theme.textSecondary }]}
+          >
             {DEMO_TEXTS.preparing}
           </Text>
         </View>

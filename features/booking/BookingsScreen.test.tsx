@@ -120,7 +120,7 @@ describe('the cards', () => {
       booking('CONFIRMED', { id: 'same', createdAt: '2027-01-12T08:00:00.000Z' }),
     ];
     await open();
-    expect(getActiveReadText()?.()).toBe('عندك 3 حجوزات. أحدثها الأربعاء، 20 يناير، صباحًا (8 — 12)، حالته معلّق.');
+    expect(getActiveReadText()?.()).toBe('عندك 3 حجوزات. أحدثها الأربعاء، 20\u00a0يناير، صباحًا (8 — 12)، حالته معلّق.');
     expect(getActiveReadClips()?.()).toBeNull();
     list = [booking('CONFIRMED')];
     await open();

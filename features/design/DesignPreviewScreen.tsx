@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN_TITLE_LEVEL } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
 import { NotReady } from '@/ui';
 
@@ -11,7 +12,7 @@ export function DesignPreviewScreen() {
   const theme = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.bg }]}>
-      <NotReady what={DESIGN_PREVIEW_WHAT} why={DESIGN_PREVIEW_WHY} />
+      <NotReady what={DESIGN_PREVIEW_WHAT} why={DESIGN_PREVIEW_WHY} titleLevel={SCREEN_TITLE_LEVEL} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ describe('snapshotLines', () => {
       'an alert',
       'ALERT',
       { label: 'البوتاسيوم', value: 6.3, unit: 'mmol/L', statusLabel: 'مرتفع جدًا', takenAt: AT },
-      ['البوتاسيوم: 6.3 mmol/L — مرتفع جدًا', 'تاريخ التحليل: 10 يناير 2026'],
+      ['البوتاسيوم: 6.3 mmol/L — مرتفع جدًا', 'تاريخ التحليل: 10\u00a0يناير\u00a02026'],
     ],
     ['an alert without a unit', 'ALERT', { label: 'K', value: 6.3, statusLabel: 'عالي' }, ['K: 6.3  — عالي']],
     ['an alert whose value is no number, even with a date', 'ALERT', { label: 'K', value: 'عالي', takenAt: AT }, []],
@@ -24,7 +24,7 @@ describe('snapshotLines', () => {
       'a lab with its cycle',
       'LAB',
       { lastLabAt: AT, everyDays: 30 },
-      ['آخر تحليل مسجّل: 10 يناير 2026', 'الخطة: تحليل كل 30 يومًا'],
+      ['آخر تحليل مسجّل: 10\u00a0يناير\u00a02026', 'الخطة: تحليل كل 30 يومًا'],
     ],
     ['a lab never recorded', 'LAB', {}, ['لا يوجد تحليل مسجّل بعد']],
     ['missed sessions', 'SESSION', { missed: 2, windowDays: 30 }, ['جلستان غائبتان في آخر 30 يومًا']],
@@ -35,14 +35,14 @@ describe('snapshotLines', () => {
       { threshold: 4, dryWeightKg: 72.5, readings: weighings },
       [
         'الحدّ المعتمد: 4٪ من وزنك الجاف (72.5 كجم)',
-        '1 يناير: زيادة 4.8٪',
-        '2 يناير: زيادة 5.2٪',
-        '3 يناير: زيادة 4.4٪',
-        '4 يناير: زيادة 4.1٪',
+        '1\u00a0يناير: زيادة 4.8٪',
+        '2\u00a0يناير: زيادة 5.2٪',
+        '3\u00a0يناير: زيادة 4.4٪',
+        '4\u00a0يناير: زيادة 4.1٪',
       ],
     ],
     ['weight without its readings', 'WEIGHT', { threshold: 4 }, []],
-    ['a medicine review', 'MED', { lastReviewAt: AT }, ['آخر مراجعة: 10 يناير 2026']],
+    ['a medicine review', 'MED', { lastReviewAt: AT }, ['آخر مراجعة: 10\u00a0يناير\u00a02026']],
     ['medicines never reviewed', 'MED', null, ['لم تُسجَّل مراجعة لأدويتك قبل ذلك']],
     ['a goal', 'GOAL', { anything: 1 }, []],
     ['a follow-up', 'FOLLOWUP', null, []],
@@ -92,7 +92,7 @@ describe('the lines of an expanded item', () => {
   });
 
   it('say when it is due and who follows it', () => {
-    expect(dueLine({ dueAt: AT, assignedLabel: 'التمريض' })).toBe('الموعد: السبت، 10 يناير · المسؤول: التمريض');
+    expect(dueLine({ dueAt: AT, assignedLabel: 'التمريض' })).toBe('الموعد: السبت، 10\u00a0يناير · المسؤول: التمريض');
     expect(dueLine({ assignedLabel: 'أنت' })).toBe('بلا موعد محدّد · المسؤول: أنت');
   });
 });

@@ -1,9 +1,11 @@
 import {
   countNoun,
   DAY,
+  endSentence,
   formatDateTime,
   type FormatDateOptions,
   formatNumber,
+  joinSentences,
   sayNextSession,
   type WellnessOverview,
 } from '@/domain';
@@ -63,7 +65,7 @@ export function summaryParts(overview: WellnessOverview, withNext: boolean): str
   return lines;
 }
 
-export const hubReadText = (overview: WellnessOverview) => summaryParts(overview, true).join('. ');
+export const hubReadText = (overview: WellnessOverview) => joinSentences(summaryParts(overview, true));
 
 /** The next session's clips, its unit and the rest of the summary spoken; none without a next session. */
 export function hubReadClips(overview: WellnessOverview): ClipSequence | null {
@@ -71,7 +73,11 @@ export function hubReadClips(overview: WellnessOverview): ClipSequence | null {
   if (!next) return null;
   const said = sayNextSession(new Date(next.at));
   if (said === null) return null;
-  return [...said, ...unitAfterSession(next.unitName), { say: `${summaryParts(overview, false).join('. ')}.` }];
+  return [
+    ...said,
+    ...unitAfterSession(next.unitName),
+    { say: endSentence(joinSentences(summaryParts(overview, false))) },
+  ];
 }
 
 /** "اليوم", "منذ يوم واحد", "منذ يومين", "منذ 3 أيام", "منذ 12 يومًا". */

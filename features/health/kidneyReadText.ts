@@ -1,4 +1,4 @@
-import { formatNumber, type KidneyOverview } from '@/domain';
+import { endSentence, formatNumber, joinSentences, type KidneyOverview } from '@/domain';
 
 import { KIDNEY_LAB_TITLES } from './kidneyTexts';
 
@@ -42,5 +42,5 @@ export function kidneyReadText(overview: KidneyOverview | null): string {
   if (computed?.albuminuria?.classified) {
     parts.push(`فئة زلال البول ${computed.albuminuria.category}، ${computed.albuminuria.label}`);
   }
-  return `${parts.join('. ')}.`;
+  return endSentence(joinSentences(parts));
 }

@@ -1,4 +1,4 @@
-import { type ArticleListItem, EDUCATION_CATEGORIES, type LibraryArticle } from '@/domain';
+import { type ArticleListItem, EDUCATION_CATEGORIES, endSentence, joinSentences, type LibraryArticle } from '@/domain';
 import { type ChoiceOption } from '@/ui';
 
 import { LIBRARY_TEXTS } from './hubTexts';
@@ -13,12 +13,12 @@ export const CATEGORY_CHIPS: readonly ChoiceOption<string>[] = [
 export const categoryOfChip = (value: string) => (value === 'ALL' ? '' : value);
 
 export function libraryReadText(articles: readonly ArticleListItem[] | null): string {
-  if (articles === null) return `${LIBRARY_TEXTS.title}.`;
-  if (articles.length === 0) return `${LIBRARY_TEXTS.title}. ${LIBRARY_TEXTS.emptyHint}`;
-  return [LIBRARY_TEXTS.title, ...articles.map((article) => article.title)].join('. ');
+  if (articles === null) return endSentence(LIBRARY_TEXTS.title);
+  if (articles.length === 0) return joinSentences([LIBRARY_TEXTS.title, LIBRARY_TEXTS.emptyHint]);
+  return joinSentences([LIBRARY_TEXTS.title, ...articles.map((article) => article.title)]);
 }
 
 export function articleReadText(article: LibraryArticle): string {
   const paragraphs = article.body.filter((block) => block.type === 'text').map((block) => block.value);
-  return [article.title, article.summary, ...paragraphs, LIBRARY_TEXTS.creditNote].join('. ');
+  return joinSentences([article.title, article.summary, ...paragraphs, LIBRARY_TEXTS.creditNote]);
 }

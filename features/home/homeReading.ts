@@ -1,4 +1,4 @@
-import { type CareTrack, formatNumber, sayCount, sayNextSession } from '@/domain';
+import { type CareTrack, formatNumber, joinSentences, sayCount, sayNextSession } from '@/domain';
 import { unitName } from '@/features/sessions';
 import { allServices } from '@/features/services';
 import { type ClipSequence, type GuideFollowUpResult, unitAfterSession } from '@/voice';
@@ -26,7 +26,7 @@ export function homeReadText(state: HomeReadState): string {
       `وكل خدمات كافرينو بالأسفل: ${allServices(summary.flags, careTrack).length} خدمة`,
     );
   }
-  return parts.filter((part) => part !== '').join('. ');
+  return joinSentences(parts);
 }
 
 function nextSessionClips(summary: HomeSummary): ClipSequence | null {

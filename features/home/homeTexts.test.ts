@@ -172,6 +172,14 @@ describe('reading aloud', () => {
     );
   });
 
+  it('puts no second full stop after a part that ends with one', () => {
+    const next = sessionOf({ scheduledAt: iso(NOW + 24 * HOUR), unit: { name: 'مركز النور ش.م.' } });
+    const text = homeReadText({ ...base, name: 'محمود ع.', ...loaded({ nextSession: next }) });
+    expect(text).toMatch(/^مرحبًا محمود ع\. لديك جلسة غسيل /);
+    expect(text).toContain('مركز النور ش.م. لديك 2 من نتائج التحاليل');
+    expect(text).not.toMatch(/\.\s*\./);
+  });
+
   it('says in clips the next session, its unit and the unread count', () => {
     const next = sessionOf({ scheduledAt: iso(NOW + 24 * HOUR), unit: { name: 'وحدة الزهراء' } });
     const clips = homeReadClips({ ...base, ...loaded({ nextSession: next }) });

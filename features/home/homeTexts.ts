@@ -1,4 +1,4 @@
-import { CKD_PAUSED_TITLE, formatDateTime, formatNumber } from '@/domain';
+import { CKD_PAUSED_TITLE, formatDateTime, formatNumber, joinSentences } from '@/domain';
 import { unitName } from '@/features/sessions';
 
 import { type HomeSummary, isCkdPaused } from './homeSummary';
@@ -103,7 +103,7 @@ export function todayLines({ summary, detail }: CountCase): CardLines {
   return { title, hint: bp ? `${target} · آخر ضغط ${Math.round(bp.systolic)}/${Math.round(bp.diastolic)}` : target };
 }
 
-export const joinLines = ({ title, hint }: CardLines) => `${title}. ${hint}`;
+export const joinLines = ({ title, hint }: CardLines) => joinSentences([title, hint]);
 
 /** The next-session card's accessible name. */
 export const nextA11y = (state: CountCase) => joinLines(nextLines(state));

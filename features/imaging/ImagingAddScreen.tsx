@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
   heading: { fontSize: fontSize.body, fontWeight: '800' },
   hint: { fontSize: fontSize.caption, lineHeight: 21 },
-  sources: { flexDirection: 'row', gap: spacing.sm },
-  source: { flex: 1 },
+  // Each button as wide as its words at least: a row too narrow for all three wraps whole buttons.
+  sources: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  source: { flexGrow: 1 },
 });

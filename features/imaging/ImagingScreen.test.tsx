@@ -58,11 +58,11 @@ describe('the archive', () => {
   it('shows each study with its title, date, notes and tiles, and reads the count and the newest', async () => {
     await open();
     expect(screen.getByText('سونار — سونار على الكلى')).toBeTruthy();
-    expect(screen.getByText('18 نوفمبر 2026')).toBeTruthy();
+    expect(screen.getByText('18\u00a0نوفمبر\u00a02026')).toBeTruthy();
     expect(screen.getByText('نعيده بعد 6 شهور')).toBeTruthy();
     expect(screen.getByText('إيكو على القلب')).toBeTruthy();
     expect(['التقرير', 'صورة 2', 'ملف 3'].map((caption) => screen.getAllByText(caption).length)).toEqual([1, 1, 1]);
-    expect(getActiveReadText()?.()).toBe('عندك أشعتان. أحدثها سونار بتاريخ 18 نوفمبر 2026.');
+    expect(getActiveReadText()?.()).toBe('عندك أشعتان. أحدثها سونار بتاريخ 18\u00a0نوفمبر\u00a02026.');
   });
 
   it('opens a tile’s file with the token', async () => {

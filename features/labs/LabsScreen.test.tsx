@@ -75,7 +75,7 @@ describe('the list', () => {
   it('reads the documents aloud by the newest, with its clips', async () => {
     await open();
     await screen.findByText('شهري ١');
-    expect(getActiveReadText()?.()).toBe('عندك 4 تحاليل محفوظة. أحدثها شهري ١ بتاريخ 6 ديسمبر 2026.');
+    expect(getActiveReadText()?.()).toBe('عندك 4 تحاليل محفوظة. أحدثها شهري ١ بتاريخ 6\u00a0ديسمبر\u00a02026.');
     expect(getActiveReadClips()?.()).toEqual(['say/say__last_lab_on', 'num/num__n6', 'num/num__month_12']);
   });
 

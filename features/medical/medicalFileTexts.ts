@@ -1,4 +1,4 @@
-import { CAIRO_TZ, formatDate, type OpenMedicalFile } from '@/domain';
+import { CAIRO_TZ, formatDate, joinSentences, type OpenMedicalFile } from '@/domain';
 
 import { metricSpoken } from './history';
 
@@ -52,11 +52,11 @@ export function identityCells(file: OpenMedicalFile) {
 /** What the screen reads aloud: the page, the figures, the health map and the alerts. */
 export function medicalFileReadText(file: OpenMedicalFile, tab: MedicalFileTab): string {
   const { metrics, healthMap, alerts } = file.history;
-  return [
+  return joinSentences([
     `ملفك الطبي — ${MEDICAL_FILE_TABS[tab]}`,
     ...metrics.map((metric) => metricSpoken(metric)),
     ...healthMap.map((group) => `${group.label}: ${group.body}`),
-    alerts.length > 0 ? `تنبيهات: ${alerts.join('. ')}` : 'لا توجد تنبيهات مسجّلة',
+    alerts.length > 0 ? `تنبيهات: ${joinSentences(alerts)}` : 'لا توجد تنبيهات مسجّلة',
     'وتقدر تبعت ملفك لطبيبك على واتساب أو تحمّله',
-  ].join('. ');
+  ]);
 }

@@ -1,5 +1,7 @@
 import {
+  endSentence,
   formatDate,
+  joinSentences,
   MEDICAL_TEAM_APPROVER,
   type Medication,
   MEDICATION_KIND_LABELS,
@@ -96,7 +98,9 @@ export function medicinesReadText(medicines: readonly Medication[]): string {
   if (active.length === 0) {
     return `لا يوجد دواء فعّال الآن. عندك ${arabicCount(medicines.length, ALL_FORMS)} غير فعّال.`;
   }
-  return `عندك ${arabicCount(active.length, ACTIVE_FORMS)}. ${active.map(activeSentence).join('. ')}.`;
+  return endSentence(
+    joinSentences([`عندك ${arabicCount(active.length, ACTIVE_FORMS)}`, ...active.map(activeSentence)]),
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type OfficialLine } from '@/domain';
+import { joinSentences, type OfficialLine } from '@/domain';
 
 export const RADAR_TEXTS = {
   title: 'نواقص الأدوية',
@@ -14,8 +14,7 @@ const SPOKEN_NOTE = 'إحنا مش بنتابع توفّر الأدوية ولا
 
 /** The shortage screen read aloud: each line's authority, number and purpose, then what the app does not do. */
 export function radarReadText(lines: readonly OfficialLine[]): string {
-  const spoken = lines.map((line) => `${line.authority}، رقم ${line.number}، ${line.purpose}`).join('. ');
-  return `${spoken}. ${SPOKEN_NOTE}`;
+  return joinSentences([...lines.map((line) => `${line.authority}، رقم ${line.number}، ${line.purpose}`), SPOKEN_NOTE]);
 }
 
 /** The name a line's row is spoken by. */

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { spacing, useTheme } from '@/core/theme';
 import { Button, DECORATIVE, typeScale, useScreenEndPadding } from '@/ui';
 import { ReadAloud, useScreenFocused } from '@/voice';
@@ -33,7 +33,11 @@ export function NotFoundScreen() {
       <View {...DECORATIVE} style={styles.glyph}>
         <NotFoundGlyph size={GLYPH_SIZE} />
       </View>
-      <Text role="heading" style={[typeScale.screenTitle, styles.centred, { color: theme.textPrimary }]}>
+      <Text
+        role="heading"
+        aria-level={SCREEN_TITLE_LEVEL}
+        style={[typeScale.screenTitle, styles.centred, { color: theme.textPrimary }]}
+      >
         {NOT_FOUND_TEXTS.heading}
       </Text>
       <Text style={[typeScale.lede, styles.centred, styles.line, { color: theme.textSecondary }]}>

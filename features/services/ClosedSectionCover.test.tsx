@@ -38,8 +38,9 @@ const fatma = makeUser({ id: 'u-ckd-fatma', fullName: 'فاطمة حسن إبر�
 const TREE = {
   _layout: () => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Stack screenOptions={{ headerShown: false }} />
-      <ClosedSectionCover />
+      <ClosedSectionCover>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ClosedSectionCover>
     </SafeAreaProvider>
   ),
   '(tabs)/index': () => <Text>screen:home</Text>,
@@ -74,12 +75,21 @@ it('asks for the states of the current path and draws nothing where no rule appl
   expect(screen.queryByRole('heading')).toBeNull();
 });
 
-it('covers a dialysis screen for a CKD-track user, while the screen under it still mounts', () => {
+it('covers a dialysis screen for a CKD-track user; the screen under it still mounts, out of reach of a screen reader', () => {
   given(fatma, null);
   renderRouter(TREE, { initialUrl: '/sessions' });
   expect(screen.getByRole('heading', { name: 'خاصّ بمرضى الغسيل' })).toBeTruthy();
   expect(screen.getByText('الصفحة دي لمرضى الغسيل الكلوي.')).toBeTruthy();
-  expect(screen.getByText('screen:sessions')).toBeTruthy();
+  expect(screen.getByText('screen:sessions', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('screen:sessions')).toBeNull();
+});
+
+it('gives the screens back to a screen reader once the cover goes', () => {
+  given(fatma, null);
+  renderRouter(TREE, { initialUrl: '/sessions' });
+  expect(screen.queryByText('screen:sessions')).toBeNull();
+  act(() => router.replace('/radio'));
+  expect(screen.getByText('screen:radio')).toBeTruthy();
 });
 
 it('leaves the tab bar free under the paused cover of the kidney tab', () => {
@@ -87,6 +97,8 @@ it('leaves the tab bar free under the paused cover of the kidney tab', () => {
   renderRouter(TREE, { initialUrl: '/kidney' });
   expect(screen.getByText(CKD_PAUSED_TITLE)).toBeTruthy();
   expect(screen.getByText('متوقف مؤقتًا')).toBeTruthy();
+  // The tab bar it leaves free is the routed screens': they stay in reach.
+  expect(screen.getByText('screen:kidney')).toBeTruthy();
   // 8 + 56 + the bottom inset of 24.
   expect(screen.getByTestId('section-cover')).toHaveStyle({ bottom: 88 });
 });

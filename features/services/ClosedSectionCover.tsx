@@ -1,6 +1,7 @@
 import { CKD_PAUSED_MESSAGE, CKD_PAUSED_TITLE } from '@/domain';
 import { usePathname } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type User, useAuth } from '@/core/auth';
@@ -17,29 +18,59 @@ import { sectionCoverFor, type SectionCover } from './sectionCover';
 /**
  * Covers the current screen when its route is not open to the signed-in user. A cover,
  * not a redirect: the screen under it stays current and the user leaves by going back.
- * The shell draws it from the start, over the routed screens and under its other hosts.
+ * The shell draws it from the start, over the routed screens (its children) and under its
+ * other hosts. A cover over the whole of them takes them out of reach of assistive
+ * technology and, in the browser, of the keyboard: only the cover is read.
  */
-export function ClosedSectionCover() {
+export function ClosedSectionCover({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
-  // Nobody signed in is never covered, and nothing is asked before a session is there to ask for.
-  return user === null ? null : <SignedInCover careTrack={user.careTrack} />;
+  const [hides, setHides] = useState(false);
+  const under = useInertWhile(hides);
+  return (
+    <>
+      <View ref={under} style={styles.screens} aria-hidden={hides ? true : undefined}>
+        {children}
+      </View>
+      {/* Nobody signed in is never covered, and nothing is asked before a session is there to ask for. */}
+      {user === null ? null : <SignedInCover careTrack={user.careTrack} onHides={setHides} />}
+    </>
+  );
 }
 
-function SignedInCover({ careTrack }: { careTrack: User['careTrack'] }) {
+// aria-hidden leaves the covered controls in the browser's tab order: inert takes them out too.
+function useInertWhile(hidden: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && node !== null) node.inert = hidden;
+  }, [hidden]);
+  return ref;
+}
+
+function SignedInCover({ careTrack, onHides }: { careTrack: User['careTrack']; onHides: (hides: boolean) => void }) {
   const path = usePathname();
   // Keyed by the path, so that each change of screen asks the shared cache again.
   const states = useSectionStates(path);
   const ckdPaused = useCkdPaused(path);
   const statesKnown = useSectionStatesKnown(path);
   const cover = sectionCoverFor({ signedIn: true, careTrack, path, states, ckdPaused, statesKnown });
+  // A cover that leaves the tab bar free leaves it reachable: the screens stay in reach under it.
+  const hides = cover !== null && !keepsTabBar(cover);
+  useEffect(() => {
+    onHides(hides);
+    return () => onHides(false);
+  }, [hides, onHides]);
   return cover === null ? null : <Cover cover={cover} />;
 }
+
+const keepsTabBar = (cover: SectionCover) =>
+  (cover.kind === 'ckdPaused' || cover.kind === 'pausedUnknown') && cover.keepTabBar;
 
 function Cover({ cover }: { cover: SectionCover }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
-  const keepTabBar = (cover.kind === 'ckdPaused' || cover.kind === 'pausedUnknown') && cover.keepTabBar;
+  const keepTabBar = keepsTabBar(cover);
   const waiting = cover.kind === 'pausedUnknown' || cover.kind === 'sectionUnknown';
   // What is read aloud is what the cover shows, not the screen under it.
   useCoverReadText(() => coverReadText(cover));
@@ -91,6 +122,7 @@ function CoverBody({ cover }: { cover: SectionCover }) {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 40 },
   body: { margin: spacing.lg },
   stack: { gap: spacing.md, alignItems: 'center' },

@@ -84,7 +84,7 @@ describe('the sessions tab, per visitor', () => {
     expect(screen.getByText('مجدولة')).toBeTruthy();
     expect(screen.getByText('مكتملة')).toBeTruthy();
     expect(readText()).toBe(
-      'جلستك القادمة الثلاثاء، 3 مارس في 12:00 ص بوحدة وحدة الأمل، كرسي رقم 7. وعندك جلستان مسجّلتان في المجمل.',
+      'جلستك القادمة الثلاثاء، 3\u00a0مارس في 12:00\u00a0ص بوحدة وحدة الأمل، كرسي رقم 7. وعندك جلستان مسجّلتان في المجمل.',
     );
     expect(getActiveReadClips()?.()).toEqual(
       expect.arrayContaining(['say/say__next_session_is', { say: 'في وحدة الأمل.' }]),

@@ -5,7 +5,7 @@ import { cardHead, elapsedMinutes, figureLines, machineVerdictLines, RLM, runnin
 import { sessionFollowUp } from './sessionFollowUp';
 
 // The test run's clock is Pacific time: NOW is midnight there and 10:00 in Cairo.
-const TITLE = 'الاثنين، 2 مارس في 12:00 ص';
+const TITLE = 'الاثنين، 2\u00a0مارس في 12:00\u00a0ص';
 
 describe('the card head', () => {
   it('says when, where and who keeps it, in the phone’s time zone', () => {

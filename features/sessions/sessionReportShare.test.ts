@@ -24,7 +24,7 @@ describe('the share text', () => {
     const view = sessionReportOf({ ...FULL, ktv: READY_KTV, endedAt: '2026-03-01T09:40:00.000Z' });
     expect(sessionShareText(view, NOW).split('\n')).toEqual([
       'نتيجة جلسة غسيل — تطبيق كافرينو',
-      '1 مارس 2026، 11:40 ص',
+      '1\u00a0مارس\u00a02026، 11:40\u00a0ص',
       'الوحدة: مركز النور للكلى',
       '',
       'spKt/V: 1.41 — جيد – تم الوصول للهدف',
@@ -57,11 +57,16 @@ describe('the share text', () => {
       'a session that ended after midnight today',
       '2026-03-01T21:00:00.000Z',
       '2026-03-01T22:30:00.000Z',
-      'اليوم، 12:30 ص',
+      'اليوم، 12:30\u00a0ص',
     ],
     // Ended 04:30 on 1 March in Cairo, scheduled 23:00 on 28 February: the day of its end.
-    ['a night session of yesterday', '2026-02-28T21:00:00.000Z', '2026-03-01T02:30:00.000Z', '1 مارس 2026، 04:30 ص'],
-    ['a session of today', '2026-03-02T05:30:00.000Z', '2026-03-02T07:50:00.000Z', 'اليوم، 09:50 ص'],
+    [
+      'a night session of yesterday',
+      '2026-02-28T21:00:00.000Z',
+      '2026-03-01T02:30:00.000Z',
+      '1\u00a0مارس\u00a02026، 04:30\u00a0ص',
+    ],
+    ['a session of today', '2026-03-02T05:30:00.000Z', '2026-03-02T07:50:00.000Z', 'اليوم، 09:50\u00a0ص'],
   ])('dates %s by its reference time in Cairo', (_case, scheduledAt, endedAt, line) => {
     const view = sessionReportOf({ scheduledAt, startedAt: scheduledAt, endedAt });
     expect(sessionShareText(view, NOW).split('\n')[1]).toBe(line);
@@ -74,7 +79,7 @@ describe('the share text', () => {
       startedAt: null,
       endedAt: null,
     });
-    expect(sessionShareText(view, NOW).split('\n')[1]).toBe('25 فبراير 2026، 07:30 ص');
+    expect(sessionShareText(view, NOW).split('\n')[1]).toBe('25\u00a0فبراير\u00a02026، 07:30\u00a0ص');
   });
 });
 

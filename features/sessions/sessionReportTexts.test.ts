@@ -36,7 +36,7 @@ describe('the strip', () => {
   it('dates a session that began after midnight by its Cairo day and time', () => {
     // 22:20 UTC on 1 March is 00:20 on 2 March in Cairo; the test's own clock is Pacific.
     const view = sessionReportOf({ scheduledAt: '2026-03-01T21:00:00.000Z', startedAt: '2026-03-01T22:20:00.000Z' });
-    expect(stripTexts(view)).toMatchObject({ date: '2 مارس 2026', weekday: 'الاثنين', time: '12:20 ص' });
+    expect(stripTexts(view)).toMatchObject({ date: '2\u00a0مارس\u00a02026', weekday: 'الاثنين', time: '12:20\u00a0ص' });
     expect(reportFileStem(view)).toBe('Kavrino-Session-2026-03-02');
   });
 
@@ -47,7 +47,7 @@ describe('the strip', () => {
       endedAt: null,
       scheduledAt: '2026-02-28T05:30:00.000Z',
     });
-    expect(stripTexts(view)).toMatchObject({ date: '28 فبراير 2026', time: '07:30 ص', duration: null });
+    expect(stripTexts(view)).toMatchObject({ date: '28\u00a0فبراير\u00a02026', time: '07:30\u00a0ص', duration: null });
     expect(reportFileStem(view)).toBe('Kavrino-Session-2026-02-28');
   });
 

@@ -47,13 +47,13 @@ describe('the text read aloud', () => {
   it('names the next session in the phone’s time, its unit and chair, and counts every session', () => {
     const text = sessionsReadText([PAST, TOMORROW, sessionOf({ status: 'MISSED', scheduledAt: iso(NOW - HOUR) })], NOW);
     expect(text).toBe(
-      'جلستك القادمة الثلاثاء، 3 مارس في 12:00 ص بوحدة وحدة الأمل، كرسي رقم 7. وعندك 3 جلسات مسجّلة في المجمل.',
+      'جلستك القادمة الثلاثاء، 3\u00a0مارس في 12:00\u00a0ص بوحدة وحدة الأمل، كرسي رقم 7. وعندك 3 جلسات مسجّلة في المجمل.',
     );
   });
 
   it('leaves out the unit and chair the next session does not have', () => {
     const text = sessionsReadText([sessionOf({ scheduledAt: iso(NOW + 24 * HOUR), unit: null })], NOW);
-    expect(text).toBe('جلستك القادمة الثلاثاء، 3 مارس في 12:00 ص. وعندك جلسة واحدة مسجّلة في المجمل.');
+    expect(text).toBe('جلستك القادمة الثلاثاء، 3\u00a0مارس في 12:00\u00a0ص. وعندك جلسة واحدة مسجّلة في المجمل.');
   });
 
   it('says there is none to come', () => {

@@ -207,9 +207,10 @@ describe('the detail sheet', () => {
     expect(sheet.getByText('شارع التحرير')).toBeTruthy();
     expect(sheet.getByText('حكومي')).toBeTruthy();
     expect(sheet.getByText('تأمين صحي')).toBeTruthy();
+    // Written left to right, at the start of its line under the label.
     expect(StyleSheet.flatten(sheet.getByText('+20 2 2525 0000').props.style)).toMatchObject({
       writingDirection: 'ltr',
-      textAlign: 'left',
+      textAlign: 'right',
     });
     fireEvent.press(sheet.getByRole('button', { name: /^اتصل — / }));
     expect(openLink).toHaveBeenLastCalledWith('tel:+20225250000');

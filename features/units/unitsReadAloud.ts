@@ -1,4 +1,4 @@
-import { type DialysisUnit } from '@/domain';
+import { type DialysisUnit, joinSentences } from '@/domain';
 import { arabicCount, type CountedNounForms, type UnitsSayInput } from '@/voice';
 
 const UNIT_FORMS: CountedNounForms = { one: 'وحدة واحدة', two: 'وحدتان', few: 'وحدات', many: 'وحدة' };
@@ -18,11 +18,11 @@ export function unitsReadText({ items, total, nearest, anyFilter }: UnitsReadSta
   const [first] = items;
   if (first === undefined) return anyFilter ? 'مفيش وحدة مطابقة لبحثك.' : 'الدليل فاضي دلوقتي.';
   const distance = first.distanceLabel ? ` — ${first.distanceLabel}` : '';
-  return [
+  return joinSentences([
     `عندك ${arabicCount(items.length, UNIT_FORMS)} من إجمالي ${total}`,
     ...(nearest ? ['مرتّبة بالأقرب لموقعك'] : []),
     `${nearest ? 'أقربها' : 'أوّلها'} ${first.name}${distance}`,
-  ].join('. ');
+  ]);
 }
 
 /** The narration's input; none while no list is held. */

@@ -20,15 +20,15 @@ const consent = (change: Partial<ProjectConsentRecord> = {}, project = {}): Proj
 
 describe('a consent card', () => {
   it.each<[string, ProjectConsentRecord, string[]]>([
-    ['one in force', consent(), ['• وافقت في 10 يناير 2026 · نسخة v1']],
+    ['one in force', consent(), ['• وافقت في 10\u00a0يناير\u00a02026 · نسخة v1']],
     [
       'a withdrawn one with both flags',
       consent({ withdrawnAt: '2026-01-20T10:00:00Z' }, { containsVoiceData: true, allowsInternationalTransfer: true }),
       [
         '• يتضمّن تسجيل صوتك',
         '• النتيجة تُسلَّم لعميل خارج مصر',
-        '• وافقت في 10 يناير 2026 · نسخة v1',
-        '• سحبتها في 20 يناير 2026',
+        '• وافقت في 10\u00a0يناير\u00a02026 · نسخة v1',
+        '• سحبتها في 20\u00a0يناير\u00a02026',
       ],
     ],
   ])('lists the facts of %s', (_case, record, facts) => {

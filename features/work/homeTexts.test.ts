@@ -72,7 +72,7 @@ describe('the summary read aloud', () => {
   it('reads the line, the balance and the notes that exist', () => {
     expect(homeReadText(me())).toBe('dode zev: شغل مرن يمشي مع مواعيد غسيلك. رصيدك المتاح 150 جنيه');
     expect(homeReadText(me({ status: 'SUSPENDED', kycStatus: 'NOT_STARTED' }))).toBe(
-      'dode zev: شغل مرن يمشي مع مواعيد غسيلك. رصيدك المتاح 150 جنيه. حسابك موقوف مؤقتًا للمراجعة. لا يمكنك استلام مهام جديدة.. وثّق هويتك قبل أول طلب صرف.',
+      'dode zev: شغل مرن يمشي مع مواعيد غسيلك. رصيدك المتاح 150 جنيه. حسابك موقوف مؤقتًا للمراجعة. لا يمكنك استلام مهام جديدة. وثّق هويتك قبل أول طلب صرف.',
     );
   });
 

@@ -1,4 +1,4 @@
-import { formatNumber, sayBalance, type WorkInfo, type WorkMe } from '@/domain';
+import { formatNumber, joinSentences, sayBalance, type WorkInfo, type WorkMe } from '@/domain';
 import { type ClipSequence, sayWorkRest } from '@/voice';
 
 // The work home's texts, made from its records: the notes on the worker's standing and
@@ -79,14 +79,12 @@ export function balanceChipLabel(available: number, policy: WorkInfo['policy']):
 }
 
 export function homeReadText(me: WorkMe): string {
-  return [
+  return joinSentences([
     `dode zev: ${WORK_TAGLINE}`,
     `رصيدك المتاح ${formatNumber(me.balance.available)} جنيه`,
     statusNoteOf(me.status),
     kycNoteOf(me.kycStatus),
-  ]
-    .filter((part): part is string => part !== null)
-    .join('. ');
+  ]);
 }
 
 /** The balance, then the rest of the account; none (the text is read) when either has no spoken form. */

@@ -91,8 +91,8 @@ describe('ledger cards', () => {
     const card = ledgerCard(
       entry({ status: 'PENDING_REVIEW', availableAt: '2026-12-23T10:00:00.000Z', note: '٤ مهام' }),
     );
-    expect(card).toMatchObject({ title: 'مقابل مهمة', tone: 'warn', footnote: 'يتاح 23 ديسمبر — ٤ مهام' });
-    expect(card.meta).toBe('مقابل مهمة · 20 ديسمبر');
+    expect(card).toMatchObject({ title: 'مقابل مهمة', tone: 'warn', footnote: 'يتاح 23\u00a0ديسمبر — ٤ مهام' });
+    expect(card.meta).toBe('مقابل مهمة · 20\u00a0ديسمبر');
     expect(card.footnoteTone).toBe('warn');
   });
 
@@ -138,6 +138,6 @@ describe('request cards', () => {
     const card = withdrawalCard(withdrawal(change));
     expect(card).toMatchObject(expected);
     expect(card.title).toBe('1,500 EGP — ••••••••678');
-    expect(card.meta).toBe('20 ديسمبر');
+    expect(card.meta).toBe('20\u00a0ديسمبر');
   });
 });

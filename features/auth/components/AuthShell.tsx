@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useAuthSkin } from '@/core/theme';
 
 import { Aurora } from './Aurora';
@@ -29,6 +29,8 @@ export interface AuthShellProps {
   waiting?: boolean;
 }
 
+const BRAND_TITLE = { role: 'heading', 'aria-level': SCREEN_TITLE_LEVEL } as const;
+
 /** The frame of every sign-in screen: the aurora, the floating brand, one raised card and the mode button. */
 export function AuthShell({
   heading,
@@ -40,6 +42,7 @@ export function AuthShell({
   waiting = false,
 }: AuthShellProps) {
   const skin = useAuthSkin();
+  const titled = heading !== undefined || headingAccent !== undefined;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: skin.bgOuter }]}>
@@ -56,14 +59,17 @@ export function AuthShell({
         >
           <View style={styles.middle}>
             <Medallion still={still} />
-            <Text style={[styles.brand, { color: skin.ink }]}>{APP_NAME}</Text>
+            {/* Without a heading of its own, the screen is titled by the app's name. */}
+            <Text {...(titled ? null : BRAND_TITLE)} style={[styles.brand, { color: skin.ink }]}>
+              {APP_NAME}
+            </Text>
             <View
               testID="auth-card"
               style={[styles.card, { backgroundColor: skin.card, borderColor: skin.cardEdge, shadowColor: skin.ink }]}
             >
               <View style={[styles.gleam, { backgroundColor: skin.gleam }]} />
-              {heading !== undefined || headingAccent !== undefined ? (
-                <Text role="heading" style={[styles.heading, { color: skin.ink }]}>
+              {titled ? (
+                <Text role="heading" aria-level={SCREEN_TITLE_LEVEL} style={[styles.heading, { color: skin.ink }]}>
                   {heading}
                   {headingAccent !== undefined ? (
                     <Text

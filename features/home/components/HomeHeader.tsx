@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHelpVideoForPath } from '@/core/helpVideos';
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { brand, inkNavy, radius, spacing, useTheme } from '@/core/theme';
 import { BrandMark, DECORATIVE, HelpVideoButton } from '@/ui';
 
@@ -16,6 +16,8 @@ import { BellIcon } from './HomeIcons';
 import { VoiceGuideSwitch } from './VoiceGuideSwitch';
 
 const WHITE = '#FFFFFF';
+// The brand is the home's title: its one heading at the top level.
+const TITLE_HEADING = { role: 'heading', 'aria-level': SCREEN_TITLE_LEVEL } as const;
 
 export interface HomeHeaderProps {
   name: string;
@@ -83,7 +85,7 @@ export function HomeHeader({ name, bellLabel, badge, sizes }: HomeHeaderProps) {
             </View>
           </View>
         </HeaderButton>
-        <View accessible aria-label={HOME_TEXTS.brand} style={styles.brand}>
+        <View accessible aria-label={HOME_TEXTS.brand} {...TITLE_HEADING} style={styles.brand}>
           <BrandMark size={sizes.brandMark} onDark />
           {sizes.narrow && video !== null ? null : (
             <Text numberOfLines={1} style={styles.brandText}>

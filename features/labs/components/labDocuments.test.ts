@@ -17,11 +17,17 @@ const POTASSIUM = { analyteCode: 'K', analyteName: 'البوتاسيوم', value
 
 describe('a lab card', () => {
   it.each<[string, Partial<LabDocument>, string, string, string | null]>([
-    ['a dated, sorted document', {}, '6 ديسمبر 2026', 'النوع: تحاليل شهرية · التاريخ من الملف', 'تعديل النوع والتاريخ'],
+    [
+      'a dated, sorted document',
+      {},
+      '6\u00a0ديسمبر\u00a02026',
+      'النوع: تحاليل شهرية · التاريخ من الملف',
+      'تعديل النوع والتاريخ',
+    ],
     [
       'a document without a category',
       { category: null, takenAtSource: 'PATIENT' },
-      '6 ديسمبر 2026',
+      '6\u00a0ديسمبر\u00a02026',
       'النوع لم يُحدَّد · التاريخ حدّدته أنت',
       'حدّد النوع',
     ],
@@ -35,14 +41,14 @@ describe('a lab card', () => {
     [
       'a date of no known source',
       { takenAtSource: undefined },
-      '6 ديسمبر 2026',
+      '6\u00a0ديسمبر\u00a02026',
       'النوع: تحاليل شهرية',
       'تعديل النوع والتاريخ',
     ],
     [
       'the care team’s entry',
       { takenAtSource: 'STAFF', editable: false },
-      '6 ديسمبر 2026',
+      '6\u00a0ديسمبر\u00a02026',
       'النوع: تحاليل شهرية · التاريخ حدّده الفريق',
       null,
     ],
@@ -89,20 +95,28 @@ describe('the tab read aloud', () => {
   const many = (n: number) => Array.from({ length: n }, (_, index) => doc({ id: String(index) }));
 
   it.each([
-    [1, 'عندك تحليل واحد محفوظ. أحدثها تحاليل شهرية بتاريخ 6 ديسمبر 2026.'],
-    [2, 'عندك تحليلان محفوظان. أحدثها تحاليل شهرية بتاريخ 6 ديسمبر 2026.'],
-    [3, 'عندك 3 تحاليل محفوظة. أحدثها تحاليل شهرية بتاريخ 6 ديسمبر 2026.'],
-    [11, 'عندك 11 تحليلًا محفوظًا. أحدثها تحاليل شهرية بتاريخ 6 ديسمبر 2026.'],
+    [1, 'عندك تحليل واحد محفوظ. أحدثها تحاليل شهرية بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    [2, 'عندك تحليلان محفوظان. أحدثها تحاليل شهرية بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    [3, 'عندك 3 تحاليل محفوظة. أحدثها تحاليل شهرية بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    [11, 'عندك 11 تحليلًا محفوظًا. أحدثها تحاليل شهرية بتاريخ 6\u00a0ديسمبر\u00a02026.'],
   ])('counts %i documents', (count, text) => {
     expect(labsReadText(many(count))).toBe(text);
   });
 
   it.each([
-    ['a date with hyphens', 'تحاليل 12-5-2024', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6 ديسمبر 2026.'],
-    ['a date with slashes', 'CBC 2024/05/12', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6 ديسمبر 2026.'],
-    ['a date with full stops', 'تحليل 1.2.25', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6 ديسمبر 2026.'],
-    ['Arabic-Indic digits', 'تحاليل ١٢-٥-٢٠٢٤', 'عندك تحليل واحد محفوظ. أحدثها تحاليل ١٢-٥-٢٠٢٤ بتاريخ 6 ديسمبر 2026.'],
-    ['a number that is no date', 'تحاليل 2024', 'عندك تحليل واحد محفوظ. أحدثها تحاليل 2024 بتاريخ 6 ديسمبر 2026.'],
+    ['a date with hyphens', 'تحاليل 12-5-2024', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    ['a date with slashes', 'CBC 2024/05/12', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    ['a date with full stops', 'تحليل 1.2.25', 'عندك تحليل واحد محفوظ. أحدثها بتاريخ 6\u00a0ديسمبر\u00a02026.'],
+    [
+      'Arabic-Indic digits',
+      'تحاليل ١٢-٥-٢٠٢٤',
+      'عندك تحليل واحد محفوظ. أحدثها تحاليل ١٢-٥-٢٠٢٤ بتاريخ 6\u00a0ديسمبر\u00a02026.',
+    ],
+    [
+      'a number that is no date',
+      'تحاليل 2024',
+      'عندك تحليل واحد محفوظ. أحدثها تحاليل 2024 بتاريخ 6\u00a0ديسمبر\u00a02026.',
+    ],
   ])('leaves out a name holding %s only when it is date-shaped', (_case, panelName, text) => {
     expect(labsReadText([doc({ panelName })])).toBe(text);
   });
@@ -113,7 +127,7 @@ describe('the tab read aloud', () => {
       doc({ panelName: 'الأحدث', takenAt: '2026-12-20T12:00:00.000Z' }),
       doc({ panelName: 'وسط', takenAt: '2026-11-08T12:00:00.000Z' }),
     ];
-    expect(labsReadText(documents)).toBe('عندك 3 تحاليل محفوظة. أحدثها الأحدث بتاريخ 20 ديسمبر 2026.');
+    expect(labsReadText(documents)).toBe('عندك 3 تحاليل محفوظة. أحدثها الأحدث بتاريخ 20\u00a0ديسمبر\u00a02026.');
     expect(labsReadClips(documents)).toEqual(['say/say__last_lab_on', 'num/num__n20', 'num/num__month_12']);
   });
 });

@@ -60,7 +60,13 @@ describe('the result of an upload', () => {
   });
 
   it.each<[string, Partial<LabUploadReply>, string, string, string | null]>([
-    ['a read date and category', {}, 'التاريخ: 15 مارس 2025 (من الملف)', 'النوع: تحاليل شهرية (من الملف)', '2025-03'],
+    [
+      'a read date and category',
+      {},
+      'التاريخ: 15\u00a0مارس\u00a02025 (من الملف)',
+      'النوع: تحاليل شهرية (من الملف)',
+      '2025-03',
+    ],
     [
       'an unread date',
       { takenAtSource: 'UNKNOWN' },
@@ -71,14 +77,14 @@ describe('the result of an upload', () => {
     [
       'a category of no known source',
       { categorySource: undefined },
-      'التاريخ: 15 مارس 2025 (من الملف)',
+      'التاريخ: 15\u00a0مارس\u00a02025 (من الملف)',
       'النوع: تحاليل شهرية',
       '2025-03',
     ],
     [
       'no category',
       { category: null, categorySource: undefined },
-      'التاريخ: 15 مارس 2025 (من الملف)',
+      'التاريخ: 15\u00a0مارس\u00a02025 (من الملف)',
       'النوع: لم نحدّده — اختاره',
       '2025-03',
     ],

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { useScreenEndPadding } from '@/ui';
 
@@ -30,7 +30,7 @@ export function StepFrame({ step, title, line, children, footer }: StepFrameProp
         keyboardShouldPersistTaps="handled"
       >
         <Text style={[styles.step, { color: theme.accent }]}>{step}</Text>
-        <Text role="heading" style={[styles.title, { color: theme.textPrimary }]}>
+        <Text role="heading" aria-level={SCREEN_TITLE_LEVEL} style={[styles.title, { color: theme.textPrimary }]}>
           {title}
         </Text>
         <Text style={[styles.line, { color: theme.textMuted }]}>{line}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/core/text';
+import { SCREEN_TITLE_LEVEL, Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
 import { typeScale } from '@/ui';
 
@@ -10,7 +10,11 @@ export function ProfileHeading({ edit }: { edit: boolean }) {
   return (
     <>
       <Text style={[styles.step, { color: theme.accent }]}>{edit ? 'تعديل' : 'الخطوة 3 من 3'}</Text>
-      <Text role="heading" style={[typeScale.screenTitle, { color: theme.textPrimary }]}>
+      <Text
+        role="heading"
+        aria-level={SCREEN_TITLE_LEVEL}
+        style={[typeScale.screenTitle, { color: theme.textPrimary }]}
+      >
         ملفك الطبي
       </Text>
       <Text style={[styles.lead, { color: theme.textMuted }]}>
