@@ -1,6 +1,7 @@
 import { expect, type Page, type APIRequestContext, test } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
+import { modalsGone } from './modals';
 import { watchProblems } from './pageProblems';
 
 const API = `http://127.0.0.1:${E2E_API_PORT}/api`;
@@ -97,6 +98,7 @@ test('a deletion receipt signs out to the entry route, keeping no trusted device
   await send.click();
   await page.getByRole('button', { name: 'تأكيد الحذف' }).click();
   await expect(page.getByText('طلب الحذف وصل')).toBeVisible();
+  await modalsGone(page);
 
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expect(page).toHaveURL(/\/auth\/phone$/);

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { formatDateTime, upcomingSessionDates } from '@/domain';
 
+import { modalsGone } from './modals';
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
@@ -78,6 +79,7 @@ test.describe('the schedule editor', () => {
     await expect(page.getByRole('radio', { name: 'شيفت صباحي' })).not.toBeChecked();
     await page.getByRole('button', { name: /^وقت بدء الجلسة/ }).click();
     await page.getByRole('radio', { name: '1:00 م' }).click();
+    await modalsGone(page);
   }
 
   test('a save without days is stopped; two sessions on Sunday and Thursday at 1:00 م rebuild the sessions', async ({

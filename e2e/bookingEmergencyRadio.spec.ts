@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { modalsGone } from './modals';
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
@@ -36,14 +37,17 @@ test.describe('home-dialysis booking', () => {
 
     await failNext(page, 'PATCH', '/bookings/me/*/cancel');
     await card.last().getByRole('button', { name: 'إلغاء الطلب' }).click();
+    // The dialog's own button: before the dialog is drawn, the last of that name is the card's.
+    const confirm = page.getByTestId('dialog-backdrop').getByRole('button', { name: 'إلغاء الطلب' });
     await expect(page.getByText('هل تريد إلغاء طلب الغسيل المنزلي؟')).toBeVisible();
-    await page.getByRole('button', { name: 'إلغاء الطلب' }).last().click();
+    await confirm.click();
     await expect(page.getByText('تعذّر الإلغاء')).toBeVisible();
     await page.getByRole('button', { name: 'حسنًا' }).click();
+    await modalsGone(page);
     await page.unroute(`${API}/bookings/me/*/cancel`);
 
     await card.last().getByRole('button', { name: 'إلغاء الطلب' }).click();
-    await page.getByRole('button', { name: 'إلغاء الطلب' }).last().click();
+    await confirm.click();
     await expect(page.getByText('ألغاه المريض من التطبيق')).toBeVisible();
   });
 

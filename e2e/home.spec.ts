@@ -125,8 +125,18 @@ test('the inbox pages, opens a notification and marks all read', async ({ page, 
   await signIn(page, request, 'u-dialysis-mahmoud');
   await page.goto('/notifications');
   await expect(page.getByText('4 غير مقروءة')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'عرض المزيد (25)' }).click();
-  await page.getByRole('button', { name: 'عرض المزيد (5)' }).click();
+  // The list draws its cards in batches, sooner as they come into view, and its show-more button
+  // stands below where it reckons the undrawn ones end: pressed before they are all drawn, the
+  // button moves away under the press. So each is brought into view, and pressed once they are.
+  const cards = page.getByRole('button', { name: /، \d{2}:\d{2} [صم]/ });
+  const more = (left: number) => page.getByRole('button', { name: `عرض المزيد (${left})` });
+  await more(25).scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(20);
+  await more(25).click();
+  await more(5).scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(40);
+  await more(5).click();
+  await expect(cards).toHaveCount(45);
   await expect(page.getByRole('button', { name: /^عرض المزيد/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /غير مقروء\. اضغط للفتح$/ })).toHaveCount(2);
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { type APIRequestContext, expect, type FileChooser, type Page, test } from '@playwright/test';
 
+import { modalsGone } from './modals';
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 import { textBoxes } from './textBoxes';
@@ -36,6 +37,7 @@ async function fillForm(page: Page) {
   await page.getByRole('radio', { name: 'أشعة مقطعية' }).click();
   await page.getByRole('button', { name: /^تاريخ الأشعة: / }).click();
   await page.getByRole('radio', { name: /^1 / }).first().click();
+  await modalsGone(page);
   await page.getByLabel('وصف قصير للأشعة').fill('  مقطعية على البطن ');
 }
 

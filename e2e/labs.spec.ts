@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { modalsGone } from './modals';
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 import { seededLab } from './seededLabs';
@@ -78,6 +79,7 @@ test.describe('the labs tab', () => {
       .getByRole('radio', { name: String(new Date(Date.now() + 400 * DAY_MS).getFullYear()), exact: true })
       .click();
     await page.getByRole('radio', { name: /^1 / }).first().click();
+    await modalsGone(page);
     await unsorted.getByRole('button', { name: 'احفظ' }).click();
     await expect(unsorted.getByText('تاريخ التحليل في المستقبل')).toBeVisible();
     await expect(unsorted.getByRole('radio', { name: 'تحاليل فيروسات' })).toHaveAttribute('aria-checked', 'true');
@@ -133,6 +135,7 @@ test.describe('adding a document', () => {
     await expect(page.getByText(/^اختار تاريخ التحليل — /)).toBeVisible();
     await page.getByRole('button', { name: /^تاريخ التحليل/ }).click();
     await page.getByRole('radio', { name: /^1 / }).first().click();
+    await modalsGone(page);
     await page.getByRole('button', { name: 'احفظ' }).click();
     await expect(page).toHaveURL(/\/labs$/);
     await expect(card(page, 'تحاليل دم').getByText('التاريخ حدّدته أنت', { exact: false })).toBeVisible();
@@ -209,6 +212,7 @@ test.describe('a document’s report', () => {
     await page.getByRole('button', { name: /البوتاسيوم 5.9 mmol\/L مرتفع، / }).click();
     await expect(page.getByText('هذه القيمة خارج المدى المستهدف — تحتاج متابعة.')).toBeVisible();
     await page.getByRole('button', { name: 'تمام' }).click();
+    await modalsGone(page);
 
     const [viewer] = await Promise.all([
       page.context().waitForEvent('page'),

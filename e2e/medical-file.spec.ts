@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { modalsGone } from './modals';
 import { API, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
@@ -106,6 +107,7 @@ test('the CKD patient reads her file on three pages, shares it, saves it and sen
   expect(download.suggestedFilename()).toBe(fileName());
   await expect(page.getByText('اتحفظ ملفك')).toBeVisible();
   await page.getByRole('button', { name: 'حسنًا' }).click();
+  await modalsGone(page);
   expect(pdfAsks).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
 
   const [sent] = await Promise.all([

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
+import { modalsGone } from './modals';
 import { watchProblems } from './pageProblems';
 import { ACCESS_TOKEN_KEY } from './sweep/visitors';
 
@@ -47,6 +48,7 @@ async function patientAtProfileStep(): Promise<string> {
 async function choose(page: Page, select: string, option: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${select}(: |$)`) }).click();
   await page.getByRole('radio', { name: option }).click();
+  await modalsGone(page);
 }
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n', 'latin1');
@@ -91,6 +93,7 @@ test('a new patient completes the profile step with a proof file and a centre of
   await page.getByRole('radio', { name: 'ذكر' }).click();
   await page.getByRole('button', { name: /^تاريخ الميلاد: / }).click();
   await page.getByRole('radio', { name: /^15 / }).click();
+  await modalsGone(page);
   await page.getByRole('radio', { name: 'شيفت صباحي' }).click();
   await choose(page, 'وقت بدء الجلسة', '8:00 ص');
   await page.getByLabel('الوزن الجاف (كجم)').fill('72');

@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { formatDateTime } from '@/domain';
 
 import { fakeMicrophone } from './chromium';
+import { modalsGone } from './modals';
 import { API, failNext, signInWithRemindersSeen } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
@@ -65,6 +66,7 @@ test('a patient finishes a session through the duration objection and reads its 
   await expect(page.getByText('تعذّر إنهاء الجلسة')).toBeVisible();
   await expect(page.getByText(/مدّة الجلسة من بدايتها \d+ دقيقة/)).toBeVisible();
   await page.getByRole('button', { name: 'حسنًا' }).click();
+  await modalsGone(page);
   await expect(card.getByRole('radio', { name: '4 ساعات' })).toBeChecked();
   await expect(card.getByLabel('الوزن قبل الجلسة (كجم)')).toHaveValue('74.6');
 
@@ -87,6 +89,7 @@ test('a patient finishes a session through the duration objection and reads its 
 
   // The after step, then the report.
   await expect(card.getByText('الخطوة 5 من 5')).toBeVisible();
+  await modalsGone(page);
   await card.getByRole('button', { name: 'تعذّر عليك التصوير؟' }).click();
   await card.getByRole('button', { name: 'الفريق وزنني وسجّل الرقم' }).click();
   await card.getByLabel('الوزن بعد الجلسة (كجم)').fill('72.3');

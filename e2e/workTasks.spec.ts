@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { fakeMicrophone } from './chromium';
+import { modalsGone } from './modals';
 import { API, failNext, signInAsOwnCopy } from './ownAccount';
 import { watchProblems } from './pageProblems';
 
@@ -151,6 +152,7 @@ test.describe('faults and bad input', () => {
     await expect(page.getByText('تعذّر حفظ الموافقة')).toBeVisible();
     await expect(page.getByText('نص الموافقة اتغيّر — راجع النص الجديد ووافق عليه')).toBeVisible();
     await page.getByRole('button', { name: 'حسنًا' }).click();
+    await modalsGone(page);
     await page.getByRole('button', start('سجّل جملًا بصوتك')).click();
     await page.getByRole('button', { name: 'موافق' }).click();
     await expect(page).toHaveURL(/\/work\/task\?batchId=batch-0004$/);
