@@ -77,7 +77,10 @@ test('a further page of ambulance centres follows the first', async ({ page, req
   const count = page.getByText(/^عرض \d+ من \d+$/);
   await expect(count).toHaveText(/^عرض 30 من \d+$/);
   const total = Number((await count.textContent())?.split(' من ')[1]);
-  await button(page, `عرض المزيد (${total - 30})`).click();
+  // As a finger does: to the end of the list, where the button takes presses once the rows above are drawn.
+  const more = button(page, `عرض المزيد (${total - 30})`);
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
   await expect(count).toHaveText(`عرض ${Math.min(60, total)} من ${total}`);
   await expect(page.getByText(/سيارات? إسعاف مرخَّصة/).first()).toBeVisible();
 });

@@ -31,21 +31,6 @@ async function aimAt(control: Locator): Promise<Aim> {
   });
 }
 
-/**
- * Aims at a control at the end of a list, which draws its rows in a few batches: aimed at
- * again until it stands where it stood five frames before.
- */
-async function steadyAim(page: Page, control: Locator): Promise<Aim> {
-  let aim = await aimAt(control);
-  for (let round = 0; round < 20; round += 1) {
-    await frames(page, 5);
-    const again = await aimAt(control);
-    if (again.x === aim.x && again.y === aim.y) return aim;
-    aim = again;
-  }
-  throw new Error('the list never stopped drawing its rows');
-}
-
 /** Presses where the finger aimed, once the control has been checked to stand there still. */
 async function pressAimed(page: Page, control: Locator, aim: Aim): Promise<void> {
   const box = await control.boundingBox();
@@ -112,16 +97,21 @@ test('a guest’s screen holds still as the session, the voice buttons and the l
   expect((await startShiftOf(page)).movers).toEqual([]);
 });
 
-test('a press aimed at the next page of a directory as soon as it shows lands there', async ({ page, request }) => {
+test('a press aimed at the next page of a directory as soon as it can be pressed lands there', async ({
+  page,
+  request,
+}) => {
   await signInWithRemindersSeen(page, request, 'u-dialysis-mahmoud');
   const faces = await holdBack(page, LATER_FACES);
   const facesCame = laterFacesCame(page);
   await page.goto('/rescue-bed');
   const more = page.getByRole('button', { name: /^عرض المزيد/ });
   const count = page.getByText(/^عرض \d+ من \d+$/);
-  await more.waitFor();
+  // Scrolled to, the list draws its last rows; the button takes presses once they are drawn.
+  await more.scrollIntoViewIfNeeded();
+  await expect(more).toBeEnabled();
   const total = Number((await count.textContent())?.split(' من ')[1]);
-  const aim = await steadyAim(page, more);
+  const aim = await aimAt(more);
   faces.release();
   await startDone(page, facesCame);
   await pressAimed(page, more, aim);

@@ -31,6 +31,7 @@ export * from './screenEnd';
 export * from './serviceArt';
 export * from './spokenName';
 export * from './Tabs';
+export * from './ShowMoreButton';
 export * from './Spinner';
 export { LOGO_IMAGE } from './serviceArtImages';
 export * from './pickers';

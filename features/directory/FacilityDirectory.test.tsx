@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiError } from '@/core/api';
 import { type User } from '@/core/auth';
@@ -9,6 +9,7 @@ import { currentPosition, requestLocationPermission } from '@/platform/location'
 import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
 import { renderRoutes } from '@/test/renderRoutes';
+import { scrollListToEnd } from '@/test/scrollList';
 import { getActiveReadText } from '@/voice';
 
 import { BloodBankScreen } from './BloodBankScreen';
@@ -67,6 +68,12 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const place = (name: string) => screen.getByRole('radio', { name });
 const choose = (name: string) => fireEvent.press(place(name));
 const press = (name: string | RegExp) => fireEvent.press(button(name));
+/** The next-page button shows once the rows above it are drawn, which the list does as it is scrolled to. */
+async function pressMore(name: string) {
+  scrollListToEnd('directory-list');
+  await waitFor(() => expect(button(name)).toBeEnabled());
+  fireEvent.press(button(name));
+}
 
 it('asks nothing until the user is known', async () => {
   setFakeSession({ user: null });
@@ -84,8 +91,13 @@ describe('the first page and further pages', () => {
     expect(server.waiting()).toEqual([page(0), `${BANKS}/countries`]);
     await server.take(page(0)).answer({ items: facilities(1, 30), total: 43 });
     expect(screen.getByText('عرض 30 من 43')).toBeTruthy();
+    // Until the page's last row is drawn the button keeps its room, unseen and disabled: a press
+    // there would land on a button about to move down.
+    expect(button('عرض المزيد (13)')).toBeDisabled();
+    expect(screen.getByTestId('show-more-waiting')).toBeTruthy();
 
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
+    expect(screen.queryByTestId('show-more-waiting')).toBeNull();
     await server.settle();
     await server.take(page(30)).answer({ items: facilities(31, 13), total: 43 });
     expect(screen.getByText('عرض 43 من 43')).toBeTruthy();
@@ -94,7 +106,7 @@ describe('the first page and further pages', () => {
 
   it('drops the next-page button after an empty page while the total counts more, until a new first page', async () => {
     await showWith(facilities(1, 30), 43);
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     await server.take(page(30)).answer({ items: [], total: 43 });
     expect(screen.getByText('عرض 30 من 43')).toBeTruthy();
@@ -103,7 +115,8 @@ describe('the first page and further pages', () => {
     press('تحديث النتائج');
     await server.settle();
     await server.take(page(0)).answer({ items: facilities(1, 30), total: 43 });
-    expect(button('عرض المزيد (13)')).toBeTruthy();
+    scrollListToEnd('directory-list');
+    await waitFor(() => expect(button('عرض المزيد (13)')).toBeEnabled());
   });
 
   it('loads the further page on a press while the held list is fetched again', async () => {
@@ -111,7 +124,7 @@ describe('the first page and further pages', () => {
     void client.refetchQueries();
     await server.settle();
     expect(server.waiting()).toContain(page(0));
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     expect(server.waiting()).toContain(page(30));
   });
@@ -120,22 +133,22 @@ describe('the first page and further pages', () => {
     await showWith(facilities(1, 30), 43);
     press('تحديث النتائج');
     await server.settle();
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     expect(server.waiting()).not.toContain(page(30));
     await server.take(page(0)).answer({ items: facilities(1, 30), total: 43 });
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     expect(server.waiting()).toContain(page(30));
   });
 
   it('keeps the list when a further page fails, and offers it again', async () => {
     await showWith(facilities(1, 30), 43);
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     await server.take(page(30)).drop();
     expect(screen.getByText('عرض 30 من 43')).toBeTruthy();
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     expect(server.waiting()).toContain(page(30));
   });
@@ -242,7 +255,7 @@ describe('the filter panel', () => {
 
   it('loads the first page again on an idle press, the list held meanwhile', async () => {
     await showWith(facilities(1, 30), 43);
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     await server.settle();
     await server.take(page(30)).answer({ items: facilities(31, 13), total: 43 });
     press('تحديث النتائج');
@@ -295,7 +308,7 @@ describe('answers that come out of order', () => {
 
   it('drops a further page that answers after a new filter was applied', async () => {
     await showWith(facilities(1, 30), 43);
-    press('عرض المزيد (13)');
+    await pressMore('عرض المزيد (13)');
     press('تحديث النتائج');
     await server.settle();
     await server.take(page(0)).answer({ items: facilities(1, 30), total: 43 });

@@ -5,7 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { spacing, useTheme } from '@/core/theme';
 import { type NotificationItem } from '@/domain';
-import { BellIcon, Button, EmptyState, ErrorState, LoadingState, ScreenHeader, useScreenEndPadding } from '@/ui';
+import {
+  BellIcon,
+  DrawnRow,
+  EmptyState,
+  ErrorState,
+  LoadingState,
+  ScreenHeader,
+  ShowMoreButton,
+  useRowsDrawn,
+  useScreenEndPadding,
+} from '@/ui';
 import { ReadAloud } from '@/voice';
 
 import { InboxSummary } from './components/InboxSummary';
@@ -30,12 +40,13 @@ function InboxState({ inbox }: { inbox: Inbox }) {
   );
 }
 
-function ShowMore({ inbox }: { inbox: Inbox }) {
+function ShowMore({ inbox, ready }: { inbox: Inbox; ready: boolean }) {
   const { held } = inbox;
   if (held === null || held.items.length === 0 || !hasMore(held)) return null;
   return (
     <View style={styles.more}>
-      <Button
+      <ShowMoreButton
+        ready={ready}
         label={showMoreLabel(held)}
         busyLabel={INBOX_TEXTS.loadingMore}
         variant="secondary"
@@ -53,13 +64,16 @@ function InboxList() {
   const endPadding = useScreenEndPadding(bottom + spacing.xxl);
   const inbox = useInbox(true);
   const { held, open } = inbox;
+  const { lastDrawn, rowDrawn } = useRowsDrawn(held?.items.at(-1)?.id ?? null);
   const drawItem = useCallback(
     ({ item }: ListRenderItemInfo<NotificationItem>) => (
-      <View style={styles.child}>
-        <NotificationCard item={item} onOpen={() => open(item)} />
-      </View>
+      <DrawnRow rowKey={item.id} onDrawn={rowDrawn}>
+        <View style={styles.child}>
+          <NotificationCard item={item} onOpen={() => open(item)} />
+        </View>
+      </DrawnRow>
     ),
-    [open],
+    [open, rowDrawn],
   );
   return (
     <>
@@ -91,7 +105,7 @@ function InboxList() {
             <InboxState inbox={inbox} />
           </View>
         }
-        ListFooterComponent={<ShowMore inbox={inbox} />}
+        ListFooterComponent={<ShowMore inbox={inbox} ready={lastDrawn} />}
       />
     </>
   );

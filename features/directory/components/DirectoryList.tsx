@@ -1,10 +1,10 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/core/text';
 import { fontSize, spacing, useTheme } from '@/core/theme';
-import { Button, useScreenEndPadding } from '@/ui';
+import { DrawnRow, ShowMoreButton, useRowsDrawn, useScreenEndPadding } from '@/ui';
 
 import { countLine, moreLabel } from '../directoryTexts';
 import { type Directory } from '../directoryState';
@@ -41,12 +41,21 @@ export function DirectoryList<T extends { id: string }>({
   const shown = items !== null && items.length > 0;
   // Drawn under the loading state, the footer would be pushed away by the first page.
   const settled = items !== null || error !== null;
+  const { lastDrawn, rowDrawn } = useRowsDrawn(shown ? items[items.length - 1]!.id : null);
+  const drawRow: ListRenderItem<T> = useCallback(
+    (info) => (
+      <DrawnRow rowKey={info.item.id} onDrawn={rowDrawn}>
+        {renderItem(info)}
+      </DrawnRow>
+    ),
+    [renderItem, rowDrawn],
+  );
   return (
     <FlatList
       testID="directory-list"
       data={items ?? []}
       keyExtractor={(item) => item.id}
-      renderItem={renderItem}
+      renderItem={drawRow}
       style={{ backgroundColor: theme.bg }}
       contentContainerStyle={[styles.content, { paddingBottom: endPadding }]}
       keyboardShouldPersistTaps="handled"
@@ -74,7 +83,8 @@ export function DirectoryList<T extends { id: string }>({
       ListFooterComponent={
         <View style={styles.footer}>
           {shown && directory.hasMore ? (
-            <Button
+            <ShowMoreButton
+              ready={lastDrawn}
               label={moreLabel(items.length, total)}
               variant="secondary"
               onPress={directory.loadMore}
