@@ -19,11 +19,17 @@ async function call(method: string, path: string, body: unknown, token: string |
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-/** Opens the app signed in with the token, as a stored session would. */
+/**
+ * Opens the app signed in with the token, as a stored session would, on a phone that has seen
+ * the medical file's reminder and the voice buttons' first-run panel: each comes over the screen
+ * a moment after it starts, and a press on the form as it came would land on it.
+ */
 async function signInWith(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ({ key, value }) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      localStorage.setItem('kavrino.medicalReminderAt', String(Date.now()));
+      localStorage.setItem('voice-fab-intro-seen', '1');
     },
     { key: ACCESS_TOKEN_KEY, value: token },
   );
