@@ -207,9 +207,8 @@ describe('TextInput', () => {
 
 describe('a heading', () => {
   it.each<[string, Parameters<typeof Text>[0], number | undefined]>([
-    ['a section title, by its role alone', { accessibilityRole: 'header' }, 2],
-    ['the same by the web role', { role: 'heading' }, 2],
-    ["the screen's title, which names its level", { accessibilityRole: 'header', 'aria-level': 1 }, 1],
+    ['a section title, by its role alone', { role: 'heading' }, 2],
+    ["the screen's title, which names its level", { role: 'heading', 'aria-level': 1 }, 1],
     ['a text that is no heading', {}, undefined],
   ])('%s announces level %p', (_case, props, level) => {
     render(<Text {...props}>من طبيبك</Text>);

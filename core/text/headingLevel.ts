@@ -5,7 +5,6 @@ export const SECTION_TITLE_LEVEL = 2;
 
 interface HeadingRoles {
   role?: string;
-  accessibilityRole?: string;
   'aria-level'?: number;
 }
 
@@ -14,7 +13,6 @@ interface HeadingRoles {
  * title, so that only the screen's title (which names level 1) stands at the top. A text
  * that is no heading has none.
  */
-export function headingLevelOf({ role, accessibilityRole, 'aria-level': level }: HeadingRoles): number | undefined {
-  const heading = role === 'heading' || accessibilityRole === 'header';
-  return heading ? (level ?? SECTION_TITLE_LEVEL) : undefined;
+export function headingLevelOf({ role, 'aria-level': level }: HeadingRoles): number | undefined {
+  return role === 'heading' ? (level ?? SECTION_TITLE_LEVEL) : undefined;
 }
