@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -18,4 +18,12 @@ export function scrollListToEnd(testID: string, contentHeight = 40_000): void {
       layoutMeasurement: VIEWPORT,
     },
   });
+}
+
+/** Scrolls the list to its end and presses its show-more, which takes presses once the list's last row is drawn. */
+export async function pressShowMore(listTestID: string, name: string): Promise<void> {
+  scrollListToEnd(listTestID);
+  const more = () => screen.getByRole('button', { name });
+  await waitFor(() => expect(more()).toBeEnabled());
+  fireEvent.press(more());
 }

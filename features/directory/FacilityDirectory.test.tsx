@@ -9,7 +9,7 @@ import { currentPosition, requestLocationPermission } from '@/platform/location'
 import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
 import { renderRoutes } from '@/test/renderRoutes';
-import { scrollListToEnd } from '@/test/scrollList';
+import { pressShowMore, scrollListToEnd } from '@/test/scrollList';
 import { getActiveReadText } from '@/voice';
 
 import { BloodBankScreen } from './BloodBankScreen';
@@ -68,12 +68,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const place = (name: string) => screen.getByRole('radio', { name });
 const choose = (name: string) => fireEvent.press(place(name));
 const press = (name: string | RegExp) => fireEvent.press(button(name));
-/** The next-page button shows once the rows above it are drawn, which the list does as it is scrolled to. */
-async function pressMore(name: string) {
-  scrollListToEnd('directory-list');
-  await waitFor(() => expect(button(name)).toBeEnabled());
-  fireEvent.press(button(name));
-}
+const pressMore = (name: string) => pressShowMore('directory-list', name);
 
 it('asks nothing until the user is known', async () => {
   setFakeSession({ user: null });

@@ -8,6 +8,7 @@ import { currentPosition, requestLocationPermission } from '@/platform/location'
 import { setFakeSession } from '@/test/fakeAuth';
 import { holdRequests } from '@/test/heldRequests';
 import { renderRoutes } from '@/test/renderRoutes';
+import { pressShowMore } from '@/test/scrollList';
 import { getActiveReadClips, getActiveReadText, screenStateClip, useGuideSay } from '@/voice';
 
 import { UnitsScreen } from './UnitsScreen';
@@ -94,7 +95,7 @@ describe('the list', () => {
       120,
     );
     expect(screen.getByText('عرض 50 من 120 وحدة')).toBeTruthy();
-    press('عرض المزيد (70)');
+    await pressShowMore('directory-list', 'عرض المزيد (70)');
     await server.settle();
     expect(server.waiting()).toContain(page(50));
   });
