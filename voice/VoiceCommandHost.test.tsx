@@ -3,10 +3,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { usePathname, useSegments } from 'expo-router';
 import { type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetFakeSecureStore, failSecureStore, secureItems } from '@/test/fakeSecureStore';
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { PhoneSafeArea } from '@/test/phoneSafeArea';
 import { fakeToggle, mountedPipelines, resetFakePipeline, setFakePipeline } from '@/test/fakeVoicePipeline';
 import { makeUser } from '@/test/users';
 
@@ -44,31 +44,21 @@ function VisibilityProbe() {
 function withInsets(bottom: number) {
   return function Insets({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom },
-        }}
-      >
+      <PhoneSafeArea bottom={bottom}>
         <VoiceFabRoom>{children}</VoiceFabRoom>
-      </SafeAreaProvider>
+      </PhoneSafeArea>
     );
   };
 }
 
 function renderHost({ bottomInset = 0 } = {}) {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
+    <PhoneSafeArea bottom={bottomInset}>
       <VoiceFabRoom>
         <VoiceCommandHost />
         <VisibilityProbe />
       </VoiceFabRoom>
-    </SafeAreaProvider>,
+    </PhoneSafeArea>,
   );
 }
 

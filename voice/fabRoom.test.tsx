@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePathname, useSegments } from 'expo-router';
 import { type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetFakeSession, setFakeSession } from '@/test/fakeAuth';
+import { PhoneSafeArea } from '@/test/phoneSafeArea';
 import { makeUser } from '@/test/users';
 
 import { useVoiceFabVisible, VoiceFabRoom } from './fabRoom';
@@ -12,13 +12,11 @@ import { setVoiceMicReady, VOICE_FAB_STRIP } from './fabVisibility';
 jest.mock('@/core/auth', () => jest.requireActual('@/test/fakeAuth').fakeAuthModule());
 jest.mock('expo-router', () => ({ usePathname: jest.fn(() => '/labs'), useSegments: jest.fn(() => ['(tabs)']) }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <PhoneSafeArea>
       <VoiceFabRoom>{children}</VoiceFabRoom>
-    </SafeAreaProvider>
+    </PhoneSafeArea>
   );
 }
 

@@ -1,21 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PhoneSafeArea } from '@/test/phoneSafeArea';
 
 import { useTabBarHeight } from './tabBarHeight';
 
 function withBottomInset(bottom: number) {
   return function Insets({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom },
-        }}
-      >
-        {children}
-      </SafeAreaProvider>
-    );
+    return <PhoneSafeArea bottom={bottom}>{children}</PhoneSafeArea>;
   };
 }
 

@@ -238,6 +238,13 @@ describe('the result', () => {
   });
 });
 
+/** Sends a PDF from the open form and leaves by «عرض تحاليلي». */
+async function saveAndShowLabs() {
+  await press('ارفع من الجهاز');
+  await press('حفظ التحليل');
+  await press('عرض تحاليلي');
+}
+
 describe('the way out', () => {
   it('goes back to the labs tab when it lies below', async () => {
     await uploadPdf();
@@ -249,33 +256,25 @@ describe('the way out', () => {
 
   it('goes back to the labs tab that an earlier «عرض تحاليلي» put in its place', async () => {
     const view = await openLabsRoute('/labs-add', { 'labs-add': LabsAddScreen });
-    await press('ارفع من الجهاز');
-    await press('حفظ التحليل');
-    await press('عرض تحاليلي');
+    await saveAndShowLabs();
     expect(view.getPathname()).toBe('/labs');
 
     act(() => router.push('/labs-add'));
     await screen.findByText('احفظ تحليلك بوضوح');
-    await press('ارفع من الجهاز');
-    await press('حفظ التحليل');
-    await press('عرض تحاليلي');
+    await saveAndShowLabs();
     expect(screen.getByText('screen:labs')).toBeTruthy();
     expect(router.canGoBack()).toBe(false);
   });
 
   it('takes the place of a screen opened from the home tab of the tab group a replace left', async () => {
     const view = await openLabsRoute('/labs-add', { 'labs-add': LabsAddScreen });
-    await press('ارفع من الجهاز');
-    await press('حفظ التحليل');
-    await press('عرض تحاليلي');
+    await saveAndShowLabs();
     act(() => router.navigate('/'));
     await screen.findByText('screen:home');
 
     act(() => router.push('/labs-add'));
     await screen.findByText('احفظ تحليلك بوضوح');
-    await press('ارفع من الجهاز');
-    await press('حفظ التحليل');
-    await press('عرض تحاليلي');
+    await saveAndShowLabs();
     expect(view.getPathname()).toBe('/labs');
   });
 
@@ -284,9 +283,7 @@ describe('the way out', () => {
     await screen.findByText('screen:kidney');
     act(() => router.push('/labs-add'));
     await screen.findByText('احفظ تحليلك بوضوح');
-    await press('ارفع من الجهاز');
-    await press('حفظ التحليل');
-    await press('عرض تحاليلي');
+    await saveAndShowLabs();
     expect(view.getPathname()).toBe('/labs');
   });
 
